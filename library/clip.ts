@@ -1,0 +1,411 @@
+// Timeline clips: modes, labels, layers, nested clips, frame scripts and advancing.
+import { Container, DisplayObject, type StageLike, advanceChildren } from "./display.ts";
+import type { ClipDef, KeyValues, MaskKey, Mode, Rect } from "./format.ts";
+import { type CompiledTimeline, compileTimeline } from "./timeline.ts";
+import type { ShapeDef } from "./paint.ts";
+
+/** Anything the catalogue can build by name. */
+export interface SymbolClass {
+  readonly name: string;
+  readonly nominalBounds: Rect | null;
+  create(mode?: Mode, start?: number, loop?: boolean): DisplayObject;
+}
+
+/** Builds a child of a clip by class name; the catalogue provides it. */
+export type ClassResolver = (name: string) => SymbolClass;
+
+export class ClipClass implements SymbolClass {
+  private compiledTimeline: CompiledTimeline | null = null;
+  frameBounds: Rect[] | null = null;
+  /** registered through getMCSymbolPrototype: instances can be copied */
+  cloneable = false;
+
+  constructor(
+    readonly name: string,
+    readonly def: ClipDef,
+    public nominalBounds: Rect | null,
+    readonly resolve: ClassResolver,
+  ) {}
+
+  get timeline(): CompiledTimeline {
+    return (this.compiledTimeline ??= compileTimeline(this.name, this.def));
+  }
+
+  create(mode: Mode = "independent", start = 0, loop = true): Clip {
+    return new Clip(this, mode, start, loop);
+  }
+}
+
+export class ImageClass implements SymbolClass {
+  readonly nominalBounds: Rect;
+  constructor(
+    readonly name: string,
+    readonly width: number,
+    readonly height: number,
+    readonly images: Record<string, CanvasImageSource | undefined>,
+  ) {
+    this.nominalBounds = [0, 0, width, height];
+  }
+
+  create(): Bitmap {
+    return new Bitmap(this, this.images[this.name] ?? null);
+  }
+}
+
+/** An image symbol's instance: draws its picture at pixel size from its top-left; nothing when missing. */
+export class Bitmap extends DisplayObject {
+  constructor(
+    readonly cls: ImageClass,
+    public image: CanvasImageSource | null,
+  ) {
+    super();
+  }
+  override getBounds(): Rect {
+    return this.cls.nominalBounds;
+  }
+}
+
+export class Shape extends DisplayObject {
+  constructor(public graphics: ShapeDef) {
+    super();
+  }
+}
+
+// Clips waiting for their first update, which the draw at the end of a tick gives them.
+const pendingFirst = new Set<Clip>();
+
+export function takePendingFirst(): Clip[] {
+  const list = [...pendingFirst];
+  pendingFirst.clear();
+  return list;
+}
+
+export function hasPendingFirst(): boolean {
+  return pendingFirst.size > 0;
+}
+
+export class Clip extends Container {
+  mode: Mode;
+  startPosition: number;
+  loop: boolean;
+  /** −1 until the first update */
+  currentFrame = -1;
+  playing = true;
+  /** frames since the current step of this clip's layer in its parent began */
+  synchOffset = 0;
+  /** children by instance name */
+  readonly kids: Record<string, DisplayObject> = {};
+  /** children in building order */
+  readonly built: DisplayObject[] = [];
+  /** the mask that clips each built child now, or null */
+  readonly maskOf: (MaskKey | null)[];
+
+  private firstPending = true;
+  /** wrapped around since it last came to a frame by a request or a restart */
+  private wrapped = false;
+  /** children that code added: always above the layers' children */
+  private readonly added: DisplayObject[] = [];
+  private readonly offsets: Int32Array;
+  private spare: DisplayObject[] = [];
+  private mark: Uint8Array;
+
+  constructor(
+    readonly cls: ClipClass,
+    mode: Mode = "independent",
+    start = 0,
+    loop = true,
+  ) {
+    super();
+    this.mode = mode;
+    this.startPosition = start;
+    this.loop = loop;
+    const tl = cls.timeline;
+    const defs = cls.def.children ?? [];
+    defs.forEach((d, i) => {
+      let child: DisplayObject;
+      if (d.shape) child = new Shape(d.shape);
+      else child = cls.resolve(d.cls!).create(d.mode, d.start, d.loop);
+      if (d.place) child.setTransform(...d.place);
+      if (d.alpha !== undefined) child.alpha = d.alpha;
+      if (d.off) child._off = true;
+      if (d.filter) child.filter = d.filter;
+      if (d.cache) child.cacheRect = d.cache;
+      child.instanceName = tl.names[i];
+      child.slot = i;
+      child.parent = this;
+      this.kids[tl.names[i]] = child;
+      this.built.push(child);
+    });
+    this.maskOf = new Array(defs.length).fill(null);
+    this.offsets = new Int32Array(defs.length);
+    this.mark = new Uint8Array(defs.length);
+  }
+
+  get totalFrames(): number {
+    return this.cls.timeline.frames;
+  }
+
+  /** The current label: the last label at or before the current frame. */
+  get currentLabel(): string | null {
+    return this.currentFrame < 0 ? null : (this.cls.timeline.labelAt[this.currentFrame] ?? null);
+  }
+
+  get labels(): Readonly<Record<string, number>> {
+    return this.cls.def.labels ?? {};
+  }
+
+  override getBounds(): Rect | null {
+    return this.cls.nominalBounds;
+  }
+
+  /** A named child, typed as a clip (the caller knows what it names). */
+  c(name: string): Clip {
+    return this.kids[name] as Clip;
+  }
+
+  /** A child along a path of instance names, "bubbleH.hint". */
+  at(path: string): DisplayObject | undefined {
+    let o: DisplayObject | undefined;
+    for (const part of path.split(".")) {
+      const from: DisplayObject | undefined = o === undefined ? this : o;
+      o = from instanceof Clip ? from.kids[part] : undefined;
+      if (!o) return undefined;
+    }
+    return o;
+  }
+
+  stop(): void {
+    if (this.mode === "independent") this.playing = false;
+  }
+
+  play(): void {
+    if (this.mode === "independent") this.playing = true;
+  }
+
+  gotoAndStop(target: number | string): void {
+    this.goto(target, false);
+  }
+
+  gotoAndPlay(target: number | string): void {
+    this.goto(target, true);
+  }
+
+  /** A copy built with the same parameters, on the same frame, stopped there. */
+  clone(): Clip {
+    const c = this.cls.create(this.mode, this.startPosition, this.loop);
+    c.setTransform(this.x, this.y, this.scaleX, this.scaleY, this.rotation, this.skewX, this.skewY, this.regX, this.regY);
+    c.alpha = this.alpha;
+    c.visible = this.visible;
+    if (this.currentFrame >= 0) c.gotoAndStop(this.currentFrame);
+    c.playing = this.playing;
+    return c;
+  }
+
+  private resolveFrame(target: number | string): number {
+    const frames = this.cls.timeline.frames;
+    let f: number;
+    if (typeof target === "string") {
+      const at = this.cls.def.labels?.[target];
+      if (at === undefined) return -1;
+      f = at;
+    } else f = Math.floor(target);
+    if (f < 0) f = 0;
+    if (f >= frames) f = this.loop ? f % frames : frames - 1;
+    return f;
+  }
+
+  private goto(target: number | string, play: boolean): void {
+    if (this.mode !== "independent" || this.cls.timeline.frames === 0) return;
+    const f = this.resolveFrame(target);
+    if (f < 0) return;
+    this.playing = play;
+    if (!this.firstPending && f === this.currentFrame && !this.wrapped) return;
+    this.firstPending = false;
+    pendingFirst.delete(this);
+    this.wrapped = false;
+    this.enter(f);
+  }
+
+  /** Back to the state of a new instance: frame 0 and its script at the first update, playing. */
+  restart(): void {
+    this.currentFrame = -1;
+    this.playing = true;
+    this.wrapped = false;
+    this.firstPending = true;
+    pendingFirst.add(this);
+  }
+
+  /** The first update: frame 0 and its script. */
+  firstUpdate(): void {
+    if (!this.firstPending) return;
+    this.firstPending = false;
+    pendingFirst.delete(this);
+    if (this.cls.timeline.frames === 0) return;
+    this.enter(0);
+  }
+
+  get needsFirstUpdate(): boolean {
+    return this.firstPending;
+  }
+
+  private enter(f: number): void {
+    const prev = this.currentFrame;
+    this.currentFrame = f;
+    this.update(prev !== f);
+    if (this.mode === "independent") this.cls.def.scripts?.[f]?.(this);
+  }
+
+  /** Shows the frame its parent gives a "single" or "synched" clip. */
+  sync(offset: number): void {
+    this.synchOffset = offset;
+    if (this.mode === "independent") return;
+    const frames = this.cls.timeline.frames;
+    if (frames === 0) return;
+    let f = this.mode === "single" ? this.startPosition : this.startPosition + offset;
+    if (f < 0) f = 0;
+    if (f >= frames) f = this.loop ? f % frames : frames - 1;
+    this.firstPending = false;
+    pendingFirst.delete(this);
+    const prev = this.currentFrame;
+    this.currentFrame = f;
+    this.update(prev !== f);
+  }
+
+  private update(frameChanged: boolean): void {
+    const tl = this.cls.timeline;
+    const P = this.currentFrame;
+    const built = this.built;
+    if (frameChanged) {
+      for (const l of tl.layers) {
+        if (l.kind === "key") {
+          const child = built[l.child];
+          const o = child as unknown as Record<string, number>;
+          for (let i = 0; i < l.fields.length; i++) o[l.fields[i]] = l.values[i][P];
+          if (l.off) child._off = l.off[P] === 1;
+          if (child instanceof Clip) {
+            if (l.start) child.startPosition = l.start[P];
+            if (l.mode) child.mode = l.mode[P];
+            if (l.loop) child.loop = l.loop[P] === 1;
+          }
+          this.offsets[l.child] = P - l.stepStart[P];
+        } else if (l.kind === "mask") {
+          const k = l.keyAt[P];
+          const m = k < 0 ? null : l.keys[k];
+          for (const t of l.targets) this.maskOf[t] = m && m.path ? m : null;
+        }
+      }
+      this.rebuildDisplay();
+    }
+    // State overrides hold while their keyframe is current: written at every update.
+    for (const l of tl.layers) {
+      if (l.kind !== "state") continue;
+      const k = l.keyAt[P];
+      if (k < 0) continue;
+      const key = l.keys[k];
+      for (const e of key.entries) {
+        if (!tl.keyed[e.child]) this.offsets[e.child] = P - key.frame;
+        if (e.ov) applyValues(built[e.child], e.ov);
+      }
+    }
+    const list = this.children;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (c instanceof Clip && c.parent === this && c.mode !== "independent") {
+        c.sync(c.slot >= 0 ? this.offsets[c.slot] : 0);
+      }
+    }
+  }
+
+  private rebuildDisplay(): void {
+    const tl = this.cls.timeline;
+    const P = this.currentFrame;
+    const built = this.built;
+    const next = this.spare;
+    next.length = 0;
+    for (const l of tl.layers) {
+      if (l.kind === "key") {
+        const c = built[l.child];
+        if (!c._off) next.push(c);
+      } else if (l.kind === "state") {
+        const k = l.keyAt[P];
+        if (k < 0) continue;
+        for (const e of l.keys[k].entries) {
+          const c = built[e.child];
+          if (!tl.keyed[e.child] && !c._off && !next.includes(c)) next.push(c);
+        }
+      }
+    }
+    for (const c of this.added) if (!c._off) next.push(c);
+    // Which children come onto the display now: independent clips among them restart.
+    const mark = this.mark;
+    const old = this.children;
+    for (const c of old) {
+      if (c.slot >= 0) mark[c.slot] = 1;
+      c.onDisplay = false;
+    }
+    for (const c of next) {
+      c.onDisplay = true;
+      if (c.slot >= 0 && !mark[c.slot] && c instanceof Clip && c.mode === "independent") c.restart();
+    }
+    mark.fill(0);
+    this.spare = old;
+    this.children = next;
+  }
+
+  protected override childAdded(child: DisplayObject): void {
+    this.added.push(child);
+    if (child instanceof Clip && child.firstPending) pendingFirst.add(child);
+  }
+
+  protected override childRemoved(child: DisplayObject): void {
+    const i = this.added.indexOf(child);
+    if (i >= 0) this.added.splice(i, 1);
+  }
+
+  override removeChild(child: DisplayObject): boolean {
+    // Only code-added children can be removed; the layers own the rest.
+    if (!this.added.includes(child)) return false;
+    return super.removeChild(child);
+  }
+
+  override advance(stage: StageLike): void {
+    if (this.mode === "independent" && this.cls.timeline.frames > 0) {
+      if (this.firstPending) this.firstUpdate();
+      else if (this.playing) {
+        let next = this.currentFrame + 1;
+        if (next >= this.cls.timeline.frames) {
+          if (this.loop) {
+            next = 0;
+            this.wrapped = true;
+          } else {
+            next = -1;
+            this.playing = false;
+          }
+        }
+        if (next >= 0) this.enter(next);
+      }
+    }
+    // A script may have taken this clip off the display.
+    if (this.parent && !this.onDisplay) return;
+    advanceChildren(this, stage);
+    if (this.hasListener("tick")) stage.tickListeners.push(this);
+  }
+}
+
+export function applyValues(o: DisplayObject, v: KeyValues): void {
+  if (v.x !== undefined) o.x = v.x;
+  if (v.y !== undefined) o.y = v.y;
+  if (v.scaleX !== undefined) o.scaleX = v.scaleX;
+  if (v.scaleY !== undefined) o.scaleY = v.scaleY;
+  if (v.rotation !== undefined) o.rotation = v.rotation;
+  if (v.skewX !== undefined) o.skewX = v.skewX;
+  if (v.skewY !== undefined) o.skewY = v.skewY;
+  if (v.regX !== undefined) o.regX = v.regX;
+  if (v.regY !== undefined) o.regY = v.regY;
+  if (v.alpha !== undefined) o.alpha = v.alpha;
+  if (o instanceof Clip) {
+    if (v.start !== undefined) o.startPosition = v.start;
+    if (v.mode !== undefined) o.mode = v.mode;
+    if (v.loop !== undefined) o.loop = v.loop;
+  }
+}

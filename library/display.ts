@@ -1,0 +1,219 @@
+// Display objects: placement, alpha, visibility, pointer flags, events and the display-list tree.
+import { Matrix } from "./matrix.ts";
+import type { Rect } from "./format.ts";
+import type { FilterDef } from "./filters.ts";
+
+export interface GameEvent {
+  type: string;
+  target: DisplayObject | null;
+  currentTarget: DisplayObject | null;
+  /** stage coordinates of the pointer, for pointer events */
+  stageX: number;
+  stageY: number;
+  /** the browser event behind a pointer event, if any */
+  nativeEvent: Event | null;
+  propagationStopped: boolean;
+}
+
+export type Listener = (e: GameEvent) => void;
+
+export function makeEvent(type: string, target: DisplayObject | null = null, stageX = 0, stageY = 0): GameEvent {
+  return { type, target, currentTarget: null, stageX, stageY, nativeEvent: null, propagationStopped: false };
+}
+
+export class EventTargetLite {
+  private listeners: Map<string, Listener[]> | null = null;
+
+  on(type: string, fn: Listener): Listener {
+    if (!this.listeners) this.listeners = new Map();
+    let list = this.listeners.get(type);
+    if (!list) this.listeners.set(type, (list = []));
+    if (!list.includes(fn)) list.push(fn);
+    return fn;
+  }
+
+  off(type: string, fn: Listener): void {
+    const list = this.listeners?.get(type);
+    if (!list) return;
+    const i = list.indexOf(fn);
+    // Copy on write: a dispatch in progress keeps its own view of the list.
+    if (i >= 0) this.listeners!.set(type, list.filter((f) => f !== fn));
+  }
+
+  removeAllListeners(type?: string): void {
+    if (!this.listeners) return;
+    if (type) this.listeners.delete(type);
+    else this.listeners.clear();
+  }
+
+  hasListener(type: string): boolean {
+    const list = this.listeners?.get(type);
+    return !!list && list.length > 0;
+  }
+
+  /** Calls this object's own listeners for e.type. */
+  dispatchHere(e: GameEvent): void {
+    const list = this.listeners?.get(e.type);
+    if (!list || list.length === 0) return;
+    e.currentTarget = this as unknown as DisplayObject;
+    for (const fn of list) fn(e);
+  }
+}
+
+export class DisplayObject extends EventTargetLite {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  regX = 0;
+  regY = 0;
+  alpha = 1;
+  /** false: not drawn, not hit; still advances */
+  visible = true;
+  /** true: not on the display list (not drawn, not hit, not advanced) */
+  _off = false;
+  mouseEnabled = true;
+  /** the controller's name for dispatching presses; the library never sets it */
+  name: string | null = null;
+  /** the instance name under which the parent clip holds this child */
+  instanceName = "";
+  /** index in the building order of the clip that built it, −1 for code-added objects */
+  slot = -1;
+  parent: Container | null = null;
+  /** on its parent's display list */
+  onDisplay = false;
+  cursor: string | null = null;
+  /** tested in this object's own space in place of its content, never drawn */
+  hitArea: DisplayObject | null = null;
+  filter: FilterDef | null = null;
+  cacheRect: Rect | null = null;
+  /** the filtered picture drawn in place of the object, made once */
+  cacheCanvas: unknown = null;
+
+  setTransform(...f: number[]): this {
+    this.x = f[0] ?? 0;
+    this.y = f[1] ?? 0;
+    this.scaleX = f[2] ?? 1;
+    this.scaleY = f[3] ?? 1;
+    this.rotation = f[4] ?? 0;
+    this.skewX = f[5] ?? 0;
+    this.skewY = f[6] ?? 0;
+    this.regX = f[7] ?? 0;
+    this.regY = f[8] ?? 0;
+    return this;
+  }
+
+  /** The matrix from this object's space to its parent's. */
+  getMatrix(out: Matrix = new Matrix()): Matrix {
+    return out.setPlacement(
+      this.x,
+      this.y,
+      this.scaleX,
+      this.scaleY,
+      this.rotation,
+      this.skewX,
+      this.skewY,
+      this.regX,
+      this.regY,
+    );
+  }
+
+  /** The matrix from this object's space to the root's (the stage's) space. */
+  getConcatenatedMatrix(out: Matrix = new Matrix()): Matrix {
+    this.getMatrix(out);
+    const tmp = new Matrix();
+    for (let p = this.parent; p; p = p.parent) out.copy(p.getMatrix(tmp).append(out));
+    return out;
+  }
+
+  localToGlobal(x: number, y: number): { x: number; y: number } {
+    return this.getConcatenatedMatrix().apply(x, y);
+  }
+
+  globalToLocal(x: number, y: number): { x: number; y: number } {
+    return this.getConcatenatedMatrix().invert().apply(x, y);
+  }
+
+  /** Nominal bounds of the object's class, if it has any. */
+  getBounds(): Rect | null {
+    return null;
+  }
+
+  /** True while the object and all its ancestors are on the display list up to a stage. */
+  isOnStage(): boolean {
+    if (this instanceof Container && this.isStage) return true;
+    if (!this.onDisplay || this._off || !this.parent) return false;
+    return this.parent.isOnStage();
+  }
+
+  /** One tick: overridden by clips. */
+  advance(_stage: StageLike): void {}
+}
+
+/** What advancing needs of the stage: where to collect tick listeners. */
+export interface StageLike {
+  tickListeners: DisplayObject[];
+}
+
+export class Container extends DisplayObject {
+  /** the display list, bottom to top */
+  children: DisplayObject[] = [];
+  mouseChildren = true;
+  isStage = false;
+
+  /** Adds a child above everything else (code-added children are never taken off by layers). */
+  addChild<T extends DisplayObject>(child: T): T {
+    if (child.parent) child.parent.removeChild(child);
+    child.parent = this;
+    child.onDisplay = true;
+    this.children.push(child);
+    this.childAdded(child);
+    return child;
+  }
+
+  removeChild(child: DisplayObject): boolean {
+    const i = this.children.indexOf(child);
+    if (i < 0 || child.parent !== this) return false;
+    this.children.splice(i, 1);
+    child.parent = null;
+    child.onDisplay = false;
+    this.childRemoved(child);
+    return true;
+  }
+
+  removeAllChildren(): void {
+    while (this.children.length) this.removeChild(this.children[this.children.length - 1]);
+  }
+
+  contains(o: DisplayObject | null): boolean {
+    for (let p = o; p; p = p.parent) if (p === this) return true;
+    return false;
+  }
+
+  protected childAdded(_child: DisplayObject): void {}
+  protected childRemoved(_child: DisplayObject): void {}
+
+  override advance(stage: StageLike): void {
+    advanceChildren(this, stage);
+    if (this.hasListener("tick")) stage.tickListeners.push(this);
+  }
+}
+
+// One shared stack holds the snapshots of the display lists being advanced, so a tick allocates nothing.
+const snapshot: DisplayObject[] = [];
+
+/** Advances the children of c from a snapshot of its display list, top-most first. */
+export function advanceChildren(c: Container, stage: StageLike): void {
+  const list = c.children;
+  const base = snapshot.length;
+  for (let i = 0; i < list.length; i++) snapshot.push(list[i]);
+  for (let i = snapshot.length - 1; i >= base; i--) {
+    const child = snapshot[i];
+    // A child taken off during this advance is skipped.
+    if (child.parent === c && child.onDisplay && !child._off) child.advance(stage);
+  }
+  snapshot.length = base;
+}

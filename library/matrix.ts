@@ -1,0 +1,104 @@
+// 2D affine matrix [a c tx; b d ty]: x' = a·x + c·y + tx, y' = b·x + d·y + ty.
+const DEG = Math.PI / 180;
+
+export class Matrix {
+  constructor(
+    public a = 1,
+    public b = 0,
+    public c = 0,
+    public d = 1,
+    public tx = 0,
+    public ty = 0,
+  ) {}
+
+  identity(): this {
+    this.a = this.d = 1;
+    this.b = this.c = this.tx = this.ty = 0;
+    return this;
+  }
+
+  copy(m: Matrix): this {
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.tx = m.tx;
+    this.ty = m.ty;
+    return this;
+  }
+
+  /** this = this · m */
+  append(m: Matrix): this {
+    const { a, b, c, d } = this;
+    this.a = a * m.a + c * m.b;
+    this.b = b * m.a + d * m.b;
+    this.c = a * m.c + c * m.d;
+    this.d = b * m.c + d * m.d;
+    this.tx = a * m.tx + c * m.ty + this.tx;
+    this.ty = b * m.tx + d * m.ty + this.ty;
+    return this;
+  }
+
+  /**
+   * The placement matrix: p' = (x, y) + K·R·S·(p − reg), where K's columns are
+   * (cos skewY, sin skewY) and (−sin skewX, cos skewX).
+   */
+  setPlacement(
+    x: number,
+    y: number,
+    scaleX: number,
+    scaleY: number,
+    rotation: number,
+    skewX: number,
+    skewY: number,
+    regX: number,
+    regY: number,
+  ): this {
+    const r = rotation * DEG;
+    const cr = rotation === 0 ? 1 : Math.cos(r);
+    const sr = rotation === 0 ? 0 : Math.sin(r);
+    let cx = 1,
+      sx = 0,
+      cy = 1,
+      sy = 0;
+    if (skewX !== 0) {
+      cx = Math.cos(skewX * DEG);
+      sx = Math.sin(skewX * DEG);
+    }
+    if (skewY !== 0) {
+      cy = Math.cos(skewY * DEG);
+      sy = Math.sin(skewY * DEG);
+    }
+    this.a = scaleX * (cy * cr - sx * sr);
+    this.b = scaleX * (sy * cr + cx * sr);
+    this.c = -scaleY * (cy * sr + sx * cr);
+    this.d = scaleY * (cx * cr - sy * sr);
+    this.tx = x - (this.a * regX + this.c * regY);
+    this.ty = y - (this.b * regX + this.d * regY);
+    return this;
+  }
+
+  invert(): this {
+    const { a, b, c, d, tx, ty } = this;
+    const det = a * d - b * c;
+    if (det === 0) {
+      // A collapsed object covers no area; map everything far away.
+      this.a = this.b = this.c = this.d = 0;
+      this.tx = this.ty = Number.POSITIVE_INFINITY;
+      return this;
+    }
+    this.a = d / det;
+    this.b = -b / det;
+    this.c = -c / det;
+    this.d = a / det;
+    this.tx = (c * ty - d * tx) / det;
+    this.ty = (b * tx - a * ty) / det;
+    return this;
+  }
+
+  apply(x: number, y: number, out: { x: number; y: number } = { x: 0, y: 0 }): { x: number; y: number } {
+    out.x = this.a * x + this.c * y + this.tx;
+    out.y = this.b * x + this.d * y + this.ty;
+    return out;
+  }
+}

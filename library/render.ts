@@ -1,0 +1,126 @@
+// The Canvas 2D renderer: draws what is on the display list, visible and of non-zero alpha.
+import { Container, type DisplayObject } from "./display.ts";
+import { Bitmap, Clip, Shape } from "./clip.ts";
+import { Matrix } from "./matrix.ts";
+import { createCanvas, getPath2D } from "./path.ts";
+import { paintShape } from "./paint.ts";
+import { applyFilter } from "./filters.ts";
+import type { MaskKey } from "./format.ts";
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Filtered children are drawn once into a picture at this many pixels per unit, then reused. */
+export const CACHE_RESOLUTION = 3;
+
+export class Renderer {
+  /** stage units → canvas pixels (device pixel ratio × fit to the window) */
+  scale = 1;
+  clearColor: string | null = null;
+  private readonly stack: Matrix[] = [];
+
+  constructor(readonly ctx: Ctx) {}
+
+  private matrixAt(depth: number): Matrix {
+    return (this.stack[depth] ??= new Matrix());
+  }
+
+  render(root: Container): void {
+    const ctx = this.ctx;
+    const canvas = ctx.canvas as { width: number; height: number };
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (this.clearColor) {
+      ctx.fillStyle = this.clearColor;
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    } else ctx.clearRect(0, 0, canvas.width, canvas.height);
+    const base = this.matrixAt(0).identity();
+    base.a = base.d = this.scale;
+    this.drawChildren(root, base, 1, 1);
+  }
+
+  /** Draws one object (and its subtree) under the given parent matrix. */
+  drawObject(o: DisplayObject, parent: Matrix, parentAlpha: number, depth: number): void {
+    if (!o.visible || o._off || o.alpha <= 0) return;
+    const alpha = parentAlpha * o.alpha;
+    const m = this.matrixAt(depth).copy(parent);
+    const local = this.matrixAt(depth + 1);
+    m.append(o.getMatrix(local));
+    const ctx = this.ctx;
+    if (o.cacheRect) {
+      const cache = ensureCache(o);
+      if (cache) {
+        const [x, y, w, h] = o.cacheRect;
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        ctx.globalAlpha = alpha;
+        ctx.drawImage(cache as CanvasImageSource, x, y, w, h);
+      }
+      return;
+    }
+    this.drawContent(o, m, alpha, depth);
+  }
+
+  /** Draws what an object shows, under its full matrix m. */
+  drawContent(o: DisplayObject, m: Matrix, alpha: number, depth: number): void {
+    const ctx = this.ctx;
+    if (o instanceof Shape) {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = alpha;
+      paintShape(ctx, o.graphics);
+    } else if (o instanceof Bitmap) {
+      if (!o.image) return;
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = alpha;
+      ctx.drawImage(o.image, 0, 0);
+    } else if (o instanceof Container) {
+      this.drawChildren(o, m, alpha, depth + 1);
+    }
+  }
+
+  private drawChildren(c: Container, m: Matrix, alpha: number, depth: number): void {
+    const list = c.children;
+    const clip = c instanceof Clip ? c : null;
+    for (let i = 0; i < list.length; i++) {
+      const child = list[i];
+      const mask = clip && child.slot >= 0 && child.parent === clip ? clip.maskOf[child.slot] : null;
+      if (mask) {
+        const ctx = this.ctx;
+        ctx.save();
+        clipTo(ctx, m, mask);
+        this.drawObject(child, m, alpha, depth);
+        ctx.restore();
+      } else this.drawObject(child, m, alpha, depth);
+    }
+  }
+}
+
+function clipTo(ctx: Ctx, m: Matrix, mask: MaskKey): void {
+  const x = mask.x ?? 0;
+  const y = mask.y ?? 0;
+  // The mask sits in the clip's own space, moved by its x and y only.
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx + m.a * x + m.c * y, m.ty + m.b * x + m.d * y);
+  ctx.clip(getPath2D(mask.path!), "nonzero");
+}
+
+/**
+ * The picture of a cached child: its content drawn once into its cache rectangle, through its
+ * filter. Made the first time it is needed and never redrawn, so moving content stays still.
+ */
+export function ensureCache(o: DisplayObject): unknown {
+  if (o.cacheCanvas || !o.cacheRect) return o.cacheCanvas;
+  const [x, y, w, h] = o.cacheRect;
+  const pw = Math.max(1, Math.ceil(w * CACHE_RESOLUTION));
+  const ph = Math.max(1, Math.ceil(h * CACHE_RESOLUTION));
+  const canvas = createCanvas(pw, ph);
+  const ctx = canvas.getContext("2d") as Ctx;
+  if (o instanceof Clip && o.needsFirstUpdate) o.firstUpdate();
+  const base = new Matrix(CACHE_RESOLUTION, 0, 0, CACHE_RESOLUTION, -x * CACHE_RESOLUTION, -y * CACHE_RESOLUTION);
+  // The content as it is now, without the object's own placement and alpha.
+  new Renderer(ctx).drawContent(o, base, 1, 1);
+  if (o.filter) {
+    const img = ctx.getImageData(0, 0, pw, ph);
+    applyFilter(img.data, o.filter);
+    ctx.putImageData(img, 0, 0);
+  }
+  o.cacheCanvas = canvas;
+  return canvas;
+}

@@ -24,7 +24,10 @@ function samples(cmds: readonly PathCmd[], per = 16): [number, number][] {
       for (let k = 0; k <= per; k++) {
         const t = k / per;
         const u = 1 - t;
-        out.push([u * u * cx + 2 * u * t * p[0]! + t * t * p[2]!, u * u * cy + 2 * u * t * p[1]! + t * t * p[3]!]);
+        out.push([
+          u * u * cx + 2 * u * t * p[0]! + t * t * p[2]!,
+          u * u * cy + 2 * u * t * p[1]! + t * t * p[3]!,
+        ]);
       }
     }
     if (p.length) {
@@ -85,7 +88,13 @@ describe("shape helpers", () => {
   });
 
   it("builds polygons and polylines from pairs or flat lists", () => {
-    expect(poly([[0, 0], [10, 0], [0, 10]])).toBe(poly([0, 0, 10, 0, 0, 10]));
+    expect(
+      poly([
+        [0, 0],
+        [10, 0],
+        [0, 10],
+      ]),
+    ).toBe(poly([0, 0, 10, 0, 0, 10]));
     expect(decodePath(poly([0, 0, 10, 0], false)).map((c) => c.op)).toEqual(["M", "L"]);
     expect(() => poly([0, 0, 1])).toThrow();
   });
@@ -144,7 +153,11 @@ describe("SVG path data", () => {
 
   it.each([
     ["absolute lines, H, V and close", "M10 10 H20 V30 L10 30 Z", "M10,10 L20,10 L20,30 L10,30 Z"],
-    ["relative commands and implicit lines after a move", "m1 1 2 0 l0 2 h-2 z l5 5", "M1,1 L3,1 L3,3 L1,3 Z L6,6"],
+    [
+      "relative commands and implicit lines after a move",
+      "m1 1 2 0 l0 2 h-2 z l5 5",
+      "M1,1 L3,1 L3,3 L1,3 Z L6,6",
+    ],
     ["packed numbers", "M1.5.5-2-3L-.5e1,1e0", "M1.5,0.5 L-2,-3 L-5,1"],
     ["quadratic and its smooth continuation", "M0 0Q10 10 20 0T40 0", "M0,0 Q10,10,20,0 Q30,-10,40,0"],
     ["relative quadratic", "M5 5q5 5 10 0", "M5,5 Q10,10,15,5"],

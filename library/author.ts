@@ -60,7 +60,10 @@ function arcQuads(
     const mid = a0 + (i + 0.5) * step;
     const end = a0 + (i + 1) * step;
     const c = map(Math.cos(mid) * k, Math.sin(mid) * k);
-    const e = i === n - 1 && Math.abs(sweep) === 2 * Math.PI ? map(Math.cos(a0), Math.sin(a0)) : map(Math.cos(end), Math.sin(end));
+    const e =
+      i === n - 1 && Math.abs(sweep) === 2 * Math.PI
+        ? map(Math.cos(a0), Math.sin(a0))
+        : map(Math.cos(end), Math.sin(end));
     out.push({ op: "Q", pts: [c[0], c[1], e[0], e[1]] });
   }
 }
@@ -104,7 +107,10 @@ export function circle(cx: number, cy: number, r: number): string {
 }
 
 /** A polygon (closed by default) or polyline from [x, y] pairs or a flat list. */
-export function poly(points: readonly (readonly [number, number])[] | readonly number[], closed = true): string {
+export function poly(
+  points: readonly (readonly [number, number])[] | readonly number[],
+  closed = true,
+): string {
   const flat: number[] =
     points.length > 0 && typeof points[0] !== "number"
       ? (points as readonly (readonly [number, number])[]).flatMap((p) => [p[0], p[1]])
@@ -203,7 +209,7 @@ export function cubicToQuads(
 ): void {
   // The single-quadratic error is √3/36 · |third difference|, which falls as 1/n³ per piece.
   const d3 = Math.hypot(x3 - 3 * x2 + 3 * x1 - x0, y3 - 3 * y2 + 3 * y1 - y0);
-  const n = Math.min(64, Math.max(1, Math.ceil(Math.cbrt((Math.sqrt(3) / 36) * d3 / tol))));
+  const n = Math.min(64, Math.max(1, Math.ceil(Math.cbrt(((Math.sqrt(3) / 36) * d3) / tol))));
   const pt = (t: number): [number, number] => {
     const u = 1 - t;
     return [
@@ -325,7 +331,8 @@ export function svgToCmds(d: string, opts: SvgOptions = {}): PathCmd[] {
   const out: PathCmd[] = [];
   const tokens: string[] = [];
   for (const m of d.matchAll(/[MmLlHhVvCcSsQqTtAaZz]|[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?|[^\s,]/g)) {
-    if (!/^[MmLlHhVvCcSsQqTtAaZz]$|\d/.test(m[0])) throw new Error(`svg path: unexpected ${JSON.stringify(m[0])}`);
+    if (!/^[MmLlHhVvCcSsQqTtAaZz]$|\d/.test(m[0]))
+      throw new Error(`svg path: unexpected ${JSON.stringify(m[0])}`);
     tokens.push(m[0]);
   }
   let i = 0;

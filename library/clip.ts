@@ -193,7 +193,17 @@ export class Clip extends Container {
   /** A copy built with the same parameters, on the same frame, stopped there. */
   clone(): Clip {
     const c = this.cls.create(this.mode, this.startPosition, this.loop);
-    c.setTransform(this.x, this.y, this.scaleX, this.scaleY, this.rotation, this.skewX, this.skewY, this.regX, this.regY);
+    c.setTransform(
+      this.x,
+      this.y,
+      this.scaleX,
+      this.scaleY,
+      this.rotation,
+      this.skewX,
+      this.skewY,
+      this.regX,
+      this.regY,
+    );
     c.alpha = this.alpha;
     c.visible = this.visible;
     if (this.currentFrame >= 0) c.gotoAndStop(this.currentFrame);

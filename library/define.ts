@@ -32,7 +32,14 @@ export function shape(path: string, paint: Paint, place?: Placement, opts: Child
 }
 
 export const solid = (color: string): Paint => ({ kind: "solid", color });
-export const linear = (colors: string[], ratios: number[], x0: number, y0: number, x1: number, y1: number): Paint => ({
+export const linear = (
+  colors: string[],
+  ratios: number[],
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): Paint => ({
   kind: "linear",
   colors,
   ratios,

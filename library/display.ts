@@ -17,7 +17,12 @@ export interface GameEvent {
 
 export type Listener = (e: GameEvent) => void;
 
-export function makeEvent(type: string, target: DisplayObject | null = null, stageX = 0, stageY = 0): GameEvent {
+export function makeEvent(
+  type: string,
+  target: DisplayObject | null = null,
+  stageX = 0,
+  stageY = 0,
+): GameEvent {
   return { type, target, currentTarget: null, stageX, stageY, nativeEvent: null, propagationStopped: false };
 }
 
@@ -37,7 +42,11 @@ export class EventTargetLite {
     if (!list) return;
     const i = list.indexOf(fn);
     // Copy on write: a dispatch in progress keeps its own view of the list.
-    if (i >= 0) this.listeners!.set(type, list.filter((f) => f !== fn));
+    if (i >= 0)
+      this.listeners!.set(
+        type,
+        list.filter((f) => f !== fn),
+      );
   }
 
   removeAllListeners(type?: string): void {

@@ -20,7 +20,8 @@ const HUE_R = 0.213;
 const HUE_G = 0.715;
 const HUE_B = 0.072;
 
-const clampTo = (v: number, lo: number, hi: number): number => (v < lo ? lo : v > hi ? hi : Number.isFinite(v) ? v : 0);
+const clampTo = (v: number, lo: number, hi: number): number =>
+  v < lo ? lo : v > hi ? hi : Number.isFinite(v) ? v : 0;
 
 /** next ∘ m: apply m first, then next. */
 function then(m: number[], next: number[]): number[] {
@@ -40,10 +41,26 @@ function saturationMatrix(s: number): number[] {
   const x = 1 + (s > 0 ? (3 * s) / 100 : s / 100);
   const i = 1 - x;
   return [
-    SAT_R * i + x, SAT_G * i, SAT_B * i, 0, 0,
-    SAT_R * i, SAT_G * i + x, SAT_B * i, 0, 0,
-    SAT_R * i, SAT_G * i, SAT_B * i + x, 0, 0,
-    0, 0, 0, 1, 0,
+    SAT_R * i + x,
+    SAT_G * i,
+    SAT_B * i,
+    0,
+    0,
+    SAT_R * i,
+    SAT_G * i + x,
+    SAT_B * i,
+    0,
+    0,
+    SAT_R * i,
+    SAT_G * i,
+    SAT_B * i + x,
+    0,
+    0,
+    0,
+    0,
+    0,
+    1,
+    0,
   ];
 }
 
@@ -69,10 +86,26 @@ function hueMatrix(deg: number): number[] {
   const cs = Math.cos(a);
   const sn = Math.sin(a);
   return [
-    HUE_R + cs * (1 - HUE_R) - sn * HUE_R, HUE_G - cs * HUE_G - sn * HUE_G, HUE_B - cs * HUE_B + sn * (1 - HUE_B), 0, 0,
-    HUE_R - cs * HUE_R + sn * 0.143, HUE_G + cs * (1 - HUE_G) + sn * 0.14, HUE_B - cs * HUE_B - sn * 0.283, 0, 0,
-    HUE_R - cs * HUE_R - sn * (1 - HUE_R), HUE_G - cs * HUE_G + sn * HUE_G, HUE_B + cs * (1 - HUE_B) + sn * HUE_B, 0, 0,
-    0, 0, 0, 1, 0,
+    HUE_R + cs * (1 - HUE_R) - sn * HUE_R,
+    HUE_G - cs * HUE_G - sn * HUE_G,
+    HUE_B - cs * HUE_B + sn * (1 - HUE_B),
+    0,
+    0,
+    HUE_R - cs * HUE_R + sn * 0.143,
+    HUE_G + cs * (1 - HUE_G) + sn * 0.14,
+    HUE_B - cs * HUE_B - sn * 0.283,
+    0,
+    0,
+    HUE_R - cs * HUE_R - sn * (1 - HUE_R),
+    HUE_G - cs * HUE_G + sn * HUE_G,
+    HUE_B + cs * (1 - HUE_B) + sn * HUE_B,
+    0,
+    0,
+    0,
+    0,
+    0,
+    1,
+    0,
   ];
 }
 
@@ -111,7 +144,8 @@ export function applyFilter(data: Uint8ClampedArray, f: FilterDef): void {
 }
 
 export function applyMatrix(data: Uint8ClampedArray, m: ColorMatrix): void {
-  const [m0, m1, m2, m3, m4, m5, m6, m7, m8, m9, m10, m11, m12, m13, m14, m15, m16, m17, m18, m19] = m as unknown as number[];
+  const [m0, m1, m2, m3, m4, m5, m6, m7, m8, m9, m10, m11, m12, m13, m14, m15, m16, m17, m18, m19] =
+    m as unknown as number[];
   const n = data.length - (data.length % 4);
   // Uint8ClampedArray rounds and clamps on store.
   for (let i = 0; i < n; i += 4) {

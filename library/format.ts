@@ -106,7 +106,7 @@ export interface ClipDef {
   frames: number;
   labels?: Readonly<Record<string, number>>;
   children?: readonly ChildDef[];
-  /** listed top first */
+  /** listed top first; left out, every child shows on every frame, the first built at the bottom */
   layers?: readonly LayerDef[];
   scripts?: Readonly<Record<number, FrameScript>>;
   /** the three-state hover button wrapper: frames 0 up, 1 over, 2 down, 3 hit area */

@@ -1,6 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { createCanvas } from "@napi-rs/canvas";
-import { paintAlphaAt, paintShape, parseColor, setDeviceTransform, shapeContains, type Paint, type ShapeDef } from "./paint.ts";
+import {
+  paintAlphaAt,
+  paintShape,
+  parseColor,
+  setDeviceTransform,
+  shapeContains,
+  type Paint,
+  type ShapeDef,
+} from "./paint.ts";
 import { circle, rect } from "./author.ts";
 import { useNodeCanvas } from "./node-canvas.ts";
 import { encodePath, pathNear } from "./path.ts";
@@ -17,7 +25,9 @@ function canvas(w = 100, h = 100): { ctx: CanvasRenderingContext2D; px: (x: numb
 }
 
 const near = (got: number[], want: number[], tol = 2): void => {
-  got.forEach((v, i) => expect(Math.abs(v - want[i]!), `channel ${i}: ${got} vs ${want}`).toBeLessThanOrEqual(tol));
+  got.forEach((v, i) =>
+    expect(Math.abs(v - want[i]!), `channel ${i}: ${got} vs ${want}`).toBeLessThanOrEqual(tol),
+  );
 };
 
 describe("paintShape", () => {
@@ -73,7 +83,15 @@ describe("paintShape", () => {
     let made = 0;
     const orig = ctx.createLinearGradient.bind(ctx);
     ctx.createLinearGradient = (...a: [number, number, number, number]) => (made++, orig(...a));
-    const paint: Paint = { kind: "linear", colors: ["#000000", "#FFFFFF"], ratios: [0, 1], x0: 0, y0: 0, x1: 10, y1: 0 };
+    const paint: Paint = {
+      kind: "linear",
+      colors: ["#000000", "#FFFFFF"],
+      ratios: [0, 1],
+      x0: 0,
+      y0: 0,
+      x1: 10,
+      y1: 0,
+    };
     const a: ShapeDef = { path: rect(0, 0, 10, 10), paint };
     for (let i = 0; i < 5; i++) paintShape(ctx, a);
     paintShape(ctx, { path: rect(20, 0, 10, 10), paint });
@@ -86,7 +104,10 @@ describe("paintShape", () => {
   it("strokes with round caps and joints", () => {
     const { ctx, px } = canvas();
     const stroke: ShapeDef = {
-      path: encodePath([{ op: "M", pts: [20, 50] }, { op: "L", pts: [80, 50] }]),
+      path: encodePath([
+        { op: "M", pts: [20, 50] },
+        { op: "L", pts: [80, 50] },
+      ]),
       paint: { kind: "stroke", color: "#000000", width: 10, caps: 1, joints: 1 },
     };
     paintShape(ctx, stroke);
@@ -104,7 +125,10 @@ describe("paintShape", () => {
       ctx.translate(10, 10);
       ctx.scale(scale, scale);
       const s: ShapeDef = {
-        path: encodePath([{ op: "M", pts: [0, 0] }, { op: "L", pts: [100, 0] }]),
+        path: encodePath([
+          { op: "M", pts: [0, 0] },
+          { op: "L", pts: [100, 0] },
+        ]),
         paint: { kind: "stroke", color: "#000000", width: 2, caps: 1, joints: 1, miter: 3, ignoreScale },
       };
       paintShape(ctx, s);
@@ -131,21 +155,49 @@ describe("shapeContains", () => {
     ["a fully clear fill", { kind: "solid", color: "rgba(255,255,255,0)" }, 50, 50, false],
     [
       "a gradient with clear stops only",
-      { kind: "linear", colors: ["rgba(0,0,0,0)", "rgba(9,9,9,0)"], ratios: [0, 1], x0: 0, y0: 0, x1: 100, y1: 0 },
+      {
+        kind: "linear",
+        colors: ["rgba(0,0,0,0)", "rgba(9,9,9,0)"],
+        ratios: [0, 1],
+        x0: 0,
+        y0: 0,
+        x1: 100,
+        y1: 0,
+      },
       50,
       50,
       false,
     ],
     [
       "a sheen's opaque middle",
-      { kind: "radial", colors: ["rgba(0,120,255,0.6)", "rgba(0,120,255,0)"], ratios: [0, 1], x0: 50, y0: 50, r0: 0, x1: 50, y1: 50, r1: 25 },
+      {
+        kind: "radial",
+        colors: ["rgba(0,120,255,0.6)", "rgba(0,120,255,0)"],
+        ratios: [0, 1],
+        x0: 50,
+        y0: 50,
+        r0: 0,
+        x1: 50,
+        y1: 50,
+        r1: 25,
+      },
       55,
       50,
       true,
     ],
     [
       "a sheen's clear rim",
-      { kind: "radial", colors: ["rgba(0,120,255,0.6)", "rgba(0,120,255,0)"], ratios: [0, 1], x0: 50, y0: 50, r0: 0, x1: 50, y1: 50, r1: 25 },
+      {
+        kind: "radial",
+        colors: ["rgba(0,120,255,0.6)", "rgba(0,120,255,0)"],
+        ratios: [0, 1],
+        x0: 50,
+        y0: 50,
+        r0: 0,
+        x1: 50,
+        y1: 50,
+        r1: 25,
+      },
       50,
       77,
       false,
@@ -158,8 +210,26 @@ describe("shapeContains", () => {
 
   it("matches the drawn alpha of gradients, focal ones included", () => {
     const paints: Paint[] = [
-      { kind: "radial", colors: ["rgba(255,0,0,1)", "rgba(255,0,0,0.2)", "rgba(255,0,0,0)"], ratios: [0.1, 0.6, 0.9], x0: 40, y0: 45, r0: 5, x1: 50, y1: 50, r1: 45 },
-      { kind: "linear", colors: ["rgba(0,0,0,0)", "rgba(0,0,0,1)"], ratios: [0.3, 0.8], x0: 10, y0: 10, x1: 90, y1: 70 },
+      {
+        kind: "radial",
+        colors: ["rgba(255,0,0,1)", "rgba(255,0,0,0.2)", "rgba(255,0,0,0)"],
+        ratios: [0.1, 0.6, 0.9],
+        x0: 40,
+        y0: 45,
+        r0: 5,
+        x1: 50,
+        y1: 50,
+        r1: 45,
+      },
+      {
+        kind: "linear",
+        colors: ["rgba(0,0,0,0)", "rgba(0,0,0,1)"],
+        ratios: [0.3, 0.8],
+        x0: 10,
+        y0: 10,
+        x1: 90,
+        y1: 70,
+      },
     ];
     for (const paint of paints) {
       const { ctx, px } = canvas();

@@ -16,7 +16,15 @@ export type Paint =
       y1: number;
       r1: number;
     }
-  | { kind: "stroke"; color: string; width: number; caps?: number; joints?: number; miter?: number; ignoreScale?: boolean };
+  | {
+      kind: "stroke";
+      color: string;
+      width: number;
+      caps?: number;
+      joints?: number;
+      miter?: number;
+      ignoreScale?: boolean;
+    };
 
 export interface ShapeDef {
   path: string;
@@ -269,7 +277,9 @@ export function parseColor(c: string): [number, number, number, number] {
     v = [n >> 16, (n >> 8) & 255, n & 255, m[2] ? parseInt(m[2], 16) / 255 : 1];
   } else if ((m = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(s))) {
     v = [parseInt(m[1]! + m[1]!, 16), parseInt(m[2]! + m[2]!, 16), parseInt(m[3]! + m[3]!, 16), 1];
-  } else if ((m = /^rgba?\(\s*([-\d.]+)\s*,\s*([-\d.]+)\s*,\s*([-\d.]+)\s*(?:,\s*([-\d.]+)\s*)?\)$/i.exec(s))) {
+  } else if (
+    (m = /^rgba?\(\s*([-\d.]+)\s*,\s*([-\d.]+)\s*,\s*([-\d.]+)\s*(?:,\s*([-\d.]+)\s*)?\)$/i.exec(s))
+  ) {
     const ch = (t: string): number => Math.min(255, Math.max(0, +t || 0));
     const al = m[4] === undefined ? 1 : Math.min(1, Math.max(0, +m[4] || 0));
     v = [ch(m[1]!), ch(m[2]!), ch(m[3]!), al];

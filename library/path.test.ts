@@ -83,7 +83,9 @@ describe("compact path codec", () => {
 
 describe("hit tests and bounds", () => {
   const square = (x: number, y: number, s: number, ccw = false): PathCmd[] =>
-    ccw ? [M(x, y), L(x, y + s), L(x + s, y + s), L(x + s, y), Z] : [M(x, y), L(x + s, y), L(x + s, y + s), L(x, y + s), Z];
+    ccw
+      ? [M(x, y), L(x, y + s), L(x + s, y + s), L(x + s, y), Z]
+      : [M(x, y), L(x + s, y), L(x + s, y + s), L(x, y + s), Z];
 
   it.each([
     ["a hole wound the other way is empty", square(5, 5, 10, true), false],
@@ -104,9 +106,21 @@ describe("hit tests and bounds", () => {
   it("agrees with the canvas on curved outlines", () => {
     // a blob with a counter: quads outside, a reversed quad loop inside
     const cmds: PathCmd[] = [
-      M(0, 50), Q(0, 0, 50, 0), Q(100, 0, 100, 50), Q(100, 100, 50, 100), Q(0, 100, 0, 50), Z,
-      M(30, 50), Q(30, 80, 50, 80), Q(70, 80, 70, 50), Q(70, 20, 50, 20), Q(30, 20, 30, 50), Z,
-      { op: "C", pts: [120, 0, 180, 0, 180, 60] }, L(130, 90), Z,
+      M(0, 50),
+      Q(0, 0, 50, 0),
+      Q(100, 0, 100, 50),
+      Q(100, 100, 50, 100),
+      Q(0, 100, 0, 50),
+      Z,
+      M(30, 50),
+      Q(30, 80, 50, 80),
+      Q(70, 80, 70, 50),
+      Q(70, 20, 50, 20),
+      Q(30, 20, 30, 50),
+      Z,
+      { op: "C", pts: [120, 0, 180, 0, 180, 60] },
+      L(130, 90),
+      Z,
     ];
     const s = encodePath(cmds);
     const ctx = napiCanvas(10, 10).getContext("2d");
@@ -134,11 +148,21 @@ describe("hit tests and bounds", () => {
   });
 
   it("measures curve extrema, not control points", () => {
-    expect(pathBounds(encodePath([M(0, 0), Q(10, 20, 20, 0)]))).toEqual({ x: 0, y: 0, width: 20, height: 10 });
+    expect(pathBounds(encodePath([M(0, 0), Q(10, 20, 20, 0)]))).toEqual({
+      x: 0,
+      y: 0,
+      width: 20,
+      height: 10,
+    });
     const c = pathBounds(encodePath([M(0, 0), { op: "C", pts: [0, 40, 30, 40, 30, 0] }]));
     expect(c.height).toBeCloseTo(30, 9);
     // a trailing move draws nothing and adds nothing
-    expect(pathBounds(encodePath([M(0, 0), L(5, 5), M(100, 100)]))).toEqual({ x: 0, y: 0, width: 5, height: 5 });
+    expect(pathBounds(encodePath([M(0, 0), L(5, 5), M(100, 100)]))).toEqual({
+      x: 0,
+      y: 0,
+      width: 5,
+      height: 5,
+    });
   });
 
   it("finds points near a stroke", () => {

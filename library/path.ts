@@ -268,7 +268,10 @@ function flatten(cmds: readonly PathCmd[]): Flat {
         for (let k = 1; k <= n; k++) {
           const t = k / n;
           const u = 1 - t;
-          p.push(u * u * cx + 2 * u * t * a[0]! + t * t * a[2]!, u * u * cy + 2 * u * t * a[1]! + t * t * a[3]!);
+          p.push(
+            u * u * cx + 2 * u * t * a[0]! + t * t * a[2]!,
+            u * u * cy + 2 * u * t * a[1]! + t * t * a[3]!,
+          );
         }
         cx = a[2]!;
         cy = a[3]!;

@@ -47,7 +47,11 @@ describe("placement matrix", () => {
   it("round-trips localToGlobal and globalToLocal through nested parents", () => {
     const lib = new SymbolLibrary();
     blank(lib, "Leaf", 1);
-    lib.clip("Mid", { frames: 1, children: [named("leaf", "Leaf", [5, 7, 2, 2, 45])], layers: [key("leaf", 1)] });
+    lib.clip("Mid", {
+      frames: 1,
+      children: [named("leaf", "Leaf", [5, 7, 2, 2, 45])],
+      layers: [key("leaf", 1)],
+    });
     const { clip, tick } = harness(lib, "Mid");
     clip.setTransform(100, 20, 0.5, 0.5, -30, 5, 0, 3, 4);
     tick();
@@ -71,7 +75,11 @@ describe("eased interpolation", () => {
   it("is applied by an eased step at its half-way frame", () => {
     const lib = new SymbolLibrary();
     blank(lib, "Head", 1);
-    lib.clip("Bob", { frames: 13, children: [named("head", "Head")], layers: [key("head", tw(6, { y: 10 }, 0.63), tw(6, { y: 0 }, 0.63), 1)] });
+    lib.clip("Bob", {
+      frames: 13,
+      children: [named("head", "Head")],
+      layers: [key("head", tw(6, { y: 10 }, 0.63), tw(6, { y: 0 }, 0.63), 1)],
+    });
     const { clip, tick } = harness(lib, "Bob");
     tick(4); // frames 0..3
     expect(clip.currentFrame).toBe(3);
@@ -124,7 +132,13 @@ describe("keyframe layers", () => {
     // B_leg3st2: the child built off the display shows from frame 2 on
     ["B_leg3st2", 3, { off: true }, [tw(2, { off: false }), 1], [false, false, true]],
     // the falling drop: 14 frames of fall, then a 1-frame step that takes it off
-    ["dropanimationcopy___", 17, {}, [tw(14, { y: 80 }), tw(1, { off: true }), 2], [...Array(15).fill(true), false, false]],
+    [
+      "dropanimationcopy___",
+      17,
+      {},
+      [tw(14, { y: 80 }), tw(1, { off: true }), 2],
+      [...Array(15).fill(true), false, false],
+    ],
   ] as const)("%s: presence by frame", (name, frames, opts, steps, shown) => {
     const lib = new SymbolLibrary();
     blank(lib, "Leg", 1);
@@ -167,7 +181,9 @@ describe("nested clip modes", () => {
     blank(lib, "Conditionerspray2st4", 18);
     lib.clip("conditionerst4", {
       frames: 59,
-      children: [named("puff", "Conditionerspray2st4", [0, 0], { mode: "synched", start: 0, loop: false, off: true })],
+      children: [
+        named("puff", "Conditionerspray2st4", [0, 0], { mode: "synched", start: 0, loop: false, off: true }),
+      ],
       layers: [key("puff", tw(36, { off: false }), 23)],
     });
     return lib;
@@ -210,7 +226,10 @@ describe("nested clip modes", () => {
     lib.clip("Pose", { frames: 4, labels: { a: 2 }, scripts: { 2: () => scripts++ } });
     lib.clip("Fish3", {
       frames: 1,
-      children: [named("swim", "fish3animation", [0, 0], { mode: "synched" }), named("pose", "Pose", [0, 0], { mode: "single", start: 1 })],
+      children: [
+        named("swim", "fish3animation", [0, 0], { mode: "synched" }),
+        named("pose", "Pose", [0, 0], { mode: "single", start: 1 }),
+      ],
       layers: [key("swim", 1), key("pose", 1)],
     });
     const { clip, tick } = harness(lib, "Fish3");
@@ -232,7 +251,10 @@ describe("nested clip modes", () => {
     lib.clip("Face", {
       frames: 12,
       children: [named("blink", "Blink", [0, 0]), named("eye", "Blink", [0, 0])],
-      layers: [key("blink", 4, tw(2, { off: true }), tw(1, { off: false }), 5), key("eye", tw(12, { x: 100 }))],
+      layers: [
+        key("blink", 4, tw(2, { off: true }), tw(1, { off: false }), 5),
+        key("eye", tw(12, { x: 100 })),
+      ],
     });
     const { clip, tick } = harness(lib, "Face");
     tick(6); // parent frames 0..5
@@ -320,7 +342,11 @@ describe("frame requests and scripts", () => {
   it("state overrides are written again at every update while current", () => {
     const lib = new SymbolLibrary();
     blank(lib, "Part", 1);
-    lib.clip("Holder", { frames: 1, children: [inst("Part")], layers: [state([0, [["instance", { x: 40, alpha: 0.3 }]]])] });
+    lib.clip("Holder", {
+      frames: 1,
+      children: [inst("Part")],
+      layers: [state([0, [["instance", { x: 40, alpha: 0.3 }]]])],
+    });
     const { clip, tick } = harness(lib, "Holder");
     tick();
     const part = clip.kids.instance;

@@ -85,7 +85,10 @@ export class PointerInput {
   }
 
   /** Runs the given element's pointer events into this stage; `toStage` maps client to stage points. */
-  attach(el: HTMLElement, toStage: (clientX: number, clientY: number) => { x: number; y: number }): () => void {
+  attach(
+    el: HTMLElement,
+    toStage: (clientX: number, clientY: number) => { x: number; y: number },
+  ): () => void {
     const at = (e: PointerEvent) => toStage(e.clientX, e.clientY);
     const down = (e: PointerEvent) => {
       if (!e.isPrimary) return;

@@ -89,7 +89,10 @@ export class Ticker {
       if (elapsed < this.interval - 2) return;
       // After a long stall (a hidden tab) run one tick, not a burst.
       const dt = elapsed > 250 ? this.interval : elapsed;
-      this.last = elapsed > 250 ? now : this.last + this.interval * Math.max(1, Math.floor((elapsed + 2) / this.interval));
+      this.last =
+        elapsed > 250
+          ? now
+          : this.last + this.interval * Math.max(1, Math.floor((elapsed + 2) / this.interval));
       this.step(dt);
     };
     this.raf = requestAnimationFrame(loop);
@@ -100,4 +103,3 @@ export class Ticker {
     if (typeof cancelAnimationFrame !== "undefined") cancelAnimationFrame(this.raf);
   }
 }
-

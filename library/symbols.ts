@@ -53,7 +53,12 @@ export class SymbolLibrary {
   }
 
   /** The other registration form: also stores frame bounds and gives instances a copy operation. */
-  protoClip(name: string, def: ClipDef, bounds: Rect | null = null, frameBounds: Rect[] | null = null): ClipClass {
+  protoClip(
+    name: string,
+    def: ClipDef,
+    bounds: Rect | null = null,
+    frameBounds: Rect[] | null = null,
+  ): ClipClass {
     return getMCSymbolPrototype(this.clip(name, def, null), bounds, frameBounds);
   }
 
@@ -84,7 +89,11 @@ export class SymbolLibrary {
   }
 }
 
-export function getMCSymbolPrototype(cls: ClipClass, nominalBounds: Rect | null, frameBounds: Rect[] | null): ClipClass {
+export function getMCSymbolPrototype(
+  cls: ClipClass,
+  nominalBounds: Rect | null,
+  frameBounds: Rect[] | null,
+): ClipClass {
   cls.nominalBounds = nominalBounds;
   cls.frameBounds = frameBounds;
   cls.cloneable = true;

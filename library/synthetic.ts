@@ -6,7 +6,7 @@ import type { ChildDef, LayerDef } from "./format.ts";
 
 export function syntheticLibrary(clips = 300, seed = 7): { lib: SymbolLibrary; root: string } {
   let s = seed;
-  const rnd = () => ((s = (s * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff);
+  const rnd = () => (s = (s * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
   const lib = new SymbolLibrary();
   lib.clip("Leaf", { frames: 1 });
   const names: string[] = [];
@@ -24,15 +24,30 @@ export function syntheticLibrary(clips = 300, seed = 7): { lib: SymbolLibrary; r
       const pick = below.length && rnd() < 0.8 ? below[Math.floor(rnd() * below.length)] : "Leaf";
       const r = rnd();
       const mode = r < 0.4 ? "synched" : r < 0.7 ? "single" : "independent";
-      children.push(inst(pick, [rnd() * 100, rnd() * 100, 1, 1, rnd() * 360], { mode, start: Math.floor(rnd() * 10) }));
+      children.push(
+        inst(pick, [rnd() * 100, rnd() * 100, 1, 1, rnd() * 360], { mode, start: Math.floor(rnd() * 10) }),
+      );
     }
     const names2 = children.map((_, k) => (k === 0 ? "instance" : `instance_${k}`));
     const half = Math.max(1, Math.floor(frames / 2));
     names2.forEach((c, k) => {
       if (k === n - 1 && n > 2) return;
-      layers.push(key(c, tw(half, { x: rnd() * 200, rotation: rnd() * 90 }, rnd() < 0.3 ? 0.63 : undefined), Math.max(0, frames - half)));
+      layers.push(
+        key(
+          c,
+          tw(half, { x: rnd() * 200, rotation: rnd() * 90 }, rnd() < 0.3 ? 0.63 : undefined),
+          Math.max(0, frames - half),
+        ),
+      );
     });
-    if (n > 2) layers.push(state([0, [names2[n - 1]]], [Math.floor(frames / 3), []], [Math.floor((2 * frames) / 3), [names2[n - 1]]]));
+    if (n > 2)
+      layers.push(
+        state(
+          [0, [names2[n - 1]]],
+          [Math.floor(frames / 3), []],
+          [Math.floor((2 * frames) / 3), [names2[n - 1]]],
+        ),
+      );
     lib.clip(name, { frames, children, layers });
     names.push(name);
   }

@@ -126,7 +126,7 @@ export function compileTimeline(className: string, def: ClipDef): CompiledTimeli
   };
   const keyed = new Uint8Array(children.length);
   const layers: CompiledLayer[] = [];
-  const defs = def.layers ?? [];
+  const defs = def.layers ?? children.map((_, i) => ({ key: children.length - 1 - i, steps: [frames] }));
   for (let li = defs.length - 1; li >= 0; li--) {
     const l = defs[li];
     if (isKeyLayer(l)) {

@@ -4,7 +4,8 @@ import { existsSync } from "node:fs";
 
 // Built assets (pictures, sounds, manifest) are generated into .cache/public by tools/build.ts
 // and copied into dist/ as they are.
-const pages = ["index.html", "viewer.html"].filter((p) => existsSync(p));
+// The symbol viewer (viewer.html) is a dev page, served by `npm run viewer`, never packaged.
+const pages = ["index.html"].filter((p) => existsSync(p));
 
 export default defineConfig({
   base: "./",

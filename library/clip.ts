@@ -1,5 +1,5 @@
 // Timeline clips: modes, labels, layers, nested clips, frame scripts and advancing.
-import { Container, DisplayObject, type StageLike, advanceChildren } from "./display.ts";
+import { Container, DisplayObject, Draws, type StageLike, advanceChildren } from "./display.ts";
 import type { ClipDef, KeyValues, MaskKey, Mode, Rect } from "./format.ts";
 import { type CompiledTimeline, compileTimeline } from "./timeline.ts";
 import type { ShapeDef } from "./paint.ts";
@@ -54,6 +54,7 @@ export class ImageClass implements SymbolClass {
 
 /** An image symbol's instance: draws its picture at pixel size from its top-left; nothing when missing. */
 export class Bitmap extends DisplayObject {
+  override draws = Draws.Picture;
   constructor(
     readonly cls: ImageClass,
     public image: CanvasImageSource | null,
@@ -66,6 +67,7 @@ export class Bitmap extends DisplayObject {
 }
 
 export class Shape extends DisplayObject {
+  override draws = Draws.Shape;
   constructor(public graphics: ShapeDef) {
     super();
   }

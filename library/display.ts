@@ -69,7 +69,16 @@ export class EventTargetLite {
   }
 }
 
+/** What an object draws, for the renderer's dispatch: 0 nothing, 1 children, 2 a shape, 3 a picture. */
+export const enum Draws {
+  Nothing = 0,
+  Children = 1,
+  Shape = 2,
+  Picture = 3,
+}
+
 export class DisplayObject extends EventTargetLite {
+  draws: Draws = Draws.Nothing;
   x = 0;
   y = 0;
   scaleX = 1;
@@ -113,6 +122,40 @@ export class DisplayObject extends EventTargetLite {
     this.regX = f[7] ?? 0;
     this.regY = f[8] ?? 0;
     return this;
+  }
+
+  private readonly local = new Matrix();
+  private readonly placed = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+
+  /**
+   * The matrix from this object's space to its parent's, kept and remade only when the
+   * placement has changed (drawing asks for it every frame).
+   */
+  localMatrix(): Matrix {
+    const p = this.placed;
+    if (
+      p[0] !== this.x ||
+      p[1] !== this.y ||
+      p[2] !== this.scaleX ||
+      p[3] !== this.scaleY ||
+      p[4] !== this.rotation ||
+      p[5] !== this.skewX ||
+      p[6] !== this.skewY ||
+      p[7] !== this.regX ||
+      p[8] !== this.regY
+    ) {
+      p[0] = this.x;
+      p[1] = this.y;
+      p[2] = this.scaleX;
+      p[3] = this.scaleY;
+      p[4] = this.rotation;
+      p[5] = this.skewX;
+      p[6] = this.skewY;
+      p[7] = this.regX;
+      p[8] = this.regY;
+      this.getMatrix(this.local);
+    }
+    return this.local;
   }
 
   /** The matrix from this object's space to its parent's. */
@@ -168,6 +211,7 @@ export interface StageLike {
 }
 
 export class Container extends DisplayObject {
+  override draws = Draws.Children;
   /** the display list, bottom to top */
   children: DisplayObject[] = [];
   mouseChildren = true;

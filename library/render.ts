@@ -1,6 +1,6 @@
 // The Canvas 2D renderer: draws what is on the display list, visible and of non-zero alpha.
-import { Container, type DisplayObject } from "./display.ts";
-import { Bitmap, Clip, Shape } from "./clip.ts";
+import { type Container, type DisplayObject, Draws } from "./display.ts";
+import { type Bitmap, Clip, type Shape } from "./clip.ts";
 import { Matrix } from "./matrix.ts";
 import { createCanvas, getPath2D } from "./path.ts";
 import { paintShape } from "./paint.ts";
@@ -18,10 +18,14 @@ export class Renderer {
   clearColor: string | null = null;
   private readonly stack: Matrix[] = [];
 
-  constructor(readonly ctx: Ctx) {}
+  constructor(readonly ctx: Ctx) {
+    for (let i = 0; i < 64; i++) this.stack.push(new Matrix());
+  }
 
   private matrixAt(depth: number): Matrix {
-    return (this.stack[depth] ??= new Matrix());
+    const s = this.stack;
+    while (depth >= s.length) s.push(new Matrix());
+    return s[depth];
   }
 
   render(root: Container): void {
@@ -42,9 +46,7 @@ export class Renderer {
   drawObject(o: DisplayObject, parent: Matrix, parentAlpha: number, depth: number): void {
     if (!o.visible || o._off || o.alpha <= 0) return;
     const alpha = parentAlpha * o.alpha;
-    const m = this.matrixAt(depth).copy(parent);
-    const local = this.matrixAt(depth + 1);
-    m.append(o.getMatrix(local));
+    const m = this.matrixAt(depth).copy(parent).append(o.localMatrix());
     const ctx = this.ctx;
     if (o.cacheRect) {
       const cache = ensureCache(o);
@@ -62,23 +64,29 @@ export class Renderer {
   /** Draws what an object shows, under its full matrix m. */
   drawContent(o: DisplayObject, m: Matrix, alpha: number, depth: number): void {
     const ctx = this.ctx;
-    if (o instanceof Shape) {
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      ctx.globalAlpha = alpha;
-      paintShape(ctx, o.graphics);
-    } else if (o instanceof Bitmap) {
-      if (!o.image) return;
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      ctx.globalAlpha = alpha;
-      ctx.drawImage(o.image, 0, 0);
-    } else if (o instanceof Container) {
-      this.drawChildren(o, m, alpha, depth + 1);
+    switch (o.draws) {
+      case Draws.Shape:
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        ctx.globalAlpha = alpha;
+        paintShape(ctx, (o as Shape).graphics);
+        break;
+      case Draws.Picture: {
+        const img = (o as Bitmap).image;
+        if (!img) return;
+        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        ctx.globalAlpha = alpha;
+        ctx.drawImage(img, 0, 0);
+        break;
+      }
+      case Draws.Children:
+        this.drawChildren(o as Container, m, alpha, depth + 1);
+        break;
     }
   }
 
   private drawChildren(c: Container, m: Matrix, alpha: number, depth: number): void {
     const list = c.children;
-    const clip = c instanceof Clip ? c : null;
+    const clip = c instanceof Clip && c.cls.timeline.masked ? c : null;
     for (let i = 0; i < list.length; i++) {
       const child = list[i];
       const mask = clip && child.slot >= 0 && child.parent === clip ? clip.maskOf[child.slot] : null;

@@ -4,11 +4,15 @@ import { SymbolLibrary } from "./symbols.ts";
 import { inst, key, state, tw } from "./define.ts";
 import type { ChildDef, LayerDef } from "./format.ts";
 
-export function syntheticLibrary(clips = 300, seed = 7): { lib: SymbolLibrary; root: string } {
+export function syntheticLibrary(
+  clips = 300,
+  seed = 7,
+  lib = new SymbolLibrary(),
+): { lib: SymbolLibrary; root: string } {
   let s = seed;
   const rnd = () => (s = (s * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
-  const lib = new SymbolLibrary();
-  lib.clip("Leaf", { frames: 1 });
+  // The leaves draw nothing unless the caller registered a "Leaf" of its own.
+  if (!lib.has("Leaf")) lib.clip("Leaf", { frames: 1 });
   const names: string[] = [];
   for (let i = 0; i < clips; i++) {
     const name = `Syn${i}`;

@@ -60,6 +60,8 @@ export interface CompiledTimeline {
   keyed: Uint8Array;
   /** current label for each frame, or null */
   labelAt: (string | null)[];
+  /** has a mask layer */
+  masked: boolean;
 }
 
 /** e(r) = r·((2 − r)·s + 1 − s): fast at first, slowing toward the keyframe. */
@@ -161,7 +163,7 @@ export function compileTimeline(className: string, def: ClipDef): CompiledTimeli
   const labelAt: (string | null)[] = new Array(frames).fill(null);
   const labels = Object.entries(def.labels ?? {}).sort((a, b) => a[1] - b[1]);
   for (const [name, at] of labels) for (let f = Math.max(0, at); f < frames; f++) labelAt[f] = name;
-  return { frames, names, layers, keyed, labelAt };
+  return { frames, names, layers, keyed, labelAt, masked: layers.some((l) => l.kind === "mask") };
 }
 
 function compileKeyLayer(

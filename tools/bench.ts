@@ -1,5 +1,5 @@
 // `npm run bench`: what a tick costs. Reports; never fails on a time.
-import { existsSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { spawnSync } from "node:child_process";
 import { Stage, Ticker } from "../library/stage.ts";
 import { syntheticLibrary } from "../library/synthetic.ts";
@@ -17,11 +17,11 @@ function benchAdvance(): void {
   const stage = new Stage();
   const ticker = new Ticker(stage);
   const clip = stage.addChild(lib.buildClip(root));
-  ticker.tick(200); // warm up: compile timelines, settle the display lists
+  ticker.tick(1000); // warm up: compile timelines and code, settle the display lists
   const gc = (globalThis as { gc?: () => void }).gc;
   gc?.();
   const heap0 = process.memoryUsage().heapUsed;
-  const n = 2000;
+  const n = 5000;
   const t0 = performance.now();
   ticker.tick(n);
   const ms = (performance.now() - t0) / n;
@@ -33,7 +33,9 @@ function benchAdvance(): void {
 }
 
 benchAdvance();
-if (existsSync("e2e/bench.ts")) {
-  const r = spawnSync("node", ["node_modules/.bin/tsx", "e2e/bench.ts"], { stdio: "inherit" });
-  process.exitCode = r.status ?? 1;
+// The browser measurements, one script each.
+for (const f of existsSync("e2e") ? readdirSync("e2e").sort() : []) {
+  if (!/^bench.*\.ts$/.test(f)) continue;
+  const r = spawnSync("node", ["node_modules/.bin/tsx", `e2e/${f}`], { stdio: "inherit" });
+  if (r.status) process.exitCode = r.status;
 }

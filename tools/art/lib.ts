@@ -1,0 +1,187 @@
+// Small SVG toolkit for the picture generators: shapes as strings, gradients
+// registered per picture, seeded randomness and the file plumbing.
+import { readFileSync, writeFileSync, existsSync, mkdirSync } from "node:fs";
+import { dirname } from "node:path";
+
+export type Attrs = Record<string, string | number | undefined | null>;
+
+const kebab = (k: string): string => k.replace(/[A-Z]/g, (m) => "-" + m.toLowerCase());
+
+export const num = (v: number): string => {
+  const r = Math.round(v * 100) / 100;
+  return Object.is(r, -0) ? "0" : String(r);
+};
+
+export function attrs(a: Attrs = {}): string {
+  let out = "";
+  for (const [k, v] of Object.entries(a)) {
+    if (v === undefined || v === null) continue;
+    const name = k === "sw" ? "stroke-width" : kebab(k);
+    out += ` ${name}="${typeof v === "number" ? num(v) : v}"`;
+  }
+  return out;
+}
+
+/** Default outline style: round joins so every corner stays soft. */
+const soft = (a: Attrs): Attrs => (a.stroke ? { strokeLinejoin: "round", strokeLinecap: "round", ...a } : a);
+
+export const el = (tag: string, a: Attrs, inner?: string): string =>
+  inner === undefined ? `<${tag}${attrs(soft(a))}/>` : `<${tag}${attrs(soft(a))}>${inner}</${tag}>`;
+
+export const g = (inner: string | string[], a: Attrs = {}): string =>
+  el("g", a, Array.isArray(inner) ? inner.join("") : inner);
+
+export const rect = (x: number, y: number, w: number, h: number, a: Attrs = {}): string =>
+  el("rect", { x, y, width: w, height: h, ...a });
+
+export const circle = (cx: number, cy: number, r: number, a: Attrs = {}): string =>
+  el("circle", { cx, cy, r, ...a });
+
+export const ellipse = (cx: number, cy: number, rx: number, ry: number, a: Attrs = {}): string =>
+  el("ellipse", { cx, cy, rx, ry, ...a });
+
+export const path = (d: string, a: Attrs = {}): string => el("path", { d, ...a });
+
+export const poly = (pts: [number, number][], a: Attrs = {}): string =>
+  el("polygon", { points: pts.map(([x, y]) => `${num(x)},${num(y)}`).join(" "), ...a });
+
+export const line = (x1: number, y1: number, x2: number, y2: number, a: Attrs = {}): string =>
+  el("line", { x1, y1, x2, y2, ...a });
+
+/** Path data helper: numbers rounded, commands joined. */
+export const d = (...parts: (string | number)[]): string =>
+  parts.map((p) => (typeof p === "number" ? num(p) : p)).join(" ");
+
+/**
+ * Several overlapping shapes drawn as one outlined blob: first every shape
+ * with a wide stroke, then every shape filled on top, so the outline shows
+ * only around the union (clouds, foam, bushes).
+ */
+export function blob(
+  shapes: ((a: Attrs) => string)[],
+  fill: string,
+  stroke: string,
+  sw: number,
+  extra: Attrs = {},
+): string {
+  const under = shapes.map((s) => s({ fill: stroke, stroke, sw: sw * 2 })).join("");
+  const over = shapes.map((s) => s({ fill })).join("");
+  return g(under + over, extra);
+}
+
+export type Stop = [offset: number, colour: string, opacity?: number];
+
+/** One picture being drawn: its size, its gradient definitions and its body. */
+export class Pic {
+  private defs: string[] = [];
+  private body: string[] = [];
+  private n = 0;
+
+  constructor(
+    readonly w: number,
+    readonly h: number,
+    private readonly tag: string,
+  ) {}
+
+  private id(kind: string): string {
+    this.n += 1;
+    return `${this.tag}${kind}${this.n}`;
+  }
+
+  private stops(stops: Stop[]): string {
+    return stops
+      .map(([o, c, op]) =>
+        el("stop", { offset: o, stopColor: c, stopOpacity: op === undefined ? undefined : op }),
+      )
+      .join("");
+  }
+
+  /** A linear gradient, by default top to bottom over the shape's box. */
+  lin(stops: Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1, user = false): string {
+    const id = this.id("l");
+    this.defs.push(
+      el(
+        "linearGradient",
+        { id, x1, y1, x2, y2, gradientUnits: user ? "userSpaceOnUse" : undefined },
+        this.stops(stops),
+      ),
+    );
+    return `url(#${id})`;
+  }
+
+  /** A radial gradient, by default centred in the shape's box. */
+  rad(stops: Stop[], cx = 0.5, cy = 0.5, r = 0.5, user = false, fx?: number, fy?: number): string {
+    const id = this.id("r");
+    this.defs.push(
+      el(
+        "radialGradient",
+        { id, cx, cy, r, fx, fy, gradientUnits: user ? "userSpaceOnUse" : undefined },
+        this.stops(stops),
+      ),
+    );
+    return `url(#${id})`;
+  }
+
+  /** A clip path; returns the value for a clip-path attribute. */
+  clip(inner: string): string {
+    const id = this.id("c");
+    this.defs.push(el("clipPath", { id }, inner));
+    return `url(#${id})`;
+  }
+
+  add(...parts: string[]): this {
+    this.body.push(...parts);
+    return this;
+  }
+
+  toString(): string {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}">` +
+      (this.defs.length ? `<defs>${this.defs.join("")}</defs>` : "") +
+      this.body.join("") +
+      `</svg>\n`
+    );
+  }
+}
+
+/**
+ * Full-screen backgrounds are placed at (-8, -4.8) with scale 1.02, so their
+ * content is drawn in stage units inside this group and lines up with the
+ * props that stand on them.
+ */
+export const onStage = (inner: string | string[]): string =>
+  g(inner, {
+    transform: `matrix(${num(1 / 1.02)} 0 0 ${num(1 / 1.02)} ${num(8 / 1.02)} ${num(4.8 / 1.02)})`,
+  });
+
+/** Seeded random numbers, so a picture comes out the same every run. */
+export function rng(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export const root = new URL("../../", import.meta.url).pathname;
+
+export function writeText(rel: string, text: string | Uint8Array): void {
+  const file = root + rel;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
+
+/** Takes a finished picture's id off the placeholder list (fresh read, one line removed). */
+export function unlistPlaceholder(id: string): boolean {
+  const file = root + "images/PLACEHOLDERS";
+  if (!existsSync(file)) return false;
+  const text = readFileSync(file, "utf8");
+  const lines = text.split("\n");
+  const kept = lines.filter((l) => l.trim() !== id);
+  if (kept.length === lines.length) return false;
+  writeFileSync(file, kept.join("\n"));
+  return true;
+}

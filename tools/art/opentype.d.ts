@@ -1,0 +1,30 @@
+// The few parts of opentype.js that the lettering uses (the package ships no types).
+declare module "opentype.js" {
+  export interface PathCommand {
+    type: "M" | "L" | "Q" | "C" | "Z";
+    x?: number;
+    y?: number;
+    x1?: number;
+    y1?: number;
+    x2?: number;
+    y2?: number;
+  }
+  export interface Path {
+    commands: PathCommand[];
+    toPathData(decimalPlaces?: number): string;
+  }
+  export interface Glyph {
+    advanceWidth?: number;
+    getPath(x: number, y: number, fontSize: number): Path;
+  }
+  export interface Font {
+    unitsPerEm: number;
+    ascender: number;
+    descender: number;
+    charToGlyph(ch: string): Glyph;
+    getKerningValue(left: Glyph, right: Glyph): number;
+  }
+  export function parse(buffer: ArrayBuffer): Font;
+  const opentype: { parse: typeof parse };
+  export default opentype;
+}

@@ -3,7 +3,7 @@ import { type Container, type DisplayObject, Draws } from "./display.ts";
 import { type Bitmap, Clip, type Shape } from "./clip.ts";
 import { Matrix } from "./matrix.ts";
 import { createCanvas, getPath2D } from "./path.ts";
-import { paintShape } from "./paint.ts";
+import { paintShape, setDeviceTransform } from "./paint.ts";
 import { applyFilter } from "./filters.ts";
 import type { MaskKey } from "./format.ts";
 
@@ -16,6 +16,7 @@ export class Renderer {
   /** stage units → canvas pixels (device pixel ratio × fit to the window) */
   scale = 1;
   clearColor: string | null = null;
+  private deviceScale = 1;
   private readonly stack: Matrix[] = [];
 
   constructor(readonly ctx: Ctx) {
@@ -39,6 +40,11 @@ export class Renderer {
     } else ctx.clearRect(0, 0, canvas.width, canvas.height);
     const base = this.matrixAt(0).identity();
     base.a = base.d = this.scale;
+    if (this.scale !== this.deviceScale) {
+      // Strokes that keep their width unscaled are drawn under the stage's own scale.
+      this.deviceScale = this.scale;
+      setDeviceTransform(ctx, { a: this.scale, b: 0, c: 0, d: this.scale, e: 0, f: 0 });
+    }
     this.drawChildren(root, base, 1, 1);
   }
 

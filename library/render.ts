@@ -9,7 +9,7 @@ import type { MaskKey } from "./format.ts";
 
 type Ctx = CanvasRenderingContext2D;
 
-/** Filtered children are drawn once into a picture at this many pixels per unit, then reused. */
+/** Filtered children are drawn once into a picture of at least this many pixels per unit. */
 export const CACHE_RESOLUTION = 3;
 
 export class Renderer {
@@ -55,7 +55,7 @@ export class Renderer {
     const m = this.matrixAt(depth).copy(parent).append(o.localMatrix());
     const ctx = this.ctx;
     if (o.cacheRect) {
-      const cache = ensureCache(o);
+      const cache = ensureCache(o, this.scale);
       if (cache) {
         const [x, y, w, h] = o.cacheRect;
         ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -119,11 +119,13 @@ function clipTo(ctx: Ctx, m: Matrix, mask: MaskKey): void {
  * The picture of a cached child: its content drawn once into its cache rectangle, through its
  * filter. Made the first time it is needed and never redrawn, so moving content stays still.
  */
-export function ensureCache(o: DisplayObject): unknown {
+export function ensureCache(o: DisplayObject, stageScale = 1): unknown {
   if (o.cacheCanvas || !o.cacheRect) return o.cacheCanvas;
   const [x, y, w, h] = o.cacheRect;
-  const pw = Math.max(1, Math.ceil(w * CACHE_RESOLUTION));
-  const ph = Math.max(1, Math.ceil(h * CACHE_RESOLUTION));
+  // Never redrawn, so made sharp enough for a larger window than the current one.
+  const k = Math.min(6, Math.max(CACHE_RESOLUTION, Math.ceil(stageScale * 1.5)));
+  const pw = Math.max(1, Math.ceil(w * k));
+  const ph = Math.max(1, Math.ceil(h * k));
   const canvas = createCanvas(pw, ph);
   const ctx = canvas.getContext("2d") as Ctx;
   if (o instanceof Clip && o.needsFirstUpdate) o.firstUpdate();

@@ -41,4 +41,7 @@ export type SoundId = (typeof SOUND_IDS)[number];
 /** The packaged file name: the id, except that the click is stored capitalised. */
 export const soundFile = (id: string): string => `${id === "clickSound" ? "ClickSound" : id}.mp3`;
 
-export const SOUNDS: { id: string; src: string }[] = SOUND_IDS.map((id) => ({ id, src: `sounds/${soundFile(id)}` }));
+export const SOUNDS: { id: string; src: string }[] = SOUND_IDS.map((id) => ({
+  id,
+  src: `sounds/${soundFile(id)}`,
+}));

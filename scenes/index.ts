@@ -2,9 +2,20 @@
 import { fillCatalogue, type SceneRegistration } from "../library/catalogue.ts";
 import type { SymbolLibrary } from "../library/symbols.ts";
 import type { FrameScript } from "../library/format.ts";
+import { registerPointers } from "../library/shared/pointers.ts";
+import { registerTools } from "../library/shared/tools.ts";
+import { registerWater } from "../library/shared/water.ts";
+import { registerBabyParts } from "../library/shared/baby.ts";
+import { registerBanner } from "../library/shared/banner.ts";
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
-export const SCENES: SceneRegistration[] = [];
+export const SCENES: SceneRegistration[] = [
+  registerPointers,
+  registerTools,
+  registerWater,
+  registerBabyParts,
+  registerBanner,
+];
 
 export function gameLibrary(rootScript: FrameScript | null = null): SymbolLibrary {
   return fillCatalogue(rootScript, SCENES);

@@ -1,0 +1,240 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { G, declareMain } from "../state/globals.ts";
+import { fillHooks } from "../state/hooks.ts";
+import { fillCatalogue } from "../library/catalogue.ts";
+import { buildManifest } from "../tools/manifest.ts";
+import { SOUNDS } from "../sounds/table.ts";
+import { buildFileList } from "./files.ts";
+import { TEXT_LOAD_FAILED, TEXT_LOADING, init, useBootIO, type Manifest } from "./boot.ts";
+import { onPause, onResume } from "./lifecycle.ts";
+import { VOLUME_AD, VOLUME_OFF } from "./sound.ts";
+import { flush, freshShell, type Shell } from "./test-kit.ts";
+
+// The stage root's first frame stands for the controller: it stops the root and says when it ran.
+let onFirstFrame = () => {};
+fillCatalogue((root) => {
+  root.stop();
+  onFirstFrame();
+}, []);
+
+const SMALL: Manifest = {
+  sound_manifest: [
+    { id: "WelcomeSound", src: "sounds/WelcomeSound.mp3" },
+    { id: "clickSound", src: "sounds/ClickSound.mp3" },
+  ],
+  image_manifest: [
+    { id: "A1", src: "images/A1.png" },
+    { id: "A2", src: "images/A2.png" },
+    { id: "BG_Welcome", src: "images/BG_Welcome.jpg" },
+  ],
+};
+
+interface Served {
+  /** what a request for the path answers; a function may fail */
+  files: Record<string, string | (() => string)>;
+  requests: string[];
+  runs: string[];
+}
+
+function serveFiles(manifest: Manifest, over: Partial<Served["files"]> = {}): Served {
+  const s: Served = {
+    files: {
+      "manifest.json": JSON.stringify(manifest),
+      "main.js": "",
+      "Coifra.js": "",
+      "AllLinkButtons.js": "",
+      ...over,
+    } as Served["files"],
+    requests: [],
+    runs: [],
+  };
+  const answer = async (url: string) => {
+    s.requests.push(url);
+    const f = s.files[url.split("?")[0]];
+    if (f === undefined) throw new Error(`404 ${url}`);
+    return typeof f === "function" ? f() : f;
+  };
+  useBootIO({
+    fetchText: answer,
+    loadSound: async (_id, src) => void (await answer(src).catch(() => "")),
+    loadImage: async (src) => {
+      s.requests.push(src);
+      return { src } as unknown as CanvasImageSource;
+    },
+    runScript: async (name) => {
+      s.runs.push(name);
+      if (name === "main.js") declareMain();
+    },
+  });
+  return s;
+}
+
+let shell: Shell;
+let events: string[];
+
+beforeEach(() => {
+  shell = freshShell();
+  G.game = buildFileList(G.gameName);
+  events = [];
+  onFirstFrame = () => events.push(`first frame @${Date.now() - t0()}`);
+  fillHooks({ createWelcome: () => events.push(`createWelcome @${Date.now() - t0()} mode ${G.gameMode}`) });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+let startedAt = 0;
+const t0 = () => startedAt;
+
+/** init, then everything that loads at once; returns when loading has completed (or not). */
+async function boot(): Promise<void> {
+  startedAt = Date.now();
+  init();
+  await flush();
+}
+
+describe("start-up", () => {
+  it("shows Loading... until the first progress notice, then whole percentages up to 100%", async () => {
+    serveFiles(SMALL);
+    const text = shell.page.el("progress_count");
+    expect(text.textContent).toBe(TEXT_LOADING);
+    await boot();
+    expect(text.texts).toEqual(["Loading...", "12%", "25%", "37%", "50%", "62%", "75%", "87%", "100%"]);
+  });
+
+  it("runs the timeline T, first tick, T + 100 ms, T + 300 ms", async () => {
+    const served = serveFiles(SMALL);
+    await boot();
+    // T: the queue has completed.
+    expect(served.runs).toEqual(["main.js", "Coifra.js", "AllLinkButtons.js"]);
+    expect(G.gameStarted).toBe(true);
+    expect(G.stage!.children).toEqual([G.exportRoot]);
+    expect(G.fnStartAnimation).toBeTypeOf("function");
+    expect(events).toEqual([]);
+    expect(G.gameMode).toBe(null);
+
+    await vi.advanceTimersByTimeAsync(99);
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatch(/^first frame @\d+$/);
+    expect(G.gameMode).toBe(null);
+    expect(shell.page.el("canvas").style.display).toBe(undefined);
+
+    await vi.advanceTimersByTimeAsync(1);
+    // The size check has run first: the welcome is built in landscape, on a scaled canvas.
+    expect(events[1]).toBe("createWelcome @100 mode landscape");
+    expect(shell.page.el("canvas").width).toBe(1000);
+    expect(shell.page.el("canvas").style.display).toBe("block");
+
+    await vi.advanceTimersByTimeAsync(199);
+    expect(shell.page.el("preloader_nuvie").style.display).toBe(undefined);
+    expect(shell.sounds.voices).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shell.page.el("preloader_nuvie").style.display).toBe("none");
+    expect(shell.page.el("progress_div").style.display).toBe("none");
+    expect(shell.page.el("container").style.background).toBe("#FFFFFF");
+    expect(shell.sounds.volume).toBe(1);
+    expect(shell.sounds.playing("WelcomeSound").map((v) => v.loop)).toEqual([true]);
+    expect(G.welcomeMSC?.id).toBe("WelcomeSound");
+    expect(G.stage!.ticks).toBeGreaterThan(5);
+  });
+
+  it("loads every picture of the real manifest and no page-only or unlisted picture", async () => {
+    const manifest = buildManifest(SOUNDS);
+    const served = serveFiles(manifest);
+    await boot();
+    expect(G.gameStarted).toBe(true);
+    expect(Object.keys(G.images)).toHaveLength(242);
+    expect(G.count).toBe(242);
+    expect(served.requests).toContain("sounds/ClickSound.mp3");
+    expect(served.requests.filter((r) => /\/(fb|utube|Bitmap31|Bitmap61)\./.test(r))).toEqual([]);
+    expect(served.requests.slice(0, 4)).toEqual([
+      "manifest.json?v=0.0.0.0",
+      "main.js?v=0.0.0.0",
+      "Coifra.js?v=0.0.0.0",
+      "AllLinkButtons.js?v=0.0.0.0",
+    ]);
+  });
+});
+
+describe("loading that fails", () => {
+  const tap = () => shell.page.doc.dispatchEvent(new Event("pointerdown"));
+
+  it.each([
+    ["the manifest cannot be fetched", { "manifest.json": undefined }],
+    ["the manifest is not JSON", { "manifest.json": "<html>" }],
+    ["the manifest holds no lists", { "manifest.json": "{}" }],
+    ["a script cannot be fetched", { "Coifra.js": undefined }],
+  ])("%s: says so, and a tap tries again", async (_what, broken) => {
+    const served = serveFiles(SMALL);
+    const good = { ...served.files };
+    for (const [k, v] of Object.entries(broken)) {
+      if (v === undefined) delete served.files[k];
+      else served.files[k] = v;
+    }
+    await boot();
+    const text = shell.page.el("progress_count");
+    expect(text.textContent).toBe(TEXT_LOAD_FAILED);
+    expect(G.gameStarted).toBe(false);
+
+    served.files = good;
+    tap();
+    expect(text.textContent).toBe(TEXT_LOADING);
+    await flush();
+    expect(G.gameStarted).toBe(true);
+    expect(served.runs).toEqual(["main.js", "Coifra.js", "AllLinkButtons.js"]);
+    expect(text.textContent).toBe("100%");
+    tap();
+    expect(shell.page.win.reloads).toBe(0);
+  });
+
+  it("a script that fails as it runs: a tap loads the page again", async () => {
+    serveFiles(SMALL);
+    useBootIO({
+      runScript: async (name) => {
+        if (name === "Coifra.js") throw new Error("did not run");
+      },
+    });
+    await boot();
+    expect(shell.page.el("progress_count").textContent).toBe(TEXT_LOAD_FAILED);
+    tap();
+    expect(shell.page.win.reloads).toBe(1);
+  });
+});
+
+describe("start-up and the phone's notices", () => {
+  it("a pause and resume during loading leave the app active and do not reach the controller", async () => {
+    const pauses: string[] = [];
+    fillHooks({ callPause: () => pauses.push("callPause") });
+    serveFiles(SMALL);
+    useBootIO({ loadImage: () => new Promise(() => {}) }); // pictures never arrive: still loading
+    await boot();
+    onPause();
+    expect(G.active).toBe(false);
+    expect(shell.sounds.volume).toBe(VOLUME_OFF);
+    onResume();
+    expect(G.active).toBe(true);
+    expect(shell.sounds.volume).toBe(VOLUME_AD);
+    expect(pauses).toEqual([]);
+  });
+
+  it.each([
+    ["landscape, foreground", () => {}, 1],
+    ["held in portrait", () => shell.page.win.resize(480, 800), VOLUME_OFF],
+    ["in the background", () => onPause(), VOLUME_OFF],
+    ["an ad presenting", () => Object.assign(G, { isAdPlaying: true }), "unchanged"],
+    ["the sound switched off", () => Object.assign(G, { isSound: false }), "unchanged"],
+  ] as const)(
+    "the title music starts at T + 300 ms; the volume goes to 1 only if it may (%s)",
+    async (_what, arrange, volume) => {
+      serveFiles(SMALL);
+      await boot();
+      arrange();
+      await vi.advanceTimersByTimeAsync(299);
+      const before = shell.sounds.volume;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shell.sounds.volume).toBe(volume === "unchanged" ? before : volume);
+      expect(shell.sounds.playing("WelcomeSound")).toHaveLength(1);
+    },
+  );
+});

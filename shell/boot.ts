@@ -1,0 +1,166 @@
+// Start-up: from the window's load event through loading with progress to the first screen.
+import { G } from "../state/globals.ts";
+import { hooks } from "../state/hooks.ts";
+import { byId, hide, page, show } from "./dom.ts";
+import { MANIFEST_FILE, SCRIPT_TYPE, type Game } from "./files.ts";
+import { LoadQueue, MAX_CONNECTIONS, type FileLoadEvent, type LoadItem } from "./loader.ts";
+import { currentAgent, getMobileOperatingSystem, isMobileAgent } from "./device.ts";
+import { registerFullScreenHandlers } from "./fullscreen.ts";
+import { createGameStage, ensureFirstTick } from "./stage.ts";
+import { onTap } from "./lifecycle.ts";
+import { playInto, raiseVolume } from "./sound.ts";
+
+export const TEXT_LOADING = "Loading...";
+export const TEXT_LOAD_FAILED = "Loading failed. Tap to try again.";
+/** After `onClick`, the preloader goes and the title music starts this much later. */
+export const WELCOME_DELAY_MS = 200;
+
+export interface ManifestEntry {
+  id: string;
+  src: string;
+}
+
+export interface Manifest {
+  image_manifest: ManifestEntry[];
+  sound_manifest: ManifestEntry[];
+}
+
+/** How files are fetched and scripts run: the browser's ways, or a test's. */
+export interface BootIO {
+  fetchText(url: string): Promise<string>;
+  loadSound(id: string, src: string): Promise<void>;
+  loadImage(src: string): Promise<CanvasImageSource>;
+  /** adds a script of the file list to the page, which runs it; settles when it has run */
+  runScript(name: string, text: string): Promise<void>;
+}
+
+export const io: BootIO = {
+  fetchText: async () => {
+    throw new Error("no page");
+  },
+  loadSound: async () => {},
+  loadImage: async () => {
+    throw new Error("no page");
+  },
+  runScript: async () => {},
+};
+
+export function useBootIO(given: Partial<BootIO>): void {
+  Object.assign(io, given);
+}
+
+let queue: LoadQueue | null = null;
+
+export function init(): void {
+  if (G.isAdBlocker) return;
+  G.isInstantGames = false;
+  G.canvas = byId<HTMLCanvasElement>("canvas");
+  hide(byId("portraitHint"));
+  initGame();
+}
+
+export function initGame(): void {
+  G.fullScreenMode = false;
+  G.isMobile = isMobileAgent(currentAgent());
+  if (G.game) loadAllFiles(G.game);
+  getMobileOperatingSystem();
+  registerFullScreenHandlers();
+}
+
+function isManifest(m: unknown): m is Manifest {
+  const o = m as Manifest;
+  return !!o && Array.isArray(o.image_manifest) && Array.isArray(o.sound_manifest);
+}
+
+export function loadAllFiles(customGame: Game): void {
+  const rec = customGame.getFile(MANIFEST_FILE);
+  if (!rec) return;
+  io.fetchText(rec.getPath() + customGame.query(rec))
+    .then((text) => {
+      const m: unknown = JSON.parse(text);
+      if (!isManifest(m)) throw new Error("manifest.json holds no manifest");
+      return m;
+    })
+    .then(
+      (m) => loadFiles(m),
+      () => loadFailed(() => loadAllFiles(customGame)),
+    );
+}
+
+export function loadFiles(assets: Manifest): void {
+  const game = G.game!;
+  const items: LoadItem[] = [];
+  for (const f of game.files)
+    if (f.type.toLowerCase() === SCRIPT_TYPE.toLowerCase())
+      items.push({ id: f.getName(), type: "script", src: f.getPath() + game.query(f) });
+  for (const s of assets.sound_manifest) items.push({ id: s.id, type: "sound", src: s.src });
+  for (const p of assets.image_manifest) items.push({ id: p.id, type: "image", src: p.src });
+  queue = new LoadQueue(
+    {
+      script: (src) => io.fetchText(src),
+      sound: (id, src) => io.loadSound(id, src),
+      image: (src) => io.loadImage(src),
+    },
+    {
+      fileload: handleFileLoad,
+      progress: handleProgress,
+      complete: handleComplete,
+      failed: (_scripts, runFailed) =>
+        loadFailed(runFailed ? () => page.win.location.reload() : () => queue!.retry()),
+    },
+    MAX_CONNECTIONS,
+  );
+  queue.add(items);
+  queue.start();
+}
+
+export function handleFileLoad(evt: FileLoadEvent): void | Promise<void> {
+  const { item, result } = evt;
+  if (item.type === "script") return io.runScript(item.id, result as string);
+  if (item.type === "image") {
+    G.images[item.id] = result as CanvasImageSource;
+    G.count += 1;
+  }
+}
+
+export function handleProgress(fraction: number): void {
+  const text = byId("progress_count");
+  if (text) text.textContent = `${Math.floor(fraction * 100)}%`;
+}
+
+/** Loading failed: say so, and let a tap anywhere try again. */
+export function loadFailed(retry: () => void): void {
+  const text = byId("progress_count");
+  if (text) text.textContent = TEXT_LOAD_FAILED;
+  const doc = page.doc;
+  const onTapRetry = (e: Event) => {
+    e.preventDefault();
+    doc.removeEventListener("pointerdown", onTapRetry);
+    if (text) text.textContent = TEXT_LOADING;
+    retry();
+  };
+  doc.addEventListener("pointerdown", onTapRetry);
+}
+
+export function handleComplete(): void {
+  byId("blackpatch")?.addEventListener("pointerdown", onTap);
+  hide(byId("splash-screen"));
+  G.gameStarted = true;
+  createGameStage(onClick);
+}
+
+export function onClick(): void {
+  ensureFirstTick();
+  hooks.createWelcome();
+  show(byId("canvas"));
+  setTimeout(() => {
+    hide(byId("progress_div"));
+    hide(byId("preloader_nuvie"));
+    // Not into portrait, the background or an ad: the orientation check's rule.
+    raiseVolume();
+    playInto("welcomeMSC", "WelcomeSound", -1);
+    hide(byId("splash-screen"));
+    const container = byId("container");
+    if (container) container.style.background = "#FFFFFF";
+  }, WELCOME_DELAY_MS);
+}

@@ -122,7 +122,8 @@ const suite: Suite = {
             ticks: w.G.stage!.ticks,
           };
         });
-        check(g.count === 242 && g.pictures === 242, `pictures ${JSON.stringify(g)}`);
+        // `count` reaches 242 at completion; the controller's first frame sets it back to 0.
+        check(g.pictures === 242 && (g.count === 242 || g.count === 0), `pictures ${JSON.stringify(g)}`);
         check(g.ticks > 0, "the stage does not tick");
         check((await display(page, "#preloader_nuvie")) === "none", "the preloader is still shown");
       },

@@ -101,6 +101,26 @@ describe("filters through the cache", () => {
     expect(s.pixel(120, 120)).toEqual([200, 150, 0, 255]);
   });
 
+  it("draws the cached picture in place when the stage is scaled up", () => {
+    const lib = new SymbolLibrary();
+    lib.clip("Comb", { frames: 1, children: [shape(rect(0, 0, 40, 40), solid("#C8965A"))] }, [0, 0, 40, 40]);
+    lib.clip("Shelf", {
+      frames: 1,
+      children: [named("comb", "Comb", [10, 10], { filter: { kind: "tint", m: [1, 1, 1, 1], o: [0, 0, 0, 0] }, cache: [0, 0, 40, 40] })],
+    });
+    const stage = new Stage();
+    const canvas = createCanvas(200, 200);
+    const ctx = canvas.getContext("2d");
+    const renderer = new Renderer(ctx);
+    renderer.scale = 4;
+    stage.addChild(lib.buildClip("Shelf"));
+    new Ticker(stage).tick();
+    renderer.render(stage);
+    const alphaAt = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3];
+    // The comb covers stage 10..50, so canvas 40..200.
+    expect([alphaAt(45, 45), alphaAt(195, 195), alphaAt(35, 35)]).toEqual([255, 255, 0]);
+  });
+
   it("keeps its first picture while the cached child's frames run on", () => {
     const lib = new SymbolLibrary();
     square(lib, "Dot", "#0000FF");

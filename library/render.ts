@@ -129,14 +129,7 @@ export function ensureCache(o: DisplayObject, stageScale = 1): unknown {
   const canvas = createCanvas(pw, ph);
   const ctx = canvas.getContext("2d") as Ctx;
   if (o instanceof Clip && o.needsFirstUpdate) o.firstUpdate();
-  const base = new Matrix(
-    CACHE_RESOLUTION,
-    0,
-    0,
-    CACHE_RESOLUTION,
-    -x * CACHE_RESOLUTION,
-    -y * CACHE_RESOLUTION,
-  );
+  const base = new Matrix(k, 0, 0, k, -x * k, -y * k);
   // The content as it is now, without the object's own placement and alpha.
   new Renderer(ctx).drawContent(o, base, 1, 1);
   if (o.filter) {

@@ -1,0 +1,406 @@
+// The autoplayer: reads the offered step (`G.nextActionH`, the hint card) and acts on the level's
+// named children as a player would: picks the right tray item, presses or rubs the right zone,
+// taps the baby or a button, and otherwise waits for the clips' callbacks.
+import { G } from "../state/globals.ts";
+import { hooks } from "../state/hooks.ts";
+import type { Harness } from "./harness.ts";
+import { P } from "./state.ts";
+import { Clip } from "../library/clip.ts";
+import { at, babyLabel, canAct, cardLabel, labelOf } from "./scene.ts";
+
+/** What to do for an offered step. */
+interface Plan {
+  /** the offered step ids or card labels this plan answers */
+  hints: readonly string[];
+  /** the tray item to pick (its copy is `D` + name unless `held` says otherwise) */
+  pick?: string;
+  held?: string;
+  /** zones pressed in turn while the tool is held, until one takes it */
+  apply?: readonly string[];
+  /** zones rubbed (with the tool held, or with no tool when nothing is picked) */
+  rub?: readonly string[];
+  /** something pressed with no tool held */
+  tap?: string;
+}
+
+/** A tap that no hint asks for: turning the baby, the end arrow, Finish. */
+interface Trigger {
+  when: () => boolean;
+  /** a path, or a stage point */
+  tap: string | { x: number; y: number };
+}
+
+interface LevelPlan {
+  plans: readonly Plan[];
+  triggers: readonly Trigger[];
+  /** the level is over (the panel was asked for, or the game moved on) */
+  done: (h: Harness) => boolean;
+}
+
+const shown = (path: string) => at(path)?.visible === true;
+
+const PLANS: Record<number, LevelPlan> = {
+  1: {
+    plans: [
+      { hints: ["hint_cloth"], pick: "cloth", apply: ["hitNuvie"] },
+      { hints: ["hint_rattle"], pick: "rattle", apply: ["hitNuvie"] },
+      { hints: ["hint_doll"], pick: "doll", apply: ["hitNuvie"] },
+      { hints: ["hint_spray"], pick: "spray", apply: ["tophittt", "righthittt", "lefthittt"] },
+      { hints: ["hint_comb1"], pick: "comb", apply: ["nuvie.baby_comb.combhit"] },
+      { hints: ["hint_scissor1"], pick: "scissor", apply: ["nuvie.baby_comb.combhit"] },
+      {
+        hints: ["hint_comb2"],
+        pick: "comb",
+        apply: ["nuvie.baby_haircut.hitright", "nuvie.baby_haircut.hitleft"],
+      },
+      {
+        hints: ["hint_scissor2"],
+        pick: "scissor",
+        apply: ["nuvie.baby_haircut.hitright", "nuvie.baby_haircut.hitleft"],
+      },
+      {
+        hints: ["hint_brush"],
+        pick: "brush",
+        apply: ["nuvie.baby_brush.brushhit1", "nuvie.baby_brush.brushhit2", "nuvie.baby_brush.brushhit3"],
+      },
+    ],
+    triggers: [],
+    done: (h) => h.levelUps.length > 0 || P.timeCounter1 >= 60,
+  },
+  2: {
+    plans: [
+      { hints: ["hint_pacifier"], pick: "pacifier", apply: ["nuviehit"] },
+      { hints: ["hint_milk"], pick: "milk", apply: ["nuviehit"] },
+      {
+        hints: ["hint_oil"],
+        pick: "oil",
+        apply: ["nuvie.topoilhit", "nuvie.rightoilhit", "nuvie.leftoilhit"],
+      },
+      { hints: ["hint_massage"], rub: ["massagehittop", "massagehitright", "massagehitleft"] },
+      { hints: ["penguin"], pick: "penguin", apply: ["nuviehit"] },
+      { hints: ["rattle"], pick: "rattle", apply: ["nuviehit"] },
+      { hints: ["hint_cloth"], pick: "cloth", apply: ["nuvie"] },
+      {
+        hints: ["hint_comb"],
+        pick: "comb",
+        apply: [
+          "massagehitright",
+          "massagehitleft",
+          "massagehitrighttt",
+          "massagehittoppp",
+          "massagehitlefttt",
+        ],
+      },
+      { hints: ["hint_cloth1"], pick: "cloth" },
+      { hints: ["hint_dustbin"], held: "Dcloth", apply: ["dustbin"] },
+    ],
+    triggers: [
+      {
+        when: () =>
+          G.isrightcomplete && G.isleftcomplete && ["baby_comb", "baby_leftcomb"].includes(babyLabel() ?? ""),
+        tap: { x: 400, y: 330 },
+      },
+      {
+        when: () =>
+          G.isbackleftcomplete &&
+          G.isbackmiddlecomplete &&
+          G.isbackrightcomplete &&
+          babyLabel() === "baby_back",
+        tap: { x: 400, y: 330 },
+      },
+    ],
+    done: (h) => h.levelUps.length > 0 || P.timeCounter2 >= 60,
+  },
+  3: {
+    plans: [
+      { hints: ["hint_tap", "hint_closetap"], tap: "tap" },
+      { hints: ["hint_shower1", "hint_shower2", "hint_shower3"], tap: "shower" },
+      ...["duck", "bluefish", "purplefish", "yellowfish"].map((t) => ({
+        hints: [t],
+        pick: t,
+        apply: ["hittub"],
+      })),
+      { hints: ["hint_shampoo"], pick: "shampoo", apply: ["shampoo1", "shampoo2", "shampoo3"] },
+      { hints: ["hint_massage"], rub: ["shampoo2", "shampoo1", "shampoo3"] },
+      { hints: ["hint_soap", "move_soap"], pick: "soap", rub: ["hit"] },
+    ],
+    triggers: [{ when: () => shown("hintArrow") && babyLabel() === "baby_happy", tap: "hintArrow" }],
+    done: () => G.currentLevel !== 3,
+  },
+  4: {
+    plans: [
+      { hints: ["hint_towel"], pick: "towel", rub: ["hairhit"] },
+      { hints: ["hint_conditioner"], pick: "conditioner", apply: ["hairhit"] },
+      { hints: ["hint_massage"], rub: ["hairhit"] },
+      { hints: ["hint_comb"], pick: "comb", apply: ["lefthit1", "middlehit2", "righthit3"] },
+      { hints: ["hint_dress"], pick: "dress", apply: ["nuvie"] },
+      { hints: ["hint_clips"], pick: "clipred", apply: ["cliphit1"] },
+    ],
+    triggers: [
+      {
+        when: () =>
+          ["baby_front", "baby_watch", "baby_tense", "baby_cry"].includes(babyLabel() ?? "") &&
+          shown("handCursor"),
+        tap: { x: 400, y: 300 },
+      },
+      {
+        when: () =>
+          babyLabel() === "baby_comb" &&
+          G.isbackleftcomplete1 &&
+          G.isbackmiddlecomplete1 &&
+          G.isbackrightcomplete1 &&
+          shown("handCursor15"),
+        tap: { x: 400, y: 300 },
+      },
+      { when: () => shown("BtnFinish") && !G.isHappy, tap: "BtnFinish" },
+    ],
+    done: (h) => h.levelUps.length > 0,
+  },
+};
+
+export interface PlayResult {
+  finished: boolean;
+  /** no progress for a long while: something the level needs does not exist yet */
+  stalled: boolean;
+  ticks: number;
+  log: string[];
+}
+
+/** Moves per zone per rubbing round; the animations get a tick between rounds. */
+const RUB_MOVES = 6;
+
+export class AutoPlayer {
+  readonly log: string[] = [];
+  private lastHint = "";
+  private lastLabel: string | null = null;
+
+  constructor(readonly h: Harness) {}
+
+  private note(text: string): void {
+    this.log.push(`${String(this.h.ticks).padStart(6)}  ${text}`);
+  }
+
+  /** The state a press can change; the baby's pose is in it. */
+  private signature(): string {
+    return `${this.progress()}|${babyLabel()}`;
+  }
+
+  /** The state that only the game's progress changes (the mood ladder does not). */
+  private progress(): string {
+    return [
+      G.currentLevel,
+      G.nextActionH,
+      canAct(),
+      cardLabel(),
+      P.dragObject?.instanceName ?? "",
+      P.gameScore1 + P.gameScore2 + P.gameScore3 + P.gameScore4,
+    ].join("|");
+  }
+
+  private watch(): void {
+    if (G.nextActionH !== this.lastHint) {
+      this.lastHint = G.nextActionH;
+      this.note(`hint ${G.nextActionH}`);
+    }
+    const label = babyLabel();
+    if (label !== this.lastLabel) {
+      this.lastLabel = label;
+      this.note(`baby ${label}`);
+    }
+  }
+
+  /**
+   * Presses already tried in the present state: a press that changed nothing is not repeated
+   * until the state changes or a second has passed (the scene may have moved meanwhile).
+   */
+  private tried = new Set<string>();
+  private triedAt = "";
+
+  /** Taps a target unless that was tried in this very state; true when it was tapped. */
+  private tapAt(target: string | { x: number; y: number }): boolean {
+    const sig = `${this.signature()}|${Math.floor(this.h.ticks / 24)}`;
+    if (sig !== this.triedAt) {
+      this.tried.clear();
+      this.triedAt = sig;
+    }
+    const p = typeof target === "string" ? this.h.pointOf(target) : target;
+    const k = `${p.x},${p.y}`;
+    if (this.tried.has(k)) return false;
+    this.tried.add(k);
+    this.h.move(p.x, p.y);
+    this.h.tap(p.x, p.y);
+    return true;
+  }
+
+  private rub(zones: readonly string[]): void {
+    for (const z of zones) {
+      const p = this.h.pointOf(z);
+      for (let i = 0; i < RUB_MOVES; i++) this.h.move(p.x + ((i % 3) - 1) * 3, p.y + ((i % 2) * 2 - 1) * 3);
+    }
+  }
+
+  private matching(): Plan[] {
+    const plan = PLANS[G.currentLevel];
+    if (!plan) return [];
+    const card = cardLabel() ?? "";
+    return plan.plans.filter((p) => p.hints.includes(G.nextActionH) || p.hints.includes(card));
+  }
+
+  /** One decision: returns what was done, or null when there was nothing to do but wait. */
+  act(): string | null {
+    if (this.h.shell.overlay) {
+      this.h.tapOverlay();
+      return "overlay";
+    }
+    const level = PLANS[G.currentLevel];
+    if (!level || !G.currentStep) return null;
+    const held = P.dragObject?.instanceName ?? null;
+    if (held) {
+      const plans = this.matching().filter((p) => (p.held ?? `D${p.pick}`) === held);
+      for (const p of plans) {
+        if (p.rub) {
+          this.rub(p.rub);
+          return `rub ${p.rub.join(",")}`;
+        }
+        for (const z of p.apply ?? []) {
+          const before = this.signature();
+          if (this.tapAt(z) && this.signature() !== before) return `press ${z}`;
+        }
+      }
+      return null;
+    }
+    for (const t of level.triggers) {
+      if (t.when() && this.tapAt(t.tap))
+        return `tap ${typeof t.tap === "string" ? t.tap : `${t.tap.x},${t.tap.y}`}`;
+    }
+    if (!canAct()) return null;
+    for (const p of this.matching()) {
+      if (p.pick) {
+        if (!shown(p.pick)) continue;
+        if (this.tapAt(p.pick) && P.dragObject) return `pick ${p.pick}`;
+      } else if (p.tap) {
+        if (this.tapAt(p.tap)) return `tap ${p.tap}`;
+      } else if (p.rub) {
+        this.rub(p.rub);
+        return `rub ${p.rub.join(",")}`;
+      }
+    }
+    return null;
+  }
+
+  /** Plays the current level until it ends, or until nothing has moved for `patience` ticks. */
+  playLevel(maxTicks = 20000, patience = 1500): PlayResult {
+    const start = this.h.ticks;
+    const level = G.currentLevel;
+    const plan = PLANS[level];
+    let lastChange = this.h.ticks;
+    let sig = this.progress();
+    this.note(`level ${level}`);
+    while (this.h.ticks - start < maxTicks) {
+      this.watch();
+      if (plan?.done(this.h)) {
+        this.note(`level ${level} done`);
+        return { finished: true, stalled: false, ticks: this.h.ticks - start, log: this.log };
+      }
+      const did = this.act();
+      if (did) this.note(did);
+      this.h.tick(1);
+      const now = this.progress();
+      if (now !== sig) {
+        sig = now;
+        lastChange = this.h.ticks;
+      } else if (this.h.ticks - lastChange > patience) {
+        this.note(`waiting at ${G.nextActionH || "(no hint)"}, baby ${babyLabel()}`);
+        return { finished: false, stalled: true, ticks: this.h.ticks - start, log: this.log };
+      }
+    }
+    return { finished: false, stalled: false, ticks: this.h.ticks - start, log: this.log };
+  }
+}
+
+/** The screens of the flow, in the order the autoplayer looks for them, and the button it presses. */
+const SCREENS = [
+  { handle: "levelUp", name: "level-up panel", button: "mc.BtnNext" },
+  { handle: "win", name: "win screen", button: null },
+  { handle: "levelInstruction", name: "level card", button: "BtnStart" },
+  { handle: "welcome", name: "welcome", button: "BtnPlay" },
+] as const;
+
+export interface GameResult {
+  /** the levels played, with how each ended */
+  levels: { level: number; result: PlayResult }[];
+  /** the win screen was reached */
+  won: boolean;
+  /** the screen flow exists (otherwise the levels were started directly) */
+  screens: boolean;
+  log: string[];
+}
+
+/**
+ * Plays the whole game as far as it exists: through the screen flow when there is one (welcome,
+ * level card, level, level-up panel with its reward video, … win), otherwise level after level.
+ */
+export function playGame(h: Harness, opts: { maxTicks?: number; patience?: number } = {}): GameResult {
+  const player = new AutoPlayer(h);
+  const levels: GameResult["levels"] = [];
+  const say = (t: string) => player.log.push(`${String(h.ticks).padStart(6)}  ${t}`);
+  hooks.createWelcome();
+  h.tick(2);
+  const screens = !!G.welcome;
+  if (!screens) {
+    say("no screen flow yet: the levels are started one after the other");
+    for (let n = 1; n <= 4; n++) {
+      if (!h.lib.has(`Level${n}`)) {
+        say(`Level${n} is not in the catalogue yet`);
+        break;
+      }
+      if (G.currentLevel !== n || !G.currentStep) h.startLevel(n);
+      const result = player.playLevel(opts.maxTicks, opts.patience);
+      levels.push({ level: n, result });
+      if (!result.finished) break;
+    }
+    return { levels, won: false, screens, log: player.log };
+  }
+  let shown = "";
+  const limit = h.ticks + (opts.maxTicks ?? 20000) * 6;
+  while (h.ticks < limit) {
+    if (G.currentStep && !h.priv.levelupDone) {
+      const n = G.currentLevel;
+      say(`screen level ${n}`);
+      shown = "";
+      const result = player.playLevel(opts.maxTicks, opts.patience);
+      levels.push({ level: n, result });
+      if (!result.finished) break;
+      h.tick(30);
+      continue;
+    }
+    const screen = SCREENS.find((s) => G[s.handle]);
+    if (!screen) {
+      h.tick(1);
+      continue;
+    }
+    if (screen.name !== shown) {
+      shown = screen.name;
+      say(`screen ${screen.name}`);
+    }
+    if (!screen.button) return { levels, won: true, screens, log: player.log };
+    const panel = G[screen.handle]!;
+    const lock = panel.at("mc.lockMC");
+    if (screen.handle === "levelUp" && lock instanceof Clip && labelOf(lock) === "lock") {
+      // The reward video: as the ad layer does when one presents.
+      const b = h.pointOf(panel.at(screen.button)!);
+      h.tap(b.x, b.y);
+      hooks.levelupLockUnlock();
+      say("reward video presented: Next unlocked");
+      h.tick(2);
+      continue;
+    }
+    const target = panel.at(screen.button);
+    if (target) {
+      const p = h.pointOf(target);
+      h.tap(p.x, p.y);
+    }
+    h.tick(12);
+  }
+  return { levels, won: false, screens, log: player.log };
+}

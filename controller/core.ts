@@ -1,0 +1,208 @@
+// The controller's wiring (library, shell port, random source, pointer) and the small shared
+// services that every other part uses: hints, releasing the held tool, score, the zone test,
+// the sobbing stop, pause and resume, and the reward padlock.
+import type { SymbolLibrary } from "../library/symbols.ts";
+import { Clip } from "../library/clip.ts";
+import type { GameEvent } from "../library/display.ts";
+import type { Stage } from "../library/stage.ts";
+import type { DisplayObject } from "../library/display.ts";
+import { lib as gameLib } from "../library/catalogue.ts";
+import { G, type SoundHandle } from "../state/globals.ts";
+import { type ShellPort, silentPort } from "./port.ts";
+import { P } from "./state.ts";
+import { zoneHit } from "./hitpoint.ts";
+import { at, babyLabel, bighand, bubble } from "./scene.ts";
+
+export interface ControllerConfig {
+  lib: SymbolLibrary;
+  port: ShellPort;
+  /** uniform in [0, 1): toy order and demand countdowns */
+  rand: () => number;
+  /** the stage point of the pointer, where a picked tool is put */
+  pointer: () => { x: number; y: number };
+}
+
+const lastPointer = { x: 0, y: 0 };
+
+export const C: ControllerConfig & { stage: Stage | null } = {
+  lib: gameLib,
+  port: silentPort(),
+  rand: Math.random,
+  pointer: () => lastPointer,
+  stage: null,
+};
+
+/** Wires the controller before the stage root's frame runs (the shell, or the harness). */
+export function configureController(cfg: Partial<ControllerConfig>): void {
+  Object.assign(C, cfg);
+  if (!cfg.pointer) C.pointer = () => lastPointer;
+}
+
+/** Every pointer event the controller sees keeps the last known pointer position. */
+export function notePointer(e: GameEvent): void {
+  lastPointer.x = e.stageX;
+  lastPointer.y = e.stageY;
+}
+
+// ---- level actions: the handlers of the per-level parts, plugged in by their modules ----
+
+type Handler = (e: GameEvent) => void;
+
+export interface LevelActions {
+  sprayAnimation: Handler;
+  combAnimation: Handler;
+  scissorAnimation: Handler;
+  brushAnimation: Handler;
+  ApplyOil: Handler;
+  combAnimation1: Handler;
+  getOrder: () => void;
+  playToys: Handler;
+  ApplyShampoo: Handler;
+  ApplySoap: Handler;
+  getOrder1: () => void;
+  ApplyConditioner: Handler;
+  combHair: Handler;
+  selectClips: Handler;
+  dryHair: Handler;
+  spreadConditioner: Handler;
+  /** the level-up panel over a finished level */
+  showLevelUp: () => void;
+}
+
+export type ActionName = keyof LevelActions;
+
+const none = (): void => {};
+
+function noActions(): LevelActions {
+  return {
+    sprayAnimation: none,
+    combAnimation: none,
+    scissorAnimation: none,
+    brushAnimation: none,
+    ApplyOil: none,
+    combAnimation1: none,
+    getOrder: none,
+    playToys: none,
+    ApplyShampoo: none,
+    ApplySoap: none,
+    getOrder1: none,
+    ApplyConditioner: none,
+    combHair: none,
+    selectClips: none,
+    dryHair: none,
+    spreadConditioner: none,
+    showLevelUp: none,
+  };
+}
+
+export const actions: LevelActions = noActions();
+
+/** Plugs in handlers; the others keep what they had. */
+export function registerActions(a: Partial<LevelActions>): void {
+  for (const [k, fn] of Object.entries(a))
+    if (typeof fn === "function") (actions as unknown as Record<string, unknown>)[k] = fn;
+}
+
+export function resetActions(): void {
+  Object.assign(actions, noActions());
+}
+
+// ---- sounds ----
+
+/** Starts a sound into its handle; an instance the handle still holds is stopped first. */
+export function playInto(handle: SoundHandle, id: string, loop = false): void {
+  C.port.stopSound(G[handle]);
+  G[handle] = C.port.playSound(id, loop);
+}
+
+export function playOnce(id: string): void {
+  C.port.playSound(id, false);
+}
+
+export function stopHandle(handle: SoundHandle, clear = false): void {
+  C.port.stopSound(G[handle]);
+  if (clear) G[handle] = null;
+}
+
+// ---- services ----
+
+/** Offers a step: the tick opens the bubble on it once the bubble rests closed. */
+export function showHint(id: string): void {
+  G.nextActionH = id;
+  G.showBubbleH = true;
+}
+
+/** Closes the bubble and drops a pending hint; the offered id and the visibility stay. */
+export function resetHint(): void {
+  if (!G.currentStep) return;
+  G.showBubbleH = false;
+  bubble()?.gotoAndStop(0);
+}
+
+/** Puts the held tool down: its copy leaves the stage at once, the big hand comes back. */
+export function removeDragObject(): void {
+  if (!P.dragObject) return;
+  P.dragObject.x = -300;
+  P.dragObject = null;
+  const hand = bighand();
+  if (hand) hand.visible = true;
+  G.showHand = true;
+}
+
+export function updateScoreBar(): void {
+  switch (G.currentLevel) {
+    case 1:
+      P.gameScore1 += 100;
+      break;
+    case 2:
+      P.gameScore2 += 100;
+      break;
+    case 3:
+      P.gameScore3 += 100;
+      break;
+    case 4:
+      P.gameScore4 += 100;
+      break;
+  }
+}
+
+/** Is a drawn pixel of the zone under the event's stage point? Shown or not, clickable or not. */
+export function getHitPoint(
+  zone: DisplayObject | string | null | undefined,
+  e: { stageX: number; stageY: number },
+): boolean {
+  const o = typeof zone === "string" ? at(zone) : zone;
+  return zoneHit(o, e.stageX, e.stageY);
+}
+
+/** The sobbing stops once the baby's pose is no crying one. */
+export function stopNuvieLoopSounds(): void {
+  if (!G.currentStep || !G.currentBaby) return;
+  const label = babyLabel() ?? "";
+  if (!label.includes("cry")) C.port.stopSound(G.sobbingSND);
+}
+
+export function callPause(): void {
+  C.port.setVolume(0.0001);
+  if (!G.currentStep || G.Paused || P.levelupDone) return;
+  G.Paused = true;
+  const hand = bighand();
+  if (hand) {
+    hand.visible = false;
+    hand.x = -500;
+  }
+  G.showHand = false;
+  C.port.showBlackPatch(2);
+}
+
+export function callUnpause(): void {
+  G.Paused = false;
+  if (G.isSound && !G.isAdPlaying) C.port.setVolume(1);
+  if (!P.levelupDone) G.showHand = true;
+}
+
+export function levelupLockUnlock(): void {
+  if (!G.levelUp) return;
+  const lock = G.levelUp.at("mc.lockMC");
+  if (lock instanceof Clip) lock.gotoAndStop("unlock");
+}

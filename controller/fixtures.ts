@@ -1,0 +1,1239 @@
+// Small stand-ins of the four level clips, built from what the controller is promised of them:
+// the instance names, frames, labels and the frame scripts that call it back. Flat coloured
+// boxes in place of the art, laid out so that no two things the player presses overlap by
+// accident. Used by the controller's tests, the autoplayer's tests and the random tapper.
+import { SymbolLibrary } from "../library/symbols.ts";
+import type { Clip } from "../library/clip.ts";
+import type { ChildDef, ClipDef, FrameScript, LayerDef, Placement } from "../library/format.ts";
+import { key, named, shape, solid, state, tw } from "../library/define.ts";
+import { rect } from "../library/author.ts";
+import { G, type SoundHandle } from "../state/globals.ts";
+import { hooks } from "../state/hooks.ts";
+import { C } from "./core.ts";
+
+/** Sounds of the fixtures' scripts go through the controller's port, like the shell's helpers. */
+const snd = {
+  once: (id: string) => C.port.playSound(id, false),
+  into: (h: SoundHandle, id: string, loop = false) => {
+    C.port.stopSound(G[h]);
+    G[h] = C.port.playSound(id, loop);
+  },
+  stop: (h: SoundHandle, clear = false) => {
+    C.port.stopSound(G[h]);
+    if (clear) G[h] = null;
+  },
+};
+
+const step = () => G.currentStep!;
+const baby = () => G.currentBaby!;
+const kid = (path: string) => step().at(path);
+const showKid = (path: string, v = true) => {
+  const o = kid(path);
+  if (o) o.visible = v;
+};
+
+const box = (w: number, h: number, color: string, x = 0, y = 0) =>
+  shape(rect(x - w / 2, y - h / 2, w, h), solid(color));
+
+/** The alpha the hit zones are filled at: faint, but drawn. */
+export const ZONE_FILL = "rgba(255,0,0,0.008)";
+
+const stop: FrameScript = (mc) => mc.stop();
+const stopFlat: FrameScript = (mc) => {
+  mc.stop();
+  mc.mouseChildren = false;
+};
+
+/** A clip whose every frame stops, with frame scripts of its own on top. */
+function stopping(frames: number, extra: Record<number, FrameScript> = {}): Record<number, FrameScript> {
+  const s: Record<number, FrameScript> = {};
+  for (let f = 0; f < frames; f++) s[f] = extra[f] ? (mc) => (mc.stop(), extra[f](mc)) : stop;
+  return s;
+}
+
+/** One child shown on every frame. */
+const always = (name: string, frames: number): LayerDef => key(name, frames);
+
+function reg(
+  lib: SymbolLibrary,
+  name: string,
+  def: ClipDef,
+  bounds: readonly [number, number, number, number] | null = null,
+) {
+  if (!lib.has(name)) lib.clip(name, def, bounds);
+}
+
+/** A rectangular hit zone centred on its origin; `hit1` zones make themselves clickable every tick. */
+function zone(lib: SymbolLibrary, cls: string, w: number, h: number, selfClickable = false) {
+  reg(
+    lib,
+    cls,
+    {
+      frames: 1,
+      children: [shape(rect(-w / 2, -h / 2, w, h), solid(ZONE_FILL))],
+      scripts: {
+        0: (mc) => {
+          mc.mouseChildren = false;
+          if (selfClickable) mc.mouseEnabled = true;
+        },
+      },
+    },
+    [-w / 2, -h / 2, w, h],
+  );
+}
+
+/** A tray item: frame 0 at rest and clickable (children not), frame 1 in use and not clickable. */
+function tray(lib: SymbolLibrary, cls: string, color: string, frame0Sets = true) {
+  reg(
+    lib,
+    cls,
+    {
+      frames: 2,
+      children: [box(50, 50, color)],
+      scripts: {
+        0: (mc) => {
+          mc.stop();
+          if (frame0Sets) {
+            mc.mouseChildren = false;
+            mc.mouseEnabled = true;
+          }
+        },
+        1: (mc) => {
+          mc.stop();
+          mc.mouseEnabled = false;
+        },
+      },
+    },
+    [-25, -25, 50, 50],
+  );
+}
+
+function copy(lib: SymbolLibrary, cls: string, color: string, frames = 1) {
+  reg(lib, cls, { frames, children: [box(40, 40, color)], scripts: stopping(frames) }, [-20, -20, 40, 40]);
+}
+
+/** Plain boxes of one frame (glows, drops, pictures). */
+function pic(lib: SymbolLibrary, cls: string, w: number, h: number, color: string) {
+  reg(lib, cls, { frames: 1, children: [box(w, h, color)] }, [-w / 2, -h / 2, w, h]);
+}
+
+/** A clip of n frames showing one box, with the given scripts (stop at 0 and at the end by default). */
+function anim(
+  lib: SymbolLibrary,
+  cls: string,
+  frames: number,
+  scripts: Record<number, FrameScript>,
+  labels?: Record<string, number>,
+) {
+  reg(lib, cls, { frames, labels, children: [box(20, 20, "#88CCFF")], scripts });
+}
+
+function sharedClips(lib: SymbolLibrary) {
+  zone(lib, "hit3", 190.9, 66.7);
+  zone(lib, "hit1", 46.3, 38.9, true);
+  zone(lib, "FxZone40", 40, 40);
+  zone(lib, "FxTub", 300, 80);
+  zone(lib, "FxBody", 100, 80);
+  zone(lib, "FxHair", 160, 80);
+  // The tapping hand and its holder never take presses.
+  reg(lib, "handCursor", {
+    frames: 20,
+    children: [box(20, 20, "#FFE0B0")],
+    scripts: {
+      0: (mc) => {
+        mc.mouseEnabled = false;
+        mc.mouseChildren = false;
+      },
+    },
+  });
+  reg(lib, "Symbol41", {
+    frames: 3,
+    children: [named("hand", "handCursor")],
+    layers: [key("hand", { t: [0, 0] }, 1, { t: [0, 0] }, 1, { t: [-353.2, -38.8] }, 1)],
+    scripts: { 0: stop },
+  });
+  reg(lib, "bighandcursorcopy", { frames: 5, children: [box(37, 34, "#FFD7A8")] });
+  reg(lib, "Symbol55", { frames: 6, children: [box(200, 30, "#FFFFFF")], scripts: stopping(6) });
+  reg(lib, "Symbol11_1", {
+    frames: 20,
+    children: [box(60, 93, "rgba(0,0,0,0.008)")],
+    scripts: { 0: stop },
+  });
+  reg(
+    lib,
+    "Symbol69",
+    { frames: 1, children: [box(90, 90, "#7BC96F")], scripts: { 0: (mc) => (mc.mouseChildren = false) } },
+    [-45, -45, 90, 90],
+  );
+}
+
+/** The hint bubble: closed at frame 0; grows its card to "canAct", where it stops and calls back. */
+function bubble(lib: SymbolLibrary, cls: string, card: string, canAct: number, from: number, to: number) {
+  reg(lib, cls, {
+    frames: canAct + 1,
+    labels: { canAct },
+    children: [box(120, 100, "#FFFFFF"), named("hint", card, [0, 0, from, from], { alpha: 0 })],
+    layers: [key("hint", tw(canAct, { scaleX: to, scaleY: to, alpha: 1 }), 1), always("shape", canAct + 1)],
+    scripts: {
+      0: stop,
+      [canAct]: (mc) => {
+        mc.stop();
+        hooks.actHintH();
+      },
+    },
+  });
+}
+
+function card(lib: SymbolLibrary, cls: string, labels: readonly string[], stopsAtFrame0 = true) {
+  reg(lib, cls, {
+    frames: labels.length,
+    labels: Object.fromEntries(labels.map((l, i) => [l, i])),
+    children: [box(60, 60, "#FFF6C8")],
+    scripts: stopsAtFrame0 ? { 0: stop } : {},
+  });
+}
+
+/**
+ * A baby clip: one pose per labelled frame (shown by a state layer), the given always-shown
+ * children on top, every frame stopping, frame 0 making the children not clickable.
+ */
+function babyClip(
+  lib: SymbolLibrary,
+  cls: string,
+  frames: number,
+  labels: Record<string, number>,
+  poses: Record<number, ChildDef>,
+  extra: { children?: ChildDef[]; layers?: LayerDef[]; scripts?: Record<number, FrameScript> } = {},
+) {
+  const poseKids = Object.values(poses);
+  const keys = Object.entries(poses).map(([f, d]) => [Number(f), [d.name!]] as [number, string[]]);
+  const scripts = stopping(frames, { 0: (mc) => (mc.mouseChildren = false), ...extra.scripts });
+  reg(
+    lib,
+    cls,
+    {
+      frames,
+      labels,
+      children: [...poseKids, ...(extra.children ?? [])],
+      layers: [...(extra.layers ?? []), state(...keys)],
+      scripts,
+    },
+    [-80, -120, 160, 240],
+  );
+}
+
+/** A pose: the body, and named parts on top. */
+function pose(
+  lib: SymbolLibrary,
+  cls: string,
+  frames = 1,
+  kids: ChildDef[] = [],
+  scripts: Record<number, FrameScript> = {},
+  labels?: Record<string, number>,
+) {
+  reg(lib, cls, {
+    frames,
+    labels,
+    children: [box(160, 240, "#FFD9C2"), ...kids],
+    scripts,
+  });
+}
+
+const at = (x: number, y: number, s = 1): Placement => [x, y, s, s];
+const D = (i: number): Placement => [900 + 60 * i, 60];
+
+/** The tray row along the bottom of the stage. */
+const trayAt = (i: number): Placement => [60 + 80 * i, 430];
+
+// ---------------------------------------------------------------- level 1
+
+function level1(lib: SymbolLibrary) {
+  const trays = ["cloth", "rattle", "doll", "spray", "comb", "scissor", "brush"];
+  trays.forEach((t) => tray(lib, `Fx1_${t}`, "#6FA8DC", t !== "scissor"));
+  trays.forEach((t) => copy(lib, `Fx1_D${t}`, "#3D85C6"));
+  card(lib, "Hints1", [
+    "hint_cloth",
+    "hint_rattle",
+    "hint_doll",
+    "hint_spray",
+    "hint_comb1",
+    "hint_scissor1",
+    "blank1",
+    "hint_comb2",
+    "hint_scissor2",
+    "hint_brush",
+    "hint_scissor4",
+    "blank2",
+  ]);
+  bubble(lib, "Mc_Hintpopup1", "Hints1", 7, 0.2, 0.67);
+  reg(lib, "hand_Step1", { frames: 1, children: [named("handCursor", "handCursor")] });
+
+  pose(lib, "Fx1_pose");
+  pose(lib, "Babyplayrattlest1", 17, [], {
+    16: () => {
+      G.rattleCount++;
+      if (G.rattleCount >= 4) {
+        baby().c("pose10").stop();
+        snd.stop("RattleSND");
+        hooks.rattleDone();
+      }
+    },
+  });
+  pose(lib, "Babywithdallst1", 29, [], {
+    0: () => {
+      G.dollCount++;
+      showKid("bubbleH", false);
+    },
+    28: () => {
+      if (G.dollCount >= 2) {
+        showKid("bubbleH", true);
+        baby().gotoAndStop("baby_spray");
+        hooks.resetHint();
+        hooks.showHint("hint_spray");
+        G.responseTime = 0;
+      }
+    },
+  });
+  pic(lib, "Fx1_glow", 30, 30, "#FFF2A8");
+  pose(lib, "Sprayingwaterst1", 1, [
+    named("topGlow", "Fx1_glow", at(0, -90)),
+    named("rightGlow", "Fx1_glow", at(60, -60)),
+    named("leftGlow", "Fx1_glow", at(-60, -60)),
+  ]);
+  anim(
+    lib,
+    "haircopy2",
+    80,
+    {
+      0: stop,
+      16: () => hooks.attachComb(),
+      17: stop,
+      38: stop,
+      47: () => hooks.hairfall1(),
+      79: (mc) => (mc.stop(), hooks.afterhaircutting()),
+    },
+    {
+      stop1: 0,
+      play1: 1,
+      stop2: 17,
+      play2: 28,
+      stop3: 38,
+      play3: 39,
+    },
+  );
+  pic(lib, "Hairfallhcside", 40, 10, "#8B5A2B");
+  pose(lib, "Haircuttingfront", 1, [
+    named("combhit", "FxZone40", at(0, -90)),
+    named("topGlow", "Fx1_glow", at(0, -90)),
+    named("hairfall", "Hairfallhcside", at(0, -60)),
+    named("combAnim", "haircopy2", at(0, -90)),
+  ]);
+  const side = (first: number[]) => ({
+    stop1: 0,
+    play1: 1,
+    stop2: first[0],
+    play2: first[0] + 1,
+    stop3: first[1],
+    play3: first[1] + 1,
+    stop4: first[2],
+    play4: first[2] + 1,
+    stop5: first[3],
+    play5: first[3] + 1,
+    end: first[4],
+  });
+  anim(lib, "hairlr2hcsidecopy", 96, stopping(96, {}), side([22, 29, 46, 54, 94]));
+  anim(lib, "hair2hcsidecopy", 96, stopping(96, {}), side([20, 27, 44, 53, 95]));
+  pose(lib, "Haircuttinghcside", 1, [
+    named("hitleft", "FxZone40", at(-60, -70)),
+    named("hitright", "FxZone40", at(60, -70)),
+    named("lefthair", "hairlr2hcsidecopy", at(-60, -70)),
+    named("righthair", "hair2hcsidecopy", at(60, -70)),
+  ]);
+  anim(lib, "Brushingani11", 12, { 0: stop, 11: stop });
+  pose(lib, "Brussinghairfallst1", 1, [
+    named("brushhit1", "FxZone40", at(0, -100)),
+    named("brushhit2", "FxZone40", at(-60, -60)),
+    named("brushhit3", "FxZone40", at(60, -60)),
+    named("brushAnim1", "Brushingani11", at(0, -100)),
+    named("brushAnim2", "Brushingani11", at(-60, -60)),
+    named("brushAnim3", "Brushingani11", at(60, -60)),
+  ]);
+
+  const labels = {
+    blank: 0,
+    normal: 1,
+    baby_clothwatch: 2,
+    baby_watch: 3,
+    baby_clothcry: 4,
+    baby_clothtense: 5,
+    baby_cry: 6,
+    baby_tense: 7,
+    baby_doll: 9,
+    baby_rattle: 10,
+    baby_spray: 11,
+    baby_comb: 12,
+    baby_haircut: 13,
+    baby_brush: 15,
+    baby_happy: 16,
+    baby_dollsad: 17,
+  };
+  const poses: Record<number, ChildDef> = {};
+  for (const f of [0, 1, 2, 3, 4, 5, 6, 7, 16, 17]) poses[f] = named(`pose${f}`, "Fx1_pose");
+  poses[9] = named("pose9", "Babywithdallst1");
+  poses[10] = named("pose10", "Babyplayrattlest1");
+  poses[11] = named("baby_spray", "Sprayingwaterst1");
+  poses[12] = named("baby_comb", "Haircuttingfront");
+  poses[13] = named("baby_haircut", "Haircuttinghcside");
+  poses[15] = named("baby_brush", "Brussinghairfallst1");
+  babyClip(lib, "Babyallanimations", 18, labels, poses, {
+    children: [named("handCursor", "Symbol41", at(0, 0))],
+    layers: [key("handCursor", { off: true }, 15, { off: false }, 1, { off: true }, 2)],
+    scripts: {
+      2: () => snd.stop("RattleSND"),
+      16: () => snd.once("LaughSound"),
+    },
+  });
+
+  reg(lib, "Level1", {
+    frames: 1,
+    children: [
+      named("nuvie", "Babyallanimations", at(400, 220)),
+      named("hitNuvie", "hit3", at(400, 280)),
+      named("tophittt", "FxZone40", at(400, 130)),
+      named("righthittt", "FxZone40", at(460, 180)),
+      named("lefthittt", "FxZone40", at(340, 180)),
+      ...trays.map((t, i) => named(t, `Fx1_${t}`, trayAt(i))),
+      named("handCursor", "hand_Step1", at(700, 300)),
+      named("handCursor1", "hand_Step1", at(700, 330)),
+      named("handCursor2", "hand_Step1", at(700, 360)),
+      named("steps", "Symbol55", at(400, 30)),
+      named("bubbleH", "Mc_Hintpopup1", at(150, 110)),
+      ...trays.map((t, i) => named("D" + t, `Fx1_D${t}`, D(i))),
+      named("bighand", "bighandcursorcopy", at(-500, 0)),
+    ],
+  });
+}
+
+// ---------------------------------------------------------------- level 2
+
+function level2(lib: SymbolLibrary) {
+  const trays = ["pacifier", "milk", "oil", "penguin", "rattle", "comb", "cloth"];
+  trays.forEach((t) => tray(lib, `Fx2_${t}`, "#93C47D"));
+  trays.forEach((t) => copy(lib, `Fx2_D${t}`, "#38761D", t === "cloth" ? 2 : 1));
+  card(
+    lib,
+    "Hints2",
+    [
+      "blank",
+      "hint_pacifier",
+      "hint_milk",
+      "hint_oil",
+      "hint_massage",
+      "penguin",
+      "rattle",
+      "hint_cloth",
+      "hint_comb",
+      "hint_dustbin",
+      "hint_cloth1",
+      "hint_scissor4",
+    ],
+    false,
+  );
+  bubble(lib, "Mc_Hintpopup_2", "Hints2", 8, 0.233, 0.78);
+  anim(lib, "Pouringoilmassage", 25, { 0: stop, 24: stop });
+  reg(lib, "mc_clockHand", {
+    frames: 241,
+    labels: { clockend: 240 },
+    children: [box(10, 40, "#333333")],
+    scripts: { 0: stop, 190: () => hooks.changeAnimation(), 240: () => hooks.checkComplete() },
+  });
+  reg(lib, "mc_clock", {
+    frames: 1,
+    children: [box(80, 80, "#FFFFFF"), named("clock", "mc_clockHand")],
+    scripts: { 0: stop },
+  });
+  reg(lib, "chairst2", {
+    frames: 2,
+    children: [box(220, 60, "#B45F06")],
+    layers: [key("shape", { off: false }, 1, { off: true }, 1)],
+    scripts: stopping(2),
+  });
+  anim(lib, "dusbinanimation", 14, {
+    11: (mc) => {
+      mc.stop();
+      baby().gotoAndStop("baby_happy");
+      snd.into("laughSND", "LaughSound");
+    },
+  });
+  reg(
+    lib,
+    "Dusbin",
+    {
+      frames: 3,
+      children: [box(80, 100, "#999999"), named("fall", "dusbinanimation")],
+      layers: [key("fall", { off: true }, 2, { off: false }, 1), always("shape", 3)],
+      scripts: stopping(3, { 0: (mc) => (mc.mouseChildren = false), 2: () => snd.once("DustbinSound") }),
+    },
+    [-40, -50, 80, 100],
+  );
+  pic(lib, "dotsst2", 30, 30, "#FFE599");
+  pic(lib, "Fx2_drop", 16, 16, "#F1C232");
+  pic(lib, "Symbol33", 100, 60, "#FFF2CC");
+
+  // The baby's poses and their callbacks.
+  pose(lib, "Fx2_pose");
+  const loopPose = (cls: string, frames: number, last: () => void, more: Record<number, FrameScript> = {}) =>
+    pose(lib, cls, frames, [], { [frames - 1]: last, ...more });
+  loopPose("Babynormalstep2copy", 25, () => hooks.stopPacifier());
+  loopPose("Babynormalstep2copy2sdfss", 25, () => hooks.changeBabyFrame());
+  loopPose("Babynormalstep2copysdf", 25, () => hooks.stopRattle());
+  loopPose("Babypenguin2", 50, () => hooks.stopPenguin(), {
+    10: () => snd.into("RubbertoySND", "RubbertoySound", true),
+    25: () => snd.stop("RubbertoySND"),
+  });
+  pose(lib, "Dandrufffalling1copy", 1, [named("gliter", "Fx2_drop")], {
+    0: (mc) => {
+      mc.stop();
+      hooks.removeDragObject();
+      showKid("comb");
+    },
+  });
+  pose(
+    lib,
+    "Dandrufffallingrightside",
+    22,
+    [named("leftdandruff", "Fx2_drop", at(-50, -60))],
+    {
+      0: (mc) => {
+        mc.stop();
+        mc.mouseChildren = false;
+      },
+      21: (mc) => {
+        mc.stop();
+        if (G.isleftcomplete) {
+          hooks.removeDragObject();
+          showKid("bighand");
+          showKid("comb");
+        } else {
+          hooks.attachComb();
+          const g = baby().at("leftglow");
+          if (g) g.visible = true;
+          baby().gotoAndStop("baby_leftcomb");
+        }
+        G.isrightcomplete = true;
+      },
+    },
+    { end: 21 },
+  );
+  pose(
+    lib,
+    "Dandrufffallingleftside",
+    21,
+    [named("rightdandruff", "Fx2_drop", at(50, -60))],
+    {
+      0: (mc) => {
+        mc.stop();
+        mc.mouseChildren = false;
+      },
+      20: (mc) => {
+        mc.stop();
+        if (G.isrightcomplete) {
+          hooks.removeDragObject();
+          showKid("bighand");
+          showKid("comb");
+        } else {
+          hooks.attachComb();
+          const g = baby().at("rightglow");
+          if (g) g.visible = true;
+          baby().gotoAndStop("baby_comb");
+        }
+        G.isleftcomplete = true;
+        showKid("handCursor7");
+      },
+    },
+    { end: 20 },
+  );
+  const passEnd =
+    (flag: "isbackleftcomplete" | "isbackmiddlecomplete" | "isbackrightcomplete"): FrameScript =>
+    (mc) => {
+      mc.stop();
+      if (G.combCount >= 3) {
+        hooks.updateScoreBar();
+        showKid("handCursor7");
+        showKid("bighand");
+        showKid("bubbleH", false);
+        showKid("comb");
+      } else {
+        const g = baby().at("backglow");
+        if (g) g.visible = true;
+        hooks.attachComb();
+      }
+      G[flag] = true;
+    };
+  pose(
+    lib,
+    "Dandruff",
+    85,
+    [
+      named("rightdand", "Fx2_drop", at(40, -80)),
+      named("middledand", "Fx2_drop", at(0, -90)),
+      named("leftdand", "Fx2_drop", at(-40, -80)),
+    ],
+    {
+      0: stop,
+      29: passEnd("isbackleftcomplete"),
+      57: passEnd("isbackmiddlecomplete"),
+      84: passEnd("isbackrightcomplete"),
+    },
+    { stop1: 0, play1: 1, stop2: 29, play2: 30, stop3: 57, play3: 58, end: 84 },
+  );
+  const pour = (cls: string, frames: number, drop: string) =>
+    anim(lib, cls, frames, {
+      0: stop,
+      [frames - 1]: (mc) => {
+        mc.stop();
+        const d = baby().at(drop);
+        if (d) d.visible = true;
+        if (G.oilCount >= 3) {
+          hooks.removeDragObject();
+          showKid("oil");
+          hooks.resetHint();
+          showKid("bubbleH");
+          hooks.showHint("hint_massage");
+          hooks.updateScoreBar();
+          hooks.attachHand();
+        } else hooks.attachOilBottle();
+      },
+    });
+  pour("babyoilst2", 34, "rightdrop");
+  pour("babyoilst2copy", 20, "topdrop");
+  pour("babyoilst2copy2", 30, "leftdrop");
+  reg(lib, "Symbol1", {
+    frames: 4,
+    children: [named("r", "babyoilst2"), named("t", "babyoilst2copy"), named("l", "babyoilst2copy2")],
+    layers: [state([0, []], [1, ["r"]], [2, ["t"]], [3, ["l"]])],
+    scripts: { 0: stop },
+  });
+
+  const labels = {
+    normal: 0,
+    baby_tense: 1,
+    baby_watch: 2,
+    baby_cry: 3,
+    baby_pacifier: 4,
+    baby_milk: 5,
+    baby_oil: 6,
+    baby_rattle: 7,
+    baby_penguin: 8,
+    baby_penguin1: 9,
+    baby_blackin: 10,
+    baby_blackout: 11,
+    baby_afteroil: 12,
+    baby_comb: 13,
+    baby_leftcomb: 14,
+    baby_back: 15,
+    baby_oilcry: 16,
+    baby_happy: 17,
+    baby_afterturn: 19,
+  };
+  const poses: Record<number, ChildDef> = {};
+  for (const f of [0, 1, 2, 3, 6, 9, 10, 11, 16, 17, 19]) poses[f] = named(`pose${f}`, "Fx2_pose");
+  poses[4] = named("pose4", "Babynormalstep2copy");
+  poses[5] = named("pose5", "Babynormalstep2copy2sdfss");
+  poses[7] = named("pose7", "Babynormalstep2copysdf");
+  poses[8] = named("pose8", "Babypenguin2");
+  poses[12] = named("baby_comb", "Dandrufffalling1copy");
+  poses[13] = named("baby_rightcomb", "Dandrufffallingrightside");
+  poses[14] = named("baby_leftcomb", "Dandrufffallingleftside");
+  poses[15] = named("baby_back", "Dandruff");
+  const onFrames = (name: string, frames: number[]) => {
+    const steps: ({ off: boolean } | number)[] = [];
+    for (let f = 0; f < 20; f++) steps.push({ off: !frames.includes(f) }, 1);
+    return key(name, ...steps);
+  };
+  const kids = (mc: Clip, on: boolean) => (mc.mouseChildren = on);
+  babyClip(lib, "Babyanimationstep2", 20, labels, poses, {
+    children: [
+      named("topdrop", "Fx2_drop", at(0, -100)),
+      named("rightdrop", "Fx2_drop", at(60, -60)),
+      named("leftdrop", "Fx2_drop", at(-60, -60)),
+      named("topoilhit", "hit1", at(0, -100)),
+      named("rightoilhit", "hit1", at(60, -60)),
+      named("leftoilhit", "hit1", at(-60, -60)),
+      named("rightglow", "dotsst2", at(60, -60)),
+      named("leftglow", "dotsst2", at(-60, -60)),
+      named("backglow", "Symbol33", at(0, -80)),
+      named("oilbottle", "Symbol1", at(0, -140)),
+    ],
+    layers: [
+      onFrames("oilbottle", [6]),
+      onFrames("topoilhit", [6, 13, 15]),
+      onFrames("rightoilhit", [6, 13, 15]),
+      onFrames("leftoilhit", [6, 13, 15]),
+      onFrames("rightglow", [13, 14]),
+      onFrames("leftglow", [13, 14]),
+      onFrames("backglow", [15]),
+      always("topdrop", 20),
+      always("rightdrop", 20),
+      always("leftdrop", 20),
+    ],
+    scripts: {
+      6: (mc) => {
+        kids(mc, true);
+        for (const n of ["oilbottle", "topdrop", "rightdrop", "leftdrop"]) mc.kids[n].visible = false;
+      },
+      7: () => (snd.stop("MilkSND"), snd.stop("RubbertoySND")),
+      8: () => (snd.stop("MilkSND"), snd.stop("RattleSND")),
+      10: (mc) => kids(mc, false),
+      12: (mc) => {
+        kids(mc, false);
+        snd.stop("RattleSND");
+        snd.stop("MilkSND");
+        snd.stop("RubbertoySND");
+      },
+      13: (mc) => kids(mc, true),
+      14: (mc) => kids(mc, true),
+      15: (mc) => kids(mc, true),
+      17: () => snd.once("LaughSound"),
+      19: (mc) => kids(mc, false),
+    },
+  });
+
+  const z3 = (name: string, x: number, y: number, s: number) => named(name, "hit3", [x, y, s, s]);
+  reg(lib, "Symbol91", {
+    frames: 2,
+    children: [box(50, 50, "#93C47D")],
+    scripts: { 0: stopFlat, 1: (mc) => (mc.stop(), (mc.mouseEnabled = false)) },
+  });
+  reg(lib, "Level2", {
+    frames: 1,
+    children: [
+      named("chair", "chairst2", at(400, 330)),
+      named("nuvie", "Babyanimationstep2", at(400, 220)),
+      named("oilspreadtop", "Pouringoilmassage", at(400, 110)),
+      named("oilspreadright", "Pouringoilmassage", at(470, 160)),
+      named("oilspreadleft", "Pouringoilmassage", at(330, 160)),
+      named("topgloww", "dotsst2", at(400, 120)),
+      named("rightgloww", "dotsst2", at(460, 160)),
+      named("leftgloww", "dotsst2", at(340, 160)),
+      named("nuviehit", "hit3", at(400, 260)),
+      named("cloth_Hit", "hit1", at(400, 300)),
+      z3("massagehittop", 400, 120, 0.25),
+      z3("massagehitright", 470, 170, 0.25),
+      z3("massagehitleft", 330, 170, 0.25),
+      z3("massagehitrighttt", 350, 150, 0.25),
+      z3("massagehittoppp", 400, 150, 0.25),
+      z3("massagehitlefttt", 450, 150, 0.25),
+      named("massagehand", "Symbol11_1", at(400, 150)),
+      named("timer", "mc_clock", at(700, 120)),
+      named("dustbin", "Dusbin", at(700, 330)),
+      ...trays.map((t, i) => named(t, t === "comb" ? "Symbol91" : `Fx2_${t}`, trayAt(i))),
+      ...["handCursor4", "handCursor5", "handCursor6", "handCursor7"].map((n, i) =>
+        named(n, "handCursor", at(600, 60 + 40 * i)),
+      ),
+      named("handCursor", "Symbol41", at(913, 135)),
+      named("steps", "Symbol55", at(400, 30)),
+      named("bubbleH", "Mc_Hintpopup_2", at(150, 110)),
+      ...trays.map((t, i) => named("D" + t, `Fx2_D${t}`, D(i))),
+      named("bighand", "bighandcursorcopy", at(-500, 0)),
+    ],
+  });
+}
+
+// ---------------------------------------------------------------- level 3
+
+function level3(lib: SymbolLibrary) {
+  const toys = ["duck", "bluefish", "purplefish", "yellowfish"] as const;
+  const counts = {
+    duck: "duckCount",
+    bluefish: "bluefishCount",
+    purplefish: "purplefishCount",
+    yellowfish: "yellowfishCount",
+  } as const;
+  const stops = {
+    duck: "stopDuck",
+    bluefish: "stopBluefish",
+    purplefish: "stopPurplefish",
+    yellowfish: "stopYellowfish",
+  } as const;
+  for (const t of toys) {
+    const frames = t === "purplefish" ? 30 : 20;
+    anim(lib, `Fx3_swim_${t}`, frames, {
+      0: () => {
+        G[counts[t]]++;
+        if (t === "duck") snd.once("DuckSound");
+        else snd.into("RubbertoySND", "RubbertoySound", true);
+      },
+      [frames - 1]: () => {
+        if (t !== "duck") snd.stop("RubbertoySND", t === "yellowfish");
+        hooks[stops[t]]();
+      },
+    });
+    reg(lib, `Fx3_${t}`, {
+      frames: 4,
+      children: [box(50, 50, "#F6B26B"), named("swim", `Fx3_swim_${t}`)],
+      layers: [
+        key("swim", { off: true }, 2, { off: false }, 1, { off: true }, 1),
+        key("shape", { off: false }, 1, { off: true }, 1, { off: false }, 2),
+      ],
+      scripts: {
+        0: (mc) => {
+          mc.stop();
+          mc.mouseEnabled = true;
+          mc.mouseChildren = false;
+        },
+        1: (mc) => (mc.mouseEnabled = false),
+        2: (mc) => (mc.mouseEnabled = false),
+        3: (mc) => (mc.mouseEnabled = false),
+      },
+    });
+    copy(lib, `Fx3_D${t}`, "#E69138");
+  }
+  tray(lib, "Shampoobottle_st3", "#8E7CC3");
+  tray(lib, "Babysoapst3", "#C27BA0");
+  copy(lib, "BabyShampoost3copy", "#674EA7");
+  copy(lib, "Fx3_Dsoap", "#A64D79");
+  reg(lib, "watertapst3", { frames: 2, children: [box(50, 50, "#CCCCCC")], scripts: { 0: stopFlat } });
+  anim(
+    lib,
+    "UpperWaterst3copy2",
+    146,
+    {
+      0: stop,
+      144: (mc) => {
+        mc.stop();
+        hooks.resetHint();
+        showKid("bubbleH");
+        hooks.showHint("hint_closetap");
+      },
+    },
+    { end: 145 },
+  );
+  anim(lib, "Waterpouringst3", 20, {});
+  // The head rinse: starts the rinse at 13, hands over to the next toy at 59.
+  anim(lib, "Handshoweronheadst3", 60, {
+    0: (mc) => {
+      mc.stop();
+      mc.mouseEnabled = false;
+      mc.mouseChildren = false;
+    },
+    13: () => {
+      snd.into("HandShowerSND", "HandShowerSound", true);
+      const foam = step().c("foam");
+      if (foam.visible) {
+        foam.gotoAndStop(1);
+        foam.c("foamAnim").gotoAndPlay(1);
+        for (const f of ["topfoam", "leftfoam", "rightfoam"]) foam.kids[f].visible = false;
+      }
+      const wet = step().c("wethair");
+      wet.visible = true;
+      wet.gotoAndPlay(1);
+      if (baby().currentLabel !== "baby_wetcry") snd.into("sobbingSND", "SobbingSound", true);
+      G.responseTime = 0;
+      baby().gotoAndStop("baby_wetcry");
+    },
+    59: (mc) => {
+      mc.stop();
+      snd.stop("HandShowerSND", true);
+      G.busy = false;
+      G.orderTime = Math.floor(C.rand() * 30 + 10);
+      step().c("shower").gotoAndStop("blank");
+      step().c("shower").mouseEnabled = false;
+    },
+  });
+  anim(lib, "Handshoweronbodyst3", 50, {
+    0: stop,
+    1: () => {
+      snd.into("HandShowerSND", "HandShowerSound", true);
+      if (baby().currentLabel !== "baby_wetcry") snd.into("sobbingSND", "SobbingSound", true);
+      G.responseTime = 0;
+      baby().gotoAndStop("baby_wetcry");
+    },
+    49: (mc) => {
+      mc.stop();
+      snd.stop("HandShowerSND", true);
+      G.busy = false;
+      G.orderTime = Math.floor(C.rand() * 30 + 10);
+      step().c("shower").gotoAndStop("blank");
+      step().c("shower").mouseEnabled = false;
+    },
+  });
+  const holder: FrameScript = (mc) => {
+    mc.stop();
+    mc.mouseEnabled = true;
+    mc.mouseChildren = false;
+  };
+  reg(lib, "Handshowerst3", {
+    frames: 6,
+    labels: { blank: 4 },
+    children: [
+      box(60, 60, "rgba(0,0,255,0.008)"),
+      named("shower1", "Handshoweronheadst3"),
+      named("shower2", "Handshoweronbodyst3"),
+    ],
+    layers: [state([0, []], [2, ["shower1"]], [3, ["shower2"]], [4, []]), always("shape", 6)],
+    scripts: stopping(6, { 0: holder, 1: holder, 2: holder, 3: holder, 4: holder, 5: holder }),
+  });
+  // The shampoo pours: flag at 1, ring hidden at their last scripted frame.
+  const pourScript = (
+    ring: string,
+    flag: "isRightGlow" | "isTopGlow" | "isLeftGlow",
+    last: number,
+    left = false,
+  ) => ({
+    0: stop,
+    1: () => (G[flag] = true),
+    [last]: (mc: Clip) => {
+      mc.stop();
+      showKid(ring, false);
+      if (G.shampooCount >= 3) {
+        hooks.removeDragObject();
+        showKid("shampoo");
+        step().c("shampoo").gotoAndStop(0);
+        hooks.updateScoreBar();
+        hooks.attachHand();
+        hooks.resetHint();
+        showKid("bubbleH");
+        hooks.showHint("hint_massage");
+        if (left) {
+          step().c("bottle").mouseEnabled = false;
+          step().c("bottle").mouseChildren = false;
+        }
+      } else hooks.attachShampooBottle();
+    },
+  });
+  anim(lib, "Shampoodropprightst33", 37, pourScript("rightglow", "isRightGlow", 35), { end: 36 });
+  anim(lib, "ShampoodroppFrontst33", 36, pourScript("topglow", "isTopGlow", 34), { end: 35 });
+  anim(lib, "Shampoodroppleftst33", 47, pourScript("leftglow", "isLeftGlow", 45, true), { end: 46 });
+  reg(lib, "Shampoobottlest33", {
+    frames: 1,
+    children: [
+      named("shampoo1", "Shampoodropprightst33", at(60, 0)),
+      named("shampoo2", "ShampoodroppFrontst33", at(0, -40)),
+      named("shampoo3", "Shampoodroppleftst33", at(-60, 0)),
+    ],
+  });
+  anim(lib, "Symbol7", 50, { 0: stop, 49: stop }, { end: 49 });
+  anim(lib, "Symbol7copy", 50, { 0: stop, 49: stop }, { end: 49 });
+  anim(lib, "Symbol8", 50, { 0: stop, 49: stop });
+  reg(lib, "Symbol6", {
+    frames: 2,
+    children: [
+      named("leftfoam", "Symbol7", at(-60, -60), { alpha: 0.5 }),
+      named("topfoam", "Symbol7copy", at(0, -100), { alpha: 0.5 }),
+      named("rightfoam", "Symbol7", at(60, -60), { alpha: 0.5 }),
+      named("foamAnim", "Symbol8"),
+    ],
+    layers: [state([0, ["leftfoam", "topfoam", "rightfoam"]], [1, ["foamAnim"]])],
+    scripts: stopping(2),
+  });
+  anim(lib, "Symbol7copy5", 50, { 49: stop }, { end: 49 });
+  anim(lib, "Symbol7copy6", 50, { 49: stop }, { end: 49 });
+  reg(lib, "Symbol6copy", {
+    frames: 2,
+    children: [
+      named("insidefoam", "Symbol7copy5", at(-20, 0), { alpha: 0.5 }),
+      named("insidefoam1", "Symbol7copy6", at(20, 0), { alpha: 0.5 }),
+    ],
+    layers: [state([0, ["insidefoam", "insidefoam1"]], [1, []])],
+    scripts: { 0: stop },
+  });
+  anim(lib, "Weteffectst3copy", 50, { 0: stop });
+  anim(lib, "bathroombtn", 30, { 29: (mc) => (mc.stop(), (mc.mouseChildren = false)) });
+  card(lib, "Hints3", [
+    "blank",
+    "hint_tap",
+    "hint_closetap",
+    "hint_shower1",
+    "duck",
+    "bluefish",
+    "purplefish",
+    "yellowfish",
+    "elephant",
+    "hint_shampoo",
+    "hint_massage",
+    "hint_shower2",
+    "hint_soap",
+    "hint_shower3",
+    "hint_soap1",
+    "move_soap",
+  ]);
+  bubble(lib, "Mc_Hintpopup3", "Hints3", 7, 0.233, 0.78);
+  pose(lib, "Fx3_pose");
+  const labels = {
+    baby_normal: 0,
+    baby_tense: 1,
+    baby_cry: 2,
+    baby_watch: 3,
+    baby_shower: 4,
+    baby_action: 5,
+    baby_wetcry: 6,
+    baby_wetwatch: 7,
+    baby_smile: 8,
+    baby_wettense: 9,
+    baby_happy: 10,
+    toy_smile: 11,
+  };
+  const poses: Record<number, ChildDef> = {};
+  for (let f = 0; f < 12; f++) poses[f] = named(`pose${f}`, "Fx3_pose");
+  babyClip(lib, "Babyanimationst3", 12, labels, poses, {
+    scripts: { 10: () => snd.into("laughSND", "LaughSound") },
+  });
+
+  const z = (name: string, cls: string, x: number, y: number) => named(name, cls, at(x, y));
+  reg(lib, "Level3", {
+    frames: 1,
+    children: [
+      named("water", "UpperWaterst3copy2", at(400, 380)),
+      named("nuvie", "Babyanimationst3", at(400, 200)),
+      named("wethair", "Weteffectst3copy", at(400, 100)),
+      named("foam", "Symbol6", at(400, 200)),
+      named("soapfoam", "Symbol6copy", at(400, 250)),
+      named("rightglow", "dotsst2", at(460, 140)),
+      named("topglow", "dotsst2", at(400, 100)),
+      named("leftglow", "dotsst2", at(340, 140)),
+      named("bottle", "Shampoobottlest33", at(400, 140)),
+      z("hit", "FxBody", 400, 250),
+      z("hittub", "FxTub", 400, 380),
+      z("shampoo1", "FxZone40", 460, 140),
+      z("shampoo2", "FxZone40", 400, 100),
+      z("shampoo3", "FxZone40", 340, 140),
+      named("tap", "watertapst3", at(700, 300)),
+      named("water1", "Waterpouringst3", at(700, 340)),
+      named("shower", "Handshowerst3", at(720, 150)),
+      ...toys.map((t, i) => named(t, `Fx3_${t}`, trayAt(i))),
+      named("shampoo", "Shampoobottle_st3", trayAt(5)),
+      named("soap", "Babysoapst3", trayAt(6)),
+      named("hand", "Symbol11_1", at(400, 140)),
+      named("hintArrow", "bathroombtn", at(700, 60)),
+      named("handCursor11", "handCursor", at(400, 330)),
+      named("handCursor12", "handCursor", at(420, 260)),
+      named("handCursor", "Symbol41", at(913, 135)),
+      named("steps", "Symbol55", at(400, 30)),
+      named("bubbleH", "Mc_Hintpopup3", at(150, 110)),
+      ...toys.map((t, i) => named("D" + t, `Fx3_D${t}`, D(i))),
+      named("Dshampoo", "BabyShampoost3copy", D(4)),
+      named("Dsoap", "Fx3_Dsoap", D(5)),
+      named("bighand", "bighandcursorcopy", at(-500, 0)),
+    ],
+  });
+}
+
+// ---------------------------------------------------------------- level 4
+
+function level4(lib: SymbolLibrary) {
+  const trays = ["towel", "conditioner", "comb", "dress", "clipflower", "clipblue", "clipred", "clippink"];
+  for (const t of trays) if (t !== "conditioner") tray(lib, `Fx4_${t}`, "#E06666");
+  for (const t of [...trays, "cloth"]) copy(lib, `Fx4_D${t}`, "#990000");
+  anim(lib, "conditionerst4", 59, { 58: (mc) => (mc.stop(), hooks.conditionerSprayDone()) }, { end: 58 });
+  anim(
+    lib,
+    "conditionerremove2st4",
+    25,
+    {
+      0: (mc) => (mc.stop(), hooks.attachHand()),
+      24: (mc) => {
+        mc.stop();
+        const g = baby().at("backglow");
+        if (g) g.visible = true;
+        showKid("bighand");
+        hooks.removeDragObject();
+        hooks.updateScoreBar();
+        hooks.resetHint();
+        showKid("bubbleH");
+        hooks.showHint("hint_comb");
+        baby().gotoAndStop("baby_comb");
+      },
+    },
+    { end: 24 },
+  );
+  reg(lib, "Conditionerst4", {
+    frames: 5,
+    children: [
+      box(50, 50, "#E06666"),
+      named("conditioner1", "conditionerst4"),
+      named("conditioner3", "conditionerremove2st4", at(320, -300)),
+    ],
+    layers: [
+      state([0, ["shape"]], [1, []], [2, ["conditioner1"]], [3, ["shape"]], [4, ["shape", "conditioner3"]]),
+    ],
+    scripts: stopping(5, {
+      0: (mc) => ((mc.mouseEnabled = true), (mc.mouseChildren = false)),
+      1: (mc) => (mc.mouseEnabled = false),
+    }),
+  });
+  anim(lib, "waterdrop___", 41, { 0: stop, 40: stop });
+  pic(lib, "Mc_Hairwater", 140, 40, "#9FC5E8");
+  card(lib, "Hints4", [
+    "blank",
+    "hint_towel",
+    "hint_conditioner",
+    "hint_massage",
+    "hint_comb",
+    "hint_blank",
+    "hint_dress",
+    "hint_clips",
+    "hint_cloth",
+  ]);
+  bubble(lib, "Mc_Hintpopup4", "Hints4", 8, 0.233, 0.78);
+  const strokeEnd: FrameScript = (mc) => {
+    mc.stop();
+    if (G.combCount1 >= 3) {
+      hooks.removeDragObject();
+      showKid("bubbleH", false);
+      showKid("handCursor15");
+      hooks.showHint("hint_blank");
+      showKid("bighand");
+      step().c("comb").gotoAndStop(0);
+      showKid("comb");
+    } else {
+      hooks.attachComb4();
+      const g = baby().at("backglow");
+      if (g) g.visible = true;
+    }
+  };
+  anim(
+    lib,
+    "Dandruffst4",
+    83,
+    {
+      0: stop,
+      1: () => (G.isbackleftcomplete1 = true),
+      29: strokeEnd,
+      30: () => (G.isbackmiddlecomplete1 = true),
+      55: strokeEnd,
+      56: () => (G.isbackrightcomplete1 = true),
+      82: strokeEnd,
+    },
+    { stop1: 0, play1: 1, stop2: 29, play2: 30, stop3: 55, play3: 56 },
+  );
+  pose(lib, "Fx4_pose");
+  pose(lib, "Babyconditionercombst4", 1, [named("combAnim", "Dandruffst4", at(0, -90))]);
+  pic(lib, "MC_AllHearts", 60, 30, "#FF99CC");
+  for (const cls of ["Babyhairstylest4", "BabyclipsRosest4", "Babyclipsblue", "Babystyleclips"])
+    pose(lib, cls, 1, [named("all_hearts", "MC_AllHearts", at(0, -140))]);
+  const labels = {
+    baby_front: 0,
+    baby_watch: 1,
+    baby_tense: 2,
+    baby_cry: 3,
+    baby_back: 4,
+    baby_comb: 5,
+    baby_dress: 6,
+    baby_dresswatch: 7,
+    baby_clipred: 8,
+    baby_clippink: 9,
+    baby_clipblue: 10,
+    baby_clipflower: 11,
+    baby_clipred_normal: 13,
+    baby_clippink_normal: 14,
+    baby_clipblue_normal: 15,
+    baby_clipflower_normal: 16,
+  };
+  const poses: Record<number, ChildDef> = {};
+  for (const f of [0, 1, 2, 3, 4, 6, 7, 13, 14, 15, 16]) poses[f] = named(`pose${f}`, "Fx4_pose");
+  poses[5] = named("baby_comb", "Babyconditionercombst4");
+  poses[8] = named("baby1", "Babyhairstylest4");
+  poses[9] = named("baby2", "BabyclipsRosest4");
+  poses[10] = named("baby3", "Babyclipsblue");
+  poses[11] = named("clipflower", "Babystyleclips");
+  const comb = (n: string) => key(n, { off: true }, 5, { off: false }, 1, { off: true }, 14);
+  babyClip(lib, "Babyanimationst4", 20, labels, poses, {
+    children: [
+      named("hairhit", "FxHair", at(0, -90)),
+      named("lefthit", "hit1", at(-40, -90)),
+      named("middlehit", "hit1", at(0, -90)),
+      named("righthit", "hit1", at(40, -90)),
+      named("backglow", "Symbol33", at(0, -80)),
+    ],
+    layers: [
+      comb("lefthit"),
+      comb("middlehit"),
+      comb("righthit"),
+      key("backglow", { off: true }, 4, { off: false }, 1, { off: true }, 15),
+      always("hairhit", 20),
+    ],
+    scripts: {
+      2: () => snd.stop("sobbingSND"),
+      4: (mc) => (mc.kids.backglow.visible = false),
+      5: (mc) => {
+        mc.mouseChildren = false;
+        mc.kids.backglow.visible = false;
+      },
+    },
+  });
+
+  reg(lib, "Level4", {
+    frames: 1,
+    children: [
+      named("nuvie", "Babyanimationst4", at(400, 220)),
+      named("waterdrop", "Mc_Hairwater", at(400, 130)),
+      named("insidedrop", "waterdrop___", at(400, 140)),
+      named("lefthit1", "hit1", at(360, 130)),
+      named("middlehit2", "hit1", at(400, 130)),
+      named("righthit3", "hit1", at(440, 130)),
+      named("hairhit", "FxHair", at(400, 130)),
+      named("cliphit1", "FxHair", at(400, 130)),
+      named("towel", "Fx4_towel", trayAt(0)),
+      named("conditioner", "Conditionerst4", trayAt(1)),
+      named("comb", "Fx4_comb", trayAt(2)),
+      named("dress", "Fx4_dress", trayAt(3)),
+      named("clipflower", "Fx4_clipflower", trayAt(5)),
+      named("clipblue", "Fx4_clipblue", trayAt(6)),
+      named("clipred", "Fx4_clipred", trayAt(7)),
+      named("clippink", "Fx4_clippink", trayAt(8)),
+      named("BtnFinish", "Symbol69", at(700, 250)),
+      named("massagehand", "Symbol11_1", at(400, 130)),
+      named("handCursor15", "handCursor", at(400, 300)),
+      named("handCursor16", "handCursor", at(400, 100)),
+      named("handCursor8", "handCursor", at(360, 100)),
+      named("handCursor9", "handCursor", at(400, 100)),
+      named("handCursor10", "handCursor", at(440, 100)),
+      named("handCursor", "Symbol41", at(913, 135)),
+      named("steps", "Symbol55", at(400, 30)),
+      named("bubbleH", "Mc_Hintpopup4", at(150, 110)),
+      ...[...trays, "cloth"].map((t, i) => named("D" + t, `Fx4_D${t}`, D(i))),
+      named("bighand", "bighandcursorcopy", at(-500, 0)),
+    ],
+  });
+}
+
+/** The level-up panel, as far as the padlock goes. */
+function levelUp(lib: SymbolLibrary) {
+  reg(lib, "MC_Lock_Next", {
+    frames: 2,
+    labels: { lock: 0, unlock: 1 },
+    children: [box(30, 30, "#FFD966")],
+    layers: [key("shape", 1, { off: true }, 1)],
+    scripts: stopping(2),
+  });
+  reg(lib, "Symbol81", {
+    frames: 1,
+    children: [
+      box(400, 300, "#FFFFFF"),
+      named("BtnNext", "Symbol69", at(100, 0)),
+      named("lockMC", "MC_Lock_Next", at(130, -30)),
+    ],
+  });
+  reg(lib, "Levelup", {
+    frames: 1,
+    children: [
+      named("alphaPatch", "Fx1_glow", at(400, 240), { alpha: 0 }),
+      named("mc", "Symbol81", at(0, -500)),
+    ],
+    scripts: { 0: stop },
+  });
+}
+
+/** The fixture library: the four level clips and the stage root with the given frame script. */
+export function fixtureLevels(rootScript: FrameScript | null): SymbolLibrary {
+  const lib = new SymbolLibrary();
+  sharedClips(lib);
+  level1(lib);
+  level2(lib);
+  level3(lib);
+  level4(lib);
+  levelUp(lib);
+  lib.clip("Coifra", { frames: 1, scripts: rootScript ? { 0: rootScript } : {} });
+  return lib;
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { G } from "../state/globals.ts";
+import { Harness } from "./harness.ts";
+import { AutoPlayer } from "./autoplay.ts";
+import { randomTaps } from "./tapper.ts";
+
+// What the fixture levels can show without the per-level actions: the steps the controller
+// itself carries, up to the first one that waits for a level callback.
+const CHAINS: Record<number, { hints: string[]; waitsAt: string }> = {
+  1: { hints: ["hint_cloth", "hint_rattle"], waitsAt: "hint_rattle" },
+  2: { hints: ["hint_pacifier", "hint_milk"], waitsAt: "hint_milk" },
+  3: { hints: ["hint_tap", "hint_closetap", "hint_shower1"], waitsAt: "hint_shower1" },
+  4: { hints: ["hint_towel", "hint_conditioner"], waitsAt: "hint_conditioner" },
+};
+
+const hintsOf = (log: string[]) => log.filter((l) => / hint /.test(l)).map((l) => l.trim().split(/\s+/)[2]);
+
+describe("the autoplayer on the fixture levels", () => {
+  it.each([1, 2, 3, 4])("level %i: plays the controller's steps and waits for the level's callbacks", (n) => {
+    const h = new Harness();
+    h.startLevel(n);
+    const r = new AutoPlayer(h).playLevel(8000, 600);
+    expect(hintsOf(r.log)).toEqual(CHAINS[n].hints);
+    expect(r.stalled).toBe(true);
+    expect(G.nextActionH).toBe(CHAINS[n].waitsAt);
+  });
+
+  it("taps the pause overlay away and goes on", () => {
+    const h = new Harness();
+    h.startLevel(1);
+    h.tick(5);
+    h.phonePause();
+    expect(h.shell.overlay).toBe(true);
+    const r = new AutoPlayer(h).playLevel(8000, 600);
+    expect(h.shell.overlay).toBe(false);
+    expect(hintsOf(r.log)).toEqual(CHAINS[1].hints);
+  });
+});
+
+describe("the random tapper", () => {
+  it("10⁵ seeded events on the four fixture levels throw nothing and leave each level playable", () => {
+    for (const n of [1, 2, 3, 4]) {
+      const h = new Harness({ seed: 100 + n });
+      h.startLevel(n);
+      const counts = randomTaps(h, 25_000, 7 * n);
+      expect(counts.presses + counts.moves + counts.ticks + counts.pauses + counts.resumes).toBe(25_000);
+      // Whatever the child did, the autoplayer gets at least as far as on a fresh level.
+      if (G.currentLevel !== n) continue;
+      new AutoPlayer(h).playLevel(8000, 600);
+      const chain = CHAINS[n].hints;
+      expect(chain.indexOf(G.nextActionH), `level ${n} at ${G.nextActionH}`).toBeGreaterThanOrEqual(
+        chain.indexOf(CHAINS[n].waitsAt),
+      );
+    }
+  });
+});

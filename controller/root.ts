@@ -1,0 +1,68 @@
+// The stage root `Coifra`'s frame script: the whole game controller comes to life here, once.
+import type { Clip } from "../library/clip.ts";
+import { Stage } from "../library/stage.ts";
+import { G } from "../state/globals.ts";
+import { fillHooks } from "../state/hooks.ts";
+import {
+  C,
+  callPause,
+  callUnpause,
+  levelupLockUnlock,
+  registerActions,
+  removeDragObject,
+  resetActions,
+  resetHint,
+  showHint,
+  updateScoreBar,
+} from "./core.ts";
+import { initControllerState } from "./state.ts";
+import { registerLevel } from "./tables.ts";
+import { actHintH } from "./tick.ts";
+import { ApplySoap, dryHair, spreadConditioner } from "./rubbing.ts";
+import { level1 } from "./level1.ts";
+import { level2 } from "./level2.ts";
+import { level3 } from "./level3.ts";
+import { level4 } from "./level4.ts";
+
+/**
+ * A part of the controller that plugs in at the root frame: it registers its level actions
+ * (`registerActions`) and its hooks (`fillHooks`). The screen flow, the level-up panel and the
+ * per-level actions each bring one and add it to `plugins` below.
+ */
+export type ControllerPlugin = () => void;
+
+/** Run after the core's services, in this order, at every first run of the root frame. */
+const plugins: ControllerPlugin[] = [];
+
+/** Adds a plug-in; it runs at every first run of the root frame (in list order). */
+export function usePlugin(p: ControllerPlugin): void {
+  if (!plugins.includes(p)) plugins.push(p);
+}
+
+function coreServices(): void {
+  for (const spec of [level1, level2, level3, level4]) registerLevel(spec);
+  registerActions({ ApplySoap, dryHair, spreadConditioner });
+  fillHooks({
+    showHint,
+    resetHint,
+    removeDragObject,
+    updateScoreBar,
+    actHintH,
+    callPause,
+    callUnpause,
+    levelupLockUnlock,
+  });
+}
+
+export function rootScript(root: Clip): void {
+  root.stop();
+  initControllerState();
+  G.root = root;
+  // Touch acts as the pointer: the shell's pointer input already delivers touches as presses
+  // and moves, so there is nothing to switch on here.
+  C.stage = root.parent instanceof Stage ? root.parent : G.stage;
+  G.showHand = true;
+  resetActions();
+  coreServices();
+  for (const p of plugins) p();
+}

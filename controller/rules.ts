@@ -1,0 +1,207 @@
+// The rule tables' language: a rule is a set of conditions on the game state and the pointer
+// event, and a list of effects. Each level writes its press, pick, make-ready, rubbing and
+// hint rules as rows of these (controller/level1.ts … level4.ts).
+import type { GameEvent } from "../library/display.ts";
+import { G, type Globals, type SoundHandle } from "../state/globals.ts";
+import { P } from "./state.ts";
+import {
+  type ActionName,
+  actions,
+  getHitPoint,
+  playInto,
+  playOnce,
+  removeDragObject,
+  resetHint,
+  showHint,
+  stopHandle,
+  updateScoreBar,
+} from "./core.ts";
+import { at, babyLabel, bubbleShown, canAct, cardLabel, clickable, clipAt, frameOf, show } from "./scene.ts";
+import { attachDragObject } from "./pick.ts";
+
+/** Conditions; every one given must hold. */
+export interface When {
+  /** the held copy is one of these */
+  held?: string[];
+  /** a tool is held (true) or not (false) */
+  holding?: boolean;
+  /** the press target's name is one of these */
+  target?: string[];
+  /** the offered step `nextActionH` is one of these */
+  offered?: string[];
+  /** the hint card's current label is one of these */
+  card?: string[];
+  /** the bubble stands at "canAct" (true) or not (false) */
+  canAct?: boolean;
+  bubbleShown?: boolean;
+  /** the event's point is on a drawn pixel of this object (the zone test) */
+  hit?: string;
+  baby?: string[];
+  notBaby?: string[];
+  /** shared flags that must all be set */
+  flags?: (keyof Globals)[];
+  /** shared flags that must all be clear */
+  noFlags?: (keyof Globals)[];
+  shown?: string[];
+  hidden?: string[];
+  /** [path, frame]: the clip stands at that frame */
+  frame?: readonly [string, number];
+  /** at least one of these must hold */
+  anyOf?: When[];
+  test?: () => boolean;
+}
+
+/** Effects, run in order. Strings are the common one-word effects. */
+export type Op =
+  /** the idle count of the mood ladder back to 0 */
+  | "idle0"
+  /** put the held tool down */
+  | "release"
+  /** +100 to the level's score */
+  | "score"
+  | "resetHint"
+  /** "clickSound" once */
+  | "click"
+  | { show: string }
+  | { hide: string }
+  | { enable: string; kids?: boolean }
+  | { disable: string; kids?: boolean }
+  | { baby: string }
+  | { stopAt: string; frame: number | string }
+  | { playFrom: string; frame: number | string }
+  | { play: string }
+  | { offer: string }
+  | { sound: string; loop?: boolean; into?: SoundHandle }
+  | { stopSound: SoundHandle; clear?: boolean }
+  | { call: ActionName }
+  /** the object gets a press name: its instance name, or `as` */
+  | { name: string; as?: string }
+  | { set: keyof Globals; to: unknown }
+  /** picks the tray item of that name: its copy `D` + name follows the pointer */
+  | { pick: string; tray?: string }
+  /** the tray item that later handlers put back */
+  | { target: string }
+  | { move: string; x: number; y: number }
+  | { rotate: string; to: number }
+  /** effects run only when the rule's effects so far released the tool held before */
+  | { ifReleased: Op[] }
+  | { fn: (e: GameEvent | null) => void };
+
+export interface Rule {
+  when: When;
+  /** tested once the rule is taken; when it fails the press does nothing more */
+  onlyIf?: When;
+  then: Op[];
+  /** after this rule is taken, the following rules are tried too */
+  next?: boolean;
+}
+
+export function holds(w: When | undefined, e: GameEvent | null): boolean {
+  if (!w) return true;
+  const held = P.dragObject?.instanceName ?? null;
+  if (w.holding !== undefined && (held !== null) !== w.holding) return false;
+  if (w.held && (held === null || !w.held.includes(held))) return false;
+  if (w.target && !w.target.includes(e?.target?.name ?? "")) return false;
+  if (w.offered && !w.offered.includes(G.nextActionH)) return false;
+  if (w.card && !w.card.includes(cardLabel() ?? "")) return false;
+  if (w.canAct !== undefined && canAct() !== w.canAct) return false;
+  if (w.bubbleShown !== undefined && bubbleShown() !== w.bubbleShown) return false;
+  if (w.baby && !w.baby.includes(babyLabel() ?? "")) return false;
+  if (w.notBaby && w.notBaby.includes(babyLabel() ?? "")) return false;
+  if (w.flags && !w.flags.every((f) => !!G[f])) return false;
+  if (w.noFlags && w.noFlags.some((f) => !!G[f])) return false;
+  if (w.shown && !w.shown.every((p) => at(p)?.visible === true)) return false;
+  if (w.hidden && !w.hidden.every((p) => at(p)?.visible === false)) return false;
+  if (w.frame && frameOf(clipAt(w.frame[0])) !== w.frame[1]) return false;
+  if (w.test && !w.test()) return false;
+  if (w.anyOf && !w.anyOf.some((a) => holds(a, e))) return false;
+  // The zone test last: it is the costly one.
+  if (w.hit && (!e || !getHitPoint(w.hit, e))) return false;
+  return true;
+}
+
+export function run(ops: readonly Op[], e: GameEvent | null): void {
+  const heldBefore = P.dragObject;
+  for (const op of ops) {
+    if (typeof op === "string") {
+      switch (op) {
+        case "idle0":
+          G.responseTime = 0;
+          break;
+        case "release":
+          removeDragObject();
+          break;
+        case "score":
+          updateScoreBar();
+          break;
+        case "resetHint":
+          resetHint();
+          break;
+        case "click":
+          playOnce("clickSound");
+          break;
+      }
+    } else if ("show" in op) show(op.show, true);
+    else if ("hide" in op) show(op.hide, false);
+    else if ("enable" in op) clickable(op.enable, true, op.kids);
+    else if ("disable" in op) clickable(op.disable, false, op.kids);
+    else if ("baby" in op) G.currentBaby?.gotoAndStop(op.baby);
+    else if ("stopAt" in op) clipAt(op.stopAt)?.gotoAndStop(op.frame);
+    else if ("playFrom" in op) clipAt(op.playFrom)?.gotoAndPlay(op.frame);
+    else if ("play" in op) clipAt(op.play)?.play();
+    else if ("offer" in op) showHint(op.offer);
+    else if ("sound" in op) {
+      if (op.into) playInto(op.into, op.sound, !!op.loop);
+      else playOnce(op.sound);
+    } else if ("stopSound" in op) stopHandle(op.stopSound, op.clear);
+    else if ("call" in op) {
+      const fn = actions[op.call] as (e: GameEvent | null) => void;
+      fn(e);
+    } else if ("name" in op) {
+      const o = at(op.name);
+      if (o) o.name = op.as ?? o.instanceName;
+    } else if ("set" in op) (G as unknown as Record<string, unknown>)[op.set] = op.to;
+    else if ("pick" in op) {
+      const tray = clipAt(op.tray ?? op.pick);
+      const copy = clipAt("D" + op.pick);
+      if (tray && copy) {
+        attachDragObject(copy, tray);
+        playOnce("clickSound");
+      }
+    } else if ("target" in op) {
+      const t = clipAt(op.target);
+      if (t) P.targetObject = t;
+    } else if ("move" in op) {
+      const o = at(op.move);
+      if (o) {
+        o.x = op.x;
+        o.y = op.y;
+      }
+    } else if ("rotate" in op) {
+      const o = at(op.rotate);
+      if (o) o.rotation = op.to;
+    } else if ("ifReleased" in op) {
+      if (heldBefore && !P.dragObject) run(op.ifReleased, e);
+    } else if ("fn" in op) op.fn(e);
+  }
+}
+
+/**
+ * Tries rules in order: the first whose conditions hold is taken (and, with `next`, the ones
+ * after it are tried as well). Returns whether any rule was taken.
+ */
+export function tryRules(rules: readonly Rule[], e: GameEvent | null): boolean {
+  let taken = false;
+  for (const r of rules) {
+    if (!holds(r.when, e)) continue;
+    taken = true;
+    if (holds(r.onlyIf, e)) run(r.then, e);
+    if (!r.next) break;
+  }
+  return taken;
+}
+
+/** Runs every rule whose conditions hold, in order. */
+export function runAll(rules: readonly Rule[], e: GameEvent | null): void {
+  for (const r of rules) if (holds(r.when, e) && holds(r.onlyIf, e)) run(r.then, e);
+}

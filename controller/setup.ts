@@ -1,0 +1,94 @@
+// Putting a level on the root: the clip, its baby, the press names and first states of its
+// children, the toy demands, the listeners; ten ticks later the first action. And taking the
+// levels away again.
+import type { Clip } from "../library/clip.ts";
+import { Container, type GameEvent } from "../library/display.ts";
+import { G } from "../state/globals.ts";
+import { hooks } from "../state/hooks.ts";
+import { C } from "./core.ts";
+import { P } from "./state.ts";
+import { at } from "./scene.ts";
+import { type LevelSpec, levelSpec } from "./tables.ts";
+import { run } from "./rules.ts";
+import { update } from "./tick.ts";
+import { onMouseClick, onMouseDown, onMouseMove } from "./input.ts";
+
+const HANDLES = ["step1", "step2", "step3", "step4"] as const;
+
+/** Builds level n on top of the root; nothing while its handle is still set. */
+export function createStep(n: number): void {
+  const spec = levelSpec(n);
+  const root = G.root;
+  if (!spec || !root || G[spec.handle] || !C.lib.has(spec.cls)) return;
+  const clip = C.lib.buildClip(spec.cls);
+  root.addChild(clip);
+  G[spec.handle] = clip;
+  G.currentStep = clip;
+  G.currentScreen = clip;
+  hooks.allBtnName();
+  hooks.toogleFullScreenBtn();
+  setInitState(spec, clip);
+  P.levelupDone = false;
+}
+
+export const createStep1 = (): void => createStep(1);
+export const createStep2 = (): void => createStep(2);
+export const createStep3 = (): void => createStep(3);
+export const createStep4 = (): void => createStep(4);
+
+export function setInitState(spec: LevelSpec, step: Clip): void {
+  G.currentBaby = (step.kids.nuvie as Clip | undefined) ?? null;
+  P.levelupDone = false;
+  G.Paused = false;
+  for (const row of spec.setup) {
+    const o = at(row.path);
+    if (!o) continue;
+    if (row.name !== undefined && row.name !== false) o.name = row.name === true ? o.instanceName : row.name;
+    if (row.show !== undefined) o.visible = row.show;
+    if (row.click !== undefined) o.mouseEnabled = row.click;
+    if (row.kids !== undefined && o instanceof Container) o.mouseChildren = row.kids;
+  }
+  if (spec.toys) {
+    G.busy = true;
+    P.orderArray = [...spec.toys.toys];
+    G.orderTime = Math.floor(C.rand() * spec.toys.span + spec.toys.from);
+  }
+  P.canShow = true;
+  const hand = at("bighand");
+  if (hand) hand.name = "bighand";
+  G.showHand = true;
+  step.on("mousedown", onMouseDown);
+  step.on("click", onMouseClick);
+  step.on("tick", update);
+  step.on("tick", onTick_Step);
+  C.stage?.on("stagemousemove", onMouseMove);
+}
+
+/** The level's first tick, after `update`: the link bar once more, then no more. */
+export function onTick_Step(e: GameEvent): void {
+  hooks.toogleFullScreenBtn();
+  e.currentTarget?.off("tick", onTick_Step);
+}
+
+export function decideFirstAction(): void {
+  const spec = levelSpec();
+  if (spec) run(spec.firstAction, null);
+}
+
+/** Takes every level clip off the root; the current one's handlers are unhooked. */
+export function removeStep(): void {
+  for (const h of HANDLES) {
+    const c = G[h];
+    if (!c) continue;
+    G.root?.removeChild(c);
+    G[h] = null;
+  }
+  const cur = G.currentStep;
+  if (cur) {
+    P.levelupDone = false;
+    cur.off("tick", update);
+    cur.off("mousedown", onMouseDown);
+    C.stage?.off("stagemousemove", onMouseMove);
+  }
+  G.currentStep = null;
+}

@@ -1,0 +1,142 @@
+// The controller's private state, and the start and reset values of everything it owns.
+import type { Clip } from "../library/clip.ts";
+import { CONTROLLER_STEP_COUNTERS, G, SOUND_HANDLES } from "../state/globals.ts";
+
+export interface PrivateState {
+  /** the level-up panel is up: the tick idles, presses on the level and pauses are refused */
+  levelupDone: boolean;
+  /** the title screen's settings fan is open */
+  setting_open: boolean;
+  /** the first action of a level just set up is pending */
+  canShow: boolean;
+  showCntr: number;
+  /** the drag copy that follows the pointer while a tool is held */
+  dragObject: Clip | null;
+  /** the tray item that the held copy stands for; kept after the release */
+  targetObject: Clip | null;
+  timeCounter1: number;
+  timeCounter2: number;
+  /** the toys of the level not yet asked for */
+  orderArray: string[] | undefined;
+  actionTopComplete: boolean;
+  actionRightComplete: boolean;
+  actionLeftComplete: boolean;
+  actionTopoilComplete: boolean;
+  actionrightoilComplete: boolean;
+  actionleftoilComplete: boolean;
+  actionrightshampooComplete: boolean;
+  actionTopshampooComplete: boolean;
+  actionleftshampooComplete: boolean;
+  actionComplete1left: boolean;
+  actionComplete1middle: boolean;
+  actionComplete1right: boolean;
+  gameScore1: number;
+  gameScore2: number;
+  gameScore3: number;
+  gameScore4: number;
+}
+
+export function privateStart(): PrivateState {
+  return {
+    levelupDone: false,
+    setting_open: false,
+    canShow: false,
+    showCntr: 0,
+    dragObject: null,
+    targetObject: null,
+    timeCounter1: 0,
+    timeCounter2: 0,
+    orderArray: undefined,
+    actionTopComplete: false,
+    actionRightComplete: false,
+    actionLeftComplete: false,
+    actionTopoilComplete: false,
+    actionrightoilComplete: false,
+    actionleftoilComplete: false,
+    actionrightshampooComplete: false,
+    actionTopshampooComplete: false,
+    actionleftshampooComplete: false,
+    actionComplete1left: false,
+    actionComplete1middle: false,
+    actionComplete1right: false,
+    gameScore1: 0,
+    gameScore2: 0,
+    gameScore3: 0,
+    gameScore4: 0,
+  };
+}
+
+/** Private values that a reset leaves alone. */
+const KEPT_BY_RESET: readonly (keyof PrivateState)[] = ["targetObject", "orderArray"];
+
+/** The shared values that a reset returns to their start values (the step counters too). */
+const SHARED_RESET = {
+  Paused: false,
+  nextActionH: "",
+  showBubbleH: false,
+  bubbleCntH: 0,
+  responseTime: 0,
+  isHappy: false,
+  happyCnt: 0,
+  isShampooSnd: false,
+  shampooSndCnt: 0,
+  orderTime: 0,
+  totalToyCount: 0,
+  count: 0,
+} as const;
+
+/** The private record, replaced on every first run of the root frame. */
+export let P: PrivateState = privateStart();
+
+/** The root frame's first run: every value of the controller takes its start value. */
+export function initControllerState(): void {
+  P = privateStart();
+  Object.assign(G, {
+    currentLevel: 1,
+    maxLevel: 4,
+    Paused: false,
+    showHand: true,
+    isNextClicked: false,
+    isReplayCalled: false,
+    nextActionH: "",
+    showBubbleH: false,
+    bubbleCntH: 0,
+    responseTime: 0,
+    isHappy: false,
+    happyCnt: 0,
+    isShampooSnd: false,
+    shampooSndCnt: 0,
+    busy: undefined,
+    orderTime: 0,
+    totalToyCount: 0,
+    count: 0,
+    root: null,
+    welcome: null,
+    instruction: null,
+    levelInstruction: null,
+    creditScreen: null,
+    win: null,
+    levelUp: null,
+    step1: null,
+    step2: null,
+    step3: null,
+    step4: null,
+    currentStep: null,
+    currentBaby: null,
+    currentScreen: null,
+  });
+  for (const k of CONTROLLER_STEP_COUNTERS)
+    (G as unknown as Record<string, unknown>)[k] = k.startsWith("is") ? false : 0;
+  for (const h of SOUND_HANDLES) G[h] = null;
+}
+
+/** `resetScore`: the game state back to its start values (title screen, Replay). */
+export function resetScore(): void {
+  const fresh = privateStart();
+  for (const k of Object.keys(fresh) as (keyof PrivateState)[]) {
+    if (!KEPT_BY_RESET.includes(k)) (P as unknown as Record<string, unknown>)[k] = fresh[k];
+  }
+  Object.assign(G, SHARED_RESET);
+  for (const k of CONTROLLER_STEP_COUNTERS)
+    (G as unknown as Record<string, unknown>)[k] = k.startsWith("is") ? false : 0;
+}

@@ -1,0 +1,69 @@
+// What a level gives the controller's machinery: its tables, as data. The per-level files fill
+// one of these each; the machinery reads the one of `G.currentLevel`.
+import type { SoundHandle } from "../state/globals.ts";
+import type { Op, Rule } from "./rules.ts";
+import { G } from "../state/globals.ts";
+
+/** One row of a level's set-up: an object by path and what set-up does to it. */
+export interface SetupRow {
+  path: string;
+  /** the press name: true gives its instance name */
+  name?: boolean | string;
+  show?: boolean;
+  /** takes presses itself */
+  click?: boolean;
+  /** its children take presses */
+  kids?: boolean;
+}
+
+/** A rung of a mood ladder: from this pose to that one, with a sound (looping into the handle). */
+export type Rung = readonly [from: string, to: string, sound: string | null, loop?: true];
+
+export interface Ladder {
+  /** idle ticks per rung */
+  T: number;
+  rungs: readonly Rung[];
+  /** the handle a looping rung's sound goes into */
+  loopInto: SoundHandle;
+}
+
+export interface ToyDemands {
+  toys: readonly string[];
+  /** orderTime = floor(random × span + from) */
+  from: number;
+  span: number;
+}
+
+export interface LevelSpec {
+  level: 1 | 2 | 3 | 4;
+  /** class name of the level clip */
+  cls: string;
+  handle: "step1" | "step2" | "step3" | "step4";
+  setup: readonly SetupRow[];
+  toys?: ToyDemands;
+  /** ten ticks after set-up */
+  firstAction: readonly Op[];
+  ladder: Ladder;
+  /** when the bubble reaches "canAct" (each row tried; all that hold run) */
+  actHint: readonly Rule[];
+  /** presses while a tool is held */
+  apply: readonly Rule[];
+  /** presses while no tool is held */
+  pick: readonly Rule[];
+  /** making ready what the just-picked tool needs */
+  actProp: readonly Rule[];
+  /** pointer moves (all that hold run) */
+  rub: readonly Rule[];
+  /** the level's branch of the tick, before its mood ladder */
+  tick: () => void;
+}
+
+const specs = new Map<number, LevelSpec>();
+
+export function registerLevel(s: LevelSpec): void {
+  specs.set(s.level, s);
+}
+
+export function levelSpec(level: number = G.currentLevel): LevelSpec | undefined {
+  return specs.get(level);
+}

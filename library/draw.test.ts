@@ -106,7 +106,12 @@ describe("filters through the cache", () => {
     lib.clip("Comb", { frames: 1, children: [shape(rect(0, 0, 40, 40), solid("#C8965A"))] }, [0, 0, 40, 40]);
     lib.clip("Shelf", {
       frames: 1,
-      children: [named("comb", "Comb", [10, 10], { filter: { kind: "tint", m: [1, 1, 1, 1], o: [0, 0, 0, 0] }, cache: [0, 0, 40, 40] })],
+      children: [
+        named("comb", "Comb", [10, 10], {
+          filter: { kind: "tint", m: [1, 1, 1, 1], o: [0, 0, 0, 0] },
+          cache: [0, 0, 40, 40],
+        }),
+      ],
     });
     const stage = new Stage();
     const canvas = createCanvas(200, 200);

@@ -7,6 +7,8 @@ import { registerTools } from "../library/shared/tools.ts";
 import { registerWater } from "../library/shared/water.ts";
 import { registerBabyParts } from "../library/shared/baby.ts";
 import { registerBanner } from "../library/shared/banner.ts";
+import { registerCardTexts } from "./cardtexts/index.ts";
+import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
 export const SCENES: SceneRegistration[] = [
@@ -15,6 +17,10 @@ export const SCENES: SceneRegistration[] = [
   registerWater,
   registerBabyParts,
   registerBanner,
+  registerCardTexts,
+  registerScreens,
+  // keep last: stands in only for classes that no scene above has registered
+  registerScreenStandins,
 ];
 
 export function gameLibrary(rootScript: FrameScript | null = null): SymbolLibrary {

@@ -1,0 +1,88 @@
+// Sets the screens' lettering and writes it as data beside this file:
+//   npx tsx scenes/screens/text/generate.ts && npx prettier --write scenes/screens/text
+// The output is committed; the game never needs the font.
+import { writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { bulletDot, letterLine, type GlyphShape } from "../../../tools/lettering.ts";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The level card's heading, one per level, centred over the board. */
+export const CARD_HEADING = { size: 27, x: 379.2, y: 134.5, tracking: -1.2, weight: 600 } as const;
+
+export const HOWTO_HEADING = { size: 35.2, x: 395.8, y: 102.6, tracking: -0.6, weight: 600 } as const;
+
+/** The how-to-play story, one entry per printed line. */
+export const HOWTO_LINES = [
+  "Oh dear, just look at baby Nuvie! Her hair has",
+  "grown long and untidy, and little white flakes",
+  "of dandruff have settled all over it. Would you",
+  "help her? First trim her hair neatly. Then",
+  "rub in a little oil and gently comb all the flakes",
+  "away. Next, she needs a nice warm bath with",
+  "bubbles. Lastly, dry her hair and",
+  "dress her up nicely. Keep her happy through",
+  "the entire treatment!",
+] as const;
+export const HOWTO_TEXT = {
+  size: 21,
+  x: 202,
+  y: 175.8,
+  pitch: 26.2125,
+  tracking: -0.9,
+  wordSpacing: -0.5,
+  weight: 500,
+} as const;
+
+// Colours are the screens' own; the rows keep only the outlines.
+const INK = "#000000";
+
+type Row = [x: number, y: number, path: string];
+const rows = (gs: GlyphShape[]): Row[] => gs.map((g) => [g.x, g.y, g.path]);
+
+function write(file: string, comment: string, consts: Record<string, unknown>): void {
+  const body = Object.entries(consts)
+    .map(([name, v]) => `export const ${name}: ${typeOf(v)} = ${JSON.stringify(v)};\n`)
+    .join("");
+  writeFileSync(
+    join(here, file),
+    `// ${comment}\n// Made by generate.ts: glyph outlines [x, y, path], each path drawn about its (x, y).\n` +
+      `export type GlyphRow = [x: number, y: number, path: string];\n${body}`,
+  );
+}
+
+function typeOf(v: unknown): string {
+  return Array.isArray(v) && Array.isArray(v[0]) && Array.isArray(v[0][0]) ? "GlyphRow[][]" : "GlyphRow[]";
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const headings = [1, 2, 3, 4].map((n) =>
+    rows(
+      letterLine(`Level ${n}`, {
+        ...CARD_HEADING,
+        // the level-4 heading sits a little lower
+        y: CARD_HEADING.y + (n === 4 ? 3 : 0),
+        color: INK,
+        align: "center",
+      }),
+    ),
+  );
+  const dots = rows([bulletDot(183.5, 169.9), bulletDot(182.5, 271.9)]);
+  write(
+    "card.ts",
+    "The level card's headings, Level 1 to Level 4, and the two bullets of the level-4 text.",
+    {
+      CARD_HEADINGS: headings,
+      CARD_BULLETS: dots,
+    },
+  );
+  const heading = rows(letterLine("Instructions", { ...HOWTO_HEADING, color: INK, align: "center" }));
+  const paragraph = HOWTO_LINES.map((line, i) =>
+    rows(letterLine(line, { ...HOWTO_TEXT, y: HOWTO_TEXT.y + i * HOWTO_TEXT.pitch, color: INK })),
+  );
+  write("howto.ts", "The how-to-play screen's heading and its nine-line story.", {
+    HOWTO_HEADING_GLYPHS: heading,
+    HOWTO_PARAGRAPH: paragraph,
+  });
+}

@@ -9,6 +9,7 @@ import { registerBabyParts } from "../library/shared/baby.ts";
 import { registerBanner } from "../library/shared/banner.ts";
 import { registerCardTexts } from "./cardtexts/index.ts";
 import { registerScreens, registerScreenStandins } from "./screens/index.ts";
+import { registerLevel1 } from "./level1/index.ts";
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
 export const SCENES: SceneRegistration[] = [
@@ -19,6 +20,7 @@ export const SCENES: SceneRegistration[] = [
   registerBanner,
   registerCardTexts,
   registerScreens,
+  registerLevel1,
   // keep last: stands in only for classes that no scene above has registered
   registerScreenStandins,
 ];

@@ -1,0 +1,27 @@
+// Level 1, the hair cut: every clip of the level, registered after the shared clips it places.
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import { registerParts } from "./parts.ts";
+import { registerStage } from "./stage.ts";
+import { registerHint } from "./hint.ts";
+import { registerBaby } from "./baby.ts";
+import { registerMoods } from "./moods.ts";
+import { registerToys } from "./toys.ts";
+import { registerSpray } from "./spray.ts";
+import { registerWater } from "./water.ts";
+import { registerTop } from "./top.ts";
+import { registerSides } from "./sides.ts";
+import { registerBrush } from "./brush.ts";
+
+export function registerLevel1(lib: SymbolLibrary): void {
+  registerParts(lib);
+  registerStage(lib);
+  registerHint(lib);
+  registerBaby(lib);
+  registerMoods(lib);
+  registerToys(lib);
+  registerSpray(lib);
+  registerWater(lib);
+  registerTop(lib);
+  registerSides(lib);
+  registerBrush(lib);
+}

@@ -1,0 +1,104 @@
+// What the level-1 tests use: the game's scenes in a fresh library whose pictures are opaque
+// blocks of their size, a hand-ticked stage holding the level as the controller sets it up, and
+// a recording stand-in for the hooks and the sounds that the frame scripts call.
+import { SymbolLibrary, type BitmapTable } from "../../library/symbols.ts";
+import { Stage, Ticker } from "../../library/stage.ts";
+import type { Clip } from "../../library/clip.ts";
+import { createCanvas } from "../../library/path.ts";
+import { useNodeCanvas } from "../../library/node-canvas.ts";
+import { PICTURE_IDS, PICTURE_SIZES } from "../../images/sizes.ts";
+import { G, resetGlobals, type SoundInstance } from "../../state/globals.ts";
+import { type Hooks, fillHooks, hooks, resetHooks } from "../../state/hooks.ts";
+import { SCENES } from "../index.ts";
+
+function opaquePictures(): BitmapTable {
+  const made = new Map<string, CanvasImageSource>();
+  return new Proxy({} as BitmapTable, {
+    get(_t, id: string) {
+      const size = PICTURE_SIZES[id];
+      if (!size) return undefined;
+      let c = made.get(id);
+      if (!c) {
+        const canvas = createCanvas(size[0], size[1]);
+        const ctx = canvas.getContext("2d");
+        ctx.fillStyle = "#808080";
+        ctx.fillRect(0, 0, size[0], size[1]);
+        c = canvas as CanvasImageSource;
+        made.set(id, c);
+      }
+      return c;
+    },
+  });
+}
+
+let shared: SymbolLibrary | null = null;
+
+/** The game's library (every scene), built once per test file. */
+export function gameLib(): SymbolLibrary {
+  if (shared) return shared;
+  useNodeCanvas();
+  const lib = new SymbolLibrary(opaquePictures());
+  for (const id of PICTURE_IDS) lib.image(id, ...PICTURE_SIZES[id]!);
+  for (const register of SCENES) register(lib);
+  return (shared = lib);
+}
+
+/** Every hook call and sound, in order: "attachComb", "play SpraySound", "stop RattleSound". */
+export function recorder(): string[] {
+  resetHooks();
+  const log: string[] = [];
+  const filled: Partial<Record<keyof Hooks, unknown>> = {};
+  for (const name of Object.keys(hooks) as (keyof Hooks)[]) {
+    filled[name] = (...args: unknown[]) => {
+      log.push(args.length ? `${name}(${args.join(",")})` : name);
+    };
+  }
+  filled.playSound = (id: string): SoundInstance => {
+    log.push(`play ${id}`);
+    return { id, stop: () => log.push(`stop ${id}`) };
+  };
+  filled.stopSound = (snd: SoundInstance | null | undefined) => snd?.stop();
+  fillHooks(filled as Partial<Hooks>);
+  return log;
+}
+
+export interface Scene {
+  stage: Stage;
+  clip: Clip;
+  tick(n?: number): void;
+}
+
+/** One instance of a class on a stage, after its first tick. */
+export function onStage(name: string): Scene {
+  resetGlobals();
+  const stage = new Stage();
+  const ticker = new Ticker(stage);
+  const clip = stage.addChild(gameLib().buildClip(name));
+  ticker.tick(1);
+  return { stage, clip, tick: (n = 1) => ticker.tick(n) };
+}
+
+export interface LevelScene extends Scene {
+  baby: Clip;
+  /** a clip of the baby's current pose by path: "baby_haircut.righthair" */
+  pose(path: string): Clip;
+}
+
+/** `Level1` at the root's origin, bound as the controller binds it, after its first tick. */
+export function levelOnStage(): LevelScene {
+  resetGlobals();
+  const stage = new Stage();
+  const ticker = new Ticker(stage);
+  const clip = stage.addChild(gameLib().buildClip("Level1"));
+  G.currentStep = clip;
+  G.currentBaby = clip.c("nuvie");
+  ticker.tick(1);
+  const baby = clip.c("nuvie");
+  return {
+    stage,
+    clip,
+    baby,
+    tick: (n = 1) => ticker.tick(n),
+    pose: (path) => baby.at(path) as Clip,
+  };
+}

@@ -1,0 +1,568 @@
+// The top step: two comb strokes and the cut of the top lock, played by `combAnim` from stop
+// label to stop label; the hair art of the cut; and the baby's body of all the hair-care poses.
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { KeyValues, Placement, StateEntry } from "../../library/format.ts";
+import { inst, linear, mask, named, shape, solid, tw } from "../../library/define.ts";
+import { PathBuilder, poly } from "../../library/author.ts";
+import { hooks } from "../../state/hooks.ts";
+import {
+  ClipBuilder,
+  OFF,
+  ON,
+  cardTo,
+  levelClip,
+  mouseOff,
+  sc,
+  setShown,
+  showBubble,
+  still,
+  stop,
+  stopScissorSound,
+} from "./common.ts";
+import { heldSpans, swing } from "./seated.ts";
+
+/** The cut-hair colours of the level's drawn hair. */
+export const WISP = "#E38B09";
+export const WISP_CAUGHT = "#D28B06";
+
+/** A hair wisp: a thin tapering curl from (x, y), `len` long, leaning by `lean`. */
+export function wisp(x: number, y: number, len: number, lean: number, w = 1.2): string {
+  return new PathBuilder()
+    .M(x - w, y)
+    .Q(x - w * 0.5 + lean * 0.6, y + len * 0.5, x + lean, y + len)
+    .Q(x + w * 0.6 + lean * 0.5, y + len * 0.5, x + w, y)
+    .Q(x, y - w * 0.6, x - w, y)
+    .Z()
+    .toString();
+}
+
+export function registerTop(lib: SymbolLibrary): void {
+  registerTopArt(lib);
+  registerHaircutBody(lib);
+  registerCombAnim(lib);
+
+  lib.clip(
+    "Haircuttingfront",
+    {
+      frames: 1,
+      children: [
+        inst("Backhairlough", [10.8, 37.3, 0.838, 0.904, 0, 0, 0, 0.2, 0]),
+        named("babyhaircutt", "BabyFTwatchHaircut", [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1]),
+        named("combAnim1", "Symbol_078", [-54.6, 18.1, 0.861, 0.852, 0, 0, 0, -0.6, 0.6]),
+        named("combAnim", "haircopy2", [7.1, 46.5, 0.826, 0.856]),
+        named("hairfall", "Hairfallhcside", [8.6, 29.1]),
+        named("combAnim2", "Symbol_078", [83.2, -57.6, 0.932, 0.885, 0, -5, 178.3, -16.9, -80.5]),
+        named("topGlow", "Symbol2copysdfsdf", [10.8, -47.1, 1.979, 2.213, 0, -6.6, 0.4, 0.1, -0.3]),
+        named("combhit", "sprayhit", [5.9, -69.6, 3.763, 2.442, 90]),
+      ],
+    },
+    [-92.9, -119.9, 209.2, 352.8],
+  );
+}
+
+function registerCombAnim(lib: SymbolLibrary): void {
+  const F = 80;
+  const b = new ClipBuilder(F);
+
+  // ---- the scissors: at the left of the lock from 39, snipping across it over 42 – 56 ----
+  const scissor = (cls: string, at39: KeyValues, at47: KeyValues, at51: KeyValues, at56: KeyValues) =>
+    b.keyed(
+      inst(cls, at39.t as Placement, { off: true }),
+      39,
+      ON,
+      3,
+      tw(5, at47),
+      tw(4, at51),
+      tw(5, at56),
+      8,
+      tw(2, { alpha: 0 }),
+      14,
+    );
+  const blade = () =>
+    scissor(
+      "st1scissorblade",
+      { t: [-44.7, -122.6, 1, 1, 9.7] },
+      { x: -22.7, y: -120.7, rotation: 0 },
+      { x: 20.6, y: -112.7, rotation: 9.7 },
+      { x: 17.7, y: -117.4, scaleX: 1.08, rotation: 2.5 },
+    );
+  scissor(
+    "st1scissor2",
+    { t: [-60.5, -117.5, 1, 1.162, -14.8] },
+    { x: -38.7, y: -110.5, rotation: 0, skewX: 6, skewY: 4.4 },
+    { x: 5.9, y: -108.7, rotation: -14.8, skewX: 0, skewY: 0 },
+    {
+      x: 0,
+      y: -107.2,
+      scaleX: 1.02,
+      scaleY: 1.12,
+      rotation: 0,
+      skewX: -0.5,
+      skewY: 3.7,
+      regX: -0.1,
+      regY: 0.1,
+    },
+  );
+  scissor(
+    "st1scissor",
+    { t: [-89.2, -153, 1, 1.167, 19.4, 0, 0, -31.6, -2.9] },
+    { x: -70.4, y: -144.2, rotation: 9.7, regX: -31.5 },
+    { x: -22.1, y: -144.1, rotation: 19.4, regX: -31.6 },
+    { x: -27.7, y: -142.1, scaleY: 1.16, rotation: 0, skewX: 12.4, skewY: 12, regY: -3 },
+  );
+
+  // ---- the pulled lock: stretched by the first stroke, held by the second, left in the comb ----
+  const pulled1 = b.child(inst("MC_hair"));
+  const pulled2 = b.child(inst("MC_hairss"));
+  const leftInComb = b.child(inst("sedfrgyt", sc(-14, -140.9, 0.233)));
+  const m1: [number, number, number, number][] = [
+    [12.3, -151, 1, 1],
+    [11.7, -141.3, 1, 1.13],
+    [12.3, -136.9, 1, 1.19],
+    [12.2, -136.5, 1, 1.24],
+    [12, -128.9, 1.04, 1.29],
+    [12, -125.5, 1.04, 1.29],
+  ];
+  const m2: [number, number, number, number][] = [
+    [12.3, -151.5, 1, 1],
+    [12.3, -139.6, 1, 1],
+    [12.3, -133.9, 1, 1],
+    [13, -135.6, 0.99, 1.58],
+    [13.3, -128.5, 0.99, 1.58],
+  ];
+  const at = (c: number, [x, y, sx, sy]: number[]): StateEntry => [c, { t: [x, y, sx, sy] }];
+  b.states(
+    [0, []],
+    ...m1.map((v, i): [number, StateEntry[]] => [5 + i, [at(pulled1, v)]]),
+    [11, []],
+    ...m2.map((v, i): [number, StateEntry[]] => [31 + i, [at(pulled2, v)]]),
+    [36, [at(pulled2, [14.7, -128.1, 1, 1])]],
+    [47, [leftInComb]],
+    [57, []],
+  );
+
+  // ---- hair caught in the comb's teeth, and the tufts dropping after the cut ----
+  const caught = b.child(
+    inst("Haironcomb", undefined, {
+      filter: { kind: "tint", m: [1, 205 / 256, 1, 1], o: [-20, 0, 0, 0] },
+      cache: [-150, -21, 70, 22],
+    }),
+  );
+  const caughtWisp = b.child(shape(wisp(0, 0, 9, -2, 1.4), solid(WISP_CAUGHT), [12.5, -149.8]));
+  const drop = b.child(
+    inst("cuthairdrop", [9.1, -107.6, 1.017, 1.021], { mode: "synched", start: 0, loop: false }),
+  );
+  const caughtAt = (f: number, sx: number, sy: number): [number, StateEntry[]][] => [
+    [f, [[caught, { t: [4.9, -160.4, sx, sy, 0, 0, 0, -114.6, -10.9] }]]],
+    [f + 1, [[caught, { t: [4.6, -162.7, 1.03, 0.61, 0, 0, 0, -114.6, -10.9] }]]],
+    [f + 2, [caughtWisp, [caught, { t: [12.2, -153.2, 1.03, 0.61, 0, 0, 0, -114.6, -10.9] }]]],
+    [f + 3, []],
+  ];
+  b.states([0, []], ...caughtAt(3, 1.161, 0.381), ...caughtAt(29, 1.16, 0.38), [47, [drop]]);
+
+  // ---- the comb: two strokes down through the lock, then lifted away ----
+  b.keyed(
+    inst("comb1animation", [46.1, -200.4, 1.033, 0.886, 0, -1.5, -0.3], { off: true }),
+    1,
+    ON,
+    tw(2, { y: -200.3 }),
+    tw(3, { x: 44.8, y: -157, scaleY: 0.77, skewX: -6.8, skewY: -0.6 }),
+    tw(2, { x: 44, y: -146.7, scaleY: 0.74, skewX: -5, skewY: -0.8 }),
+    tw(2, { x: 43.1, y: -128.5, scaleY: 0.83, skewX: -12.9, skewY: -1 }),
+    tw(2, { x: 42.1, y: -110.2, scaleY: 0.89, skewX: -1.5, skewY: -0.4 }),
+    4,
+    OFF,
+    13,
+    { t: [46.1, -200.3, 1.033, 0.886, 0, -1.5, -0.3], off: false },
+    tw(3, { x: 44.8, y: -157, scaleY: 0.77, skewX: -6.8, skewY: -0.6 }),
+    tw(2, { x: 44, y: -146.7, scaleY: 0.74, skewX: -5, skewY: -0.8 }),
+    tw(1, { x: 45.7, y: -142.6, scaleX: 1.03, scaleY: 0.76, skewX: -6.4, skewY: -0.7 }),
+    tw(1, { y: -138.6, scaleY: 0.78, skewX: -3.5, skewY: -0.5 }),
+    7,
+    tw(4, { y: -140.8, scaleY: 0.73, skewY: -0.2 }),
+    11,
+    tw(4, { x: 97.1, y: -197.5 }),
+    2,
+    tw(2, { alpha: 0 }),
+    14,
+  );
+
+  // ---- the short hair, coming in as the lock is cut ----
+  b.keyed(
+    inst("Finalcuthair", [10.1, -139.5], { mode: "synched", start: 0, off: true }),
+    43,
+    ON,
+    tw(4, { x: 11.8, y: -145.3, scaleY: 0.9 }),
+    33,
+  );
+
+  // ---- the top lock: at rest, swinging under the first stroke, combed ----
+  const LOCK: Placement = [-5.2, -136, 1, 1.021];
+  b.keyed(inst("hairflowcopy", LOCK), 1, OFF, 79);
+  b.keyed(
+    inst("hairflowcopy3g", LOCK, { mode: "single", start: 0, off: true }),
+    16,
+    ON,
+    18,
+    tw(2, { skewX: -1.4, x: -4.3 }),
+    11,
+    OFF,
+    33,
+  );
+  b.keyed(
+    inst("hairflow", LOCK, { mode: "single", start: 0, off: true, loop: false }),
+    1,
+    ON,
+    3,
+    { mode: "synched", start: 0 },
+    12,
+    OFF,
+    64,
+  );
+  blade();
+
+  lib.clip(
+    "haircopy2",
+    b.def({
+      labels: { stop1: 0, play1: 1, stop2: 17, play2: 28, stop3: 38, play3: 39 },
+      scripts: {
+        0: stop,
+        1: mouseOff,
+        16: () => hooks.attachComb(),
+        17: stop,
+        28: mouseOff,
+        38: stop,
+        39: (c) => {
+          c.mouseEnabled = false;
+          showBubble(false);
+          cardTo("blank1");
+        },
+        47: () => hooks.hairfall1(),
+        61: stopScissorSound,
+        66: () => {
+          setShown(levelClip("comb"), true);
+          setShown(levelClip("scissor"), true);
+        },
+        79: (c) => {
+          c.stop();
+          hooks.afterhaircutting();
+        },
+      },
+    }),
+    [-39.3, -176.3, 92.7, 82.1],
+  );
+}
+
+function registerTopArt(lib: SymbolLibrary): void {
+  // The long side locks of the top-cut pose (only frame 0 is ever shown).
+  lib.clip(
+    "Symbol_078",
+    {
+      frames: 71,
+      children: [inst("Bitmap1dfdfdfdfd", [17.5, -100.6, 0.629, 0.615, 0, -2.5, 180])],
+      scripts: { 0: stop },
+    },
+    [-37.9, -100.6, 64, 197.1],
+  );
+
+  // The crown glow: a pulsing glow clipped to a small patch.
+  lib.clip(
+    "Symbol2copysdfsdf",
+    {
+      frames: 13,
+      children: [inst("Symbol16", undefined, { alpha: 0.461 })],
+      layers: [
+        mask(
+          [0],
+          [
+            0,
+            {
+              path: new PathBuilder()
+                .M(-21.8, -26)
+                .Q(-20, -33.2, 3, -33.2)
+                .Q(27.5, -33.2, 27.5, -20)
+                .L(27.5, 0)
+                .Q(24, 8.9, 3, 8.9)
+                .Q(-19, 8.9, -21.8, 0)
+                .Z()
+                .toString(),
+            },
+          ],
+        ),
+        { key: 0, steps: [tw(6, { alpha: 0 }), tw(6, { alpha: 0.461 }), 1] },
+      ],
+    },
+    [-21.9, -30, 42.8, 38.9],
+  );
+
+  // Cut wisps: they fall from the top of the head and come to rest along the cloth.
+  {
+    const b = new ClipBuilder(15);
+    const fill = solid(WISP);
+    const front0 = b.child(shape(wisp(4, -94.3, 9, 1.5), fill));
+    const front1 = b.child(shape(wisp(3.2, -71.3, 9, -2), fill));
+    b.states([0, [front0]], [5, [front1]]);
+    const top: [number, number, number, number][] = [
+      [-42, -96, 7, -2],
+      [-35.5, -95, 6.5, 2],
+      [46, -96, 7, 1.5],
+      [49.5, -94.5, 6, -2],
+      [52, -95.5, 7, 2.5],
+    ];
+    const wave = (dx: number, dy: number, tilt: number) =>
+      top.map(([x, y, l, lean]) => b.child(shape(wisp(x + dx, y + dy, l, lean + tilt), fill)));
+    const high = wave(0, 0, 0);
+    const mid = wave(-5, 31, -1);
+    const low = wave(-4, 58, 1.5);
+    // At rest: eight small curls lying along y 0, each at its own slant.
+    const rest = [-50.4, -36, -21, -7, 8, 22, 37, 50.9].map((x, i) => {
+      const len = 5 + (i % 3);
+      const tilt = [1.2, -0.8, 0.4, -1.4, 1, -0.3, 0.9, -1.1][i];
+      return b.child(
+        shape(
+          new PathBuilder()
+            .M(x - len / 2, -0.6 * tilt)
+            .Q(x, -1.6, x + len / 2, 0.6 * tilt)
+            .Q(x, -0.4, x - len / 2, -0.6 * tilt)
+            .Z()
+            .toString(),
+          fill,
+        ),
+      );
+    });
+    b.states([0, high], [5, mid], [8, low], [11, rest]);
+    lib.clip(
+      "Hairfalhcsidel",
+      b.def({ labels: { end: 11 }, scripts: { 11: stop } }),
+      [-55, -113, 112.4, 117],
+    );
+  }
+  lib.clip(
+    "Hairfallhcside",
+    {
+      frames: 2,
+      children: [named("inside", "Hairfalhcsidel")],
+      layers: [
+        {
+          state: [
+            [0, ["inside"]],
+            [1, []],
+          ],
+        },
+      ],
+      scripts: { 0: stop },
+    },
+    [-45.6, -100.7, 101.2, 15.3],
+  );
+
+  // The top lock swinging under the comb: from its mirrored lean into the combed lock.
+  {
+    const b = new ClipBuilder(20);
+    b.keyed(
+      inst("Symbol88", [10.6, 4, 1, 1, 0, 1.5], { alpha: 0, off: true }),
+      2,
+      ON,
+      tw(2, { alpha: 0.672, x: 10.8, y: 4.1, skewX: 1 }),
+      tw(5, { alpha: 1, x: 11.5, y: 4, skewX: 0 }),
+      3,
+      OFF,
+      8,
+    );
+    b.keyed(
+      inst("Symbol88", [12.6, 4, 1, 1.017, 0, 10.3, 180]),
+      tw(2, { x: 13.7, y: 4.1, skewX: 8.8 }),
+      tw(2, { x: 14.7, y: 4, skewX: 7.3, alpha: 0 }),
+      8,
+      OFF,
+      8,
+    );
+    lib.clip("hairflow", b.def(), [-34.7, -34.3, 93.6, 76]);
+  }
+
+  // Hair caught in the comb's teeth, with a drawn tuft of strands behind the strip.
+  const tuft = new PathBuilder()
+    .M(-14, -2)
+    .Q(-6, -6.5, 6, -4.2)
+    .Q(14, -3, 17, 2)
+    .Q(9, 0.6, 2, 1.8)
+    .Q(-6, 3.2, -14, 4)
+    .Q(-16, 1, -14, -2)
+    .Z()
+    .toString();
+  lib.clip(
+    "Haironcomb",
+    still([
+      inst("Untithjlefffd2", [-147.6, -19.4, 0.414, 1.24]),
+      shape(tuft, linear(["#BF7606", "#CE8506"], [0, 1], 0, -6.5, 0, 4), [-114.7, -10.7]),
+    ]),
+    [-147.7, -19.5, 66, 17.8],
+  );
+
+  // Cut tufts dropping: a tuft breaking into bits as it falls.
+  {
+    const b = new ClipBuilder(30);
+    const t = b.child(inst("_179", sc(-35.1, -0.8, 0.49)));
+    const bit1 = b.child(inst("_179", [-47.9, 67, 0.12, 0.168, 5]));
+    const bit2 = b.child(inst("_179", [-47.3, 86.2, 0.12, 0.168, -29.7]));
+    const tiny = [
+      b.child(inst("_179", [-42, 137.9, 0.067, 0.139, 92.1])),
+      b.child(inst("_179", [-50, 150.2, 0.055, 0.1, 108.4])),
+      b.child(inst("_179", [-54, 162.5, 0.042, 0.074, 121])),
+    ];
+    b.states([0, [t]], [2, [bit1, bit2]], [4, tiny], [6, []]);
+    const big = b.child(inst("_180", sc(-5.8, -20.9, 0.524)));
+    const small = b.child(inst("_180", [10.6, 18.6, 0.258, 0.38, 0, -13.3, -7.7]));
+    const c103 = b.child(inst("Symbol103", [24.5, 92.8]));
+    const c104 = b.child(inst("Symbol104", [33.3, 156.6]));
+    b.states([0, [big]], [8, [small]], [10, [c103]], [12, [c104]], [14, []]);
+    lib.clip("cuthairdrop", b.def(), [-35.1, -20.9, 72.9, 60.8]);
+  }
+  lib.clip(
+    "Symbol103",
+    still([
+      inst("_179", [-16, -17.6, 0.122, 0.337, 26.6]),
+      inst("_179", [6.5, -20.5, 0.08, 0.232, 73.8]),
+      inst("_179", [-3, 2.5, 0.1, 0.3, 44.1]),
+      inst("_179", [-21, 10.5, 0.046, 0.25, -48.7]),
+    ]),
+    [-21, -20.5, 42.1, 41],
+  );
+  lib.clip(
+    "Symbol104",
+    still([
+      inst("_179", [-4, -9.7, 0.05, 0.142, 74.8]),
+      inst("_179", [13.5, -3.2, 0.035, 0.12, 82.8]),
+      inst("_179", [-12, 1, 0.025, 0.107, 44.1]),
+    ]),
+    [-15.3, -9.7, 30.6, 19.5],
+  );
+
+  // The short top hair after the cut: a fringe with a jagged lower edge.
+  const fringe = poly([
+    -38.6, -37.1, 37.2, -37.1, 37.2, 18, 31, 29.5, 24, 19, 16, 28, 9, 18.5, 1, 29.2, -6, 19, -14, 28.6, -21,
+    18.5, -28.5, 27.8, -34, 19, -38.6, 24,
+  ]);
+  lib.clip(
+    "Finalcuthair",
+    {
+      frames: 1,
+      children: [
+        inst("Bitmap16", [-37.8, -31.7, 0.549, 0.558]),
+        inst("_0045f", [-102.5, -37.4, 0.857, 1.182]),
+      ],
+      layers: [mask([1], [0, { path: fringe }]), { key: 1, steps: [1] }, { key: 0, steps: [1] }],
+      scripts: { 0: stop },
+    },
+    [-37.8, -31.7, 74.7, 61.4],
+  );
+}
+
+/** The baby's body in the hair-care poses: she rocks twice a loop, holding her doll, and blinks. */
+function registerHaircutBody(lib: SymbolLibrary): void {
+  const F = 29;
+  const keys = [0, 7, 14, 21, 28];
+  const b = new ClipBuilder(F);
+  b.keyed(named("babyhaircuttop", "Babyhair", [-1.9, -50.4, 0.97, 1]));
+  const eyes = heldSpans(F, [
+    [0, 0],
+    [3, 1],
+    [6, 2],
+    [9, 1],
+    [12, 0],
+  ]);
+  b.keyed(inst("Eye1", sc(-38.5, -53.4, 0.94), { mode: "single", start: 0 }), ...eyes);
+  b.keyed(inst("Eye2", [38.2, -53.4, 0.94, 0.94, 0, 0, 180], { mode: "single", start: 0 }), ...eyes);
+  const single = (cls: string, p: Placement, s: number) => inst(cls, p, { mode: "single", start: s });
+  b.keyed(
+    single("c_finger1copy", [-38.4, 85.8, 1.371, 1.17, 0, 6.5, 162], 0),
+    ...swing(F, keys, { y: 79.4 }, { y: 85.8 }),
+  );
+  b.keyed(
+    single("c_finger1copy", [30.3, 86.2, 1.257, 1.236, 0, 8.5, 31], 0),
+    ...swing(F, keys, { y: 79.6 }, { y: 86.2 }),
+  );
+  const hL: Placement = [-53.7, 73.4, 1.074, 1.131, 0, -9.9, 146.8];
+  b.keyed(
+    single("c_hand2", hL, 1),
+    ...swing(
+      F,
+      keys,
+      { x: -53.6, y: 69.6, scaleX: 1.14, scaleY: 1.16, skewX: -19.4, skewY: 137.3 },
+      {},
+      { t: hL, scaleX: 1.07, scaleY: 1.13 },
+    ),
+  );
+  const hR: Placement = [42, 78.4, 1.137, 1.078, 0, 14.7, 25.3];
+  b.keyed(
+    single("c_hand2", hR, 1),
+    ...swing(
+      F,
+      keys,
+      { x: 45.8, y: 71.2, scaleX: 1.1, scaleY: 1.04, skewX: 22.9, skewY: 38.4 },
+      {},
+      { t: hR, scaleX: 1.14, scaleY: 1.08 },
+    ),
+  );
+  b.keyed(inst("Dall", [3.3, 73.3]), ...swing(F, keys, { y: 66.8 }, { y: 73.3 }));
+  b.keyed(single("BabymouthHaircut", sc(-1.9, -6.7, 0.966), 0));
+  b.keyed(single("Babyface1Haircut", [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90], 6));
+  b.keyed(
+    inst("barbercloth", [-2.4, 11.8, 0.987, 1, 0, 0, 1.9, 0, -29.4], { mode: "synched", start: 0 }),
+    ...swing(F, keys, { y: 10.8, scaleY: 0.98 }, { y: 11.8, scaleY: 1 }),
+  );
+  b.keyed(inst("Mc_Babyfrok", [-5.3, 73.4]), ...swing(F, keys, { y: 73 }, { y: 73.4 }));
+  b.keyed(
+    inst("babyhand2", [-40.6, 27.6, 0.999, 0.999, 16.1, 0, 0, 9.7, -27.9]),
+    ...swing(F, keys, { x: -39.5, y: 27.4, rotation: 18.6 }, { x: -40.6, y: 27.6, rotation: 16.1 }),
+  );
+  b.keyed(
+    inst("Babyhand1", [37.9, 28.3, 0.998, 0.998, -9.9, 0, 0, -7.9, -25.7]),
+    ...swing(
+      F,
+      keys,
+      { x: 37.5, y: 28.1, rotation: -12.7, regX: -8.1 },
+      { x: 37.8, y: 28.3, rotation: -10.3, regX: -8 },
+    ),
+  );
+  b.keyed(inst("c_bodyHaircut", [-4.1, 38.3, 1.172, 1.051]));
+  b.keyed(single("B_leg3Haircut", [35.3, 175.9, 1.153, 1.153, 0, 34.1, -145.9], 2));
+  b.keyed(single("B_leg2Haircut", [63.9, 121.6, 1.048, 1.048, 0, 42.7, -137.3, -3.6, -32.8], 0));
+  b.keyed(single("B_leg1Haircut", [-6.6, 119.5, 1.072, 1.045, 0, -34.9, 145.1, 23.3, -22.3], 0));
+  b.keyed(single("B_leg3Haircut", [-44.3, 173.4, 1.153, 1.153, -34.1], 2));
+  b.keyed(single("B_leg2Haircut", [-75.8, 127.2, 1.048, 1.048, -44.4, 0, 0, -9.4, -28.4], 0));
+  b.keyed(single("B_leg1Haircut", [-4.9, 116, 1.071, 1.045, 30.9, 0, 0, 23.2, -22.4], 0));
+  lib.clip("BabyFTwatchHaircut", b.def(), [-92.5, -173.7, 182.6, 365.9]);
+
+  lib.clip(
+    "Babyhair",
+    {
+      frames: 2,
+      labels: { topcut: 1 },
+      children: [
+        inst("_31", [-93.4, -123.3, 0.524, 0.531]),
+        inst("_0045f", [-92.4, -123.2, 0.781, 0.767], { off: true }),
+      ],
+      layers: [
+        { key: 1, steps: [1, ON, 1] },
+        { key: 0, steps: [2] },
+      ],
+      scripts: {
+        0: (c) => {
+          c.stop();
+          c.gotoAndStop("topcut");
+        },
+        1: stop,
+      },
+    },
+    [-93.4, -123.3, 183.5, 134.9],
+  );
+  lib.clip(
+    "B_leg3Haircut",
+    {
+      frames: 3,
+      children: [inst("_11", sc(-8.9, -40.9, 0.232), { off: true })],
+      layers: [{ key: 0, steps: [2, ON, 1] }],
+    },
+    [-23.5, -13.5, 50.7, 32.5],
+  );
+}

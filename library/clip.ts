@@ -20,12 +20,21 @@ export class ClipClass implements SymbolClass {
   /** registered through getMCSymbolPrototype: instances can be copied */
   cloneable = false;
 
+  private resolvedDef: ClipDef | null;
+
+  /** `content` is the class's own definition, or (for a same-content class) where to find it. */
   constructor(
     readonly name: string,
-    readonly def: ClipDef,
+    private readonly content: ClipDef | (() => ClipDef),
     public nominalBounds: Rect | null,
     readonly resolve: ClassResolver,
-  ) {}
+  ) {
+    this.resolvedDef = typeof content === "function" ? null : content;
+  }
+
+  get def(): ClipDef {
+    return (this.resolvedDef ??= (this.content as () => ClipDef)());
+  }
 
   get timeline(): CompiledTimeline {
     return (this.compiledTimeline ??= compileTimeline(this.name, this.def));

@@ -62,11 +62,23 @@ export class SymbolLibrary {
     return getMCSymbolPrototype(this.clip(name, def, null), bounds, frameBounds);
   }
 
-  /** A class with the content of another, under its own name and bounds. */
+  /**
+   * A class with the content of another, under its own name and bounds. The other class is
+   * looked up when the first instance is built, so it may be registered later.
+   */
   alias(name: string, of: string, bounds: Rect | null = null): ClipClass {
-    const src = this.classes.get(of);
-    if (!(src instanceof ClipClass)) throw new Error(`${name}: ${of} is not a clip class`);
-    return this.clip(name, src.def, bounds);
+    return this.add(
+      new ClipClass(
+        name,
+        () => {
+          const src = this.classes.get(of);
+          if (!(src instanceof ClipClass)) throw new Error(`${name}: ${of} is not a clip class`);
+          return src.def;
+        },
+        bounds,
+        this.resolve,
+      ),
+    );
   }
 
   has(name: string): boolean {

@@ -14,6 +14,7 @@ import { registerTools } from "./tools.ts";
 import { registerWater } from "./water.ts";
 import { registerBabyParts } from "./baby.ts";
 import { registerBanner } from "./banner.ts";
+import { registerWater as registerLevel1Water } from "../../scenes/level1/water.ts";
 
 /** A fresh library with every picture (as an id and size) and the shared clips. */
 export function sharedLibrary(): SymbolLibrary {
@@ -24,6 +25,8 @@ export function sharedLibrary(): SymbolLibrary {
   registerWater(lib);
   registerBabyParts(lib);
   registerBanner(lib);
+  // The flecks of the water flows are level 1's streak jet under a second name.
+  registerLevel1Water(lib);
   return lib;
 }
 

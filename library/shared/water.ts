@@ -41,48 +41,6 @@ const SPLASH: [number, number, number, number, number][] = [
 ];
 
 // The flecks of the side stream, along +x: [x, y] of each fleck shown on frames 0 to 5.
-const FLECKS: [number, number][][] = [
-  [
-    [2, 0],
-    [6, -1],
-  ],
-  [
-    [4, 0.5],
-    [8, -1],
-    [1, -0.5],
-  ],
-  [
-    [6, 0],
-    [10, -1.5],
-    [3, 1],
-    [13, 0.5],
-  ],
-  [
-    [9, 0.5],
-    [13, -1],
-    [5, -0.5],
-    [16, 1],
-    [2, 0],
-  ],
-  [
-    [12, 0],
-    [16, -1.5],
-    [8, 1],
-    [19, 0.5],
-    [4, -1],
-    [1, 0.5],
-  ],
-  [
-    [15, 0.5],
-    [19, -1],
-    [11, -0.5],
-    [22, 1],
-    [7, 0],
-  ],
-];
-// Frames 6 to 9 repeat frames 3, 5, 5 and 2.
-const FLECK_FRAMES = [0, 1, 2, 3, 4, 5, 3, 5, 5, 2];
-const FLECK_LEN = [2.6, 1.8, 2.2, 1.6, 2.4, 2];
 
 // The stream of the flow: from the shower's spout (upper right) down to where it meets the head.
 const SPOUT: [number, number] = [10.5, -7.5];
@@ -165,29 +123,8 @@ export function registerWater(lib: SymbolLibrary): void {
     [-3.2, -4.7, 7.3, 5.7],
   );
 
-  lib.clip(
-    "water_sidest3",
-    {
-      frames: 10,
-      children: FLECK_LEN.map((len, i) =>
-        shape(
-          ellipse(0, 0, len, 0.5),
-          linear(["rgba(255,255,255,0.95)", "rgba(170,225,248,0.7)"], [0, 1], len, 0, -len, 0),
-          [0, 0],
-          { name: `fleck${i}` },
-        ),
-      ),
-      layers: [
-        state(
-          ...FLECK_FRAMES.map((src, f): [number, StateEntry[]] => [
-            f,
-            FLECKS[src].map(([x, y], i): StateEntry => [`fleck${i}`, { x, y }]),
-          ]),
-        ),
-      ],
-    },
-    [-0.6, -1.5, 8.4, 2],
-  );
+  // `water_sidest3` is a second name for level 1's streak jet `Whwater_side`; that scene
+  // registers it, and the copies below find it when they are built.
 
   // Six copies of the flecks along the stream, each stretched and skewed a little differently.
   const FLECK_COPIES: [number, number, number, number, number, number][] = [
@@ -205,11 +142,17 @@ export function registerWater(lib: SymbolLibrary): void {
       const [x, y] = along(u, v);
       const rot = (Math.atan2(DIR[1], DIR[0]) * 180) / Math.PI;
       const r1 = (n: number): number => Math.round(n * 10) / 10;
-      return named(`flecks${i}`, "water_sidest3", [r1(x), r1(y), sx, sy, 0, r1(rot + skx), r1(rot)], {
-        mode: "synched",
-        start: 0,
-        alpha: a,
-      });
+      // The streak jet's body lies about (9.5, −8.5) from its origin: turn each copy about that.
+      return named(
+        `flecks${i}`,
+        "water_sidest3",
+        [r1(x), r1(y), sx, sy, 0, r1(rot + skx), r1(rot), 9.5, -8.5],
+        {
+          mode: "synched",
+          start: 0,
+          alpha: a,
+        },
+      );
     }),
   ];
   lib.clip(
@@ -222,7 +165,7 @@ export function registerWater(lib: SymbolLibrary): void {
         ...FLECK_COPIES.map((_, i) => key(`flecks${i}`, 15)),
       ],
     },
-    [-15.3, -9.9, 28.3, 22.9],
+    [-15.3, -10.3, 28.5, 23.3],
   );
 
   // One balloon, kept inside the cache rectangle of the rising pair.

@@ -1,5 +1,6 @@
 // The top step: two comb strokes and the cut of the top lock, played by `combAnim` from stop
 // label to stop label; the hair art of the cut; and the baby's body of all the hair-care poses.
+import { hair } from "../../images/palette.ts";
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { KeyValues, Placement, StateEntry } from "../../library/format.ts";
 import { inst, linear, mask, named, shape, solid, tw } from "../../library/define.ts";
@@ -22,8 +23,9 @@ import {
 import { heldSpans, swing } from "./seated.ts";
 
 /** The cut-hair colours of the level's drawn hair. */
-export const WISP = "#E38B09";
-export const WISP_CAUGHT = "#D28B06";
+// Cut hair is the colour of her hair (the palette's soft brown), so it reads as hers.
+export const WISP = hair.base;
+export const WISP_CAUGHT = hair.shade;
 
 /** A hair wisp: a thin tapering curl from (x, y), `len` long, leaning by `lean`. */
 export function wisp(x: number, y: number, len: number, lean: number, w = 1.2): string {
@@ -393,7 +395,7 @@ function registerTopArt(lib: SymbolLibrary): void {
     "Haironcomb",
     still([
       inst("Untithjlefffd2", [-147.6, -19.4, 0.414, 1.24]),
-      shape(tuft, linear(["#BF7606", "#CE8506"], [0, 1], 0, -6.5, 0, 4), [-114.7, -10.7]),
+      shape(tuft, linear([hair.shade, hair.base], [0, 1], 0, -6.5, 0, 4), [-114.7, -10.7]),
     ]),
     [-147.7, -19.5, 66, 17.8],
   );

@@ -354,6 +354,8 @@ export function registerWater(lib: SymbolLibrary): void {
   lib.clip("Wterspraydrag", { frames: 1, children: leverShapes("side") }, [-4.7, -7.3, 9.5, 14.6]);
   lib.clip("waterspraytopdrag", { frames: 1, children: leverShapes("top") }, [-4.6, -7, 9.4, 14.1]);
   registerStreak(lib, "Whwater_side", "side");
+  // The water flows of the welcome screen and of level 3 place the same body under this name.
+  lib.alias("water_sidest3", "Whwater_side", [8.6, -9.4, 1.9, 1.7]);
   registerStreak(lib, "Whwatertop", "top");
   registerJet(lib, "Whwaterflow_side", "Whwater_side", "side");
   registerJet(lib, "Whwaterflow1top", "Whwatertop", "top");

@@ -8,6 +8,10 @@ import { writeText, unlistPlaceholder, root } from "./lib.ts";
 import { pictures as levels } from "./levels.ts";
 import { pictures as screens } from "./screens.ts";
 import { pictures as page } from "./page.ts";
+import { pictures as shared } from "./shared.ts";
+import { pictures as menus } from "./menus.ts";
+import { pictures as level1 } from "./level1.ts";
+import { pictures as linkbar } from "./linkbar.ts";
 
 export interface Picture {
   id: string;
@@ -18,7 +22,7 @@ export interface Picture {
   listed: boolean;
 }
 
-const all: Picture[] = [...levels, ...screens, ...page];
+const all: Picture[] = [...levels, ...screens, ...page, ...shared, ...menus, ...level1, ...linkbar];
 
 function renderPng(svg: string, width?: number): Buffer {
   const r = new Resvg(svg, width ? { fitTo: { mode: "width", value: width } } : {});

@@ -1,0 +1,3060 @@
+// The pictures of level 1, the hair cut: the seated baby's head, hair, body,
+// frock and legs; the barber cloth and chair; the table, the tools and toys and
+// their holders; the hint bubble; the glows, the wet shine and the hair pieces
+// that the comb, the scissors and the brush move about.
+//
+// The baby's pieces are drawn in one frame, the seated pose's own units (see
+// l1geom.ts), and every piece carries the inverse of the placements that put it
+// there, so head, hair, body and cloth meet in every pose. Props are drawn in
+// their own pixels, with outlines sized for the scale they are shown at.
+import { Pic, g, rect, circle, ellipse, path, line, d, num } from "./lib.ts";
+import { heart, sparkle, star } from "./motifs.ts";
+import { skin, hair, cloth, tools, wood, ui, shadow, water, type Tone } from "../../images/palette.ts";
+import { PICTURE_SIZES } from "../../images/sizes.ts";
+import { chain, inv, svgMatrix, HAIRCARE, type M, type Place } from "./l1geom.ts";
+import type { Picture } from "./build.ts";
+
+// ---------------------------------------------------------------- helpers
+
+function newPic(id: string, tag: string): Pic {
+  const size = PICTURE_SIZES[id];
+  if (!size) throw new Error(`no size for ${id}`);
+  return new Pic(size[0], size[1], tag);
+}
+
+let gradientCount = 0;
+type Stop = [number, string, number?];
+const stopsOf = (stops: Stop[]): string =>
+  stops
+    .map(
+      ([o, c, op]) =>
+        `<stop offset="${o}" stop-color="${c}"${op === undefined ? "" : ` stop-opacity="${op}"`}/>`,
+    )
+    .join("");
+
+/** A linear gradient in the user space of the shape that uses it. */
+function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string {
+  const id = `l1u${++gradientCount}`;
+  p.add(
+    `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${stopsOf(stops)}</linearGradient></defs>`,
+  );
+  return `url(#${id})`;
+}
+
+/** A radial gradient in the user space of the shape that uses it. */
+function urad(p: Pic, stops: Stop[], cx: number, cy: number, r: number, fx = cx, fy = cy, sy = 1): string {
+  const id = `l1u${++gradientCount}`;
+  const t =
+    sy === 1
+      ? ""
+      : ` gradientTransform="translate(0 ${num(cy)}) scale(1 ${num(sy)}) translate(0 ${num(-cy)})"`;
+  p.add(
+    `<defs><radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fx="${num(fx)}" fy="${num(fy)}"${t}>${stopsOf(stops)}</radialGradient></defs>`,
+  );
+  return `url(#${id})`;
+}
+
+/** Light-to-base fill over a shape's own box, top to bottom unless turned. */
+const soft = (p: Pic, t: Tone, x2 = 0, y2 = 1): string =>
+  p.lin(
+    [
+      [0, t.light],
+      [1, t.base],
+    ],
+    0,
+    0,
+    x2,
+    y2,
+  );
+
+/** A soft white highlight stroke. */
+const shine = (dd: string, w: number, op = 0.7): string =>
+  path(dd, { fill: "none", stroke: "#FFFFFF", sw: w, opacity: op, strokeLinecap: "round" });
+
+/** Draws `inner`, given in the frame `m` maps the picture into, in the picture's own pixels. */
+const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });
+
+/** Outline width for a prop shown at `k` times its pixel size: about `px` stage pixels. */
+const swFor = (k: number, px = 2.4): number => px / k;
+
+/** Smooth closed path through points (Catmull-Rom turned into cubic Béziers). */
+function smooth(pts: [number, number][], closed = true, t = 1): string {
+  const n = pts.length;
+  const at = (i: number): [number, number] =>
+    closed ? pts[(i + n) % n]! : pts[Math.max(0, Math.min(n - 1, i))]!;
+  const out: (string | number)[] = ["M", pts[0]![0], pts[0]![1]];
+  const last = closed ? n : n - 1;
+  for (let i = 0; i < last; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    out.push(
+      "C",
+      p1[0] + ((p2[0] - p0[0]) / 6) * t,
+      p1[1] + ((p2[1] - p0[1]) / 6) * t,
+      p2[0] - ((p3[0] - p1[0]) / 6) * t,
+      p2[1] - ((p3[1] - p1[1]) / 6) * t,
+      p2[0],
+      p2[1],
+    );
+  }
+  if (closed) out.push("Z");
+  return d(...out);
+}
+
+// ================================================================ the baby
+
+/** Outline width of the baby's pieces, in baby units (about 2.4 stage pixels). */
+const BW = 2.2;
+
+/** The chain from a picture's pixels into the baby frame, by picture. */
+const FACE_CLIP: Place = [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90];
+const HAIR_CLIP: Place = [-1.9, -50.4, 0.97, 1];
+/** The top lock's clips in the top-cut pose. */
+const COMB_CLIP: Place = [7.1, 46.5, 0.826, 0.856];
+const LOCK_SPOT: Place = [-5.2, -136, 1, 1.021];
+const FINAL_CUT: Place = [16.8, -77.8, 0.826, 0.77];
+
+const FRAME = {
+  _2: chain(FACE_CLIP, [-95.4, -91.3, 0.691]),
+  _33: chain(FACE_CLIP, [-94.5, -89.9, 0.63]),
+  _31: chain(HAIR_CLIP, [-93.4, -123.3, 0.524, 0.531]),
+  _0045f: chain(HAIR_CLIP, [-92.4, -123.2, 0.781, 0.767]),
+  Bitmap16: chain(HAIRCARE, FINAL_CUT, [-37.8, -31.7, 0.549, 0.558]),
+  FinalCut: chain(HAIRCARE, FINAL_CUT, [-102.5, -37.4, 0.857, 1.182]),
+  _23: chain([-1.1, -75.1], [-18.5, -28.9, 2.42, 2.42, 0, 0, 0, -6.5, 12.4], [-35.2, -16.4, 0.192]),
+  Untdditled1: chain(HAIRCARE, COMB_CLIP, LOCK_SPOT, [13.7, 0.2, 0.989, 0.943], [-46.8, -38.6, 0.725, 0.748]),
+  sdfd: chain(HAIRCARE, COMB_CLIP, LOCK_SPOT, [-27.9, -33.7, 0.674, 0.598]),
+  _10: chain([-4.1, 38.3, 1.172, 1.051], [-40.5, -47.5, 0.403]),
+  _8: chain([-5.3, 73.4], [-56.7, -67.9, 0.437]),
+  Untitlefdfdd1: chain([-2.4, 41.2, 0.987, 1, 0, 0, 1.9], [-78.4, -30.8, 0.606, 0.606, -1.2]),
+  _15: chain([-2.6, 52.1, 0.985, 0.924, 0, 0, 1.8], [-76.4, -38.4, 0.576]),
+  _13: chain([-4.9, 116, 1.071, 1.045, 30.9, 0, 0, 23.2, -22.4], [-29.3, -26.9, 0.233]),
+  _12: chain(
+    [-75.8, 127.2, 1.048, 1.048, -44.4, 0, 0, -9.4, -28.4],
+    [47.2, -1, 0.266, 0.266, 0, 42.5, -137.5],
+  ),
+};
+
+// ---------------------------------------------------------------- head
+
+/** The head's outline: a round baby face with full cheeks. */
+const HEAD = d(
+  "M",
+  0,
+  -163,
+  "C",
+  47,
+  -163,
+  83,
+  -133,
+  85,
+  -86,
+  "C",
+  87,
+  -48,
+  80,
+  -14,
+  58,
+  3,
+  "C",
+  41,
+  16,
+  21,
+  20,
+  0,
+  20,
+  "C",
+  -21,
+  20,
+  -41,
+  16,
+  -58,
+  3,
+  "C",
+  -80,
+  -14,
+  -87,
+  -48,
+  -85,
+  -86,
+  "C",
+  -83,
+  -133,
+  -47,
+  -163,
+  0,
+  -163,
+  "Z",
+);
+
+/** The bare head: skin, ears, cheeks and nose; the eyes, brows and mouth are laid over it. */
+function head(p: Pic): string {
+  const skinFill = urad(
+    p,
+    [
+      [0, skin.light],
+      [0.62, skin.base],
+      [1, skin.shade],
+    ],
+    -18,
+    -70,
+    112,
+    -26,
+    -86,
+  );
+  const cheek = (x: number) =>
+    ellipse(x, -17, 19, 12.5, {
+      fill: urad(
+        p,
+        [
+          [0, skin.cheek, 0.85],
+          [0.6, skin.cheek, 0.45],
+          [1, skin.cheekGlow, 0],
+        ],
+        x,
+        -17,
+        19,
+        x,
+        -17,
+        12.5 / 19,
+      ),
+    });
+  const ear = (s: 1 | -1) =>
+    g([
+      ellipse(s * 84, -50, 12, 16, { fill: skin.base, stroke: skin.line, sw: BW }),
+      path(d("M", s * 86, -60, "Q", s * 91, -50, s * 86, -40), {
+        fill: "none",
+        stroke: skin.shade,
+        sw: BW * 1.4,
+      }),
+    ]);
+  return g([
+    ear(-1),
+    ear(1),
+    path(HEAD, { fill: skinFill, stroke: skin.line, sw: BW }),
+    // a soft shade under the jaw line and a light on the forehead
+    path(d("M", -46, 10, "Q", 0, 26, 46, 10, "Q", 0, 19, -46, 10, "Z"), { fill: skin.shade, opacity: 0.35 }),
+    ellipse(-26, -118, 24, 14, { fill: "#FFFFFF", opacity: 0.22 }),
+    cheek(-51),
+    cheek(51),
+    ellipse(-57, -21, 4, 2.6, { fill: "#FFFFFF", opacity: 0.6 }),
+    ellipse(45, -21, 4, 2.6, { fill: "#FFFFFF", opacity: 0.6 }),
+    path(d("M", -5.5, -25, "Q", 0, -20.5, 5.5, -25), { fill: "none", stroke: skin.line, sw: BW * 0.9 }),
+  ]);
+}
+
+// ---------------------------------------------------------------- hair
+
+const hairFill = (p: Pic, top = -175, bottom = -40): string =>
+  ulin(
+    p,
+    [
+      [0, hair.light],
+      [0.5, hair.base],
+      [1, hair.shade],
+    ],
+    -30,
+    top,
+    20,
+    bottom,
+  );
+
+/**
+ * The hair cap: a soft dome over the crown, down past the temples behind the
+ * side strands, and a scalloped fringe across the top of the forehead (high in
+ * the middle, where the brush finds a loose tuft later).
+ */
+const CAP = d(
+  "M",
+  -88,
+  -40,
+  "C",
+  -100,
+  -112,
+  -66,
+  -173,
+  0,
+  -173,
+  "C",
+  64,
+  -173,
+  92,
+  -114,
+  84,
+  -40,
+  // right side: the sideburn comes up along the cheek to the temple
+  "C",
+  80,
+  -52,
+  74,
+  -70,
+  73,
+  -96,
+  // fringe, right to left, in soft locks
+  "C",
+  68,
+  -92,
+  62,
+  -92,
+  58,
+  -98,
+  "C",
+  52,
+  -96,
+  45,
+  -98,
+  42,
+  -106,
+  "C",
+  34,
+  -102,
+  25,
+  -104,
+  21,
+  -112,
+  "C",
+  13,
+  -108,
+  5,
+  -110,
+  1,
+  -117,
+  "C",
+  -4,
+  -111,
+  -13,
+  -109,
+  -19,
+  -113,
+  "C",
+  -24,
+  -105,
+  -33,
+  -103,
+  -41,
+  -106,
+  "C",
+  -45,
+  -98,
+  -53,
+  -96,
+  -59,
+  -98,
+  "C",
+  -63,
+  -92,
+  -70,
+  -92,
+  -75,
+  -96,
+  "C",
+  -76,
+  -70,
+  -81,
+  -52,
+  -88,
+  -40,
+  "Z",
+);
+
+/** Strand lines and shine on the cap. */
+function capDetails(): string {
+  const strand = (dd: string, w = BW * 0.85) =>
+    path(dd, { fill: "none", stroke: hair.shade, sw: w, opacity: 0.85 });
+  return g([
+    strand(d("M", -8, -160, "C", -30, -150, -50, -130, -58, -104)),
+    strand(d("M", 6, -161, "C", 24, -150, 40, -132, 44, -110)),
+    strand(d("M", -2, -150, "C", -8, -138, -14, -126, -18, -116)),
+    strand(d("M", 14, -148, "C", 18, -138, 20, -126, 21, -116)),
+    strand(d("M", -40, -150, "C", -62, -136, -74, -114, -80, -70)),
+    strand(d("M", 44, -152, "C", 64, -136, 74, -112, 78, -70)),
+    path(d("M", -56, -140, "C", -44, -156, -22, -164, -2, -164), {
+      fill: "none",
+      stroke: hair.shine,
+      sw: BW * 2.6,
+      opacity: 0.9,
+    }),
+    path(d("M", 22, -162, "C", 38, -158, 52, -148, 60, -136), {
+      fill: "none",
+      stroke: hair.shine,
+      sw: BW * 1.8,
+      opacity: 0.8,
+    }),
+  ]);
+}
+
+function cap(p: Pic): string {
+  return g([path(CAP, { fill: hairFill(p), stroke: hair.line, sw: BW }), capDetails()]);
+}
+
+/**
+ * The long top lock, before the cut: it springs from the crown and flops over
+ * the forehead down between the brows, ending in a curl.
+ */
+const LOCK = d(
+  "M",
+  -30,
+  -166,
+  "C",
+  -12,
+  -174,
+  26,
+  -174,
+  42,
+  -162,
+  "C",
+  50,
+  -150,
+  44,
+  -134,
+  36,
+  -122,
+  "C",
+  28,
+  -110,
+  24,
+  -100,
+  12,
+  -92,
+  "C",
+  4,
+  -88,
+  -6,
+  -90,
+  -6,
+  -97,
+  "C",
+  -6,
+  -103,
+  2,
+  -104,
+  4,
+  -99,
+  "C",
+  0,
+  -108,
+  -10,
+  -116,
+  -20,
+  -128,
+  "C",
+  -30,
+  -140,
+  -38,
+  -156,
+  -30,
+  -166,
+  "Z",
+);
+
+/** A hair piece whose root grows out of the cap: outlined all round but along its top. */
+function rooted(p: Pic, outline: string, top: number, bottom: number, rootY: number): string {
+  const clip = p.clip(rect(-120, rootY, 240, 200));
+  return g([
+    path(outline, { fill: hairFill(p, top, bottom) }),
+    path(outline, { fill: "none", stroke: hair.line, sw: BW, clipPath: clip }),
+  ]);
+}
+
+function lock(p: Pic): string {
+  const strand = (dd: string) => path(dd, { fill: "none", stroke: hair.shade, sw: BW * 0.85 });
+  return g([
+    rooted(p, LOCK, -175, -40, -160),
+    strand(d("M", -14, -164, "C", -20, -148, -12, -130, 0, -116)),
+    strand(d("M", 10, -166, "C", 8, -148, 14, -130, 16, -112)),
+    strand(d("M", 30, -160, "C", 32, -146, 28, -130, 22, -118)),
+    path(d("M", -22, -156, "C", -20, -142, -12, -130, -4, -122), {
+      fill: "none",
+      stroke: hair.shine,
+      sw: BW * 2,
+      opacity: 0.9,
+    }),
+  ]);
+}
+
+/** The same lock combed straight: smooth, hanging down in neat strands. */
+const COMBED = d(
+  "M",
+  -28,
+  -164,
+  "C",
+  -10,
+  -172,
+  24,
+  -172,
+  38,
+  -162,
+  "C",
+  40,
+  -146,
+  36,
+  -128,
+  30,
+  -112,
+  "C",
+  26,
+  -102,
+  22,
+  -96,
+  16,
+  -94,
+  "L",
+  10,
+  -99,
+  "L",
+  4,
+  -93,
+  "L",
+  -2,
+  -99,
+  "L",
+  -8,
+  -94,
+  "C",
+  -14,
+  -98,
+  -18,
+  -106,
+  -21,
+  -116,
+  "C",
+  -26,
+  -132,
+  -32,
+  -150,
+  -28,
+  -164,
+  "Z",
+);
+
+function combedLock(p: Pic): string {
+  const strand = (x1: number, x2: number) =>
+    path(d("M", x1, -166, "C", x1 + 1, -140, x2, -120, x2, -100), {
+      fill: "none",
+      stroke: hair.shade,
+      sw: BW * 0.8,
+    });
+  return g([
+    rooted(p, COMBED, -175, -40, -158),
+    strand(-14, -10),
+    strand(0, 2),
+    strand(14, 12),
+    strand(26, 22),
+    path(d("M", -18, -158, "C", -18, -144, -14, -130, -10, -118), {
+      fill: "none",
+      stroke: hair.shine,
+      sw: BW * 2,
+      opacity: 0.9,
+    }),
+  ]);
+}
+
+/**
+ * The stub the cut leaves at the top: the lock's root, cut off above the
+ * forehead in a zig-zag (its edge just meets the fringe).
+ */
+const STUB = d(
+  "M",
+  -14,
+  -171,
+  "C",
+  2,
+  -175,
+  22,
+  -175,
+  32,
+  -169,
+  "C",
+  40,
+  -156,
+  42,
+  -140,
+  41,
+  -128,
+  "L",
+  35,
+  -119,
+  "L",
+  29,
+  -127,
+  "L",
+  22,
+  -117,
+  "L",
+  16,
+  -126,
+  "L",
+  9,
+  -117,
+  "L",
+  3,
+  -126,
+  "L",
+  -4,
+  -118,
+  "L",
+  -10,
+  -127,
+  "L",
+  -16,
+  -119,
+  "L",
+  -22,
+  -128,
+  "C",
+  -26,
+  -142,
+  -26,
+  -158,
+  -14,
+  -171,
+  "Z",
+);
+
+/** The stub's body: hair-filled, outlined down its sides and along the cut. */
+function stubBody(p: Pic): string {
+  return rooted(p, STUB, -175, -40, -158);
+}
+
+/** The stub's strands and shine, laid over its body. */
+function stubStrands(): string {
+  const strand = (dd: string) => path(dd, { fill: "none", stroke: hair.shade, sw: BW * 0.8 });
+  return g([
+    strand(d("M", -8, -166, "C", -12, -152, -12, -138, -10, -126)),
+    strand(d("M", 8, -170, "C", 8, -154, 9, -140, 10, -125)),
+    strand(d("M", 24, -167, "C", 28, -152, 28, -138, 27, -126)),
+    path(d("M", -16, -156, "C", -18, -148, -17, -140, -15, -134), {
+      fill: "none",
+      stroke: hair.shine,
+      sw: BW * 1.8,
+      opacity: 0.9,
+    }),
+  ]);
+}
+
+// ---------------------------------------------------------------- pictures of the head
+
+/** `_33`: the bare head of the hair-care poses (the hair is laid over it). */
+function face33(): string {
+  const p = newPic("_33", "fh");
+  p.add(inFrame(FRAME._33, head(p)));
+  return p.toString();
+}
+
+/** `_2`: the head with the uncut hair, as in the calm, mood, toy and spray poses. */
+function face2(): string {
+  const p = newPic("_2", "fa");
+  p.add(inFrame(FRAME._2, [head(p), cap(p), lock(p)]));
+  return p.toString();
+}
+
+/** `_31`: the hair cap (also the whole top hair of the later levels). */
+function hairCap(): string {
+  const p = newPic("_31", "hc");
+  p.add(inFrame(FRAME._31, cap(p)));
+  return p.toString();
+}
+
+/**
+ * `_0045f`: the short top hair after the cut: the strands of the stub the cut
+ * leaves at the crown. The cut-hair clip shows it through a mask window in front
+ * of `Bitmap16`, the stub's body; drawn for that placement, the strands lie on
+ * the body. The hair clip also lays it over the cap, a little to the left, where
+ * the strands read as the cap's own (and the uncut lock covers them).
+ */
+function shortTop(): string {
+  const p = newPic("_0045f", "st");
+  p.add(inFrame(FRAME.FinalCut, stubStrands()));
+  return p.toString();
+}
+
+/** `Bitmap16`: the body of the stub at the crown, cut in a zig-zag. */
+function shortTopBack(): string {
+  const p = newPic("Bitmap16", "sb");
+  p.add(inFrame(FRAME.Bitmap16, stubBody(p)));
+  return p.toString();
+}
+
+/** `Untdditled1`: the top lock at rest. */
+function lockRest(): string {
+  const p = newPic("Untdditled1", "lr");
+  p.add(inFrame(FRAME.Untdditled1, lock(p)));
+  return p.toString();
+}
+
+/** `sdfd`: the top lock combed. */
+function lockCombed(): string {
+  const p = newPic("sdfd", "lc");
+  p.add(inFrame(FRAME.sdfd, combedLock(p)));
+  return p.toString();
+}
+
+/** `_23`: the wet shine over the top hair once it is sprayed. */
+function wetShine(): string {
+  const p = newPic("_23", "ws");
+  const clip = p.clip(path(CAP) + path(LOCK));
+  const streak = (dd: string, w: number, op: number) =>
+    path(dd, { fill: "none", stroke: "#FFFFFF", sw: w, opacity: op, strokeLinecap: "round" });
+  p.add(
+    inFrame(FRAME._23, [
+      g(
+        [
+          // wet hair is darker and glossier
+          rect(-100, -180, 200, 100, { fill: hair.line, opacity: 0.28 }),
+          streak(d("M", -66, -128, "C", -56, -150, -34, -164, -8, -167), BW * 3, 0.75),
+          streak(d("M", 18, -166, "C", 40, -160, 58, -146, 68, -126), BW * 2.2, 0.6),
+          streak(d("M", -80, -84, "C", -82, -100, -80, -112, -74, -122), BW * 1.6, 0.5),
+          streak(d("M", -14, -152, "C", -14, -138, -8, -124, 2, -112), BW * 1.8, 0.65),
+          streak(d("M", 26, -150, "C", 30, -140, 30, -130, 26, -120), BW * 1.4, 0.55),
+        ],
+        { clipPath: clip },
+      ),
+      // a few drops caught in the hair
+      ...(
+        [
+          [-44, -138, 3.4],
+          [34, -142, 3],
+          [-66, -108, 2.6],
+          [58, -112, 2.8],
+          [6, -126, 2.4],
+          [-20, -160, 2.2],
+        ] as const
+      ).map(([x, y, r]) =>
+        g([
+          ellipse(x, y, r * 0.8, r, {
+            fill: urad(
+              p,
+              [
+                [0, "#FFFFFF", 0.95],
+                [0.6, water.light, 0.8],
+                [1, water.base, 0.8],
+              ],
+              x - r * 0.3,
+              y - r * 0.3,
+              r * 1.2,
+            ),
+            stroke: water.line,
+            sw: 0.7,
+          }),
+          circle(x - r * 0.3, y - r * 0.35, r * 0.28, { fill: "#FFFFFF" }),
+        ]),
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- body, frock, cape, legs
+
+/** `_10`: the baby's trunk: neck, round shoulders and tummy. */
+function body(): string {
+  const p = newPic("_10", "bd");
+  const fill = urad(
+    p,
+    [
+      [0, skin.light],
+      [0.65, skin.base],
+      [1, skin.shade],
+    ],
+    -12,
+    30,
+    80,
+  );
+  const trunk = smooth([
+    [-15, -12],
+    [-15, 8],
+    [-34, 14],
+    [-46, 26],
+    [-48, 56],
+    [-46, 96],
+    [-34, 114],
+    [-2, 118],
+    [30, 114],
+    [42, 96],
+    [44, 56],
+    [42, 26],
+    [30, 14],
+    [11, 8],
+    [11, -12],
+  ]);
+  p.add(
+    inFrame(FRAME._10, [
+      path(trunk, { fill, stroke: skin.line, sw: BW }),
+      // the neck's shade under the chin and the collarbones' soft line
+      path(d("M", -13, 4, "Q", -2, 14, 9, 4, "L", 9, -12, "L", -13, -12, "Z"), {
+        fill: skin.shade,
+        opacity: 0.45,
+      }),
+      path(d("M", -26, 24, "Q", -14, 28, -6, 25, "M", 2, 25, "Q", 10, 28, 22, 24), {
+        fill: "none",
+        stroke: skin.shade,
+        sw: BW * 0.9,
+      }),
+      path(d("M", -5, 78, "Q", -2, 82, 1, 78), { fill: "none", stroke: skin.line, sw: BW * 0.9 }),
+      ellipse(-24, 52, 9, 16, { fill: "#FFFFFF", opacity: 0.2 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_8`: her frock: pink with white dots, a round white collar, puff sleeves and a bow. */
+function frock(): string {
+  const p = newPic("_8", "fr");
+  const t = cloth.pink;
+  const cx = -3.5;
+  const fill = ulin(
+    p,
+    [
+      [0, t.light],
+      [0.55, t.base],
+      [1, t.shade],
+    ],
+    0,
+    10,
+    0,
+    140,
+  );
+  const hemY = 134;
+  const hem: (string | number)[] = [];
+  const n = 6;
+  const x0 = cx - 52;
+  const x1 = cx + 52;
+  for (let i = n; i > 0; i--) {
+    const xa = x0 + ((x1 - x0) * i) / n;
+    const xb = x0 + ((x1 - x0) * (i - 1)) / n;
+    hem.push("Q", (xa + xb) / 2, hemY + 9, xb, hemY);
+  }
+  const dress = d(
+    "M",
+    cx - 24,
+    12,
+    "Q",
+    cx,
+    24,
+    cx + 24,
+    12,
+    "C",
+    cx + 32,
+    16,
+    cx + 38,
+    24,
+    cx + 38,
+    34,
+    "C",
+    cx + 38,
+    48,
+    cx + 32,
+    58,
+    cx + 31,
+    70,
+    "C",
+    cx + 40,
+    96,
+    cx + 50,
+    116,
+    cx + 52,
+    hemY,
+    ...hem,
+    "C",
+    cx - 50,
+    116,
+    cx - 40,
+    96,
+    cx - 31,
+    70,
+    "C",
+    cx - 32,
+    58,
+    cx - 38,
+    48,
+    cx - 38,
+    34,
+    "C",
+    cx - 38,
+    24,
+    cx - 32,
+    16,
+    cx - 24,
+    12,
+    "Z",
+  );
+  const dots: string[] = [];
+  for (const [x, y] of [
+    [-22, 44],
+    [14, 44],
+    [-4, 58],
+    [-30, 86],
+    [0, 92],
+    [26, 86],
+    [-44, 114],
+    [-16, 112],
+    [14, 114],
+    [40, 112],
+  ] as const)
+    dots.push(circle(cx + x, y, 3.6, { fill: "#FFFFFF", opacity: 0.85 }));
+  const sleeve = (x: number, rx: number) =>
+    g([
+      ellipse(x, 33, rx, 12.5, { fill: soft(p, t), stroke: t.line, sw: BW }),
+      path(d("M", x - rx * 0.55, 40, "Q", x, 44, x + rx * 0.55, 40), {
+        fill: "none",
+        stroke: t.shade,
+        sw: BW * 0.9,
+      }),
+      ellipse(x - rx * 0.3, 28, rx * 0.35, 3.5, { fill: "#FFFFFF", opacity: 0.5 }),
+    ]);
+  const collar = (s: 1 | -1) =>
+    path(
+      d(
+        "M",
+        cx,
+        20,
+        "C",
+        cx + s * 6,
+        16,
+        cx + s * 16,
+        12,
+        cx + s * 24,
+        12,
+        "C",
+        cx + s * 28,
+        20,
+        cx + s * 24,
+        31,
+        cx + s * 12,
+        32,
+        "C",
+        cx + s * 5,
+        32,
+        cx + s * 1,
+        27,
+        cx,
+        20,
+        "Z",
+      ),
+      { fill: cloth.white.base, stroke: cloth.white.line, sw: BW },
+    );
+  p.add(
+    inFrame(FRAME._8, [
+      path(dress, { fill, stroke: t.line, sw: BW }),
+      ...dots,
+      // a soft fold in the skirt
+      path(d("M", cx - 16, 80, "Q", cx - 22, 104, cx - 24, 130), { fill: "none", stroke: t.shade, sw: BW }),
+      path(d("M", cx + 16, 80, "Q", cx + 22, 104, cx + 24, 130), { fill: "none", stroke: t.shade, sw: BW }),
+      // the waist ribbon and its bow
+      path(d("M", cx - 31, 66, "Q", cx, 72, cx + 31, 66, "L", cx + 31, 74, "Q", cx, 80, cx - 31, 74, "Z"), {
+        fill: cloth.rose.base,
+        stroke: cloth.rose.line,
+        sw: BW,
+      }),
+      path(
+        d("M", cx, 72, "C", cx - 8, 62, cx - 18, 66, cx - 16, 74, "C", cx - 14, 82, cx - 6, 80, cx, 72, "Z"),
+        {
+          fill: cloth.rose.light,
+          stroke: cloth.rose.line,
+          sw: BW,
+        },
+      ),
+      path(
+        d("M", cx, 72, "C", cx + 8, 62, cx + 18, 66, cx + 16, 74, "C", cx + 14, 82, cx + 6, 80, cx, 72, "Z"),
+        {
+          fill: cloth.rose.light,
+          stroke: cloth.rose.line,
+          sw: BW,
+        },
+      ),
+      circle(cx, 72, 3.6, { fill: cloth.rose.base, stroke: cloth.rose.line, sw: BW * 0.9 }),
+      sleeve(cx - 41, 15),
+      sleeve(cx + 41, 13.5),
+      collar(-1),
+      collar(1),
+      circle(cx, 36, 2.4, { fill: cloth.rose.base, stroke: cloth.rose.line, sw: BW * 0.7 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** The barber cloth's fabric: mint with white dots and little stars. */
+const CAPE = cloth.mint;
+
+function capeDots(x0: number, y0: number, x1: number, y1: number, step: number, r: number): string {
+  const out: string[] = [];
+  let row = 0;
+  for (let y = y0; y <= y1; y += step, row++)
+    for (let x = x0 + (row % 2 ? step / 2 : 0); x <= x1; x += step)
+      out.push(
+        (row + Math.round(x / step)) % 3 === 0
+          ? star(x, y, r * 1.5, "#FFFFFF", "none", 0, 0, { opacity: 0.9 })
+          : circle(x, y, r, { fill: "#FFFFFF", opacity: 0.8 }),
+      );
+  return g(out);
+}
+
+/** `Untitlefdfdd1`: the front of the barber cloth over her chest, tied at the neck. */
+function capeFront(): string {
+  const p = newPic("Untitlefdfdd1", "cf");
+  const outline = d(
+    "M",
+    -20,
+    10,
+    "Q",
+    -2,
+    20,
+    16,
+    10,
+    "C",
+    40,
+    14,
+    62,
+    24,
+    68,
+    40,
+    "C",
+    72,
+    50,
+    74,
+    58,
+    75,
+    66,
+    "Q",
+    57,
+    73,
+    38,
+    66,
+    "Q",
+    19,
+    73,
+    0,
+    66,
+    "Q",
+    -19,
+    73,
+    -38,
+    66,
+    "Q",
+    -57,
+    73,
+    -78,
+    66,
+    "C",
+    -77,
+    58,
+    -75,
+    50,
+    -72,
+    40,
+    "C",
+    -64,
+    24,
+    -44,
+    14,
+    -20,
+    10,
+    "Z",
+  );
+  const clip = p.clip(path(outline));
+  p.add(
+    inFrame(FRAME.Untitlefdfdd1, [
+      path(outline, {
+        fill: ulin(
+          p,
+          [
+            [0, CAPE.light],
+            [0.6, CAPE.base],
+            [1, CAPE.shade],
+          ],
+          0,
+          10,
+          0,
+          72,
+        ),
+        stroke: CAPE.line,
+        sw: BW,
+      }),
+      g(
+        [
+          capeDots(-72, 34, 72, 64, 15, 2.6),
+          // soft folds falling from the neck
+          path(d("M", -30, 24, "Q", -40, 44, -44, 66), { fill: "none", stroke: CAPE.shade, sw: BW }),
+          path(d("M", 26, 24, "Q", 36, 44, 40, 66), { fill: "none", stroke: CAPE.shade, sw: BW }),
+          path(d("M", -62, 30, "Q", -40, 18, -18, 19), {
+            fill: "none",
+            stroke: "#FFFFFF",
+            sw: BW * 1.6,
+            opacity: 0.5,
+          }),
+        ],
+        { clipPath: clip },
+      ),
+      // the neck band with its snap
+      path(d("M", -22, 12, "Q", -2, 24, 18, 12, "L", 19, 19, "Q", -2, 31, -23, 19, "Z"), {
+        fill: CAPE.light,
+        stroke: CAPE.line,
+        sw: BW,
+      }),
+      star(-2, 24, 5.5, ui.yellow.base, ui.yellow.line, BW * 0.8),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_15`: the barber cloth's back, falling behind her shoulders. */
+function capeBack(): string {
+  const p = newPic("_15", "cb");
+  const outline = d(
+    "M",
+    -30,
+    16,
+    "Q",
+    -2,
+    10,
+    26,
+    16,
+    "C",
+    50,
+    20,
+    66,
+    30,
+    70,
+    48,
+    "C",
+    72,
+    62,
+    72,
+    76,
+    70,
+    86,
+    "Q",
+    36,
+    90,
+    0,
+    86,
+    "Q",
+    -38,
+    90,
+    -74,
+    86,
+    "C",
+    -76,
+    76,
+    -76,
+    62,
+    -74,
+    48,
+    "C",
+    -70,
+    30,
+    -54,
+    20,
+    -30,
+    16,
+    "Z",
+  );
+  p.add(
+    inFrame(FRAME._15, [
+      path(outline, {
+        fill: ulin(
+          p,
+          [
+            [0, CAPE.base],
+            [1, CAPE.shade],
+          ],
+          0,
+          14,
+          0,
+          90,
+        ),
+        stroke: CAPE.line,
+        sw: BW,
+      }),
+      path(d("M", -60, 44, "Q", -64, 64, -62, 84), {
+        fill: "none",
+        stroke: CAPE.line,
+        sw: BW * 0.9,
+        opacity: 0.6,
+      }),
+      path(d("M", 56, 44, "Q", 60, 64, 58, 84), {
+        fill: "none",
+        stroke: CAPE.line,
+        sw: BW * 0.9,
+        opacity: 0.6,
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** The left leg as the viewer sees it, in the baby frame; the right one is its mirror. */
+const limbFill = (p: Pic, x: number, y: number, r: number): string =>
+  urad(
+    p,
+    [
+      [0, skin.light],
+      [0.7, skin.base],
+      [1, skin.shade],
+    ],
+    x - r * 0.3,
+    y - r * 0.35,
+    r * 1.3,
+  );
+
+/** `_13`: the thigh, from the hip out to the knee. */
+function thigh(): string {
+  const p = newPic("_13", "th");
+  const shape = smooth([
+    [-8, 100],
+    [-6, 124],
+    [-22, 146],
+    [-48, 152],
+    [-70, 140],
+    [-74, 120],
+    [-58, 100],
+    [-32, 92],
+  ]);
+  p.add(
+    inFrame(FRAME._13, [
+      path(shape, { fill: limbFill(p, -40, 122, 34), stroke: skin.line, sw: BW }),
+      path(d("M", -56, 138, "Q", -46, 144, -34, 140), { fill: "none", stroke: skin.shade, sw: BW * 0.9 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_12`: the lower leg, from the knee down to the ankle. */
+function shin(): string {
+  const p = newPic("_12", "sh");
+  const shape = smooth([
+    [-34, 114],
+    [-22, 132],
+    [-24, 156],
+    [-32, 176],
+    [-52, 178],
+    [-66, 162],
+    [-74, 138],
+    [-66, 116],
+    [-50, 108],
+  ]);
+  p.add(
+    inFrame(FRAME._12, [
+      path(shape, { fill: limbFill(p, -48, 140, 36), stroke: skin.line, sw: BW }),
+      path(d("M", -60, 124, "Q", -52, 130, -42, 126), { fill: "none", stroke: skin.shade, sw: BW * 0.9 }),
+    ]),
+  );
+  return p.toString();
+}
+
+// ================================================================ the room's furniture
+
+const STAGE = {
+  _44: chain([-1.9, 342.7, 1.445, 1.017]),
+  _49: chain([396.7, 172.9, 1.134], [-85.4, 82.2, 0.581]),
+  _42: chain([519.3, 302.6, 0.441]),
+  _171: chain([551, 302.4, 0.463, 0.45]),
+  _46: chain([38.6, 230.3, 0.359]),
+  _47: chain([32, 270.5, 0.43, 0.436]),
+  _48: chain([34.7, 259.2, 0.258, 0.274]),
+};
+
+/** `_44`: the table along the bottom of the stage: a cream top and a lilac front edge. */
+function table(): string {
+  const p = newPic("_44", "tb");
+  const top = 343;
+  const edge = 449;
+  const bottom = 482;
+  const L = cloth.lilac;
+  const scallops: (string | number)[] = ["M", -4, edge + 10];
+  for (let x = -4; x < 806; x += 28) scallops.push("Q", x + 14, edge + 19, x + 28, edge + 10);
+  p.add(
+    inFrame(STAGE._44, [
+      // the top, lit from the back
+      rect(-4, top + 4, 812, edge - top, {
+        fill: ulin(
+          p,
+          [
+            [0, "#FFFDF9"],
+            [0.45, "#FFF1E8"],
+            [1, "#FBE0D4"],
+          ],
+          0,
+          top,
+          0,
+          edge,
+        ),
+      }),
+      // soft sheen bands across it
+      ...[120, 380, 640].map((x) =>
+        path(d("M", x, top + 8, "L", x + 60, top + 8, "L", x + 10, edge - 4, "L", x - 50, edge - 4, "Z"), {
+          fill: "#FFFFFF",
+          opacity: 0.35,
+        }),
+      ),
+      // the rounded back lip
+      rect(-4, top, 812, 10, { rx: 5, fill: "#FFFFFF", stroke: "#EBC9BC", sw: 2 }),
+      // the front edge
+      rect(-4, edge, 812, bottom - edge + 4, {
+        fill: ulin(
+          p,
+          [
+            [0, L.light],
+            [0.4, L.base],
+            [1, L.shade],
+          ],
+          0,
+          edge,
+          0,
+          bottom,
+        ),
+      }),
+      line(-4, edge, 806, edge, { stroke: L.line, sw: 2.5 }),
+      path(d(...scallops), { fill: "none", stroke: "#FFFFFF", sw: 2.5, opacity: 0.85 }),
+      ...Array.from({ length: 29 }, (_, i) =>
+        circle(10 + i * 28, edge + 22, 2.6, { fill: "#FFFFFF", opacity: 0.75 }),
+      ),
+      line(-4, edge + 1.8, 806, edge + 1.8, { stroke: L.light, sw: 1.5 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_49`: the children's barber chair: a buttoned lilac back, round pink arm pads, a seat. */
+function chair(): string {
+  const p = newPic("_49", "ch");
+  const P = tools.plasticPurple;
+  const K = cloth.pink;
+  const sw = 2.4;
+  p.add(
+    inFrame(STAGE._49, [
+      // the pole and foot, mostly behind the table
+      rect(390, 400, 24, 40, { fill: tools.steel.base, stroke: tools.steel.line, sw }),
+      ellipse(402, 440, 52, 6, { fill: tools.steel.shade, stroke: tools.steel.line, sw }),
+      // the back
+      rect(308, 268, 188, 140, {
+        rx: 46,
+        fill: ulin(
+          p,
+          [
+            [0, P.light],
+            [1, P.base],
+          ],
+          0,
+          268,
+          0,
+          408,
+        ),
+        stroke: P.line,
+        sw,
+      }),
+      rect(322, 280, 160, 116, { rx: 36, fill: "none", stroke: P.shade, sw: 2 }),
+      ...[
+        [340, 300],
+        [464, 300],
+        [340, 350],
+        [464, 350],
+        [402, 300],
+      ].map(([x, y]) => circle(x!, y!, 4, { fill: P.shade, stroke: P.line, sw: 1.2 })),
+      path(d("M", 326, 300, "Q", 328, 282, 346, 278), {
+        fill: "none",
+        stroke: "#FFFFFF",
+        sw: 4,
+        opacity: 0.6,
+      }),
+      // the seat
+      rect(318, 386, 168, 34, {
+        rx: 17,
+        fill: ulin(
+          p,
+          [
+            [0, K.light],
+            [1, K.base],
+          ],
+          0,
+          386,
+          0,
+          420,
+        ),
+        stroke: K.line,
+        sw,
+      }),
+      // the arms: a post and a round pad each side
+      ...[-1, 1].map((s) =>
+        g([
+          rect(402 + s * 86 - 5, 352, 10, 40, { fill: tools.steel.base, stroke: tools.steel.line, sw: 2 }),
+          rect(402 + s * 86 - 15, 330, 30, 26, {
+            rx: 13,
+            fill: ulin(
+              p,
+              [
+                [0, K.light],
+                [1, K.base],
+              ],
+              0,
+              330,
+              0,
+              356,
+            ),
+            stroke: K.line,
+            sw,
+          }),
+          ellipse(402 + s * 86 - 4, 336, 6, 3, { fill: "#FFFFFF", opacity: 0.6 }),
+        ]),
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+// ================================================================ tools and toys on the table
+
+/** `_0019`: the baby's teddy bear, standing, with a pink bow. */
+function teddy(): string {
+  const p = newPic("_0019", "td");
+  const T = wood.honey;
+  const sw = swFor(0.46);
+  const fur = (x: number, y: number, r: number) =>
+    urad(
+      p,
+      [
+        [0, T.light],
+        [0.7, T.base],
+        [1, T.shade],
+      ],
+      x - r * 0.3,
+      y - r * 0.35,
+      r * 1.25,
+    );
+  const cream = wood.pale;
+  const limb = (x: number, y: number, rx: number, ry: number, rot: number) =>
+    ellipse(x, y, rx, ry, {
+      fill: fur(x, y, Math.max(rx, ry)),
+      stroke: T.line,
+      sw,
+      transform: `rotate(${rot} ${x} ${y})`,
+    });
+  p.add(
+    // legs and feet
+    limb(58, 216, 26, 28, 0),
+    limb(120, 216, 26, 28, 0),
+    ellipse(58, 226, 14, 13, { fill: cloth.pink.light, stroke: cloth.pink.line, sw: sw * 0.7 }),
+    ellipse(120, 226, 14, 13, { fill: cloth.pink.light, stroke: cloth.pink.line, sw: sw * 0.7 }),
+    // arms
+    limb(30, 156, 17, 30, 28),
+    limb(148, 156, 17, 30, -28),
+    // body
+    ellipse(89, 168, 52, 58, { fill: fur(89, 168, 58), stroke: T.line, sw }),
+    ellipse(89, 178, 30, 34, { fill: cream.light, stroke: cream.shade, sw: sw * 0.6 }),
+    heart(89, 176, 0.55, cloth.pink.base, cloth.pink.line, sw * 0.5),
+    // ears
+    circle(38, 36, 23, { fill: fur(38, 36, 23), stroke: T.line, sw }),
+    circle(140, 36, 23, { fill: fur(140, 36, 23), stroke: T.line, sw }),
+    circle(38, 38, 12, { fill: cloth.pink.light }),
+    circle(140, 38, 12, { fill: cloth.pink.light }),
+    // head
+    ellipse(89, 72, 60, 54, { fill: fur(89, 72, 60), stroke: T.line, sw }),
+    ellipse(89, 92, 25, 19, { fill: cream.light, stroke: cream.shade, sw: sw * 0.6 }),
+    ellipse(89, 84, 9, 6.5, { fill: "#6A4533" }),
+    ellipse(86, 82, 3, 2, { fill: "#FFFFFF", opacity: 0.8 }),
+    path(d("M", 89, 90, "L", 89, 96, "M", 80, 98, "Q", 89, 106, 98, 98), {
+      fill: "none",
+      stroke: "#6A4533",
+      sw: sw * 0.6,
+    }),
+    ellipse(66, 66, 7, 8.5, { fill: "#4A3026" }),
+    ellipse(112, 66, 7, 8.5, { fill: "#4A3026" }),
+    circle(68.5, 63, 2.6, { fill: "#FFFFFF" }),
+    circle(114.5, 63, 2.6, { fill: "#FFFFFF" }),
+    ellipse(52, 90, 9, 6, { fill: skin.cheek, opacity: 0.5 }),
+    ellipse(126, 90, 9, 6, { fill: skin.cheek, opacity: 0.5 }),
+    ellipse(68, 40, 16, 8, { fill: "#FFFFFF", opacity: 0.25, transform: "rotate(-20 68 40)" }),
+    // the bow at the neck
+    path(d("M", 89, 124, "C", 72, 108, 56, 114, 58, 128, "C", 60, 142, 76, 140, 89, 124, "Z"), {
+      fill: soft(p, cloth.rose),
+      stroke: cloth.rose.line,
+      sw: sw * 0.8,
+    }),
+    path(d("M", 89, 124, "C", 106, 108, 122, 114, 120, 128, "C", 118, 142, 102, 140, 89, 124, "Z"), {
+      fill: soft(p, cloth.rose),
+      stroke: cloth.rose.line,
+      sw: sw * 0.8,
+    }),
+    circle(89, 124, 8, { fill: cloth.rose.base, stroke: cloth.rose.line, sw: sw * 0.8 }),
+  );
+  return p.toString();
+}
+
+/** Closed scissors lying along +x: pink rings at the left, steel blades to the point. */
+function closedScissors(p: Pic, sw: number): string {
+  const P = tools.plasticPink;
+  const S = tools.steel;
+  const ring = (cx: number, cy: number, rx: number, ry: number, rot: number) =>
+    g([
+      ellipse(cx, cy, rx, ry, {
+        fill: "none",
+        stroke: P.line,
+        sw: 22 + sw * 2,
+        transform: `rotate(${rot} ${cx} ${cy})`,
+      }),
+      ellipse(cx, cy, rx, ry, {
+        fill: "none",
+        stroke: ulin(
+          p,
+          [
+            [0, P.light],
+            [1, P.base],
+          ],
+          0,
+          cy - ry,
+          0,
+          cy + ry,
+        ),
+        sw: 22,
+        transform: `rotate(${rot} ${cx} ${cy})`,
+      }),
+      path(d("M", cx - rx * 0.6, cy - ry - 6, "Q", cx, cy - ry - 12, cx + rx * 0.5, cy - ry - 5), {
+        fill: "none",
+        stroke: "#FFFFFF",
+        sw: 5,
+        opacity: 0.6,
+        transform: `rotate(${rot} ${cx} ${cy})`,
+      }),
+    ]);
+  return g([
+    // the two shanks from the rings to the screw
+    path(d("M", 96, 50, "L", 178, 74, "L", 176, 90, "L", 96, 82, "Z"), { fill: P.base, stroke: P.line, sw }),
+    path(d("M", 96, 112, "L", 178, 88, "L", 176, 72, "L", 96, 80, "Z"), {
+      fill: P.shade,
+      stroke: P.line,
+      sw,
+    }),
+    ring(62, 48, 36, 26, -8),
+    ring(62, 112, 36, 26, 8),
+    // the closed blades, meeting at the point
+    path(d("M", 168, 66, "L", 330, 80, "Q", 332, 84, 326, 86, "L", 168, 96, "Z"), {
+      fill: ulin(
+        p,
+        [
+          [0, S.light],
+          [0.5, S.base],
+          [1, S.shade],
+        ],
+        0,
+        66,
+        0,
+        96,
+      ),
+      stroke: S.line,
+      sw,
+    }),
+    line(178, 81, 322, 83, { stroke: S.shade, sw: sw * 0.6 }),
+    path(d("M", 184, 72, "L", 300, 80), { fill: "none", stroke: "#FFFFFF", sw: 5, opacity: 0.8 }),
+    circle(180, 81, 11, { fill: S.light, stroke: S.line, sw: sw * 0.8 }),
+    circle(180, 81, 4, { fill: S.shade }),
+  ]);
+}
+
+/** `_41`: the scissors, closed, as they lie on the table, ride in the hand and show on the card. */
+function scissors(): string {
+  const p = newPic("_41", "sc");
+  p.add(closedScissors(p, swFor(0.33)));
+  return p.toString();
+}
+
+/** A soft blurred shadow made from a shape. */
+function blurred(p: Pic, shape: string, dev: number, op: number): string {
+  const id = `l1b${++gradientCount}`;
+  p.add(
+    `<defs><filter id="${id}" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${dev}"/></filter></defs>`,
+  );
+  return g(shape, { filter: `url(#${id})`, opacity: op });
+}
+
+/** `Bitmap21`: the scissors' shadow on the table, a little below and right of them. */
+function scissorShadow(): string {
+  const p = newPic("Bitmap21", "ss");
+  // the scissors' own pixels land here at about 0.4 × 0.39, offset by (6.5, -4.2)
+  const k = (x: number, y: number): [number, number] => [6.5 + x * 0.403, -4.2 + y * 0.388 + 6];
+  const [ax, ay] = k(60, 80);
+  const [bx, by] = k(330, 82);
+  p.add(
+    blurred(
+      p,
+      g([
+        ellipse(ax, ay, 32, 24, { fill: shadow.colour }),
+        path(d("M", ax + 20, ay - 10, "L", bx, by, "L", ax + 20, ay + 12, "Z"), { fill: shadow.colour }),
+      ]),
+      3.5,
+      0.3,
+    ),
+  );
+  return p.toString();
+}
+
+/** `_39`: the hair brush: a purple handle and an oval pink paddle with white bristle tips. */
+function brush(): string {
+  const p = newPic("_39", "br");
+  // the brush is always shown squeezed across to about 0.63 of its length's scale,
+  // so it is drawn in those proportions and stretched back out
+  const kx = 0.63;
+  const sw = swFor(0.39);
+  const P = tools.plasticPurple;
+  const K = tools.plasticPink;
+  const W = 200 * kx;
+  const cx = W / 2;
+  const inner: string[] = [
+    // handle (the top of the picture is the handle's end)
+    path(d("M", cx - 14, 8, "Q", cx, 0, cx + 14, 8, "L", cx + 12, 178, "L", cx - 12, 178, "Z"), {
+      fill: ulin(
+        p,
+        [
+          [0, P.light],
+          [1, P.base],
+        ],
+        cx - 14,
+        0,
+        cx + 14,
+        0,
+      ),
+      stroke: P.line,
+      sw,
+    }),
+    heart(cx, 60, 0.45, "#FFFFFF", P.line, sw * 0.5),
+    path(d("M", cx - 6, 96, "L", cx - 5, 168), { fill: "none", stroke: "#FFFFFF", sw: 5, opacity: 0.5 }),
+    // neck
+    path(
+      d(
+        "M",
+        cx - 12,
+        170,
+        "Q",
+        cx - 22,
+        200,
+        cx - 40,
+        214,
+        "L",
+        cx + 40,
+        214,
+        "Q",
+        cx + 22,
+        200,
+        cx + 12,
+        170,
+        "Z",
+      ),
+      {
+        fill: P.base,
+        stroke: P.line,
+        sw,
+      },
+    ),
+    // paddle
+    ellipse(cx, 298, 58, 86, {
+      fill: ulin(
+        p,
+        [
+          [0, K.light],
+          [1, K.base],
+        ],
+        0,
+        212,
+        0,
+        384,
+      ),
+      stroke: K.line,
+      sw,
+    }),
+    ellipse(cx, 300, 44, 70, { fill: K.shade, opacity: 0.55 }),
+  ];
+  for (let row = 0; row < 7; row++) {
+    const y = 248 + row * 17;
+    const half = Math.sqrt(Math.max(0, 1 - ((y - 300) / 70) ** 2)) * 40;
+    for (let x = -half + 6; x <= half - 4; x += 15)
+      inner.push(circle(cx + x + (row % 2 ? 7 : 0), y, 4.4, { fill: "#FFFFFF", stroke: K.line, sw: 1.6 }));
+  }
+  inner.push(
+    path(d("M", cx - 44, 270, "Q", cx - 42, 236, cx - 20, 222), {
+      fill: "none",
+      stroke: "#FFFFFF",
+      sw: 6,
+      opacity: 0.6,
+    }),
+  );
+  p.add(g(inner, { transform: `scale(${num(1 / kx)} 1)` }));
+  return p.toString();
+}
+
+/**
+ * `_43_`: the spray bottle: a white kitten with a pink body holding a biscuit,
+ * a pink trigger sprayer on her head, the nozzle to the upper left.
+ */
+function sprayBottle(): string {
+  const p = newPic("_43_", "sp");
+  const sw = swFor(0.53);
+  const K = tools.plasticPink;
+  const L = cloth.lilac;
+  const white = cloth.white;
+  p.add(
+    // the pink body, sitting
+    path(
+      d("M", 40, 170, "C", 24, 200, 24, 240, 36, 252, "L", 128, 252, "C", 140, 240, 140, 200, 124, 170, "Z"),
+      {
+        fill: ulin(
+          p,
+          [
+            [0, K.light],
+            [1, K.base],
+          ],
+          0,
+          170,
+          0,
+          252,
+        ),
+        stroke: K.line,
+        sw,
+      },
+    ),
+    path(d("M", 52, 236, "Q", 82, 244, 112, 236), { fill: "none", stroke: K.shade, sw: sw * 0.8 }),
+    // the sprayer head: neck, pump body, spout to the upper left, trigger hanging in front
+    rect(64, 62, 36, 24, { rx: 6, fill: K.shade, stroke: K.line, sw }),
+    path(
+      d(
+        "M",
+        58,
+        14,
+        "L",
+        114,
+        14,
+        "Q",
+        124,
+        14,
+        124,
+        26,
+        "L",
+        124,
+        58,
+        "Q",
+        124,
+        68,
+        112,
+        68,
+        "L",
+        58,
+        68,
+        "Z",
+      ),
+      {
+        fill: ulin(
+          p,
+          [
+            [0, K.light],
+            [1, K.base],
+          ],
+          0,
+          14,
+          0,
+          68,
+        ),
+        stroke: K.line,
+        sw,
+      },
+    ),
+    path(d("M", 60, 20, "L", 14, 24, "Q", 6, 26, 6, 34, "L", 6, 40, "Q", 8, 46, 16, 44, "L", 62, 42, "Z"), {
+      fill: K.base,
+      stroke: K.line,
+      sw,
+    }),
+    rect(2, 24, 10, 22, { rx: 4, fill: K.shade, stroke: K.line, sw: sw * 0.8 }),
+    circle(7, 31, 1.8, { fill: K.line }),
+    circle(7, 39, 1.8, { fill: K.line }),
+    path(d("M", 48, 44, "C", 38, 56, 38, 74, 46, 86, "L", 54, 82, "C", 50, 72, 52, 58, 60, 48, "Z"), {
+      fill: K.light,
+      stroke: K.line,
+      sw: sw * 0.9,
+    }),
+    path(d("M", 70, 22, "L", 112, 22), { fill: "none", stroke: "#FFFFFF", sw: 4, opacity: 0.7 }),
+    // the kitten's head with its ears
+    path(d("M", 34, 112, "L", 30, 70, "L", 62, 92, "Z"), { fill: white.base, stroke: L.line, sw }),
+    path(d("M", 130, 112, "L", 134, 70, "L", 102, 92, "Z"), { fill: white.base, stroke: L.line, sw }),
+    path(d("M", 38, 100, "L", 36, 80, "L", 52, 92, "Z"), { fill: cloth.pink.light }),
+    path(d("M", 126, 100, "L", 128, 80, "L", 112, 92, "Z"), { fill: cloth.pink.light }),
+    ellipse(82, 134, 56, 48, {
+      fill: urad(
+        p,
+        [
+          [0, "#FFFFFF"],
+          [0.7, white.base],
+          [1, L.light],
+        ],
+        70,
+        118,
+        64,
+      ),
+      stroke: L.line,
+      sw,
+    }),
+    ellipse(60, 130, 7, 9, { fill: "#4A3026" }),
+    ellipse(104, 130, 7, 9, { fill: "#4A3026" }),
+    circle(62.5, 127, 2.6, { fill: "#FFFFFF" }),
+    circle(106.5, 127, 2.6, { fill: "#FFFFFF" }),
+    path(d("M", 77, 144, "L", 87, 144, "L", 82, 150, "Z"), {
+      fill: ui.yellow.base,
+      stroke: ui.yellow.line,
+      sw: sw * 0.5,
+    }),
+    path(d("M", 74, 154, "Q", 78, 158, 82, 154, "Q", 86, 158, 90, 154), {
+      fill: "none",
+      stroke: L.line,
+      sw: sw * 0.6,
+    }),
+    ellipse(46, 148, 8, 5, { fill: skin.cheek, opacity: 0.55 }),
+    ellipse(118, 148, 8, 5, { fill: skin.cheek, opacity: 0.55 }),
+    path(d("M", 112, 140, "L", 134, 136, "M", 112, 146, "L", 136, 147, "M", 110, 152, "L", 132, 158), {
+      fill: "none",
+      stroke: L.shade,
+      sw: sw * 0.45,
+    }),
+    // the paws: a lavender one at the right, a white one holding a biscuit at the left
+    ellipse(118, 206, 16, 13, { fill: L.base, stroke: L.line, sw }),
+    circle(50, 208, 20, { fill: wood.pale.base, stroke: wood.pale.line, sw: sw * 0.9 }),
+    ...[
+      [44, 202],
+      [56, 204],
+      [48, 214],
+    ].map(([x, y]) => circle(x!, y!, 2.4, { fill: wood.honey.line })),
+    ellipse(38, 216, 13, 11, { fill: white.base, stroke: L.line, sw }),
+  );
+  return p.toString();
+}
+
+/** `_42`: the comb's mug: an aqua cup with a handle, dots and a heart; its front lip hides the comb's foot. */
+function combPot(): string {
+  const p = newPic("_42", "cp");
+  const A = tools.plasticBlue;
+  const sw = 2.4;
+  const cx = 584;
+  const body = d(
+    "M",
+    cx - 33,
+    313,
+    "Q",
+    cx,
+    328,
+    cx + 33,
+    313,
+    "L",
+    cx + 30,
+    414,
+    "Q",
+    cx + 29,
+    424,
+    cx + 18,
+    425,
+    "L",
+    cx - 18,
+    425,
+    "Q",
+    cx - 29,
+    424,
+    cx - 30,
+    414,
+    "Z",
+  );
+  const handle = d("M", cx + 31, 338, "C", cx + 62, 334, cx + 64, 392, cx + 30, 392);
+  p.add(
+    inFrame(STAGE._42, [
+      path(handle, { fill: "none", stroke: A.line, sw: 12 + sw * 2 }),
+      path(handle, { fill: "none", stroke: A.base, sw: 12 }),
+      path(d("M", cx + 38, 343, "C", cx + 52, 346, cx + 54, 366, cx + 50, 376), {
+        fill: "none",
+        stroke: "#FFFFFF",
+        sw: 3,
+        opacity: 0.6,
+      }),
+      path(body, {
+        fill: ulin(
+          p,
+          [
+            [0, A.light],
+            [0.55, A.base],
+            [1, A.shade],
+          ],
+          cx - 33,
+          0,
+          cx + 33,
+          0,
+        ),
+        stroke: A.line,
+        sw,
+      }),
+      // the front lip of the rim
+      path(
+        d("M", cx - 33, 312, "Q", cx, 328, cx + 33, 312, "L", cx + 33, 318, "Q", cx, 334, cx - 33, 318, "Z"),
+        { fill: A.light, stroke: A.line, sw: 2 },
+      ),
+      ...[
+        [cx - 18, 346],
+        [cx + 16, 350],
+        [cx - 20, 400],
+        [cx + 18, 404],
+        [cx, 412],
+      ].map(([x, y]) => circle(x!, y!, 3.6, { fill: "#FFFFFF", opacity: 0.85 })),
+      heart(cx, 376, 0.62, cloth.pink.base, cloth.pink.line, 2),
+      path(d("M", cx - 24, 400, "L", cx - 25, 338), { fill: "none", stroke: "#FFFFFF", sw: 5, opacity: 0.5 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_171`: the pot's mouth, behind the comb: the back of the rim and the dark inside. */
+function combPotRim(): string {
+  const p = newPic("_171", "cr");
+  const A = tools.plasticBlue;
+  p.add(
+    inFrame(STAGE._171, [
+      ellipse(584, 313, 33, 9.5, { fill: A.light, stroke: A.line, sw: 2 }),
+      ellipse(584, 314.5, 27, 6.5, {
+        fill: urad(
+          p,
+          [
+            [0, "#3E7FAE"],
+            [1, A.line],
+          ],
+          584,
+          317,
+          28,
+        ),
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** The basket at the left end of the table that the brush leans in. */
+const BASKET = wood.pale;
+
+/** `_46`: the basket's handle, an arch behind the brush. */
+function basketHandle(): string {
+  const p = newPic("_46", "bh");
+  const arch = d("M", 44, 296, "C", 44, 246, 62, 234, 77, 234, "C", 92, 234, 110, 246, 110, 296);
+  p.add(
+    inFrame(STAGE._46, [
+      path(arch, { fill: "none", stroke: BASKET.line, sw: 10.5 }),
+      path(arch, { fill: "none", stroke: BASKET.base, sw: 6.5 }),
+      path(arch, { fill: "none", stroke: BASKET.light, sw: 2, strokeDasharray: "4 5" }),
+      // a little bow where the ribbon ties on
+      path(d("M", 77, 236, "C", 70, 228, 63, 232, 64, 238, "C", 65, 244, 71, 243, 77, 236, "Z"), {
+        fill: cloth.rose.light,
+        stroke: cloth.rose.line,
+        sw: 1.6,
+      }),
+      path(d("M", 77, 236, "C", 84, 228, 91, 232, 90, 238, "C", 89, 244, 83, 243, 77, 236, "Z"), {
+        fill: cloth.rose.light,
+        stroke: cloth.rose.line,
+        sw: 1.6,
+      }),
+      circle(77, 236, 2.6, { fill: cloth.rose.base, stroke: cloth.rose.line, sw: 1.2 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_48`: the basket's back rim and its shaded inside, behind the brush. */
+function basketBack(): string {
+  const p = newPic("_48", "bb");
+  p.add(
+    inFrame(STAGE._48, [
+      ellipse(76, 285, 41, 12, { fill: BASKET.base, stroke: BASKET.line, sw: 2 }),
+      ellipse(76, 287, 35, 8.5, { fill: BASKET.shade }),
+      ellipse(76, 289, 30, 6, { fill: wood.honey.shade, opacity: 0.7 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_47`: the basket's woven front with a pink ribbon, in front of the brush. */
+function basketFront(): string {
+  const p = newPic("_47", "bf");
+  const T = BASKET;
+  const outline = d("M", 35, 287, "Q", 76, 302, 117, 287, "L", 108, 362, "Q", 76, 372, 44, 362, "Z");
+  const clip = p.clip(path(outline));
+  const weave: string[] = [];
+  for (let y = 300; y < 372; y += 12)
+    for (let x = 30; x < 124; x += 16)
+      weave.push(
+        ellipse(x + ((y / 12) % 2 ? 8 : 0), y, 7.5, 4.5, { fill: T.light, stroke: T.shade, sw: 1.2 }),
+      );
+  p.add(
+    inFrame(STAGE._47, [
+      path(outline, { fill: T.base, stroke: T.line, sw: 2.2 }),
+      g(weave, { clipPath: clip }),
+      path(outline, { fill: "none", stroke: T.line, sw: 2.2 }),
+      // the front rim
+      path(d("M", 34, 284, "Q", 76, 300, 118, 284, "L", 118, 291, "Q", 76, 308, 34, 291, "Z"), {
+        fill: T.light,
+        stroke: T.line,
+        sw: 2,
+      }),
+      // the ribbon band and its bow
+      path(d("M", 39, 322, "Q", 76, 334, 113, 322, "L", 112, 331, "Q", 76, 343, 40, 331, "Z"), {
+        fill: cloth.rose.base,
+        stroke: cloth.rose.line,
+        sw: 1.8,
+      }),
+      path(d("M", 76, 330, "C", 66, 318, 56, 322, 58, 330, "C", 60, 340, 70, 338, 76, 330, "Z"), {
+        fill: cloth.rose.light,
+        stroke: cloth.rose.line,
+        sw: 1.6,
+      }),
+      path(d("M", 76, 330, "C", 86, 318, 96, 322, 94, 330, "C", 92, 340, 82, 338, 76, 330, "Z"), {
+        fill: cloth.rose.light,
+        stroke: cloth.rose.line,
+        sw: 1.6,
+      }),
+      circle(76, 330, 3.2, { fill: cloth.rose.base, stroke: cloth.rose.line, sw: 1.2 }),
+    ]),
+  );
+  return p.toString();
+}
+
+// ================================================================ the barber cloth and its hanger
+
+/** `_51`: the wooden clothes hanger on its hook. */
+function hanger(): string {
+  const p = newPic("_51", "hg");
+  const sw = swFor(0.4);
+  const T = wood.honey;
+  const S = tools.steel;
+  p.add(
+    path(d("M", 151, 34, "L", 151, 20, "C", 151, 6, 170, 4, 172, 16, "C", 173, 24, 166, 26, 164, 22), {
+      fill: "none",
+      stroke: S.line,
+      sw: 7 + sw * 2,
+    }),
+    path(d("M", 151, 34, "L", 151, 20, "C", 151, 6, 170, 4, 172, 16, "C", 173, 24, 166, 26, 164, 22), {
+      fill: "none",
+      stroke: S.base,
+      sw: 7,
+    }),
+    path(
+      d(
+        "M",
+        151,
+        30,
+        "C",
+        110,
+        34,
+        40,
+        46,
+        12,
+        62,
+        "Q",
+        4,
+        68,
+        12,
+        74,
+        "L",
+        290,
+        74,
+        "Q",
+        298,
+        68,
+        290,
+        62,
+        "C",
+        262,
+        46,
+        192,
+        34,
+        151,
+        30,
+        "Z",
+      ),
+      {
+        fill: ulin(
+          p,
+          [
+            [0, T.light],
+            [1, T.base],
+          ],
+          0,
+          30,
+          0,
+          74,
+        ),
+        stroke: T.line,
+        sw,
+      },
+    ),
+    path(d("M", 44, 60, "C", 90, 48, 212, 48, 258, 60, "L", 262, 66, "L", 40, 66, "Z"), {
+      fill: shadow.soft,
+    }),
+    path(d("M", 40, 56, "C", 80, 44, 120, 38, 148, 37), {
+      fill: "none",
+      stroke: "#FFFFFF",
+      sw: 4,
+      opacity: 0.6,
+    }),
+    circle(151, 36, 7, { fill: S.light, stroke: S.line, sw: sw * 0.6 }),
+  );
+  return p.toString();
+}
+
+/** The cloth's print over an area: white dots, every third a little star. */
+function clothPrint(x0: number, y0: number, x1: number, y1: number, step: number, r: number): string {
+  return capeDots(x0, y0, x1, y1, step, r);
+}
+
+/** `_50`: the barber cloth folded over the hanger's bar, hanging down in layers. */
+function clothFolded(): string {
+  const p = newPic("_50", "cl");
+  const sw = swFor(0.42);
+  const C = CAPE;
+  const back = d(
+    "M",
+    20,
+    22,
+    "Q",
+    113,
+    6,
+    206,
+    22,
+    "L",
+    214,
+    250,
+    "Q",
+    160,
+    270,
+    113,
+    256,
+    "Q",
+    66,
+    270,
+    12,
+    250,
+    "Z",
+  );
+  const front = d(
+    "M",
+    24,
+    30,
+    "Q",
+    113,
+    16,
+    202,
+    30,
+    "L",
+    196,
+    196,
+    "Q",
+    150,
+    214,
+    113,
+    202,
+    "Q",
+    76,
+    214,
+    30,
+    196,
+    "Z",
+  );
+  const clipB = p.clip(path(back));
+  const clipF = p.clip(path(front));
+  p.add(
+    path(back, {
+      fill: ulin(
+        p,
+        [
+          [0, C.base],
+          [1, C.shade],
+        ],
+        0,
+        0,
+        0,
+        270,
+      ),
+      stroke: C.line,
+      sw,
+    }),
+    g(clothPrint(20, 210, 210, 260, 26, 5), { clipPath: clipB }),
+    path(front, {
+      fill: ulin(
+        p,
+        [
+          [0, C.light],
+          [1, C.base],
+        ],
+        0,
+        16,
+        0,
+        214,
+      ),
+      stroke: C.line,
+      sw,
+    }),
+    g(clothPrint(34, 44, 196, 196, 28, 5.5), { clipPath: clipF }),
+    // the fold over the bar
+    path(
+      d(
+        "M",
+        18,
+        24,
+        "Q",
+        113,
+        0,
+        208,
+        24,
+        "Q",
+        212,
+        36,
+        200,
+        40,
+        "Q",
+        113,
+        24,
+        26,
+        40,
+        "Q",
+        14,
+        36,
+        18,
+        24,
+        "Z",
+      ),
+      {
+        fill: C.light,
+        stroke: C.line,
+        sw,
+      },
+    ),
+    star(113, 22, 13, ui.yellow.base, ui.yellow.line, sw * 0.7),
+    path(d("M", 60, 50, "Q", 58, 120, 64, 190), { fill: "none", stroke: C.shade, sw: sw * 0.9 }),
+    path(d("M", 160, 50, "Q", 164, 120, 160, 190), { fill: "none", stroke: C.shade, sw: sw * 0.9 }),
+    path(d("M", 40, 60, "Q", 38, 110, 42, 160), { fill: "none", stroke: "#FFFFFF", sw: 6, opacity: 0.45 }),
+  );
+  return p.toString();
+}
+
+/** `_55`: the barber cloth unfolded, held by its neck: a cape with a tie at the top. */
+function clothOpen(): string {
+  const p = newPic("_55", "co");
+  // shown squeezed across (0.513 against 0.693), so drawn in those proportions
+  const kx = 0.74;
+  const W = 200 * kx;
+  const cx = W / 2;
+  const sw = swFor(0.55);
+  const C = CAPE;
+  const hemY = 300;
+  const hem: (string | number)[] = [];
+  const n = 5;
+  for (let i = n; i > 0; i--) {
+    const xa = 4 + ((W - 8) * i) / n;
+    const xb = 4 + ((W - 8) * (i - 1)) / n;
+    hem.push("Q", (xa + xb) / 2, hemY + 14, xb, hemY);
+  }
+  const cape = d(
+    "M",
+    cx - 18,
+    16,
+    "Q",
+    cx,
+    26,
+    cx + 18,
+    16,
+    "C",
+    cx + 40,
+    30,
+    W - 10,
+    120,
+    W - 4,
+    hemY,
+    ...hem,
+    "C",
+    10,
+    120,
+    cx - 40,
+    30,
+    cx - 18,
+    16,
+    "Z",
+  );
+  const clip = p.clip(path(cape));
+  p.add(
+    g(
+      [
+        path(cape, {
+          fill: ulin(
+            p,
+            [
+              [0, C.light],
+              [0.6, C.base],
+              [1, C.shade],
+            ],
+            0,
+            10,
+            0,
+            314,
+          ),
+          stroke: C.line,
+          sw,
+        }),
+        g(
+          [
+            clothPrint(8, 60, W - 8, 300, 22, 4),
+            path(d("M", cx - 14, 40, "Q", cx - 34, 160, cx - 40, 300), {
+              fill: "none",
+              stroke: C.shade,
+              sw: sw * 0.9,
+            }),
+            path(d("M", cx + 14, 40, "Q", cx + 34, 160, cx + 40, 300), {
+              fill: "none",
+              stroke: C.shade,
+              sw: sw * 0.9,
+            }),
+            path(d("M", cx - 30, 60, "Q", cx - 50, 140, cx - 56, 240), {
+              fill: "none",
+              stroke: "#FFFFFF",
+              sw: 6,
+              opacity: 0.4,
+            }),
+          ],
+          { clipPath: clip },
+        ),
+        // the neck band and its tie
+        path(d("M", cx - 20, 12, "Q", cx, 22, cx + 20, 12, "L", cx + 20, 22, "Q", cx, 34, cx - 20, 22, "Z"), {
+          fill: C.light,
+          stroke: C.line,
+          sw,
+        }),
+        star(cx, 20, 8, ui.yellow.base, ui.yellow.line, sw * 0.6),
+      ],
+      { transform: `scale(${num(1 / kx)} 1)` },
+    ),
+  );
+  return p.toString();
+}
+
+// ================================================================ the hint bubble
+
+/** `_53`: the hint bubble: a round white cloud of a bubble with its tail at the lower left. */
+function bubble(): string {
+  const p = newPic("_53", "hb");
+  const sw = swFor(0.466, 2.6);
+  const P = ui.purple;
+  const outline = d(
+    "M",
+    74,
+    216,
+    "C",
+    30,
+    214,
+    14,
+    180,
+    20,
+    146,
+    "C",
+    6,
+    110,
+    22,
+    60,
+    64,
+    50,
+    "C",
+    80,
+    16,
+    140,
+    4,
+    176,
+    22,
+    "C",
+    214,
+    2,
+    282,
+    14,
+    298,
+    52,
+    "C",
+    338,
+    66,
+    346,
+    118,
+    330,
+    146,
+    "C",
+    344,
+    190,
+    310,
+    224,
+    268,
+    222,
+    "C",
+    238,
+    246,
+    168,
+    246,
+    138,
+    226,
+    "C",
+    120,
+    232,
+    102,
+    232,
+    90,
+    226,
+    "L",
+    22,
+    262,
+    "L",
+    60,
+    214,
+    "Z",
+  );
+  p.add(
+    path(outline, { fill: shadow.soft, transform: "translate(4 6)" }),
+    path(outline, {
+      fill: urad(
+        p,
+        [
+          [0, "#FFFFFF"],
+          [0.7, "#FFFFFF"],
+          [1, cloth.lilac.light],
+        ],
+        176,
+        120,
+        190,
+      ),
+      stroke: P.base,
+      sw,
+    }),
+    path(d("M", 58, 76, "C", 76, 50, 110, 36, 150, 36), {
+      fill: "none",
+      stroke: cloth.lilac.light,
+      sw: 8,
+      opacity: 0.9,
+    }),
+    sparkle(312, 44, 1.1, ui.yellow.base),
+    sparkle(36, 118, 0.8, cloth.pink.base),
+    sparkle(318, 190, 0.7, ui.blue.base),
+  );
+  return p.toString();
+}
+
+// ================================================================ glows
+
+/** The stops of a glow: bright and warm in the middle, gone well before its edge. */
+const GLOW: Stop[] = [
+  [0, "#FFFFFF", 0.95],
+  [0.25, "#FFF3B8", 0.8],
+  [0.5, "#FFE27A", 0.45],
+  [0.75, "#FFD55E", 0.12],
+  [1, "#FFD55E", 0],
+];
+
+/** `Glow`: a soft round golden glow with twinkles, pulsed over the top of the head. */
+function glowTop(): string {
+  const p = newPic("Glow", "gt");
+  const [w, h] = PICTURE_SIZES.Glow!;
+  const cy = h * 0.44;
+  p.add(
+    ellipse(w / 2, cy, w * 0.47, h * 0.42, {
+      fill: urad(p, GLOW, w / 2, cy, w * 0.47, w / 2, cy, (h * 0.42) / (w * 0.47)),
+    }),
+    sparkle(70, 46, 1.05, "#FFFFFF"),
+    sparkle(132, 58, 0.8, "#FFFFFF"),
+    sparkle(100, 30, 0.6, "#FFFFFF"),
+  );
+  return p.toString();
+}
+
+/** `Glow_01`: the tall golden glow pulsed over a side of the hair. */
+function glowSide(): string {
+  const p = newPic("Glow_01", "gs");
+  const [w, h] = PICTURE_SIZES.Glow_01!;
+  p.add(
+    ellipse(w / 2, h / 2, w * 0.48, h * 0.46, {
+      fill: urad(p, GLOW, w / 2, h / 2, w * 0.48, w / 2, h / 2, (h * 0.46) / (w * 0.48)),
+    }),
+    sparkle(36, 76, 0.8, "#FFFFFF"),
+    sparkle(58, 146, 0.6, "#FFFFFF"),
+  );
+  return p.toString();
+}
+
+// ================================================================ hair pieces
+
+/** A tapered strand from (x0, y0) bending to its tip at (x1, y1), `w` wide at the root. */
+function strandShape(x0: number, y0: number, x1: number, y1: number, w: number, bow: number): string {
+  const mx = (x0 + x1) / 2 + bow;
+  const my = (y0 + y1) / 2;
+  return d("M", x0 - w / 2, y0, "Q", mx - w * 1.6, my, x1, y1, "Q", mx + w * 1.6, my, x0 + w / 2, y0, "Z");
+}
+
+/** A tuft of cut hair: a few tapered strands from a small cut root, fanning down to their tips. */
+function tuft(p: Pic, w: number, h: number, tips: [number, number, number][], sw: number): string {
+  const rootY = 6;
+  const fill = ulin(
+    p,
+    [
+      [0, hair.light],
+      [0.5, hair.base],
+      [1, hair.shade],
+    ],
+    0,
+    0,
+    0,
+    h,
+  );
+  const spread = w * 0.03;
+  const shapes = tips.map(([tx, ty, bow], i) =>
+    strandShape(w / 2 + (i - (tips.length - 1) / 2) * spread, rootY, tx, ty, w * 0.1, bow),
+  );
+  return g([
+    ...shapes.map((sh) => path(sh, { fill: hair.line, stroke: hair.line, sw: sw * 2 })),
+    ...shapes.map((sh) => path(sh, { fill })),
+    path(d("M", w * 0.46, rootY + 6, "Q", w * 0.4, h * 0.4, w * 0.34, h * 0.6), {
+      fill: "none",
+      stroke: hair.shine,
+      sw: sw * 1.1,
+      opacity: 0.85,
+    }),
+  ]);
+}
+
+/** `_179`: a cut tuft of top hair, dropping. */
+function tuft179(): string {
+  const p = newPic("_179", "t1");
+  p.add(
+    tuft(
+      p,
+      74,
+      83,
+      [
+        [12, 70, -6],
+        [28, 78, -2],
+        [46, 77, 3],
+        [62, 68, 7],
+      ],
+      swFor(0.49 * 1.05, 2),
+    ),
+  );
+  return p.toString();
+}
+
+/** `_180`: a second cut tuft, wider and shorter. */
+function tuft180(): string {
+  const p = newPic("_180", "t2");
+  p.add(
+    tuft(
+      p,
+      83,
+      75,
+      [
+        [10, 58, -8],
+        [25, 68, -3],
+        [42, 71, 0],
+        [58, 68, 4],
+        [73, 57, 8],
+      ],
+      swFor(0.52 * 1.05, 2),
+    ),
+  );
+  return p.toString();
+}
+
+/** `_170`: one snipped bit of a side lock: a short curved wisp with tapered ends. */
+function clipping(): string {
+  const p = newPic("_170", "cg");
+  const sw = 3;
+  const shape = d(
+    "M",
+    16,
+    3,
+    "C",
+    26,
+    14,
+    26,
+    34,
+    18,
+    48,
+    "C",
+    12,
+    58,
+    12,
+    66,
+    16,
+    72,
+    "C",
+    6,
+    66,
+    4,
+    54,
+    9,
+    44,
+    "C",
+    15,
+    32,
+    15,
+    18,
+    16,
+    3,
+    "Z",
+  );
+  p.add(
+    path(shape, {
+      fill: ulin(
+        p,
+        [
+          [0, hair.light],
+          [1, hair.shade],
+        ],
+        0,
+        0,
+        0,
+        75,
+      ),
+      stroke: hair.line,
+      sw,
+    }),
+    path(d("M", 17, 14, "C", 19, 26, 17, 38, 13, 48), {
+      fill: "none",
+      stroke: hair.shine,
+      sw: 2.2,
+      opacity: 0.9,
+    }),
+  );
+  return p.toString();
+}
+
+/**
+ * `sedfrgyt`: the lock pulled down through the comb: a wide band of hair at the
+ * top that narrows into strands with tapered tips (it is stretched as it goes).
+ */
+function pulledLock(): string {
+  const p = newPic("sedfrgyt", "pl");
+  const sw = swFor(0.23 * 1.06, 2.2);
+  const tips = [30, 64, 98, 132, 166, 200, 226];
+  const pts: (string | number)[] = ["M", 6, 6, "Q", 124, -2, 242, 6];
+  // the right edge down to the last tip, then the tips back to the left
+  pts.push("Q", 240, 40, 228, 98);
+  for (let i = tips.length - 1; i > 0; i--) {
+    const x = tips[i]!;
+    const xn = tips[i - 1]!;
+    pts.push("Q", (x + xn) / 2, 52, xn, 94 + ((i * 7) % 10));
+  }
+  pts.push("Q", 12, 50, 6, 6, "Z");
+  p.add(
+    path(d(...pts), {
+      fill: ulin(
+        p,
+        [
+          [0, hair.light],
+          [0.45, hair.base],
+          [1, hair.shade],
+        ],
+        0,
+        0,
+        0,
+        105,
+      ),
+      stroke: hair.line,
+      sw,
+    }),
+    ...tips.slice(1, -1).map((x, i) =>
+      path(d("M", x + 10, 10, "Q", x + 4, 50, x, 86 - (i % 2) * 6), {
+        fill: "none",
+        stroke: hair.shade,
+        sw: sw * 0.75,
+      }),
+    ),
+    path(d("M", 20, 14, "Q", 70, 8, 140, 10), {
+      fill: "none",
+      stroke: hair.shine,
+      sw: sw * 1.3,
+      opacity: 0.9,
+    }),
+  );
+  return p.toString();
+}
+
+/** `Untithjlefffd2`: hair caught in the comb's teeth, a thin strip of strands. */
+function hairOnComb(): string {
+  const p = newPic("Untithjlefffd2", "hk");
+  const wave = (y: number, ph: number) => {
+    const pts: (string | number)[] = ["M", 2, y];
+    for (let x = 2; x < 157; x += 14) pts.push("Q", x + 7, y + ((x / 14 + ph) % 2 ? -2.6 : 2.6), x + 14, y);
+    return d(...pts);
+  };
+  p.add(
+    path(wave(5, 0), { fill: "none", stroke: hair.line, sw: 4.6 }),
+    path(wave(9, 1), { fill: "none", stroke: hair.line, sw: 4.6 }),
+    path(wave(5, 0), { fill: "none", stroke: hair.base, sw: 2.6 }),
+    path(wave(9, 1), { fill: "none", stroke: hair.light, sw: 2.6 }),
+  );
+  return p.toString();
+}
+
+/**
+ * `_0004g5f`: the cut-off tip of a wet side lock, falling: the strand's lower
+ * half with a zig-zag cut edge at the top, slicked dark and glossy.
+ */
+function lockTip(): string {
+  const p = newPic("_0004g5f", "lt");
+  const sw = swFor(0.58 * 1.05, 2.2);
+  const shape = d(
+    "M",
+    8,
+    8,
+    "L",
+    16,
+    2,
+    "L",
+    24,
+    10,
+    "L",
+    34,
+    2,
+    "L",
+    44,
+    10,
+    "L",
+    54,
+    2,
+    "L",
+    62,
+    9,
+    "Q",
+    60,
+    70,
+    48,
+    118,
+    "Q",
+    42,
+    140,
+    32,
+    146,
+    "Q",
+    26,
+    148,
+    24,
+    140,
+    "Q",
+    18,
+    110,
+    14,
+    80,
+    "Q",
+    8,
+    40,
+    8,
+    8,
+    "Z",
+  );
+  p.add(
+    path(shape, {
+      fill: ulin(
+        p,
+        [
+          [0, hair.base],
+          [0.6, hair.shade],
+          [1, hair.line],
+        ],
+        0,
+        0,
+        0,
+        149,
+      ),
+      stroke: hair.line,
+      sw,
+    }),
+    path(d("M", 36, 12, "Q", 38, 70, 32, 128), {
+      fill: "none",
+      stroke: hair.line,
+      sw: sw * 0.7,
+      opacity: 0.7,
+    }),
+    path(d("M", 20, 18, "Q", 22, 60, 26, 100), {
+      fill: "none",
+      stroke: "#FFFFFF",
+      sw: sw * 1.1,
+      opacity: 0.55,
+    }),
+    circle(30, 142, 4, { fill: water.light, stroke: water.line, sw: 1.5 }),
+  );
+  return p.toString();
+}
+
+/** `_25`: a shimmer over the finished side cut (its pose is never shown in play). */
+function finishedShimmer(): string {
+  const p = newPic("_25", "fs");
+  p.add(
+    sparkle(50, 70, 1.6, "#FFFFFF", { opacity: 0.9 }),
+    sparkle(190, 96, 1.3, "#FFFFFF", { opacity: 0.9 }),
+    sparkle(120, 40, 1, ui.yellow.light),
+    sparkle(40, 280, 1.1, "#FFFFFF", { opacity: 0.8 }),
+    sparkle(200, 300, 1.2, ui.yellow.light),
+  );
+  return p.toString();
+}
+
+// ================================================================ the side comb bending
+
+/**
+ * The comb of the side strokes (the same pink comb as `_27`, 305 × 126 in its
+ * own pixels), bowed as it is drawn down a lock: `bend` pixels at the teeth's end.
+ */
+function bentComb(p: Pic, bend: number, sw: number): string {
+  const t = tools.plasticPink;
+  const x0 = 110;
+  const f = (x: number): number => (x <= x0 ? 0 : bend * ((x - x0) / (302 - x0)) ** 2);
+  const slope = (x: number): number => (x <= x0 ? 0 : (2 * bend * (x - x0)) / (302 - x0) ** 2);
+  const P = (x: number, y: number): [number, number] => [x, y + f(x)];
+  const body: [number, number][] = [];
+  // the spine's top edge, out along the teeth, and back along its lower edge
+  for (let x = 40; x <= 296; x += 16)
+    body.push(P(x, x < 120 ? 22 - (x - 40) * 0.025 : 20 - (x - 120) * 0.033));
+  body.push(P(302, 22), P(302, 50));
+  for (let x = 288; x >= 120; x -= 16) body.push(P(x, 52));
+  const spine = d(
+    "M",
+    16,
+    40,
+    "Q",
+    16,
+    22,
+    40,
+    22,
+    ...body.flatMap(([x, y]) => ["L", x, y]),
+    "L",
+    120,
+    54,
+    "L",
+    46,
+    92,
+    "Q",
+    20,
+    104,
+    12,
+    80,
+    "Q",
+    8,
+    60,
+    16,
+    40,
+    "Z",
+  );
+  const fill = ulin(
+    p,
+    [
+      [0, t.light],
+      [1, t.base],
+    ],
+    0,
+    10,
+    0,
+    120 + bend,
+  );
+  const teeth: [number, number, number, number][] = [];
+  for (let i = 0; i < 16; i++) {
+    const x = 122 + i * 11.2;
+    const len = i === 15 ? 58 : 64;
+    const [bx, by] = P(x, 40);
+    const a = Math.atan(slope(x));
+    teeth.push([bx, by, bx - Math.sin(a) * len, by + Math.cos(a) * len]);
+  }
+  const bar = (c: string, w: number) =>
+    teeth.map(([a, b, c2, d2]) => line(a, b, c2, d2, { stroke: c, sw: w, strokeLinecap: "round" }));
+  return g([
+    ...bar(t.line, 7 + sw * 2),
+    path(spine, { fill: t.line, stroke: t.line, sw: sw * 2 }),
+    ...bar(fill, 7),
+    path(spine, { fill }),
+    shine(
+      d("M", 36, 34, ...[60, 118, 180, 240, 290].flatMap((x) => ["L", x, (x < 120 ? 31 : 27) + f(x)])),
+      5,
+      0.6,
+    ),
+    heart(50, 58, 0.62, ui.white, t.line, 2.5),
+  ]);
+}
+
+/** `_167`: the side comb bending. */
+function combBending(): string {
+  const p = newPic("_167", "c7");
+  const k = 167 / 305;
+  p.add(
+    g(bentComb(p, 22, swFor(0.4)), {
+      transform: `translate(0 ${num(-2)}) scale(${num(k)} ${num(68 / (126 + 22))})`,
+    }),
+  );
+  return p.toString();
+}
+
+/** `_168`: the side comb bent the most. */
+function combBent(): string {
+  const p = newPic("_168", "c8");
+  const k = 219 / 305;
+  p.add(g(bentComb(p, 56, swFor(0.4)), { transform: `scale(${num(k)} ${num(89 / (126 + 56))})` }));
+  return p.toString();
+}
+
+// ================================================================ the scissors of the cuts
+
+/**
+ * One half of the open scissors, in the cut clips' units with the screw at the
+ * origin: the ring at x -30 to -6, the blade out to x 40. `upper` puts the blade's
+ * cutting edge underneath (the other half is its mirror).
+ */
+function scissorHalf(upper: boolean, sw: number, withRing = true): string {
+  const s = upper ? 1 : -1;
+  const P = tools.plasticPink;
+  const S = tools.steel;
+  const out: string[] = [];
+  if (withRing) {
+    out.push(
+      path(d("M", -8, -2.6 * s, "L", 1, -1.6 * s, "L", 1, 2.2 * s, "L", -8, 2.4 * s, "Z"), {
+        fill: P.base,
+        stroke: P.line,
+        sw,
+      }),
+      ellipse(-18, -3.5 * s, 10.5, 7.6, { fill: "none", stroke: P.line, sw: 5 + sw * 2 }),
+      ellipse(-18, -3.5 * s, 10.5, 7.6, { fill: "none", stroke: P.base, sw: 5 }),
+      path(d("M", -25, -8.5 * s, "Q", -18, -11.6 * s, -12, -9.6 * s), {
+        fill: "none",
+        stroke: "#FFFFFF",
+        sw: 1.4,
+        opacity: 0.7,
+      }),
+    );
+  }
+  out.push(
+    path(d("M", -1, -2.8 * s, "Q", 20, -5 * s, 40, -0.4 * s, "L", 40, 0.3 * s, "L", -1, 1.8 * s, "Z"), {
+      fill: S.base,
+      stroke: S.line,
+      sw,
+    }),
+    path(d("M", 3, -1.6 * s, "Q", 20, -3 * s, 34, -0.6 * s), {
+      fill: "none",
+      stroke: "#FFFFFF",
+      sw: 1,
+      opacity: 0.8,
+    }),
+  );
+  if (withRing && upper) out.push(circle(0, 0, 2.3, { fill: S.light, stroke: S.line, sw: sw * 0.8 }));
+  return g(out);
+}
+
+/** A scissor piece drawn in its clip about its screw: clip = pivot + u; pixel = (clip - corner) / scale. */
+function scissorPiece(
+  id: string,
+  tag: string,
+  corner: [number, number],
+  scale: number,
+  pivot: [number, number],
+  draw: (sw: number) => string,
+): string {
+  const p = newPic(id, tag);
+  const sw = 0.9;
+  p.add(
+    g(draw(sw), {
+      transform: `scale(${num(1 / scale)}) translate(${num(pivot[0] - corner[0])} ${num(pivot[1] - corner[1])})`,
+    }),
+  );
+  return p.toString();
+}
+
+const scissorUpper = () =>
+  scissorPiece("_28", "s8", [-36, -18.8], 0.336, [-6.1, -6.4], (sw) => scissorHalf(true, sw));
+const scissorLower = () =>
+  scissorPiece("_29", "s9", [-32.5, 2.9], 0.159, [-2.5, 15.4], (sw) => scissorHalf(false, sw));
+const scissorBlade = () =>
+  scissorPiece("_30", "s0", [-22.1, -2.2], 0.162, [-22.1, 2.8], (sw) => scissorHalf(false, sw, false));
+
+// ================================================================ the parked hand
+
+/** `_56`: a pointing hand with a lilac cuff (it waits off the stage and is never seen in play). */
+function pointingHand(): string {
+  const p = newPic("_56", "ph");
+  const sw = swFor(0.31);
+  const fill = ulin(
+    p,
+    [
+      [0, skin.light],
+      [1, skin.base],
+    ],
+    0,
+    10,
+    0,
+    220,
+  );
+  const bars: [number, number, number, number, number][] = [
+    [98, 118, 96, 30, 36],
+    [62, 158, 40, 118, 32],
+    [134, 116, 150, 126, 30],
+    [140, 146, 158, 156, 30],
+    [136, 176, 152, 186, 28],
+  ];
+  const parts = (f: string, extra: number) => [
+    ellipse(108, 162, 58 + extra, 54 + extra, { fill: f }),
+    ...bars.map(([x1, y1, x2, y2, w]) =>
+      line(x1, y1, x2, y2, { stroke: f, sw: w + extra * 2, strokeLinecap: "round" }),
+    ),
+  ];
+  p.add(
+    ...parts(skin.line, sw),
+    ...parts(fill, 0),
+    path(d("M", 86, 170, "Q", 104, 182, 124, 176), { fill: "none", stroke: skin.shade, sw: sw * 0.7 }),
+    path(d("M", 118, 122, "Q", 128, 132, 128, 144), { fill: "none", stroke: skin.shade, sw: sw * 0.6 }),
+    ellipse(96, 36, 8, 6, { fill: "#FFFFFF", opacity: 0.7 }),
+    rect(62, 206, 96, 40, { rx: 16, fill: soft(p, cloth.lilac), stroke: cloth.lilac.line, sw }),
+    line(78, 220, 142, 220, { stroke: "#FFFFFF", sw: 6, opacity: 0.7, strokeLinecap: "round" }),
+  );
+  return p.toString();
+}
+
+export const pictures: Picture[] = (
+  [
+    ["_33", face33],
+    ["_2", face2],
+    ["_31", hairCap],
+    ["_0045f", shortTop],
+    ["Bitmap16", shortTopBack],
+    ["Untdditled1", lockRest],
+    ["sdfd", lockCombed],
+    ["_23", wetShine],
+    ["_10", body],
+    ["_8", frock],
+    ["Untitlefdfdd1", capeFront],
+    ["_15", capeBack],
+    ["_13", thigh],
+    ["_12", shin],
+    ["_44", table],
+    ["_49", chair],
+    ["_0019", teddy],
+    ["_41", scissors],
+    ["Bitmap21", scissorShadow],
+    ["_39", brush],
+    ["_43_", sprayBottle],
+    ["_42", combPot],
+    ["_171", combPotRim],
+    ["_46", basketHandle],
+    ["_48", basketBack],
+    ["_47", basketFront],
+    ["_51", hanger],
+    ["_50", clothFolded],
+    ["_55", clothOpen],
+    ["_53", bubble],
+    ["Glow", glowTop],
+    ["Glow_01", glowSide],
+    ["_179", tuft179],
+    ["_180", tuft180],
+    ["_170", clipping],
+    ["sedfrgyt", pulledLock],
+    ["Untithjlefffd2", hairOnComb],
+    ["_0004g5f", lockTip],
+    ["_25", finishedShimmer],
+    ["_167", combBending],
+    ["_168", combBent],
+    ["_28", scissorUpper],
+    ["_29", scissorLower],
+    ["_30", scissorBlade],
+    ["_56", pointingHand],
+  ] as [string, () => string][]
+).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));

@@ -1,0 +1,25 @@
+// Helpers shared by the menu pictures.
+import { num, type Pic, type Stop } from "./lib.ts";
+
+/** Gradients defined so far in each picture, so ids come out the same however many pictures are drawn. */
+const counts = new WeakMap<Pic, number>();
+
+/**
+ * A linear gradient in user space (the shape's own coordinates), defined in
+ * place: `Pic.lin` cannot say userSpaceOnUse.
+ */
+export function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string {
+  const n = (counts.get(p) ?? 0) + 1;
+  counts.set(p, n);
+  const id = `mu${n}`;
+  const st = stops
+    .map(
+      ([o, c, op]) =>
+        `<stop offset="${num(o)}" stop-color="${c}"${op === undefined ? "" : ` stop-opacity="${num(op)}"`}/>`,
+    )
+    .join("");
+  p.add(
+    `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${st}</linearGradient></defs>`,
+  );
+  return `url(#${id})`;
+}

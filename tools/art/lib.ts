@@ -5,7 +5,9 @@ import { dirname } from "node:path";
 
 export type Attrs = Record<string, string | number | undefined | null>;
 
-const kebab = (k: string): string => k.replace(/[A-Z]/g, (m) => "-" + m.toLowerCase());
+// SVG presentation attributes are kebab-case; these few are camelCase in SVG itself.
+const CAMEL = new Set(["gradientUnits", "gradientTransform", "patternUnits", "viewBox", "preserveAspectRatio"]);
+const kebab = (k: string): string => (CAMEL.has(k) ? k : k.replace(/[A-Z]/g, (m) => "-" + m.toLowerCase()));
 
 export const num = (v: number): string => {
   const r = Math.round(v * 100) / 100;

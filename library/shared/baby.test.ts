@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SymbolLibrary } from "../symbols.ts";
 import type { Clip } from "../clip.ts";
+import type { DisplayObject } from "../display.ts";
 import { named, state } from "../define.ts";
 import { pathContains } from "../path.ts";
 import { onStage, sharedLibrary } from "./testkit.ts";
@@ -62,6 +63,36 @@ describe("eyes", () => {
     const cy = -8 + 47 * 0.309;
     expect(pathContains(EYE_OPEN, cx, cy)).toBe(true);
     expect(pathContains(EYE_HALF, cx, cy)).toBe(true);
+  });
+
+  // x, y, scale, rotation, skew x, skew y of the brow, turned about its top-left corner.
+  const REST = [-8.5, -40, 0.157, 4.5, 0, 0];
+  const HALF = [-8.4, -38.3, 0.157, 4.5, 0, 0];
+  const SHUT = [-10.3, -36.9, 0.17, 0.5, 0, 0];
+  const sad = (y: number) => [-7.1, y, 0.157, 0, 162.5, -17.5];
+  it.each([
+    ["Eye1_Normal_01", 0, REST],
+    ["Eye1_Normal_01", 2, HALF],
+    ["Eye1_Normal_01", 4, SHUT],
+    ["Eye1_Normal_01", 7, HALF],
+    ["Eye1_Normal_01", 8, REST],
+    ["Eye1", 0, REST],
+    ["Eye1", 1, HALF],
+    ["Eye1", 2, SHUT],
+    ["Eye2", 12, REST],
+    ["Eye1", 14, sad(-28.2)],
+    ["Eye2", 17, sad(-28.2)],
+    ["Eye1", 19, sad(-27.4)],
+    ["Eye1", 20, sad(-26.6)],
+  ])("%s frame %i puts the brow at %j", (cls, f, want) => {
+    const { clip } = onStage(lib, cls);
+    clip.gotoAndStop(f);
+    const b = clip.kids.brow!;
+    expect(clip.children).toContain(b);
+    const got = [b.x, b.y, b.scaleX, b.rotation, b.skewX, b.skewY];
+    got.forEach((v, i) => expect(v, `field ${i}`).toBeCloseTo(want[i]!, 6));
+    expect(Math.abs(b.scaleY)).toBeCloseTo(want[2]!, 6);
+    expect([b.regX, b.regY]).toEqual([0, 0]);
   });
 
   it("shows nothing in the eye bank on frames 3-7, 10, 13 and 21-31", () => {
@@ -150,12 +181,75 @@ describe("eyes", () => {
     expect(drop.y).toBeCloseTo(7.7, 6);
     expect(bottom()).toBeCloseTo(start - 1.2, 6);
   });
+});
 
-  it("mirrors the second sobbing eye: its tear lies on the other side", () => {
-    const a = onStage(lib, "Eyefrontblink_Sad_Sobbing").clip.kids.tear!;
-    const b = onStage(lib, "Eyefrontblink_Sobbing").clip.kids.tear!;
-    expect(b.x).toBeCloseTo(-a.x, 6);
-    expect(b.skewY).toBeCloseTo(180, 6);
+describe("sobbing eyes held by the crying banks", () => {
+  const poses = sharedLibrary();
+  registerTestPoses(poses);
+  const calm = onStage(poses, "TpPoseLevel1").clip;
+  const crying = onStage(poses, "TpPoseLevel1Cry");
+
+  /** The eye clip drawn at a pose's eye spot: the calm eye, or the sobbing eye in its bank. */
+  const eyeOf = (pose: Clip, side: string): Clip => {
+    const e = pose.c(side);
+    return e.kids.sob ? e.c("sob") : e;
+  };
+  const corners = (eye: Clip, id: string) => {
+    const lid = eye.kids[id]!;
+    return [lid.localToGlobal(0, 0), lid.localToGlobal(150, 168)];
+  };
+
+  it.each([
+    ["leftEye", 0],
+    ["rightEye", 0],
+    ["leftEye", 5],
+    ["rightEye", 8],
+  ])("the %s lids lie on the calm eye's on the sobbing eye's frame %i", (side, f) => {
+    const sob = eyeOf(crying.clip, side);
+    sob.gotoAndStop(f);
+    const lid = sob.children.find((c) => c.instanceName.startsWith("lid"))!;
+    const want = corners(eyeOf(calm, side), "lidOpen");
+    corners(sob, lid.instanceName).forEach((p, i) => {
+      expect(Math.abs(p.x - want[i]!.x), `corner ${i}, x`).toBeLessThan(0.25);
+      expect(Math.abs(p.y - want[i]!.y), `corner ${i}, y`).toBeLessThan(0.25);
+    });
+  });
+
+  /** A point of the sobbing eye in the calm eye's own units. */
+  const inCalmEye = (side: string, o: DisplayObject, x: number, y: number) => {
+    const p = o.localToGlobal(x, y);
+    return eyeOf(calm, side).globalToLocal(p.x, p.y);
+  };
+
+  it.each(["leftEye", "rightEye"])("the %s shows its eyeball inside its opening, its tear below", (side) => {
+    const sob = eyeOf(crying.clip, side);
+    sob.gotoAndStop(0);
+    const ball = sob.kids.eyeball!;
+    const centre = ball.localToGlobal(44.5, 47);
+    const own = sob.globalToLocal(centre.x, centre.y);
+    expect(pathContains(sob.maskOf[ball.slot]!.path!, own.x, own.y)).toBe(true);
+    // The tear hangs from the lower lid, between the corners of the eye (-19 to 23).
+    const top = inCalmEye(side, sob.kids.tear!, 0, -8.9);
+    expect(top.x).toBeGreaterThan(-19);
+    expect(top.x).toBeLessThan(23);
+    expect(top.y).toBeGreaterThan(8);
+    expect(top.y).toBeLessThan(30);
+  });
+
+  it.each(["leftEye", "rightEye"])("the %s has the calm brow's size, above the eye, turned over", (side) => {
+    const sob = eyeOf(crying.clip, side);
+    sob.gotoAndStop(0);
+    const brow = sob.kids.brow!;
+    const [a, b, c] = [
+      inCalmEye(side, brow, 0, 0),
+      inCalmEye(side, brow, 151, 0),
+      inCalmEye(side, brow, 0, 47),
+    ];
+    expect(Math.hypot(b.x - a.x, b.y - a.y)).toBeCloseTo(151 * 0.157, 1);
+    // Upside down: the picture's bottom edge is drawn above its top edge.
+    expect(c.y).toBeLessThan(a.y);
+    // Above the opening, whose top is at about y -11.5.
+    expect(Math.max(a.y, b.y)).toBeLessThan(-20);
   });
 });
 
@@ -189,6 +283,13 @@ describe("held parts", () => {
       clip.gotoAndStop(f);
       expect((clip.children[0] as unknown as { cls: { name: string } }).cls.name).toBe(id);
     });
+  });
+
+  it.each([0, 1])("c_finger1copy lays its frame-%i fingers at (-16.9, -5.6), scale 0.135", (f) => {
+    const { clip } = onStage(lib, "c_finger1copy");
+    clip.gotoAndStop(f);
+    const pic = clip.children[0]!;
+    expect([pic.x, pic.y, pic.scaleX, pic.scaleY]).toEqual([-16.9, -5.6, 0.135, 0.135]);
   });
 });
 

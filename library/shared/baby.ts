@@ -6,12 +6,13 @@ import type { ChildDef, ClipDef, LayerDef, MaskKey, Placement, StateEntry } from
 import { inst, key, mask, named, shape, solid, state, tw } from "../define.ts";
 import { PathBuilder, ellipse, roundRect } from "../author.ts";
 import { hair, tools } from "../../images/palette.ts";
-import { firstOf, mirrorPath, mirrorX, perFrame } from "./geom.ts";
+import { firstOf, full, mapPath, mirrorPath, mirrorX, perFrame, unplace } from "./geom.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Eyes. Every eye is the lid picture (open, half closed or closed), the eyeball over it clipped
-// to the eye's opening, and the brow on top. Coordinates are those of the viewer's left eye; a
-// mirrored twin is built by mirroring every placement and outline.
+// to the eye's opening, and the brow on top. They are written in the units of the normal eye,
+// the viewer's left one; a mirrored twin or a sobbing eye carries every placement and outline
+// into its own space (EyeSpace).
 
 const LID: Placement = [-33.8, -39.4, 0.399, 0.399];
 const BALL_Y = -8;
@@ -23,23 +24,14 @@ export const EYE_OPEN = new PathBuilder().M(-19, 8).Q(2, -30, 23, 6).Q(2, 40, -1
 /** Half closed: the upper lid lowered over the top of the opening. */
 export const EYE_HALF = new PathBuilder().M(-19, 9).Q(2, -4, 23, 7).Q(2, 40, -19, 9).Z().toString();
 
-// The brow turns and scales about the centre of its picture (151 × 47).
-const brow = (y: number, s = 0.37, rot = -3, flip = false): Placement => [
-  -3.9,
-  y,
-  s,
-  flip ? -s : s,
-  rot,
-  0,
-  0,
-  75.5,
-  23.5,
-];
-const BROW_REST = brow(-29.9);
-// Turned over (an upside-down arch) and slanted: the worried brow of the tense eyes.
-const tense = (down: number): Placement => brow(-27.9 + down, 0.37, -11, true);
-// Turned over into a sad brow, sinking with the lid.
-const sad = (down: number): Placement => brow(-29.9 + down, 0.37, -8, true);
+// The brow (151 × 47) turns about its top-left corner.
+const brow = (x: number, y: number, s = 0.157, rot = 4.5): Placement => [x, y, s, s, rot];
+const BROW_REST = brow(-8.5, -40);
+const BROW_HALF = brow(-8.4, -38.3);
+// Shut: lower still, a little larger and nearly level.
+const BROW_SHUT = brow(-10.3, -36.9, 0.17, 0.5);
+/** Turned over, its inner end raised: the worried brow of the tense eyes and the sad brow. */
+const sadBrow = (down = 0): Placement => [-7.1, -28.2 + down, 0.157, 0.157, 0, 162.5, -17.5];
 
 type Lid = "open" | "half" | "shut";
 interface EyeFrame {
@@ -47,28 +39,58 @@ interface EyeFrame {
   /** eyeball position, or null while the lids are closed */
   ball: Placement | null;
   brow: Placement;
+  /** moves in the eye's own units, after its space: the sobbing eyes' brow sinking, eyeball shift */
+  browDown?: number;
+  ballShift?: [number, number];
+}
+
+/** Where an eye draws what the normal eye draws. */
+interface EyeSpace {
+  place: (p: Placement) => Placement;
+  path: (d: string) => string;
+}
+const NORMAL: EyeSpace = { place: (p) => p, path: (d) => d };
+
+/**
+ * The space of a sobbing eye that its holder enlarges s times at (x, y), mirrored or not:
+ * drawn smaller and off its own origin so that, held there, it lies on the normal eye.
+ */
+function heldSpace(x: number, y: number, s: number, mirrored: boolean): EyeSpace {
+  const un = (p: Placement): Placement => unplace(p, x, y, s);
+  const unPath = (d: string): string => mapPath(d, (px, py) => [(px - x) / s, (py - y) / s]);
+  return mirrored
+    ? { place: (p) => mirrorX(un(p)), path: (d) => mirrorPath(unPath(d)) }
+    : { place: un, path: unPath };
 }
 
 interface EyeOpts {
   frames: number;
   at: (f: number) => EyeFrame | null;
-  mirrored?: boolean;
+  space?: EyeSpace;
   /** a running tear below the eye, on every frame */
   tear?: { cls: string; place: Placement };
 }
 
+const nudge = (p: Placement, dx: number, dy: number): Placement => {
+  const q = full(p);
+  q[0] = Math.round((q[0]! + dx) * 10000) / 10000;
+  q[1] = Math.round((q[1]! + dy) * 10000) / 10000;
+  return q;
+};
+
 function eyeDef(o: EyeOpts): ClipDef {
-  const m = (p: Placement): Placement => (o.mirrored ? mirrorX(p) : p);
-  const outline = (p: string): string => (o.mirrored ? mirrorPath(p) : p);
+  const sp = o.space ?? NORMAL;
   const ballAt = (f: number): Placement | null => {
     const e = o.at(f);
-    return e && e.ball ? m(e.ball) : null;
+    if (!e?.ball) return null;
+    const [dx, dy] = e.ballShift ?? [0, 0];
+    return nudge(sp.place(e.ball), dx, dy);
   };
   const browAt = (f: number): Placement | null => {
     const e = o.at(f);
-    return e ? m(e.brow) : null;
+    return e ? nudge(sp.place(e.brow), 0, e.browDown ?? 0) : null;
   };
-  const lidPlace = m(LID);
+  const lidPlace = sp.place(LID);
   const children: ChildDef[] = [
     named("lidOpen", "_07", lidPlace),
     named("lidHalf", "_08", lidPlace),
@@ -85,12 +107,12 @@ function eyeDef(o: EyeOpts): ClipDef {
     lastLid = lid;
     const child = lid === "open" ? "lidOpen" : lid === "half" ? "lidHalf" : lid === "shut" ? "lidShut" : null;
     lidKeys.push([f, child ? [child] : []]);
-    const path = lid === "open" ? outline(EYE_OPEN) : lid === "half" ? outline(EYE_HALF) : null;
+    const path = lid === "open" ? sp.path(EYE_OPEN) : lid === "half" ? sp.path(EYE_HALF) : null;
     maskKeys.push([f, { path }]);
   }
   const layers: LayerDef[] = [];
   if (o.tear) {
-    children.push(named("tear", o.tear.cls, m(o.tear.place)));
+    children.push(named("tear", o.tear.cls, sp.place(o.tear.place)));
     layers.push(key("tear", o.frames));
   }
   layers.push(
@@ -104,8 +126,8 @@ function eyeDef(o: EyeOpts): ClipDef {
 
 /** The blinking eye: open, half closed on 2-3 and 6-7, closed on 4-5, every 40 ticks. */
 const blinkingEye = (f: number): EyeFrame => {
-  if (f === 4 || f === 5) return { lid: "shut", ball: null, brow: brow(-27.5, 0.38, -1.5) };
-  if (f >= 2 && f <= 7) return { lid: "half", ball: ball(BALL_X), brow: brow(-28.7) };
+  if (f === 4 || f === 5) return { lid: "shut", ball: null, brow: BROW_SHUT };
+  if (f >= 2 && f <= 7) return { lid: "half", ball: ball(BALL_X), brow: BROW_HALF };
   return { lid: "open", ball: ball(BALL_X), brow: BROW_REST };
 };
 
@@ -116,38 +138,38 @@ function eyeBank(glance: Record<number, number>) {
       case 0:
         return { lid: "open", ball: ball(BALL_X), brow: BROW_REST };
       case 1:
-        return { lid: "half", ball: ball(BALL_X), brow: brow(-28.7) };
+        return { lid: "half", ball: ball(BALL_X), brow: BROW_HALF };
       case 2:
-        return { lid: "shut", ball: null, brow: brow(-27.5) };
+        return { lid: "shut", ball: null, brow: BROW_SHUT };
       case 8:
       case 9:
       case 11:
       case 12:
         return { lid: "open", ball: ball(glance[f]!), brow: BROW_REST };
       case 14:
-        return { lid: "open", ball: ball(BALL_X), brow: tense(0) };
+        return { lid: "open", ball: ball(BALL_X), brow: sadBrow() };
       case 15:
       case 16:
       case 17:
       case 18:
-        return { lid: "open", ball: ball(glance[f]!), brow: tense(0) };
+        return { lid: "open", ball: ball(glance[f]!), brow: sadBrow() };
       case 19:
-        return { lid: "half", ball: ball(BALL_X), brow: tense(1) };
+        return { lid: "half", ball: ball(BALL_X), brow: sadBrow(0.8) };
       case 20:
-        return { lid: "shut", ball: null, brow: tense(2) };
+        return { lid: "shut", ball: null, brow: sadBrow(1.6) };
       default:
         return null;
     }
   };
 }
 
-/** The sobbing eye: a sad brow, a blink on 4-9, and a tear below. */
+/** The sobbing eye: a sad brow that sinks with the blink on 4-9 (in its own units). */
 function sobbingEye(lower: [number, number], ballShift: [number, number]) {
   return (f: number): EyeFrame => {
-    if (f >= 7 && f <= 9) return { lid: "shut", ball: null, brow: sad(lower[1]) };
+    if (f >= 7 && f <= 9) return { lid: "shut", ball: null, brow: sadBrow(), browDown: lower[1] };
     if (f >= 4 && f <= 6)
-      return { lid: "half", ball: ball(BALL_X + ballShift[0], BALL_Y + ballShift[1]), brow: sad(lower[0]) };
-    return { lid: "open", ball: ball(BALL_X), brow: sad(0) };
+      return { lid: "half", ball: ball(BALL_X), ballShift, brow: sadBrow(), browDown: lower[0] };
+    return { lid: "open", ball: ball(BALL_X), brow: sadBrow() };
   };
 }
 
@@ -214,21 +236,29 @@ export function registerBabyParts(lib: SymbolLibrary): void {
     }),
     EYE_BOUNDS,
   );
+  // The crying banks of the levels enlarge the left sobbing eye 1.466 times at (44.4, -5.8) and
+  // the right one 1.423 times at (34.9, -5.6), mirrored; drawn in these spaces, both land on
+  // the normal eyes, each with its tear at the lower lid.
   const TEAR: Placement = [-6, 30];
   lib.clip(
     "Eyefrontblink_Sad_Sobbing",
-    eyeDef({ frames: 40, at: sobbingEye([1.2, 1.6], [0, 0]), tear: { cls: "teardrop", place: TEAR } }),
-    [-33.8, -42.4, 59.9, 81.3],
+    eyeDef({
+      frames: 40,
+      at: sobbingEye([1.2, 1.6], [0, 0]),
+      space: heldSpace(44.4, -5.8, 1.466, false),
+      tear: { cls: "teardrop", place: TEAR },
+    }),
+    [-53.3, -24.9, 40.8, 55.4],
   );
   lib.clip(
     "Eyefrontblink_Sobbing",
     eyeDef({
       frames: 40,
       at: sobbingEye([1.5, 2], [0.1, 0.5]),
-      mirrored: true,
+      space: heldSpace(34.9, -5.6, 1.423, true),
       tear: { cls: "teardropcopy", place: TEAR },
     }),
-    [-26.1, -42.4, 59.9, 81.3],
+    [6.2, -25.8, 42.1, 57.1],
   );
 
   // --- mouths: always held ----------------------------------------------------------------------
@@ -347,13 +377,12 @@ export function registerBabyParts(lib: SymbolLibrary): void {
 
   // --- hands and fingers ------------------------------------------------------------------------
   lib.clip("c_hand2", frameTable(4, { 1: inst("_5", [-14.2, -17.3, 0.197, 0.197]) }), null);
+  // Both finger pictures at one place: gripping (0) or at rest (1) over the end of the hand.
+  const FINGERS: Placement = [-16.9, -5.6, 0.135, 0.135];
   lib.clip(
     "c_finger1copy",
-    frameTable(7, {
-      0: inst("_18", [-18.1, -17.4, 0.197, 0.197]),
-      1: inst("_4", [-18.1, -17.4, 0.197, 0.197]),
-    }),
-    [-18.1, -17.4, 36.2, 34.9],
+    frameTable(7, { 0: inst("_18", FINGERS), 1: inst("_4", FINGERS) }),
+    [-16.9, -5.6, 24.8, 23.9],
   );
   lib.clip(
     "c_hand2st4",

@@ -5,7 +5,7 @@ import { decodePath, encodePath, type PathCmd } from "../path.ts";
 import type { KeyValues, Placement, Step } from "../format.ts";
 
 const DEG = 180 / Math.PI;
-const r3 = (v: number): number => Math.round(v * 1000) / 1000 + 0;
+const r4 = (v: number): number => Math.round(v * 10000) / 10000 + 0;
 
 /** The nine placement fields with their defaults filled in. */
 export function full(p: Placement): number[] {
@@ -26,25 +26,40 @@ export function mirrorX(p: Placement): number[] {
   const c = -m.c;
   const d = m.d;
   return [
-    r3(-x),
-    r3(y),
-    r3(Math.hypot(a, b)),
-    r3(Math.hypot(c, d)),
+    r4(-x),
+    r4(y),
+    r4(Math.hypot(a, b)),
+    r4(Math.hypot(c, d)),
     0,
-    r3(Math.atan2(-c, d) * DEG),
-    r3(Math.atan2(b, a) * DEG),
+    r4(Math.atan2(-c, d) * DEG),
+    r4(Math.atan2(b, a) * DEG),
     rx,
     ry,
   ];
 }
 
+/** A path with every point moved by f. */
+export function mapPath(path: string, f: (x: number, y: number) => [number, number]): string {
+  const cmds: PathCmd[] = decodePath(path).map((c) => {
+    const pts: number[] = [];
+    for (let i = 0; i < c.pts.length; i += 2) pts.push(...f(c.pts[i]!, c.pts[i + 1]!));
+    return { op: c.op, pts };
+  });
+  return encodePath(cmds);
+}
+
 /** A path mirrored left to right about x = 0. */
 export function mirrorPath(path: string): string {
-  const cmds: PathCmd[] = decodePath(path).map((c) => ({
-    op: c.op,
-    pts: c.pts.map((v, i) => (i % 2 === 0 ? -v : v)),
-  }));
-  return encodePath(cmds);
+  return mapPath(path, (x, y) => [-x, y]);
+}
+
+/**
+ * The placement that, inside a clip its parent places at (x, y) enlarged s times, draws the
+ * child where placement p draws it in the parent.
+ */
+export function unplace(p: Placement, x: number, y: number, s: number): number[] {
+  const [px, py, sx, sy, ...rest] = full(p);
+  return [r4((px! - x) / s), r4((py! - y) / s), r4(sx! / s), r4(sy! / s), ...rest];
 }
 
 /**

@@ -42,16 +42,31 @@ const SHOTS: [file: string, cls: string, opts: RenderOptions][] = [
       ["Eye1", 9],
       ["Eye1", 12],
       ["Eye1", 16],
-      ["Eyefrontblink_Sad_Sobbing", 0],
-      ["Eyefrontblink_Sobbing", 5],
     ] as const
   ).map(([cls, f]): [string, string, RenderOptions] => [
     `eye-${cls}-frame${f}`,
     cls,
     { frame: f, area: [-40, -46, 80, 90], scale: 3 },
   ]),
-  // Where the baby parts land in two poses of the levels (the level's own parts are stand-ins).
+  // The sobbing eyes are drawn small, off their origin, for the crying banks that enlarge them.
+  ...(
+    [
+      ["Eyefrontblink_Sad_Sobbing", 0, -56],
+      ["Eyefrontblink_Sad_Sobbing", 5, -56],
+      ["Eyefrontblink_Sobbing", 0, 4],
+      ["Eyefrontblink_Sobbing", 5, 4],
+    ] as const
+  ).map(([cls, f, x]): [string, string, RenderOptions] => [
+    `eye-${cls}-frame${f}`,
+    cls,
+    { frame: f, area: [x, -28, 52, 62], scale: 4 },
+  ]),
+  // Where the baby parts land in poses of the levels (the level's own parts are stand-ins).
   ["pose-level1-calm", "TpPoseLevel1", { scale: 2 }],
+  ["pose-level1-cry", "TpPoseLevel1Cry", { ticks: 5, scale: 2 }],
+  ["face-level1-calm", "TpPoseLevel1", { area: [-75, -95, 150, 110], scale: 4 }],
+  ["face-level1-cry", "TpPoseLevel1Cry", { ticks: 5, area: [-75, -95, 150, 110], scale: 4 }],
+  ["hands-level1-calm", "TpPoseLevel1", { area: [-100, 40, 200, 100], scale: 3 }],
   ["pose-level4-towel", "TpPoseLevel4", { scale: 3 }],
 ];
 

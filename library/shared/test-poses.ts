@@ -1,9 +1,10 @@
-// Two poses assembled from the placements the levels give, to check that the shared baby parts
-// meet the level's own parts: level 1's calm seated baby and level 4's baby in the towel. The
-// level parts are stand-ins with the levels' own picture placements (prefixed "Tp"); nothing
-// of the game uses these classes.
+// Poses assembled from the placements the levels give, to check that the shared baby parts
+// meet the level's own parts: level 1's calm and crying seated baby and level 4's baby in the
+// towel. The level parts are stand-ins with the levels' own picture placements (prefixed
+// "Tp"); nothing of the game uses these classes.
 import type { SymbolLibrary } from "../symbols.ts";
-import { inst, named } from "../define.ts";
+import { inst, named, state } from "../define.ts";
+import type { ChildDef } from "../format.ts";
 
 export function registerTestPoses(lib: SymbolLibrary): void {
   const one = (name: string, id: string, place: number[]) =>
@@ -18,10 +19,20 @@ export function registerTestPoses(lib: SymbolLibrary): void {
   one("TpB_leg2copy", "_12", [47.2, -1, 0.266, 0.266, 0, 42.5, -137.5]);
   one("TpB_leg3", "_11", [-9.2, -41, 0.233, 0.233]);
   const single = (n: number) => ({ mode: "single" as const, start: n });
-  // The calm pose, top of the stack first as the level lists it; children are built bottom first.
-  const l1 = [
-    named("leftEye", "Eye1_Normal_01", [-38.5, -53.4, 0.94, 0.94]),
-    named("rightEye", "Eye2_Normal_02", [38.2, -53.4, 0.94, 0.94, 0, 0, 180]),
+  // Level 1's crying eye banks, which show their sobbing eye on frame 6 only.
+  const cryBank = (name: string, eye: string, place: number[]) =>
+    lib.clip(name, {
+      frames: 32,
+      children: [named("sob", eye, place)],
+      layers: [state([0, []], [6, ["sob"]], [7, []])],
+    });
+  cryBank("TpEye1st1cry", "Eyefrontblink_Sad_Sobbing", [44.4, -5.8, 1.466, 1.466, 0, 0, 0, 0.1, -0.1]);
+  cryBank("TpEye2st1cry", "Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180]);
+  const LEFT_EYE = [-38.5, -53.4, 0.94, 0.94];
+  const RIGHT_EYE = [38.2, -53.4, 0.94, 0.94, 0, 0, 180];
+  // The seated pose, top of the stack first as the level lists it; children are built bottom first.
+  const l1 = (eyes: ChildDef[]) => [
+    ...eyes,
     named("mouth", "Babymouth_1", [-1.9, -6.7, 0.966, 0.966], single(2)),
     named("leftStrand", "Symbol53", [-75.2, -32.9], single(0)),
     named("rightStrand", "Symbol52", [70.5, -38], single(0)),
@@ -42,7 +53,16 @@ export function registerTestPoses(lib: SymbolLibrary): void {
     named("backHair", "Backhairlough", [0.4, -8.9]),
     named("leftThigh", "TpB_leg1copy", [-4.9, 116, 1.071, 1.045, 30.9, 0, 0, 23.2, -22.4]),
   ];
-  lib.clip("TpPoseLevel1", { frames: 40, children: l1.reverse() }, [-113.9, -172.2, 224.5, 364.6]);
+  const calm = l1([
+    named("leftEye", "Eye1_Normal_01", LEFT_EYE),
+    named("rightEye", "Eye2_Normal_02", RIGHT_EYE),
+  ]);
+  lib.clip("TpPoseLevel1", { frames: 40, children: calm.reverse() }, [-113.9, -172.2, 224.5, 364.6]);
+  const crying = l1([
+    named("leftEye", "TpEye1st1cry", LEFT_EYE, single(6)),
+    named("rightEye", "TpEye2st1cry", RIGHT_EYE, single(6)),
+  ]);
+  lib.clip("TpPoseLevel1Cry", { frames: 15, children: crying.reverse() }, [-113.9, -172.2, 224.5, 364.9]);
 
   // Level 4's body parts.
   lib.clip("TpBabyheadst4", {

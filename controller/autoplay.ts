@@ -7,6 +7,7 @@ import type { Harness } from "./harness.ts";
 import { P } from "./state.ts";
 import { Clip } from "../library/clip.ts";
 import { at, babyLabel, canAct, cardLabel, labelOf } from "./scene.ts";
+import { objectUnderPoint } from "../library/hit.ts";
 
 /** What to do for an offered step. */
 interface Plan {
@@ -33,8 +34,8 @@ interface Trigger {
 interface LevelPlan {
   plans: readonly Plan[];
   triggers: readonly Trigger[];
-  /** the level is over (the panel was asked for, or the game moved on) */
-  done: (h: Harness) => boolean;
+  /** the level is over (the panel was asked for since the level began: `ups` before it, or the game moved on) */
+  done: (h: Harness, ups: number) => boolean;
 }
 
 const shown = (path: string) => at(path)?.visible === true;
@@ -65,7 +66,7 @@ const PLANS: Record<number, LevelPlan> = {
       },
     ],
     triggers: [],
-    done: (h) => h.levelUps.length > 0 || P.timeCounter1 >= 60,
+    done: (h, ups) => h.levelUps.length > ups || P.timeCounter1 >= 60,
   },
   2: {
     plans: [
@@ -109,7 +110,7 @@ const PLANS: Record<number, LevelPlan> = {
         tap: { x: 400, y: 330 },
       },
     ],
-    done: (h) => h.levelUps.length > 0 || P.timeCounter2 >= 60,
+    done: (h, ups) => h.levelUps.length > ups || P.timeCounter2 >= 60,
   },
   3: {
     plans: [
@@ -154,7 +155,7 @@ const PLANS: Record<number, LevelPlan> = {
       },
       { when: () => shown("BtnFinish") && !G.isHappy, tap: "BtnFinish" },
     ],
-    done: (h) => h.levelUps.length > 0,
+    done: (h, ups) => h.levelUps.length > ups,
   },
 };
 
@@ -293,12 +294,13 @@ export class AutoPlayer {
     const start = this.h.ticks;
     const level = G.currentLevel;
     const plan = PLANS[level];
+    const ups = this.h.levelUps.length;
     let lastChange = this.h.ticks;
     let sig = this.progress();
     this.note(`level ${level}`);
     while (this.h.ticks - start < maxTicks) {
       this.watch();
-      if (plan?.done(this.h)) {
+      if (plan?.done(this.h, ups)) {
         this.note(`level ${level} done`);
         return { finished: true, stalled: false, ticks: this.h.ticks - start, log: this.log };
       }
@@ -318,14 +320,6 @@ export class AutoPlayer {
   }
 }
 
-/** The screens of the flow, in the order the autoplayer looks for them, and the button it presses. */
-const SCREENS = [
-  { handle: "levelUp", name: "level-up panel", button: "mc.BtnNext" },
-  { handle: "win", name: "win screen", button: null },
-  { handle: "levelInstruction", name: "level card", button: "BtnStart" },
-  { handle: "welcome", name: "welcome", button: "BtnPlay" },
-] as const;
-
 export interface GameResult {
   /** the levels played, with how each ended */
   levels: { level: number; result: PlayResult }[];
@@ -336,9 +330,28 @@ export interface GameResult {
   log: string[];
 }
 
+/** The screen shown, by its handle; the level-up panel before the level under it. */
+function screenShown():
+  "levelUp" | "win" | "levelInstruction" | "welcome" | "instruction" | "creditScreen" | null {
+  for (const s of ["levelUp", "win", "levelInstruction", "welcome", "instruction", "creditScreen"] as const)
+    if (G[s]) return s;
+  return null;
+}
+
+const SCREEN_NAMES: Record<NonNullable<ReturnType<typeof screenShown>>, string> = {
+  levelUp: "level-up panel",
+  win: "win screen",
+  levelInstruction: "level card",
+  welcome: "welcome",
+  instruction: "how-to-play",
+  creditScreen: "credits",
+};
+
 /**
- * Plays the whole game as far as it exists: through the screen flow when there is one (welcome,
- * level card, level, level-up panel with its reward video, … win), otherwise level after level.
+ * Plays the whole game as far as it exists: through the screen flow when there is one (the
+ * welcome with a visit to how-to-play and credits through the settings fan, the level card,
+ * the level, the level-up panel with its reward video, … the win screen and Play Again back to
+ * the welcome), otherwise level after level.
  */
 export function playGame(h: Harness, opts: { maxTicks?: number; patience?: number } = {}): GameResult {
   const player = new AutoPlayer(h);
@@ -361,6 +374,22 @@ export function playGame(h: Harness, opts: { maxTicks?: number; patience?: numbe
     }
     return { levels, won: false, screens, log: player.log };
   }
+  const result = (won: boolean): GameResult => ({ levels, won, screens, log: player.log });
+  /** A press on a button of the shown screen, as a finger gives it; false when it missed. */
+  const press = (screen: Clip, path: string, wait = 8): boolean => {
+    const b = screen.at(path);
+    if (!b) {
+      say(`no ${path} on the ${SCREEN_NAMES[screenShown() ?? "welcome"]}`);
+      return false;
+    }
+    const p = h.pointOf(b);
+    const hit = objectUnderPoint(h.stage, p.x, p.y);
+    h.tap(p.x, p.y);
+    if (hit !== b) say(`the press on ${path} reached ${hit?.name ?? hit?.instanceName ?? "nothing"}`);
+    h.tick(wait);
+    return hit === b;
+  };
+  const toured = { howto: false, credits: false, won: false };
   let shown = "";
   const limit = h.ticks + (opts.maxTicks ?? 20000) * 6;
   while (h.ticks < limit) {
@@ -368,39 +397,60 @@ export function playGame(h: Harness, opts: { maxTicks?: number; patience?: numbe
       const n = G.currentLevel;
       say(`screen level ${n}`);
       shown = "";
-      const result = player.playLevel(opts.maxTicks, opts.patience);
-      levels.push({ level: n, result });
-      if (!result.finished) break;
+      const played = player.playLevel(opts.maxTicks, opts.patience);
+      levels.push({ level: n, result: played });
+      if (!played.finished) return result(toured.won);
       h.tick(30);
       continue;
     }
-    const screen = SCREENS.find((s) => G[s.handle]);
-    if (!screen) {
-      h.tick(1);
-      continue;
+    const which = screenShown();
+    if (!which) {
+      say(`Level${G.currentLevel} is not in the catalogue yet`);
+      return result(toured.won);
     }
-    if (screen.name !== shown) {
-      shown = screen.name;
-      say(`screen ${screen.name}`);
+    const screen = G[which]!;
+    if (SCREEN_NAMES[which] !== shown) {
+      shown = SCREEN_NAMES[which];
+      say(`screen ${shown}`);
     }
-    if (!screen.button) return { levels, won: true, screens, log: player.log };
-    const panel = G[screen.handle]!;
-    const lock = panel.at("mc.lockMC");
-    if (screen.handle === "levelUp" && lock instanceof Clip && labelOf(lock) === "lock") {
-      // The reward video: as the ad layer does when one presents.
-      const b = h.pointOf(panel.at(screen.button)!);
-      h.tap(b.x, b.y);
-      hooks.levelupLockUnlock();
-      say("reward video presented: Next unlocked");
-      h.tick(2);
-      continue;
+    let ok = true;
+    switch (which) {
+      case "welcome":
+        if (toured.won) {
+          say("back at the welcome after Play Again");
+          return result(true);
+        }
+        if (!toured.howto || !toured.credits) {
+          ok = press(screen, "BtnSetting", 10);
+          say("settings fan open");
+          const to = toured.howto ? "BtnCredit" : "BtnInstruction";
+          ok &&= press(screen, to);
+          toured[to === "BtnCredit" ? "credits" : "howto"] = true;
+        } else ok = press(screen, "BtnPlay");
+        break;
+      case "instruction":
+      case "creditScreen":
+        ok = press(screen, "BtnBack");
+        break;
+      case "levelInstruction":
+        ok = press(screen, "BtnStart");
+        break;
+      case "levelUp": {
+        const lock = screen.at("mc.lockMC");
+        if (lock instanceof Clip && labelOf(lock) === "lock") {
+          ok = press(screen, "mc.BtnNext", 2);
+          // The reward video: as the ad layer does when one presents.
+          hooks.levelupLockUnlock();
+          say("reward video presented: Next unlocked");
+        } else ok = press(screen, "mc.BtnNext");
+        break;
+      }
+      case "win":
+        ok = press(screen, "BtnPlayAgain", 2);
+        toured.won = true;
+        break;
     }
-    const target = panel.at(screen.button);
-    if (target) {
-      const p = h.pointOf(target);
-      h.tap(p.x, p.y);
-    }
-    h.tick(12);
+    if (!ok) return result(toured.won);
   }
-  return { levels, won: false, screens, log: player.log };
+  return result(toured.won);
 }

@@ -4,10 +4,10 @@ import { Harness } from "./harness.ts";
 import { AutoPlayer } from "./autoplay.ts";
 import { randomTaps } from "./tapper.ts";
 
-// What the fixture levels can show without the per-level actions: the steps the controller
-// itself carries, up to the first one that waits for a level callback.
+// What the fixture levels can show: the steps the controller carries, up to the first one that
+// waits for a level callback (level 1: for a spray clip, which its fixture does not have).
 const CHAINS: Record<number, { hints: string[]; waitsAt: string }> = {
-  1: { hints: ["hint_cloth", "hint_rattle"], waitsAt: "hint_rattle" },
+  1: { hints: ["hint_cloth", "hint_rattle", "hint_doll", "hint_spray"], waitsAt: "hint_spray" },
   2: { hints: ["hint_pacifier", "hint_milk"], waitsAt: "hint_milk" },
   3: { hints: ["hint_tap", "hint_closetap", "hint_shower1"], waitsAt: "hint_shower1" },
   4: { hints: ["hint_towel", "hint_conditioner"], waitsAt: "hint_conditioner" },

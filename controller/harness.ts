@@ -15,6 +15,8 @@ import { P } from "./state.ts";
 import { rootScript } from "./root.ts";
 import { createStep, removeStep } from "./setup.ts";
 import { fixtureLevels } from "./fixtures.ts";
+import { images } from "../library/catalogue.ts";
+import { opaquePictures } from "./pictures.ts";
 
 export interface SoundEvent {
   tick: number;
@@ -154,6 +156,8 @@ export class Harness {
     const which = opts.library ?? "fixtures";
     this.lib =
       which === "fixtures" ? fixtureLevels(rootScript) : which === "game" ? gameLibrary(rootScript) : which;
+    // The catalogue's pictures are not loaded in Node: opaque blocks let presses find them.
+    if (which === "game") opaquePictures(images);
     configureController({
       lib: this.lib,
       port: this.shell,

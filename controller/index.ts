@@ -48,3 +48,15 @@ export {
 } from "./scene.ts";
 export { levelSpec, registerLevel, type LevelSpec } from "./tables.ts";
 export { resetObject } from "./rubbing.ts";
+export {
+  createWelcome,
+  createLevelInstruction,
+  createWinScreen,
+  startGame,
+  gameOver,
+  end_level,
+  setSound,
+  toggleSound,
+} from "./screens.ts";
+export { showLevelUp, Removelevelup } from "./levelup.ts";
+export { stopAllSounds, stopOtherMusic, pressFeedback } from "./menukit.ts";

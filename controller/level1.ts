@@ -105,7 +105,69 @@ export const level1: LevelSpec = {
   tick() {
     if (babyLabel() === "baby_happy") {
       show("bubbleH", false);
-      happyCountdown("timeCounter1");
+      countDown();
     }
   },
 };
+
+/** The level's end: the level-up panel on the 60th tick at "baby_happy". */
+export function countDown(): void {
+  happyCountdown("timeCounter1");
+}
+
+// ---- the step tables of the spray, comb, scissors and brush handlers (controller/actions1.ts) ----
+
+/** The spray spots, tried in this order; one press sprays at most one. */
+export const SPRAY_SPOTS = [
+  {
+    zone: "tophittt",
+    glow: "nuvie.baby_spray.topGlow",
+    label: "top",
+    done: "actionTopComplete",
+    wet: "nuvie.baby_spray.babysprayy.babyspraytop",
+  },
+  {
+    zone: "righthittt",
+    glow: "nuvie.baby_spray.rightGlow",
+    label: "right",
+    done: "actionRightComplete",
+    wet: "nuvie.baby_spray.babysprayy.babysprayright",
+  },
+  {
+    zone: "lefthittt",
+    glow: "nuvie.baby_spray.leftGlow",
+    label: "left",
+    done: "actionLeftComplete",
+    wet: "nuvie.baby_spray.babysprayy.babysprayleft",
+  },
+] as const;
+
+export type SpraySpot = (typeof SPRAY_SPOTS)[number];
+
+export const SPRAY_BOTTLE = "nuvie.baby_spray.spraybottle";
+
+/** The top cut's clip and zone. */
+export const TOP = {
+  clip: "nuvie.baby_comb.combAnim",
+  zone: "nuvie.baby_comb.combhit",
+  glow: "nuvie.baby_comb.topGlow",
+  hairfall: "nuvie.baby_comb.hairfall",
+} as const;
+
+/** The sides, tried right first; each side's clip waits at a stop label for one tool. */
+export const SIDES = [
+  { zone: "nuvie.baby_haircut.hitright", clip: "nuvie.baby_haircut.righthair" },
+  { zone: "nuvie.baby_haircut.hitleft", clip: "nuvie.baby_haircut.lefthair" },
+] as const;
+
+/** Which stop label waits for which tool, and the play label a fitting press starts. */
+export const SIDE_MOVES: Record<"comb" | "scissors", Readonly<Record<string, string>>> = {
+  comb: { stop1: "play1", stop2: "play2", stop4: "play4" },
+  scissors: { stop3: "play3", stop5: "play5" },
+};
+
+/** The brush spots, each a zone and its stroke clip (resting at frame 0 until brushed). */
+export const BRUSH_SPOTS = [1, 2, 3].map((n) => ({
+  zone: `nuvie.baby_brush.brushhit${n}`,
+  stroke: `nuvie.baby_brush.brushAnim${n}`,
+}));

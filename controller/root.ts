@@ -23,6 +23,9 @@ import { level1 } from "./level1.ts";
 import { level2 } from "./level2.ts";
 import { level3 } from "./level3.ts";
 import { level4 } from "./level4.ts";
+import { screensPlugin } from "./screens.ts";
+import { levelUpPlugin } from "./levelup.ts";
+import { actions1 } from "./actions1.ts";
 
 /**
  * A part of the controller that plugs in at the root frame: it registers its level actions
@@ -32,7 +35,7 @@ import { level4 } from "./level4.ts";
 export type ControllerPlugin = () => void;
 
 /** Run after the core's services, in this order, at every first run of the root frame. */
-const plugins: ControllerPlugin[] = [];
+const plugins: ControllerPlugin[] = [actions1, screensPlugin, levelUpPlugin];
 
 /** Adds a plug-in; it runs at every first run of the root frame (in list order). */
 export function usePlugin(p: ControllerPlugin): void {
@@ -51,6 +54,9 @@ function coreServices(): void {
     callPause,
     callUnpause,
     levelupLockUnlock,
+    // The clips' sounds go through the same port as the controller's, so the harness hears them.
+    playSound: (id, loop) => C.port.playSound(id, loop),
+    stopSound: (snd) => C.port.stopSound(snd),
   });
 }
 

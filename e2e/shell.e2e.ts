@@ -284,7 +284,8 @@ const suite: Suite = {
     {
       name: "offline, the locked Next asks for the internet in a message bar",
       async run(ctx) {
-        const page = await ctx.open();
+        // No reward video ever loads: the welcome's own preload must not have one ready.
+        const page = await ctx.open({ query: "?ads=never" });
         await waitStarted(page);
         await page.context().setOffline(true);
         await page.waitForSelector("#message-bar");

@@ -10,6 +10,7 @@ import { registerBanner } from "../library/shared/banner.ts";
 import { registerCardTexts } from "./cardtexts/index.ts";
 import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 import { registerLevel1 } from "./level1/index.ts";
+import { registerLinkBar } from "./linkbar/index.ts";
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
 export const SCENES: SceneRegistration[] = [
@@ -21,6 +22,7 @@ export const SCENES: SceneRegistration[] = [
   registerCardTexts,
   registerScreens,
   registerLevel1,
+  registerLinkBar,
   // keep last: stands in only for classes that no scene above has registered
   registerScreenStandins,
 ];

@@ -11,6 +11,7 @@ import type { Clip } from "../library/clip.ts";
 import type { BitmapTable } from "../library/symbols.ts";
 import { images } from "../library/catalogue.ts";
 import type { Game } from "../shell/files.ts";
+import type { UserInfo } from "../linkbar/user.ts";
 
 /** What `playSound` returns; the one operation the game uses is stop. */
 export interface SoundInstance {
@@ -100,6 +101,99 @@ export interface AdGlobals {
 export interface LinkBarReads {
   creditScreen: Clip | null;
 }
+
+// ---- link-bar section: what the link-bar script declares ----
+
+/** A game's store and video pages: Google Play, App Store, Amazon store, video. */
+export type StoreLinks = Partial<Record<"GP" | "APPS" | "AZS" | "UT", string>>;
+
+/**
+ * The link policy's flags ("true" / "false", compared as text) and addresses, the two icon
+ * slots, the ad-text answer, the player record and the store table. A policy key that is
+ * missing, or not a text, is stored as the empty text.
+ */
+export interface LinkBarGlobals {
+  ad_fb_Link: string;
+  ad_youtube_Link: string;
+  ad_dzvlogo_Link: string;
+  ad_vosklogo_Link: string;
+  ad_circlelogo_Link: string;
+  ad_amazon_logo: string;
+  ad_playstore_logo: string;
+  ad_ios_logo: string;
+  amazon_logo_without_link: string;
+  ios_logo_without_link: string;
+  facebook_icon_link: string;
+  youtube_icon_link: string;
+  amazon_icon_link: string;
+  playstore_icon_link: string;
+  ios_icon_link: string;
+  facebook_link: string;
+  youtube_link: string;
+  amazon_link: string;
+  playstore_link: string;
+  ios_link: string;
+  dzvlogo: string;
+  vosklogo: string;
+  circlelogo: string;
+  /** icon addresses of the two slots; empty: the slot's default icon */
+  btn1Img: string;
+  btn2Img: string;
+  /** the first slot's page address, or the policy key that holds a slot's page address */
+  btn1Link: string;
+  btn2Link: string;
+  pubID: string;
+  ads_image: string | undefined;
+  /** the player record: kept in memory, read by nothing, sent nowhere */
+  user: UserInfo | null;
+  gamesurls: Record<string, StoreLinks>;
+}
+
+export function linkBarStart(): LinkBarGlobals {
+  return {
+    ad_fb_Link: "false",
+    ad_youtube_Link: "false",
+    ad_dzvlogo_Link: "true",
+    ad_vosklogo_Link: "true",
+    ad_circlelogo_Link: "true",
+    ad_amazon_logo: "true",
+    ad_playstore_logo: "false",
+    ad_ios_logo: "true",
+    amazon_logo_without_link: "true",
+    ios_logo_without_link: "true",
+    facebook_icon_link: "",
+    youtube_icon_link: "",
+    amazon_icon_link: "",
+    playstore_icon_link: "",
+    ios_icon_link: "",
+    facebook_link: "",
+    youtube_link: "",
+    amazon_link: "",
+    playstore_link: "",
+    ios_link: "",
+    dzvlogo: "",
+    vosklogo: "",
+    circlelogo: "",
+    btn1Img: "",
+    btn2Img: "",
+    btn1Link: "",
+    btn2Link: "",
+    pubID: "",
+    ads_image: undefined,
+    user: null,
+    gamesurls: {},
+  };
+}
+
+/** The link-bar script's declarations, run when that script starts (after it made `user`). */
+export function declareLinkBar(): void {
+  const user = G.user;
+  Object.assign(G, linkBarStart(), { user });
+  G.dzvlogo_Link = "";
+  G.circlelogo_Link = "";
+}
+
+// ---- end of the link-bar section ----
 
 // ---- controller section: the shared names of the game controller (the stage root's frame) ----
 
@@ -246,7 +340,12 @@ export function controllerStart(): ControllerGlobals {
 
 // ---- end of the controller section ----
 
-export type Globals = BootGlobals & MainGlobals & AdGlobals & LinkBarReads & ControllerGlobals;
+export type Globals = BootGlobals &
+  MainGlobals &
+  AdGlobals &
+  LinkBarReads &
+  LinkBarGlobals &
+  ControllerGlobals;
 
 export const GAME_SLUG = "baby-nuvie-coifra";
 
@@ -309,7 +408,14 @@ export function linkBarReadsStart(): LinkBarReads {
 }
 
 function startValues(): Globals {
-  return { ...bootStart(), ...mainStart(), ...adStart(), ...linkBarReadsStart(), ...controllerStart() };
+  return {
+    ...bootStart(),
+    ...mainStart(),
+    ...adStart(),
+    ...linkBarReadsStart(),
+    ...linkBarStart(),
+    ...controllerStart(),
+  };
 }
 
 export const G: Globals = startValues();

@@ -42,4 +42,34 @@ describe("local server", () => {
     expect(await (await get("/json/")).json()).toEqual(GEO);
     expect((await get("/check_access/check_adstext.php")).status).toBe(404);
   });
+
+  it("serves the link bar's two default icons as pictures of the slots' size", async () => {
+    for (const path of ["/html5/TabImages/apple_img.png", "/html5/TabImages/amazon_img.png"]) {
+      const r = await get(path);
+      expect([r.status, r.headers.get("content-type")]).toEqual([200, "image/png"]);
+      const png = Buffer.from(await r.arrayBuffer());
+      expect(png.subarray(1, 4).toString()).toBe("PNG");
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([152, 148]);
+    }
+    expect((await get("/html5/TabImages/other.png")).status).toBe(404);
+  });
+
+  it("answers a test's own policy over the stand-in's", async () => {
+    const own = await serve({
+      root: mkdtempSync(join(tmpdir(), "serve-")),
+      linkPolicy: { fb_Link: "true" },
+      adText: { adcode: "1" },
+    });
+    try {
+      const policy = await (await fetch(new URL("/check_access/check_link.php", own.url))).json();
+      expect(policy).toEqual({ ...LINK_POLICY, fb_Link: "true" });
+      const text = await fetch(new URL("/check_access/check_adstext.php", own.url), {
+        method: "POST",
+        body: "url=",
+      });
+      expect(await text.json()).toEqual({ ...AD_TEXT, adcode: "1" });
+    } finally {
+      await own.close();
+    }
+  });
 });

@@ -1,9 +1,10 @@
 // A small static server for the built package, with local stand-ins of the maker's web service
 // (link policy, ad-text check) and of the IP-geolocation service, so the whole game runs offline.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import type { AddressInfo } from "node:net";
+import { Resvg } from "@resvg/resvg-js";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -51,6 +52,26 @@ export const AD_TEXT = { adcode: "0", ads_image: "" };
 
 export const GEO = { ip: "127.0.0.1", city: "", country_name: "", time_zone: "UTC" };
 
+/** The two default slot icons of the link bar, drawn by tools/art/linkbar.ts. */
+export const TAB_IMAGES: Record<string, string> = {
+  "/html5/TabImages/apple_img.png": "tools/standins/TabImages/apple_img.svg",
+  "/html5/TabImages/amazon_img.png": "tools/standins/TabImages/amazon_img.svg",
+};
+
+const tabImages = new Map<string, Buffer>();
+
+function tabImage(path: string): Buffer | null {
+  const src = TAB_IMAGES[path];
+  if (!src) return null;
+  let png = tabImages.get(path);
+  if (!png) {
+    const file = resolve(new URL("../", import.meta.url).pathname, src);
+    png = Buffer.from(new Resvg(readFileSync(file, "utf8")).render().asPng());
+    tabImages.set(path, png);
+  }
+  return png;
+}
+
 export interface ServeOptions {
   root?: string;
   host?: string;
@@ -60,6 +81,10 @@ export interface ServeOptions {
   services?: boolean;
   /** log each request */
   log?: boolean;
+  /** the stand-ins' answers, over their defaults (a test's policy) */
+  linkPolicy?: Record<string, unknown>;
+  adText?: Record<string, unknown>;
+  geo?: Record<string, unknown>;
 }
 
 export interface Served {
@@ -90,7 +115,12 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 /** The stand-in service paths; true when the request was one of them. */
-async function service(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
+async function service(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  opts: ServeOptions,
+): Promise<boolean> {
   if (req.method === "OPTIONS" && path.startsWith("/check_access/")) {
     res.writeHead(204, {
       "access-control-allow-origin": "*",
@@ -101,17 +131,30 @@ async function service(req: IncomingMessage, res: ServerResponse, path: string):
     return true;
   }
   if (path === "/check_access/check_link.php" && req.method === "GET") {
-    json(res, LINK_POLICY);
+    json(res, { ...LINK_POLICY, ...opts.linkPolicy });
     return true;
   }
   if (path === "/check_access/check_adstext.php" && req.method === "POST") {
     await readBody(req);
-    json(res, AD_TEXT);
+    json(res, { ...AD_TEXT, ...opts.adText });
     return true;
   }
   if ((path === "/json/" || path === "/json") && req.method === "GET") {
-    json(res, GEO);
+    json(res, { ...GEO, ...opts.geo });
     return true;
+  }
+  if (req.method === "GET" || req.method === "HEAD") {
+    const png = tabImage(path);
+    if (png) {
+      res.writeHead(200, {
+        "content-type": "image/png",
+        "content-length": png.length,
+        "cache-control": "no-cache",
+        "access-control-allow-origin": "*",
+      });
+      res.end(req.method === "HEAD" ? undefined : png);
+      return true;
+    }
   }
   return false;
 }
@@ -129,7 +172,7 @@ export function serve(opts: ServeOptions = {}): Promise<Served> {
       return;
     }
     if (opts.log) console.log(`${req.method} ${url.pathname}${url.search}`);
-    if (services && (await service(req, res, path))) return;
+    if (services && (await service(req, res, path, opts))) return;
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405).end();
       return;

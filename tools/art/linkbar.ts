@@ -319,12 +319,7 @@ const bagEmblem = (_p: Pic, cx: number, cy: number): string[] => [
     sw: 7,
     strokeLinecap: "round",
   }),
-  outlined(
-    (a) => rect(cx - 38, cy - 26, 76, 70, { rx: 12, ...a }),
-    "#FFFFFF",
-    ui.orange.line,
-    2.5,
-  ),
+  outlined((a) => rect(cx - 38, cy - 26, 76, 70, { rx: 12, ...a }), "#FFFFFF", ui.orange.line, 2.5),
   heart(cx, cy + 8, 0.9, ui.heart, ui.heartLine, 3),
 ];
 

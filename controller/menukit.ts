@@ -1,6 +1,8 @@
 // What the menu screens and the level-up panel share: the press feedback of a button, the
 // link-bar names, the music handles and the two ways of stopping sounds.
 import type { DisplayObject } from "../library/display.ts";
+import { Clip } from "../library/clip.ts";
+import { ButtonFrames } from "../library/button.ts";
 import { Ease, type Tween, tweens } from "../library/tween.ts";
 import { G, type SoundHandle } from "../state/globals.ts";
 import { C, playInto } from "./core.ts";
@@ -71,4 +73,10 @@ export function playLevelMusic(level: number): void {
  */
 export function mayRaiseVolume(): boolean {
   return G.isSound && !G.isAdPlaying && G.active && G.lockGame === null && !G.Paused;
+}
+
+/** The maker's logo on every screen and level is a hover button (up, over, down), made with the screen. */
+export function wrapLogo(screen: Clip): void {
+  const logo = screen.kids.BtnDZV;
+  if (logo instanceof Clip) new ButtonFrames(logo);
 }

@@ -618,3 +618,17 @@ describe("the level-up panel as the flow sees it", () => {
     expect(shownScreen()).toBe("level 4");
   });
 });
+
+describe("the maker's logo", () => {
+  it("is a hover button on the welcome screen", () => {
+    const h = game();
+    h.pointer.enableMouseOver();
+    const logo = G.welcome!.c("BtnDZV");
+    const p = logo.localToGlobal(0, 0);
+    expect(logo.currentFrame).toBe(0);
+    h.move(p.x, p.y);
+    expect(logo.currentFrame).toBe(1);
+    h.move(2, 470);
+    expect(logo.currentFrame).toBe(0);
+  });
+});

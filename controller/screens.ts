@@ -18,6 +18,7 @@ import {
   pressFeedback,
   stopAllSounds,
   stopOtherMusic,
+  wrapLogo,
 } from "./menukit.ts";
 
 type ScreenHandle = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "win";
@@ -59,6 +60,7 @@ function buildScreen(
     if (o) o.name = n;
   }
   dress?.(screen);
+  wrapLogo(screen);
   hooks.allBtnName();
   hooks.toogleFullScreenBtn();
   screen.on("click", onDown);

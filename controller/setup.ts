@@ -12,6 +12,7 @@ import { type LevelSpec, levelSpec } from "./tables.ts";
 import { run } from "./rules.ts";
 import { update } from "./tick.ts";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input.ts";
+import { wrapLogo } from "./menukit.ts";
 
 const HANDLES = ["step1", "step2", "step3", "step4"] as const;
 
@@ -25,6 +26,7 @@ export function createStep(n: number): void {
   G[spec.handle] = clip;
   G.currentStep = clip;
   G.currentScreen = clip;
+  wrapLogo(clip);
   hooks.allBtnName();
   hooks.toogleFullScreenBtn();
   setInitState(spec, clip);

@@ -1,11 +1,10 @@
-// Stand-ins for classes that the screens place and that other parts of the game own: the link
-// bar's buttons, and the level-1, level-3 and level-4 body parts and the level-3 splash that the
-// screens' babies and bath scene borrow. Each is registered only while its owner has not
-// registered it, so this runs last of all scenes and falls away piece by piece as the owners
-// land. The body parts carry the bodies the levels give them, so the babies look whole; the link
-// bar's buttons are empty, with their names, frames and bounds.
+// Stand-ins for classes that the screens place and that other parts of the game own: the
+// level-1, level-3 and level-4 body parts and the level-3 splash that the screens' babies and
+// bath scene borrow. Each is registered only while its owner has not registered it, so this runs
+// last of all scenes and falls away piece by piece as the owners land. The body parts carry the
+// bodies the levels give them, so the babies look whole.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, named, radial, shape, state } from "../../library/define.ts";
+import { inst, radial, shape, state } from "../../library/define.ts";
 import type { ChildDef, ClipDef, Placement, Rect } from "../../library/format.ts";
 import { circle } from "../../library/author.ts";
 import { pictureBounds } from "./bounds.ts";
@@ -17,26 +16,6 @@ export function registerScreenStandins(lib: SymbolLibrary): void {
   };
   const pictures = (name: string, frames: number, children: ChildDef[], bounds?: Rect): void =>
     add(name, { frames, children }, bounds ?? pictureBounds(children));
-
-  // --- the link bar's buttons (empty) -------------------------------------------------------
-  add("Symbol30copy2", { frames: 1 }, [-30.5, -29.7, 61, 59.4]);
-  add("Symbol9copy3", { frames: 1 }, [-31.1, -30.3, 62.3, 60.6]);
-  add("moreGamescopy", { frames: 1 }, [-65.5, -73.4, 135, 136.4]);
-  add("MC_FullScreen1", { frames: 1 }, [-31, -30.5, 62, 61]);
-  add("MC_FullScreen2", { frames: 1 }, [-31.5, -30.2, 63, 60.5]);
-  add(
-    "Symbol19copy3",
-    {
-      frames: 1,
-      children: [
-        named("fullScreen2", "MC_FullScreen2", [-0.5, 0.3]),
-        named("fullScreen1", "MC_FullScreen1", [0.1, 0.2]),
-      ],
-    },
-    [-32, -30.3, 63.1, 61],
-  );
-  // up, over, down and the hit-area frame of the hover button
-  add("Symbol1copy", { frames: 4 }, [-161.5, -36.5, 323, 73]);
 
   // --- level-1 body parts (the level-up panel's baby) ---------------------------------------
   pictures("Babyface1", 30, [inst("_2", [-95.4, -91.3, 0.691, 0.691])]);

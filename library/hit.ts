@@ -27,9 +27,20 @@ export function alphaMask(img: CanvasImageSource): { w: number; h: number; a: Ui
   return mask;
 }
 
+/**
+ * What a container shows for a hit test. With `unshown`, a clip that has never had a frame
+ * answers with what its frame 0 would show of a one-frame clip: every child it built that is
+ * not kept off (zones of poses never yet displayed are tested this way).
+ */
+function listOf(c: Container, unshown: boolean): readonly DisplayObject[] {
+  if (unshown && c instanceof Clip && c.children.length === 0 && c.currentFrame < 0)
+    return c.built.filter((k) => !k._off);
+  return c.children;
+}
+
 /** Does the object paint at (x, y) of its own space, as its display list shows it now? */
-export function paintsAt(o: DisplayObject, x: number, y: number): boolean {
-  if (o.hitArea) return paintsAt(o.hitArea, x, y);
+export function paintsAt(o: DisplayObject, x: number, y: number, unshown = false): boolean {
+  if (o.hitArea) return paintsAt(o.hitArea, x, y, unshown);
   if (o instanceof Shape) return shapeContains(o.graphics, x, y);
   if (o instanceof Bitmap) {
     if (!o.image) return false;
@@ -42,12 +53,13 @@ export function paintsAt(o: DisplayObject, x: number, y: number): boolean {
   if (o instanceof Container) {
     const p = { x: 0, y: 0 };
     const mat = new Matrix();
-    for (let i = o.children.length - 1; i >= 0; i--) {
-      const c = o.children[i];
+    const list = listOf(o, unshown);
+    for (let i = list.length - 1; i >= 0; i--) {
+      const c = list[i];
       if (!c.visible || c._off || c.alpha <= 0) continue;
       if (!insideMask(o, c, x, y)) continue;
       c.getMatrix(mat).invert().apply(x, y, p);
-      if (paintsAt(c, p.x, p.y)) return true;
+      if (paintsAt(c, p.x, p.y, unshown)) return true;
     }
   }
   return false;

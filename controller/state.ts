@@ -1,6 +1,6 @@
 // The controller's private state, and the start and reset values of everything it owns.
 import type { Clip } from "../library/clip.ts";
-import { CONTROLLER_STEP_COUNTERS, G, SOUND_HANDLES } from "../state/globals.ts";
+import { CONTROLLER_STEP_COUNTERS, G, SOUND_HANDLES, controllerStart } from "../state/globals.ts";
 
 export interface PrivateState {
   /** the level-up panel is up: the tick idles, presses on the level and pauses are refused */
@@ -91,42 +91,16 @@ export let P: PrivateState = privateStart();
 /** The root frame's first run: every value of the controller takes its start value. */
 export function initControllerState(): void {
   P = privateStart();
-  Object.assign(G, {
+  // The controller's own names take their start values; a few names of the shell's are the
+  // controller's to set here too.
+  Object.assign(G, controllerStart(), {
     currentLevel: 1,
     maxLevel: 4,
     Paused: false,
-    showHand: true,
-    isNextClicked: false,
-    isReplayCalled: false,
-    nextActionH: "",
-    showBubbleH: false,
-    bubbleCntH: 0,
-    responseTime: 0,
-    isHappy: false,
-    happyCnt: 0,
-    isShampooSnd: false,
-    shampooSndCnt: 0,
-    busy: undefined,
-    orderTime: 0,
-    totalToyCount: 0,
     count: 0,
-    root: null,
-    welcome: null,
-    instruction: null,
-    levelInstruction: null,
     creditScreen: null,
-    win: null,
-    levelUp: null,
-    step1: null,
-    step2: null,
-    step3: null,
-    step4: null,
-    currentStep: null,
-    currentBaby: null,
     currentScreen: null,
   });
-  for (const k of CONTROLLER_STEP_COUNTERS)
-    (G as unknown as Record<string, unknown>)[k] = k.startsWith("is") ? false : 0;
   for (const h of SOUND_HANDLES) G[h] = null;
 }
 

@@ -511,3 +511,19 @@ describe("the re-attach callbacks", () => {
     expect(at(name === "attachComb" ? "comb" : "brush")?.visible).toBe(true);
   });
 });
+
+describe("the big hand after a tool is put down", () => {
+  it("comes back at the pointer, not where it was parked", () => {
+    const g = game1();
+    G.isMobile = false;
+    pick(g, "cloth");
+    g.h.tick(1);
+    const hand = clipAt("bighand")!;
+    expect(hand.x).toBe(-500);
+    press(g, "nuvie");
+    expect(held()).toBeNull();
+    const p = g.h.pointOf("nuvie");
+    const local = hand.parent!.globalToLocal(p.x, p.y);
+    expect([hand.visible, hand.x, hand.y]).toEqual([true, local.x, local.y]);
+  });
+});

@@ -145,7 +145,17 @@ export function removeDragObject(): void {
   P.dragObject.x = -300;
   P.dragObject = null;
   const hand = bighand();
-  if (hand) hand.visible = true;
+  if (hand) {
+    hand.visible = true;
+    // On desktop the hand is the pointer: it comes back where the pointer is, not where it
+    // was parked while the tool was held (the page's own cursor is hidden).
+    if (!G.isMobile) {
+      const p = C.pointer();
+      const local = hand.parent ? hand.parent.globalToLocal(p.x, p.y) : p;
+      hand.x = local.x;
+      hand.y = local.y;
+    }
+  }
   G.showHand = true;
 }
 

@@ -112,6 +112,8 @@ export class Clip extends Container {
   readonly maskOf: (MaskKey | null)[];
 
   private firstPending = true;
+  /** code added or removed a child since the display list was last built */
+  private displayDirty = false;
   /** wrapped around since it last came to a frame by a request or a restart */
   private wrapped = false;
   /** children that code added: always above the layers' children */
@@ -272,7 +274,7 @@ export class Clip extends Container {
   private enter(f: number): void {
     const prev = this.currentFrame;
     this.currentFrame = f;
-    this.update(prev !== f);
+    this.update(prev);
     if (this.mode === "independent") this.cls.def.scripts?.[f]?.(this);
   }
 
@@ -289,10 +291,12 @@ export class Clip extends Container {
     pendingFirst.delete(this);
     const prev = this.currentFrame;
     this.currentFrame = f;
-    this.update(prev !== f);
+    this.update(prev);
   }
 
-  private update(frameChanged: boolean): void {
+  /** Brings the clip's children to its current frame, coming from frame `prev` (−1: none). */
+  private update(prev: number): void {
+    const frameChanged = prev !== this.currentFrame;
     const tl = this.cls.timeline;
     const P = this.currentFrame;
     const built = this.built;
@@ -315,7 +319,8 @@ export class Clip extends Container {
           for (const t of l.targets) this.maskOf[t] = m && m.path ? m : null;
         }
       }
-      this.rebuildDisplay();
+      // Layers own the off flags, so the same composition means the same display list.
+      if (prev < 0 || this.displayDirty || tl.composition[P] !== tl.composition[prev]) this.rebuildDisplay();
     }
     // State overrides hold while their keyframe is current: written at every update.
     for (const l of tl.layers) {
@@ -338,6 +343,7 @@ export class Clip extends Container {
   }
 
   private rebuildDisplay(): void {
+    this.displayDirty = false;
     const tl = this.cls.timeline;
     const P = this.currentFrame;
     const built = this.built;
@@ -375,12 +381,14 @@ export class Clip extends Container {
 
   protected override childAdded(child: DisplayObject): void {
     this.added.push(child);
+    this.displayDirty = true;
     if (child instanceof Clip && child.firstPending) pendingFirst.add(child);
   }
 
   protected override childRemoved(child: DisplayObject): void {
     const i = this.added.indexOf(child);
     if (i >= 0) this.added.splice(i, 1);
+    this.displayDirty = true;
   }
 
   override removeChild(child: DisplayObject): boolean {

@@ -427,3 +427,25 @@ describe("first updates", () => {
     expect(log).toEqual(["update", "script", "update"]);
   });
 });
+
+describe("display lists across frames", () => {
+  it("keeps code-added children on top through frame changes, and drops removed ones", () => {
+    const lib = new SymbolLibrary();
+    blank(lib, "Part", 1);
+    lib.clip("Slots", {
+      frames: 4,
+      children: [inst("Part"), inst("Part")],
+      layers: [key("instance", tw(4, { x: 10 })), state([0, ["instance_1"]], [2, []])],
+    });
+    const { clip, tick } = harness(lib, "Slots");
+    tick();
+    const icon = clip.addChild(lib.buildClip("Part"));
+    tick();
+    expect(clip.children).toEqual([clip.kids.instance_1, clip.kids.instance, icon]);
+    tick(); // frame 2: the state layer empties
+    expect(clip.children).toEqual([clip.kids.instance, icon]);
+    clip.removeChild(icon);
+    tick(); // frame 3: same layers as frame 2, without the icon
+    expect(clip.children).toEqual([clip.kids.instance]);
+  });
+});

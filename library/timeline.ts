@@ -62,6 +62,11 @@ export interface CompiledTimeline {
   labelAt: (string | null)[];
   /** has a mask layer */
   masked: boolean;
+  /**
+   * For each frame, the id of what its display list holds (every state layer's keyframe and
+   * every keyed off flag): frames with the same id show the same children.
+   */
+  composition: Int32Array;
 }
 
 /** e(r) = r·((2 − r)·s + 1 − s): fast at first, slowing toward the keyframe. */
@@ -163,7 +168,27 @@ export function compileTimeline(className: string, def: ClipDef): CompiledTimeli
   const labelAt: (string | null)[] = new Array(frames).fill(null);
   const labels = Object.entries(def.labels ?? {}).sort((a, b) => a[1] - b[1]);
   for (const [name, at] of labels) for (let f = Math.max(0, at); f < frames; f++) labelAt[f] = name;
-  return { frames, names, layers, keyed, labelAt, masked: layers.some((l) => l.kind === "mask") };
+  const composition = new Int32Array(frames);
+  const ids = new Map<string, number>();
+  for (let f = 0; f < frames; f++) {
+    let k = "";
+    for (const l of layers) {
+      if (l.kind === "state") k += `s${l.keyAt[f]},`;
+      else if (l.kind === "key" && l.off) k += l.off[f] ? "1" : "0";
+    }
+    let id = ids.get(k);
+    if (id === undefined) ids.set(k, (id = ids.size));
+    composition[f] = id;
+  }
+  return {
+    frames,
+    names,
+    layers,
+    keyed,
+    labelAt,
+    masked: layers.some((l) => l.kind === "mask"),
+    composition,
+  };
 }
 
 function compileKeyLayer(

@@ -27,6 +27,17 @@ export class Matrix {
     return this;
   }
 
+  /** this = p · q, in one pass */
+  setProduct(p: Matrix, q: Matrix): this {
+    this.a = p.a * q.a + p.c * q.b;
+    this.b = p.b * q.a + p.d * q.b;
+    this.c = p.a * q.c + p.c * q.d;
+    this.d = p.b * q.c + p.d * q.d;
+    this.tx = p.a * q.tx + p.c * q.ty + p.tx;
+    this.ty = p.b * q.tx + p.d * q.ty + p.ty;
+    return this;
+  }
+
   /** this = this · m */
   append(m: Matrix): this {
     const { a, b, c, d } = this;

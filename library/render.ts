@@ -52,7 +52,7 @@ export class Renderer {
   drawObject(o: DisplayObject, parent: Matrix, parentAlpha: number, depth: number): void {
     if (!o.visible || o._off || o.alpha <= 0) return;
     const alpha = parentAlpha * o.alpha;
-    const m = this.matrixAt(depth).copy(parent).append(o.localMatrix());
+    const m = this.matrixAt(depth).setProduct(parent, o.localMatrix());
     const ctx = this.ctx;
     if (o.cacheRect) {
       const cache = ensureCache(o, this.scale);

@@ -13,14 +13,24 @@ type Ctx = CanvasRenderingContext2D;
 export const CACHE_RESOLUTION = 3;
 
 export class Renderer {
-  /** stage units → canvas pixels (device pixel ratio × fit to the window) */
-  scale = 1;
+  /** stage units → canvas pixels on each axis (device pixel ratio × fit to the window) */
+  scaleX = 1;
+  scaleY = 1;
   clearColor: string | null = null;
-  private deviceScale = 1;
+  private deviceX = 1;
+  private deviceY = 1;
   private readonly stack: Matrix[] = [];
 
   constructor(readonly ctx: Ctx) {
     for (let i = 0; i < 64; i++) this.stack.push(new Matrix());
+  }
+
+  /** The larger of the two axis scales; setting it scales both axes alike. */
+  get scale(): number {
+    return Math.max(this.scaleX, this.scaleY);
+  }
+  set scale(v: number) {
+    this.scaleX = this.scaleY = v;
   }
 
   private matrixAt(depth: number): Matrix {
@@ -39,11 +49,13 @@ export class Renderer {
       ctx.fillRect(0, 0, canvas.width, canvas.height);
     } else ctx.clearRect(0, 0, canvas.width, canvas.height);
     const base = this.matrixAt(0).identity();
-    base.a = base.d = this.scale;
-    if (this.scale !== this.deviceScale) {
+    base.a = this.scaleX;
+    base.d = this.scaleY;
+    if (this.scaleX !== this.deviceX || this.scaleY !== this.deviceY) {
       // Strokes that keep their width unscaled are drawn under the stage's own scale.
-      this.deviceScale = this.scale;
-      setDeviceTransform(ctx, { a: this.scale, b: 0, c: 0, d: this.scale, e: 0, f: 0 });
+      this.deviceX = this.scaleX;
+      this.deviceY = this.scaleY;
+      setDeviceTransform(ctx, { a: this.scaleX, b: 0, c: 0, d: this.scaleY, e: 0, f: 0 });
     }
     this.drawChildren(root, base, 1, 1);
   }

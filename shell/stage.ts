@@ -6,7 +6,6 @@ import { Stage, Ticker } from "../library/stage.ts";
 import { Renderer } from "../library/render.ts";
 import { PointerInput } from "../library/pointer.ts";
 import { tweens } from "../library/tween.ts";
-import { Matrix } from "../library/matrix.ts";
 import { byId } from "./dom.ts";
 import { makeResponsive, view } from "./scaling.ts";
 
@@ -19,24 +18,11 @@ export let ticker: Ticker | null = null;
 /** the stage's pointer input: where the pointer is, in stage units */
 export let pointer: PointerInput | null = null;
 
-const base = new Matrix();
-
 /** Draws the stage at the scale of the last size check; the stretch type scales the axes apart. */
 export function drawStage(renderer: Renderer, stage: Stage): void {
-  if (view.sx === view.sy) {
-    renderer.scale = view.sx;
-    renderer.render(stage);
-    return;
-  }
-  const ctx = renderer.ctx;
-  const canvas = ctx.canvas as { width: number; height: number };
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.globalAlpha = 1;
-  ctx.clearRect(0, 0, canvas.width, canvas.height);
-  base.identity();
-  base.a = view.sx;
-  base.d = view.sy;
-  for (const child of stage.children) renderer.drawObject(child, base, 1, 1);
+  renderer.scaleX = view.sx;
+  renderer.scaleY = view.sy;
+  renderer.render(stage);
 }
 
 /** Maps a page point to the stage, whatever size the canvas is shown at. */

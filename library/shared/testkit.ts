@@ -5,8 +5,8 @@ import { Stage, Ticker } from "../stage.ts";
 import { Bitmap, Clip, Shape } from "../clip.ts";
 import { Container, type DisplayObject } from "../display.ts";
 import { Matrix } from "../matrix.ts";
-import { createCanvas, pathBounds } from "../path.ts";
-import { useNodeCanvas } from "../node-canvas.ts";
+import { pathBounds } from "../path.ts";
+import { opaqueBlock } from "../node-canvas.ts";
 import type { Rect } from "../format.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../../images/sizes.ts";
 import { registerPointers } from "./pointers.ts";
@@ -89,13 +89,5 @@ export function toStage(o: DisplayObject, x: number, y: number): { x: number; y:
 
 /** Gives pictures opaque pixels over their whole size, for press tests (Node has no art). */
 export function opaquePictures(lib: SymbolLibrary, ...ids: string[]): void {
-  useNodeCanvas();
-  for (const id of ids) {
-    const [w, h] = PICTURE_SIZES[id]!;
-    const c = createCanvas(w, h);
-    const ctx = c.getContext("2d");
-    ctx.fillStyle = "#808080";
-    ctx.fillRect(0, 0, w, h);
-    lib.images[id] = c as unknown as CanvasImageSource;
-  }
+  for (const id of ids) lib.images[id] = opaqueBlock(...PICTURE_SIZES[id]!);
 }

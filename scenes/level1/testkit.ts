@@ -4,29 +4,17 @@
 import { SymbolLibrary, type BitmapTable } from "../../library/symbols.ts";
 import { Stage, Ticker } from "../../library/stage.ts";
 import type { Clip } from "../../library/clip.ts";
-import { createCanvas } from "../../library/path.ts";
-import { useNodeCanvas } from "../../library/node-canvas.ts";
+import { opaqueBlock, useNodeCanvas } from "../../library/node-canvas.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../../images/sizes.ts";
 import { G, resetGlobals, type SoundInstance } from "../../state/globals.ts";
 import { type Hooks, fillHooks, hooks, resetHooks } from "../../state/hooks.ts";
 import { SCENES } from "../index.ts";
 
 function opaquePictures(): BitmapTable {
-  const made = new Map<string, CanvasImageSource>();
   return new Proxy({} as BitmapTable, {
     get(_t, id: string) {
       const size = PICTURE_SIZES[id];
-      if (!size) return undefined;
-      let c = made.get(id);
-      if (!c) {
-        const canvas = createCanvas(size[0], size[1]);
-        const ctx = canvas.getContext("2d");
-        ctx.fillStyle = "#808080";
-        ctx.fillRect(0, 0, size[0], size[1]);
-        c = canvas as CanvasImageSource;
-        made.set(id, c);
-      }
-      return c;
+      return size ? opaqueBlock(size[0], size[1]) : undefined;
     },
   });
 }

@@ -6,28 +6,16 @@ import { Stage, Ticker } from "../../library/stage.ts";
 import type { Clip } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import { objectUnderPoint } from "../../library/hit.ts";
-import { createCanvas } from "../../library/path.ts";
-import { useNodeCanvas } from "../../library/node-canvas.ts";
+import { opaqueBlock, useNodeCanvas } from "../../library/node-canvas.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../../images/sizes.ts";
 import { SCENES } from "../index.ts";
 
 /** Every picture id answers with an opaque block of its size, made when first asked for. */
 function opaquePictures(): BitmapTable {
-  const made = new Map<string, CanvasImageSource>();
   return new Proxy({} as BitmapTable, {
     get(_t, id: string) {
       const size = PICTURE_SIZES[id];
-      if (!size) return undefined;
-      let c = made.get(id);
-      if (!c) {
-        const canvas = createCanvas(size[0], size[1]);
-        const ctx = canvas.getContext("2d");
-        ctx.fillStyle = "#808080";
-        ctx.fillRect(0, 0, size[0], size[1]);
-        c = canvas as CanvasImageSource;
-        made.set(id, c);
-      }
-      return c;
+      return size ? opaqueBlock(size[0], size[1]) : undefined;
     },
   });
 }

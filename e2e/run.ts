@@ -2,7 +2,7 @@
 // and runs every suite e2e/<name>.e2e.ts, each test in a fresh context. Screenshots land in
 // e2e/screenshots/. Without Chromium it says so and passes. `tsx e2e/run.ts [filter]` runs the
 // tests whose "suite › test" name contains the filter.
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 import { resolve } from "node:path";
 import { chromium, type BrowserContext } from "playwright-core";
@@ -71,5 +71,8 @@ try {
   await browser.close();
   await served.close();
 }
-console.log(`\nbrowser tests: ${passed} passed, ${failed} failed`);
+console.log(`\nbrowser: ${passed} passed, ${failed} failed`);
+// For `npm test`'s summary line.
+mkdirSync(".cache", { recursive: true });
+writeFileSync(".cache/e2e-result.json", JSON.stringify({ passed, failed }));
 process.exit(failed ? 1 : 0);

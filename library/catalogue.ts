@@ -1,6 +1,6 @@
 // The catalogue `lib` and the bitmap table `images`, shared with the loader. Filled once, when
 // the library script runs: pictures first, then the clips of every scene, then the stage root.
-import { SymbolLibrary, type BitmapTable } from "./symbols.ts";
+import { SymbolLibrary, libraryProperties, type BitmapTable } from "./symbols.ts";
 import type { FrameScript } from "./format.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
 
@@ -29,14 +29,6 @@ export function fillCatalogue(
   }
   for (const register of scenes) register(lib);
   lib.clip("Coifra", { frames: 1, scripts: rootScript ? { 0: rootScript } : {} }, null);
-  lib.properties = {
-    width: 800,
-    height: 480,
-    fps: 24,
-    color: "#FFFFFF",
-    opacity: 1,
-    manifest: [],
-    preloads: [],
-  };
+  lib.properties = libraryProperties();
   return lib;
 }

@@ -13,20 +13,17 @@ export interface LibraryProperties {
   preloads: unknown[];
 }
 
+/** The library's properties: the stage's size, its rate and colour. */
+export function libraryProperties(): LibraryProperties {
+  return { width: 800, height: 480, fps: 24, color: "#FFFFFF", opacity: 1, manifest: [], preloads: [] };
+}
+
 /** Manifest id → loaded picture; the loader fills it, image symbols read it when they are built. */
 export type BitmapTable = Record<string, CanvasImageSource | undefined>;
 
 export class SymbolLibrary {
   readonly classes = new Map<string, SymbolClass>();
-  properties: LibraryProperties = {
-    width: 800,
-    height: 480,
-    fps: 24,
-    color: "#FFFFFF",
-    opacity: 1,
-    manifest: [],
-    preloads: [],
-  };
+  properties: LibraryProperties = libraryProperties();
   ssMetadata: unknown[] = [];
 
   constructor(readonly images: BitmapTable = {}) {}

@@ -19,13 +19,13 @@ import { initControllerState } from "./state.ts";
 import { registerLevel } from "./tables.ts";
 import { actHintH } from "./tick.ts";
 import { ApplySoap, dryHair, spreadConditioner } from "./rubbing.ts";
-import { level1 } from "./level1.ts";
-import { level2 } from "./level2.ts";
-import { level3 } from "./level3.ts";
-import { level4 } from "./level4.ts";
+import { level1 } from "./level1/tables.ts";
+import { level2 } from "./level2/tables.ts";
+import { level3 } from "./level3/tables.ts";
+import { level4 } from "./level4/tables.ts";
 import { screensPlugin } from "./screens.ts";
 import { levelUpPlugin } from "./levelup.ts";
-import { actions1 } from "./actions1.ts";
+import { actions1 } from "./level1/actions.ts";
 
 /**
  * A part of the controller that plugs in at the root frame: it registers its level actions

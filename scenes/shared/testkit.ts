@@ -1,20 +1,20 @@
 // What the shared clips' tests use: the game library with its shared clips, a hand-ticked
 // stage, and the extent of what a clip draws now (for checking stored bounds and placements).
-import { SymbolLibrary } from "../symbols.ts";
-import { Stage, Ticker } from "../stage.ts";
-import { Bitmap, Clip, Shape } from "../clip.ts";
-import { Container, type DisplayObject } from "../display.ts";
-import { Matrix } from "../matrix.ts";
-import { pathBounds } from "../path.ts";
-import { opaqueBlock } from "../node-canvas.ts";
-import type { Rect } from "../format.ts";
+import { SymbolLibrary } from "../../library/symbols.ts";
+import { Stage, Ticker } from "../../library/stage.ts";
+import { Bitmap, Clip, Shape } from "../../library/clip.ts";
+import { Container, type DisplayObject } from "../../library/display.ts";
+import { Matrix } from "../../library/matrix.ts";
+import { pathBounds } from "../../library/path.ts";
+import { opaqueBlock } from "../../library/node-canvas.ts";
+import type { Rect } from "../../library/format.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../../images/sizes.ts";
 import { registerPointers } from "./pointers.ts";
 import { registerTools } from "./tools.ts";
 import { registerWater } from "./water.ts";
 import { registerBabyParts } from "./baby.ts";
 import { registerBanner } from "./banner.ts";
-import { registerWater as registerLevel1Water } from "../../scenes/level1/water.ts";
+import { registerWater as registerLevel1Water } from "../level1/water.ts";
 
 /** A fresh library with every picture (as an id and size) and the shared clips. */
 export function sharedLibrary(): SymbolLibrary {

@@ -1,10 +1,10 @@
 // The invisible hit zones, the big hand pointer, the tapping hand and its holders, and the round
 // arrow button. Their frame scripts only stop them or set pointer flags; those flags decide what
 // a press reports, so each script is exactly what it needs to be and no more.
-import type { SymbolLibrary } from "../symbols.ts";
-import type { FrameScript } from "../format.ts";
-import { inst, key, named, shape, solid, state, tw } from "../define.ts";
-import { rect } from "../author.ts";
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { FrameScript } from "../../library/format.ts";
+import { inst, key, named, shape, solid, state, tw } from "../../library/define.ts";
+import { rect } from "../../library/author.ts";
 
 // Invisible, yet a drawn pixel for press targeting and the zone test.
 const ZONE_BLACK = solid("rgba(0,0,0,0.008)");

@@ -4,19 +4,19 @@
 import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Resvg } from "@resvg/resvg-js";
-import { images } from "../library/catalogue.ts";
-import { useNodeCanvas } from "../library/node-canvas.ts";
-import { createCanvas } from "../library/path.ts";
-import { Bitmap, Clip } from "../library/clip.ts";
-import { Container, type DisplayObject } from "../library/display.ts";
-import { objectUnderPoint } from "../library/hit.ts";
-import { G } from "../state/globals.ts";
-import { Harness } from "./harness.ts";
-import { AutoPlayer } from "./autoplay.ts";
-import { removeDragObject } from "./core.ts";
-import { P } from "./state.ts";
-import { at, babyLabel, bubble, canAct, frameOf } from "./scene.ts";
-import { type Game1, game1, held, playsSince, press, until } from "./actions1kit.ts";
+import { images } from "../../library/catalogue.ts";
+import { useNodeCanvas } from "../../library/node-canvas.ts";
+import { createCanvas } from "../../library/path.ts";
+import { Bitmap, Clip } from "../../library/clip.ts";
+import { Container, type DisplayObject } from "../../library/display.ts";
+import { objectUnderPoint } from "../../library/hit.ts";
+import { G } from "../../state/globals.ts";
+import { Harness } from "../harness.ts";
+import { AutoPlayer } from "../autoplay.ts";
+import { removeDragObject } from "../core.ts";
+import { P } from "../state.ts";
+import { at, babyLabel, bubble, canAct, frameOf } from "../scene.ts";
+import { type Game1, game1, held, playsSince, press, until } from "./kit.ts";
 
 type Pt = { x: number; y: number };
 
@@ -36,7 +36,7 @@ const real = new Map<string, Picture>();
 beforeAll(() => {
   useNodeCanvas();
   for (const id of TRAY_PICTURES) {
-    const img = new Resvg(readFileSync(new URL(`../images/${id}.svg`, import.meta.url), "utf8"), {
+    const img = new Resvg(readFileSync(new URL(`../../images/${id}.svg`, import.meta.url), "utf8"), {
       font: { loadSystemFonts: false },
     }).render();
     const canvas = createCanvas(img.width, img.height);

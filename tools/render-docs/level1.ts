@@ -1,10 +1,10 @@
 // Draws level 1 for a person to look at: docs/level1/*.png.
 //
 //   npx tsx tools/build.ts            # the built pictures
-//   npx tsx scenes/level1/render-docs.ts [name-filter]
+//   npx tsx tools/render-docs/level1.ts [name-filter]
 import { mkdirSync, writeFileSync } from "node:fs";
-import { gameLibrary } from "../index.ts";
-import { loadBuiltPictures } from "../../tools/render.ts";
+import { gameLibrary } from "../../scenes/index.ts";
+import { loadBuiltPictures } from "../render.ts";
 import { useNodeCanvas } from "../../library/node-canvas.ts";
 import { createCanvas } from "../../library/path.ts";
 import { Stage, Ticker } from "../../library/stage.ts";

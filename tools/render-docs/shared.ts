@@ -1,11 +1,11 @@
 // Draws the shared clips for a person to look at: docs/shared/*.png.
 //
 //   npx tsx tools/build.ts            # the built pictures
-//   npx tsx library/shared/render-docs.ts
+//   npx tsx tools/render-docs/shared.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { gameLibrary } from "../../scenes/index.ts";
-import { loadBuiltPictures, renderClass, type RenderOptions } from "../../tools/render.ts";
-import { registerTestPoses } from "./test-poses.ts";
+import { loadBuiltPictures, renderClass, type RenderOptions } from "../render.ts";
+import { registerTestPoses } from "../../scenes/shared/test-poses.ts";
 
 const PLATE = [-190, -68, 396, 141] as const;
 

@@ -1,10 +1,10 @@
 // Draws the screens for a person to look at: docs/screens/*.png.
 //
 //   npx tsx tools/build.ts            # the built pictures
-//   npx tsx scenes/screens/render-docs.ts
+//   npx tsx tools/render-docs/screens.ts
 import { mkdirSync, writeFileSync } from "node:fs";
-import { gameLibrary } from "../index.ts";
-import { loadBuiltPictures } from "../../tools/render.ts";
+import { gameLibrary } from "../../scenes/index.ts";
+import { loadBuiltPictures } from "../render.ts";
 import { useNodeCanvas } from "../../library/node-canvas.ts";
 import { createCanvas } from "../../library/path.ts";
 import { Stage, Ticker } from "../../library/stage.ts";

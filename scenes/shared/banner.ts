@@ -1,8 +1,8 @@
 // The step banner: a plate with the title of the step being played. The controller picks the
 // title by sending the banner to a frame; the banner never moves by itself.
-import type { SymbolLibrary } from "../symbols.ts";
-import type { ChildDef, StateEntry } from "../format.ts";
-import { inst, key, shape, solid, state } from "../define.ts";
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { ChildDef, StateEntry } from "../../library/format.ts";
+import { inst, key, shape, solid, state } from "../../library/define.ts";
 import { TITLE_COLORS, TITLE_GLYPHS, TITLE_LINES } from "./banner-titles.ts";
 
 /** The title lines of each frame, 1 to 10 (frame 0 shows nothing). */

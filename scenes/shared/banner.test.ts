@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { SymbolLibrary } from "../symbols.ts";
-import { Stage, Ticker } from "../stage.ts";
-import { Shape, type Clip } from "../clip.ts";
-import { named } from "../define.ts";
-import { parseColor } from "../paint.ts";
+import { SymbolLibrary } from "../../library/symbols.ts";
+import { Stage, Ticker } from "../../library/stage.ts";
+import { Shape, type Clip } from "../../library/clip.ts";
+import { named } from "../../library/define.ts";
+import { parseColor } from "../../library/paint.ts";
 import { extent, onStage, sharedLibrary } from "./testkit.ts";
 
 const lib = sharedLibrary();

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SymbolLibrary } from "../symbols.ts";
-import { Stage, Ticker } from "../stage.ts";
-import type { Clip } from "../clip.ts";
-import { named, shape, solid, state } from "../define.ts";
-import { rect } from "../author.ts";
+import { SymbolLibrary } from "../../library/symbols.ts";
+import { Stage, Ticker } from "../../library/stage.ts";
+import type { Clip } from "../../library/clip.ts";
+import { named, shape, solid, state } from "../../library/define.ts";
+import { rect } from "../../library/author.ts";
 import { G, resetGlobals, type SoundInstance } from "../../state/globals.ts";
 import { fillHooks, hooks, resetHooks } from "../../state/hooks.ts";
 import { onStage, sharedLibrary } from "./testkit.ts";

@@ -2,9 +2,9 @@
 // meet the level's own parts: level 1's calm and crying seated baby and level 4's baby in the
 // towel. The level parts are stand-ins with the levels' own picture placements (prefixed
 // "Tp"); nothing of the game uses these classes.
-import type { SymbolLibrary } from "../symbols.ts";
-import { inst, named, state } from "../define.ts";
-import type { ChildDef } from "../format.ts";
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import { inst, named, state } from "../../library/define.ts";
+import type { ChildDef } from "../../library/format.ts";
 
 export function registerTestPoses(lib: SymbolLibrary): void {
   const one = (name: string, id: string, place: number[]) =>

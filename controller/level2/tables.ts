@@ -1,11 +1,11 @@
 // Level 2 (oil, soak clock and dandruff combing): the controller's tables. The oil and comb
 // handlers, the toy demands and the pose callbacks plug in as level actions.
-import { actions } from "./core.ts";
-import type { LevelSpec } from "./tables.ts";
-import type { Op, Rule, When } from "./rules.ts";
-import { happyCountdown, toyCountdown } from "./tick.ts";
-import { babyLabel, clipAt, frameOf, show } from "./scene.ts";
-import { oilMassage } from "./rubbing.ts";
+import { actions } from "../core.ts";
+import type { LevelSpec } from "../tables.ts";
+import type { Op, Rule, When } from "../rules.ts";
+import { happyCountdown, toyCountdown } from "../tick.ts";
+import { babyLabel, clipAt, frameOf, show } from "../scene.ts";
+import { oilMassage } from "../rubbing.ts";
 
 const act = (when: When, then: Op[]): Rule => ({ when: { ...when, canAct: true }, then });
 

@@ -1,9 +1,9 @@
 // Level 1 (the hair cut): the controller's tables for set-up, first action, mood, hints and
 // presses. The spray, comb, scissor and brush handlers plug in as level actions.
-import type { LevelSpec } from "./tables.ts";
-import type { Op, Rule, When } from "./rules.ts";
-import { happyCountdown } from "./tick.ts";
-import { babyLabel, show } from "./scene.ts";
+import type { LevelSpec } from "../tables.ts";
+import type { Op, Rule, When } from "../rules.ts";
+import { happyCountdown } from "../tick.ts";
+import { babyLabel, show } from "../scene.ts";
 
 /** Every level-1 press rule needs the bubble at "canAct". */
 const act = (when: When, then: Op[], onlyIf?: When): Rule => ({

@@ -1,11 +1,11 @@
 // Running water and floating hearts: the kitten hand shower that rinses the head in level 3
 // (the one clip here with frame scripts), its head and tube, the splash, the sideways flow and
 // the heart balloons.
-import type { SymbolLibrary } from "../symbols.ts";
-import type { ChildDef, StateEntry } from "../format.ts";
-import type { Paint } from "../paint.ts";
-import { inst, key, linear, named, radial, shape, state, tw } from "../define.ts";
-import { ellipse, poly } from "../author.ts";
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { ChildDef, StateEntry } from "../../library/format.ts";
+import type { Paint } from "../../library/paint.ts";
+import { inst, key, linear, named, radial, shape, state, tw } from "../../library/define.ts";
+import { ellipse, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 

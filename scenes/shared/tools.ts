@@ -1,10 +1,10 @@
 // The tools and hands that the levels share: the tray rattle and comb, their drag copies, the
 // massaging hand with its stroke and its hint path, and the empty rectangle of the baby clips.
-import type { SymbolLibrary } from "../symbols.ts";
-import type { FrameScript } from "../format.ts";
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { FrameScript } from "../../library/format.ts";
 import { G } from "../../state/globals.ts";
-import { inst, key, named, shape, solid, tw } from "../define.ts";
-import { rect } from "../author.ts";
+import { inst, key, named, shape, solid, tw } from "../../library/define.ts";
+import { rect } from "../../library/author.ts";
 
 const CLEAR = solid("rgba(0,0,0,0)");
 const FAINT = solid("rgba(0,0,0,0.008)");

@@ -1,10 +1,10 @@
 // Level 4 (drying, conditioner, comb, dress and clips): the controller's tables. The
 // conditioner, comb and clip handlers plug in as level actions.
-import { G } from "../state/globals.ts";
-import { actions, stopHandle } from "./core.ts";
-import type { LevelSpec } from "./tables.ts";
-import type { Op, Rule, When } from "./rules.ts";
-import { at, babyLabel, show } from "./scene.ts";
+import { G } from "../../state/globals.ts";
+import { actions, stopHandle } from "../core.ts";
+import type { LevelSpec } from "../tables.ts";
+import type { Op, Rule, When } from "../rules.ts";
+import { at, babyLabel, show } from "../scene.ts";
 
 const act = (when: When, then: Op[]): Rule => ({ when: { ...when, canAct: true }, then });
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { SymbolLibrary } from "../symbols.ts";
-import type { Clip } from "../clip.ts";
-import type { DisplayObject } from "../display.ts";
-import { named, state } from "../define.ts";
-import { pathContains } from "../path.ts";
+import { SymbolLibrary } from "../../library/symbols.ts";
+import type { Clip } from "../../library/clip.ts";
+import type { DisplayObject } from "../../library/display.ts";
+import { named, state } from "../../library/define.ts";
+import { pathContains } from "../../library/path.ts";
 import { onStage, sharedLibrary } from "./testkit.ts";
 import { registerTestPoses } from "./test-poses.ts";
 import { EYE_HALF, EYE_OPEN } from "./baby.ts";

@@ -1,13 +1,13 @@
 // Level 3 (the bath): the controller's tables. The toy, shampoo and soap handlers and the toy
 // demands plug in as level actions.
-import { G } from "../state/globals.ts";
-import { actions } from "./core.ts";
-import type { LevelSpec } from "./tables.ts";
-import type { Op, Rule, When } from "./rules.ts";
-import { toyCountdown } from "./tick.ts";
-import { at, babyLabel, clickable, clipAt, frameOf } from "./scene.ts";
-import { shampooMassage } from "./rubbing.ts";
-import { createStep4, removeStep } from "./setup.ts";
+import { G } from "../../state/globals.ts";
+import { actions } from "../core.ts";
+import type { LevelSpec } from "../tables.ts";
+import type { Op, Rule, When } from "../rules.ts";
+import { toyCountdown } from "../tick.ts";
+import { at, babyLabel, clickable, clipAt, frameOf } from "../scene.ts";
+import { shampooMassage } from "../rubbing.ts";
+import { createStep4, removeStep } from "../setup.ts";
 
 const act = (when: When, then: Op[], next?: boolean): Rule => ({
   when: { ...when, canAct: true },

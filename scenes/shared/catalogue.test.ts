@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ClipClass } from "../clip.ts";
+import { ClipClass } from "../../library/clip.ts";
 import { extent, onStage, sharedLibrary } from "./testkit.ts";
-import { gameLibrary } from "../../scenes/index.ts";
+import { gameLibrary } from "../index.ts";
 
 const lib = sharedLibrary();
 

@@ -1,8 +1,8 @@
 // Small helpers for writing the shared clips: mirrored placements and paths, and key layers
 // written as one value per frame.
-import { Matrix } from "../matrix.ts";
-import { decodePath, encodePath, type PathCmd } from "../path.ts";
-import type { KeyValues, Placement, Step } from "../format.ts";
+import { Matrix } from "../../library/matrix.ts";
+import { decodePath, encodePath, type PathCmd } from "../../library/path.ts";
+import type { KeyValues, Placement, Step } from "../../library/format.ts";
 
 const DEG = 180 / Math.PI;
 const r4 = (v: number): number => Math.round(v * 10000) / 10000 + 0;

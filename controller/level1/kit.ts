@@ -1,10 +1,10 @@
 // Helpers of the level-1 tests: the real catalogue in the harness, driven to a step by the
 // autoplayer, then pressed by hand.
-import { Harness } from "./harness.ts";
-import { AutoPlayer } from "./autoplay.ts";
-import { P } from "./state.ts";
-import { canAct, clipAt, labelOf } from "./scene.ts";
-import { G } from "../state/globals.ts";
+import { Harness } from "../harness.ts";
+import { AutoPlayer } from "../autoplay.ts";
+import { P } from "../state.ts";
+import { canAct, clipAt, labelOf } from "../scene.ts";
+import { G } from "../../state/globals.ts";
 
 export interface Game1 {
   h: Harness;

@@ -1,8 +1,8 @@
 // Level 1's actions: the spray, comb, scissors and brush presses, and the callbacks that the
 // level's clips make at their stop frames (tool back in the hand, next step offered).
-import type { GameEvent } from "../library/display.ts";
-import { G } from "../state/globals.ts";
-import { fillHooks } from "../state/hooks.ts";
+import type { GameEvent } from "../../library/display.ts";
+import { G } from "../../state/globals.ts";
+import { fillHooks } from "../../state/hooks.ts";
 import {
   getHitPoint,
   playInto,
@@ -12,11 +12,11 @@ import {
   resetHint,
   showHint,
   updateScoreBar,
-} from "./core.ts";
-import { P } from "./state.ts";
-import { cardLabel, clipAt, frameOf, labelOf, show } from "./scene.ts";
-import { holdCopy } from "./pick.ts";
-import { BRUSH_SPOTS, SIDES, SIDE_MOVES, SPRAY_BOTTLE, SPRAY_SPOTS, type SpraySpot, TOP } from "./level1.ts";
+} from "../core.ts";
+import { P } from "../state.ts";
+import { cardLabel, clipAt, frameOf, labelOf, show } from "../scene.ts";
+import { holdCopy } from "../pick.ts";
+import { BRUSH_SPOTS, SIDES, SIDE_MOVES, SPRAY_BOTTLE, SPRAY_SPOTS, type SpraySpot, TOP } from "./tables.ts";
 
 const holding = (): boolean => P.dragObject !== null;
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { SymbolLibrary } from "../symbols.ts";
-import { Stage, Ticker } from "../stage.ts";
-import type { Clip } from "../clip.ts";
-import { named, shape, solid } from "../define.ts";
-import { rect } from "../author.ts";
-import { hitsStagePoint, objectUnderPoint } from "../hit.ts";
+import { SymbolLibrary } from "../../library/symbols.ts";
+import { Stage, Ticker } from "../../library/stage.ts";
+import type { Clip } from "../../library/clip.ts";
+import { named, shape, solid } from "../../library/define.ts";
+import { rect } from "../../library/author.ts";
+import { hitsStagePoint, objectUnderPoint } from "../../library/hit.ts";
 import { zoneHit } from "../../controller/hitpoint.ts";
 import { onStage, opaquePictures, sharedLibrary } from "./testkit.ts";
 

@@ -1,10 +1,10 @@
 // The baby's body parts that every pose is assembled from: eyes, tears, mouths, head and hair
 // pieces, hands, fingers and feet. The poses hold most of them at a frame ("single"); the eyes,
 // tears and a few hands run by themselves.
-import type { SymbolLibrary } from "../symbols.ts";
-import type { ChildDef, ClipDef, LayerDef, MaskKey, Placement, StateEntry } from "../format.ts";
-import { inst, key, mask, named, shape, solid, state, tw } from "../define.ts";
-import { PathBuilder, ellipse, roundRect } from "../author.ts";
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { ChildDef, ClipDef, LayerDef, MaskKey, Placement, StateEntry } from "../../library/format.ts";
+import { inst, key, mask, named, shape, solid, state, tw } from "../../library/define.ts";
+import { PathBuilder, ellipse, roundRect } from "../../library/author.ts";
 import { hair, tools } from "../../images/palette.ts";
 import { firstOf, full, mapPath, mirrorPath, mirrorX, perFrame, unplace } from "./geom.ts";
 

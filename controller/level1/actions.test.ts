@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { G } from "../state/globals.ts";
-import { fillHooks, hooks } from "../state/hooks.ts";
-import { getHitPoint } from "./core.ts";
-import { P } from "./state.ts";
-import { at, babyLabel, bubble, bubbleShown, canAct, cardLabel, clipAt, frameOf } from "./scene.ts";
-import { hold } from "./testkit.ts";
-import { BRUSH_SPOTS, SPRAY_BOTTLE, TOP } from "./level1.ts";
-import { type Game1, game1, held, label, pick, playsSince, press, score, until } from "./actions1kit.ts";
+import { G } from "../../state/globals.ts";
+import { fillHooks, hooks } from "../../state/hooks.ts";
+import { getHitPoint } from "../core.ts";
+import { P } from "../state.ts";
+import { at, babyLabel, bubble, bubbleShown, canAct, cardLabel, clipAt, frameOf } from "../scene.ts";
+import { hold } from "../testkit.ts";
+import { BRUSH_SPOTS, SPRAY_BOTTLE, TOP } from "./tables.ts";
+import { type Game1, game1, held, label, pick, playsSince, press, score, until } from "./kit.ts";
 
 const permutations = <T>(xs: readonly T[]): T[][] =>
   xs.length <= 1

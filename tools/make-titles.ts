@@ -1,13 +1,13 @@
 // Writes banner-titles.ts: the step titles of the banner as glyph outlines.
 //
-//   npx tsx library/shared/make-titles.ts
+//   npx tsx tools/make-titles.ts
 //
 // Each distinct letter (by character, size and colour) is stored once, so copies of a letter
 // in several titles share one outline; a line lists its letters with their positions.
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { letterLine, type Weight } from "../../tools/lettering.ts";
+import { letterLine, type Weight } from "./lettering.ts";
 
 // Step titles in dark blue, sub-titles in red, both a little see-through.
 const COLORS = { blue: "rgba(30,76,154,0.839)", red: "rgba(214,51,64,0.839)" } as const;
@@ -80,7 +80,7 @@ export function makeTitles(): string {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const file = fileURLToPath(new URL("./banner-titles.ts", import.meta.url));
+  const file = fileURLToPath(new URL("../scenes/shared/banner-titles.ts", import.meta.url));
   writeFileSync(file, makeTitles());
   execFileSync("npx", ["prettier", "--write", file], { stdio: "ignore" });
   console.log(`wrote ${file}`);

@@ -119,7 +119,7 @@ function defaults(): Hooks {
     // clip sounds
     playSound: () => null,
     stopSound: (snd) => snd?.stop(),
-    random: Math.random,
+    random: () => Math.random(),
   };
 }
 

@@ -71,6 +71,8 @@ function fnStartAnimation(stage: Stage, fps: number): void {
   if (ticker) return;
   ticker = new Ticker(stage, fps);
   ticker.addHook((dt) => tweens.update(dt));
+  // The benchmark ticks the game by hand, tweens included.
+  (globalThis as { gameTicker?: Ticker }).gameTicker = ticker;
   ticker.start();
 }
 

@@ -325,12 +325,24 @@ function spot(page: Page, path: string): Promise<{ p: Point; shown: boolean } | 
   }, path);
 }
 
+/** The offered step, whether the bubble offers it now, and whether a tool is held. */
 const hintNow = (page: Page) =>
-  page.evaluate(() => {
-    const G = (window as unknown as { G: G }).G;
-    const b = G.currentStep?.at("bubbleH");
-    return { hint: G.nextActionH, canAct: !!b?.visible && b.currentLabel === "canAct" };
-  });
+  page.evaluate(
+    (picks) => {
+      const w = window as unknown as { G: G; stage: { width: number } };
+      const G = w.G;
+      const b = G.currentStep?.at("bubbleH");
+      // Copies wait off the stage and follow the pointer while held.
+      const held = picks.some((p) => {
+        const o = G.currentStep?.at(`D${p}`);
+        if (!o?.visible) return false;
+        const x = o.localToGlobal(0, 0).x;
+        return x > -100 && x < w.stage.width + 50;
+      });
+      return { hint: G.nextActionH, canAct: !!b?.visible && b.currentLabel === "canAct", held };
+    },
+    [...new Set(Object.values(PLANS).map((p) => p.pick))],
+  );
 
 /** Plays level 1's offered steps until `until` is offered and can be acted on. */
 async function playTo(page: Page, until: string): Promise<void> {
@@ -338,31 +350,20 @@ async function playTo(page: Page, until: string): Promise<void> {
   for (;;) {
     if (Date.now() - t0 > 60000) throw new Error(`level 1: ${until} not offered in 60 s`);
     const s = await hintNow(page);
-    if (s.hint === until && s.canAct) return;
+    if (s.hint === until && s.canAct && !s.held) return;
     const plan = PLANS[s.hint];
-    if (!s.canAct || !plan) {
-      await page.waitForTimeout(100);
-      continue;
-    }
-    await useTool(page, plan.pick, plan.apply);
-    await page.waitForFunction((h) => (window as unknown as { G: G }).G.nextActionH !== h, s.hint, {
-      timeout: 20000,
-    });
+    if (plan && s.held) {
+      for (const z of plan.apply) await pressZone(page, z, 700);
+    } else if (plan && s.canAct) await pressZone(page, plan.pick, 200);
+    else await page.waitForTimeout(100);
   }
 }
 
-/** Picks a tray item and presses the zones it is used on. */
-async function useTool(page: Page, pick: string, zones: string[]): Promise<void> {
-  const p = await spot(page, pick);
-  if (!p) throw new Error(`no ${pick}`);
-  await pressAt(page, p.p);
-  await page.waitForTimeout(150);
-  for (const z of zones) {
-    const q = await spot(page, z);
-    if (!q) throw new Error(`no ${z}`);
-    await pressAt(page, q.p);
-    await page.waitForTimeout(400);
-  }
+async function pressZone(page: Page, path: string, wait: number): Promise<void> {
+  const q = await spot(page, path);
+  if (!q) throw new Error(`no ${path}`);
+  await pressAt(page, q.p);
+  await page.waitForTimeout(wait);
 }
 
 /** Walks the flow by presses, running `at` on each screen; shortcuts only where noted. */
@@ -395,30 +396,13 @@ async function walk(page: Page, at: (name: string) => Promise<void>): Promise<vo
   });
   await at("level 1 (first hint)");
   await playTo(page, "hint_spray");
-  {
-    const p = await spot(page, "spray");
-    await pressAt(page, p!.p);
-    await page.waitForTimeout(150);
-    const q = await spot(page, "tophittt");
-    await pressAt(page, q!.p);
-    await page.waitForTimeout(300);
-    await at("level 1 mid-spray");
-  }
-  for (const z of ["righthittt", "lefthittt"]) {
-    const q = await spot(page, z);
-    await pressAt(page, q!.p);
-    await page.waitForTimeout(400);
-  }
+  await pressZone(page, "spray", 150);
+  await pressZone(page, "tophittt", 300);
+  await at("level 1 mid-spray");
   await playTo(page, "hint_scissor1");
-  {
-    const p = await spot(page, "scissor");
-    await pressAt(page, p!.p);
-    await page.waitForTimeout(150);
-    const q = await spot(page, "nuvie.baby_comb.combhit");
-    await pressAt(page, q!.p);
-    await page.waitForTimeout(300);
-    await at("level 1 mid-cut");
-  }
+  await pressZone(page, "scissor", 150);
+  await pressZone(page, "nuvie.baby_comb.combhit", 300);
+  await at("level 1 mid-cut");
   // Shortcut: the baby happy, the level's end; the panel comes 60 ticks later.
   await page.evaluate(() => (window as unknown as { G: G }).G.currentBaby!.gotoAndStop("baby_happy"));
   await shown(page, "levelUp");

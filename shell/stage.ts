@@ -48,6 +48,7 @@ export function createGameStage(callback: () => void): void {
 
   const canvas = G.canvas ?? byId<HTMLCanvasElement>("canvas");
   const renderer = new Renderer(canvas.getContext("2d")!);
+  stage.invalidate = () => renderer.invalidate();
   let marked = false;
   stage.draw = () => {
     drawStage(renderer, stage);

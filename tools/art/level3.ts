@@ -132,7 +132,7 @@ const CAP_TO_POSE: M = chain(HAIR_IN_POSE, CROWN_IN_HAIR, { m: inv(CROWN_IN_L1) 
 /** The wet-hair part `Weteffect2st3` in the poses (the wet crying pose has it 1.8 higher). */
 const WET_IN_POSE: Place = [-2.6, -88.6, 1, 1, 0, 1.6, 0];
 /** `_48fc` inside `Weteffect2st3`: over the crown, from the brow line up. */
-export const WET_HAIR_IN_PART: Place = [-97, -89.5, 0.75, 0.75];
+export const WET_HAIR_IN_PART: Place = [-90.5, -82, 0.7, 0.7];
 
 /**
  * The wet hair's outline, in the crown's units: the crown's dome pressed a
@@ -239,11 +239,15 @@ const WET_OUTLINE = d(
   "Z",
 );
 
+/** The wet hair pressed a little flatter and narrower than the crown, about the nape. */
+const WET_FIT: M = chain([-1.5, -46], [0, 0, 0.975, 0.965], [1.5, 46]);
+
 /** `_48fc`: the baby's wet, flattened hair, laid over the dry crown. */
 function wetHair(): string {
   const p = newPic("_48fc", "wh");
   const toCap = chain(WET_IN_POSE, WET_HAIR_IN_PART);
-  const m = chain({ m: inv(CAP_TO_POSE) }, { m: toCap });
+  // a shade smaller than the crown's box, so the outline stays inside the picture
+  const m = chain({ m: inv(WET_FIT) }, { m: inv(CAP_TO_POSE) }, { m: toCap });
   const fill = ulin(
     p,
     [
@@ -295,11 +299,13 @@ function wetHair(): string {
 
 /**
  * `_156`: the tense mouth, lips pressed into a wobbly little line with the
- * corners down; drawn centred, like the other mouths (placed at 0.279).
+ * corners down; drawn centred, like the other mouths, and a little smaller
+ * than the calm one at its scale of 0.33.
  */
 function mouthTense(): string {
   const p = newPic("_156", "mx");
-  p.add(
+  const parts: string[] = [];
+  parts.push(
     path(
       d(
         "M",
@@ -350,7 +356,8 @@ function mouthTense(): string {
       { fill: mouth.shade, stroke: mouth.line, sw: 7 },
     ),
   );
-  p.add(ellipse(83.5, 33, 10, 2.6, { fill: mouth.light, opacity: 0.7 }));
+  parts.push(ellipse(83.5, 33, 10, 2.6, { fill: mouth.light, opacity: 0.7 }));
+  p.add(g(parts, { transform: "translate(83.5 36) scale(0.88) translate(-83.5 -36)" }));
   return p.toString();
 }
 
@@ -1071,12 +1078,12 @@ function purpleBody(p: Pic): string {
     "C",
     x + 13,
     y - 19,
-    x + 20,
+    x + 18.5,
     y - 9,
-    x + 20,
+    x + 18.5,
     y + 1,
     "C",
-    x + 20,
+    x + 18.5,
     y + 11,
     x + 12,
     y + 18,
@@ -1237,8 +1244,8 @@ function purpleFishLips(): string {
   const [x, y] = [25.3, 3.8];
   p.add(
     inFrame(centred("v6", x, y, 0.285), [
-      ellipse(x, y, 3, 4.2, { fill: ui.pink.base, stroke: ui.pink.line, sw: FSW * 0.7 }),
-      ellipse(x + 0.4, y, 1, 2, { fill: ui.pink.line }),
+      ellipse(x + 0.3, y, 3.4, 4.3, { fill: ui.pink.base, stroke: ui.pink.line, sw: FSW * 0.7 }),
+      ellipse(x + 1, y, 1.1, 2.1, { fill: ui.pink.line }),
       circle(x - 1, y - 2, 0.8, { fill: "#FFFFFF", opacity: 0.8 }),
     ]),
   );
@@ -1372,7 +1379,12 @@ const SHEEN_ON_STAGE: M = chain(
 /** `Bitmap13`: the wet sheen over the hair: glossy streaks and glints, clear elsewhere. */
 function wetSheen(): string {
   const p = newPic("Bitmap13", "wt");
-  const m = chain({ m: inv(CAP_TO_POSE) }, { m: inv(POSE_ON_STAGE) }, { m: SHEEN_ON_STAGE });
+  const m = chain(
+    { m: inv(WET_FIT) },
+    { m: inv(CAP_TO_POSE) },
+    { m: inv(POSE_ON_STAGE) },
+    { m: SHEEN_ON_STAGE },
+  );
   const clip = p.clip(path(WET_OUTLINE));
   p.add(
     inFrame(m, [

@@ -277,7 +277,7 @@ describe("head shower rinse", () => {
     [0.5, 25],
     [0.99999, 39],
   ])("frame 59 ends the step: random %d gives orderTime %i", (r, order) => {
-    vi.spyOn(Math, "random").mockReturnValue(r);
+    fillHooks({ random: () => r });
     press();
     tick(57);
     expect(head().currentFrame).toBe(58);

@@ -292,7 +292,7 @@ export function registerWater(lib: SymbolLibrary): void {
           hooks.stopSound(G.HandShowerSND);
           G.HandShowerSND = null;
           G.busy = false;
-          G.orderTime = Math.floor(Math.random() * 30 + 10);
+          G.orderTime = Math.floor(hooks.random() * 30 + 10);
           const shower = G.currentStep?.c("shower");
           if (shower) {
             shower.gotoAndStop("blank");

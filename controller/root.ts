@@ -19,23 +19,19 @@ import { initControllerState } from "./state.ts";
 import { registerLevel } from "./tables.ts";
 import { actHintH } from "./tick.ts";
 import { ApplySoap, dryHair, spreadConditioner } from "./rubbing.ts";
-import { level1 } from "./level1.ts";
-import { level2 } from "./level2.ts";
-import { level3 } from "./level3.ts";
-import { level4 } from "./level4.ts";
 import { screensPlugin } from "./screens.ts";
 import { levelUpPlugin } from "./levelup.ts";
-import { actions1 } from "./actions1.ts";
+import { LEVELS } from "./levels.ts";
 
 /**
  * A part of the controller that plugs in at the root frame: it registers its level actions
- * (`registerActions`) and its hooks (`fillHooks`). The screen flow, the level-up panel and the
- * per-level actions each bring one and add it to `plugins` below.
+ * (`registerActions`) and its hooks (`fillHooks`). The screen flow and the level-up panel bring
+ * one each (`plugins` below); each level brings its own through `LEVELS` (levels.ts).
  */
 export type ControllerPlugin = () => void;
 
 /** Run after the core's services, in this order, at every first run of the root frame. */
-const plugins: ControllerPlugin[] = [actions1, screensPlugin, levelUpPlugin];
+const plugins: ControllerPlugin[] = [screensPlugin, levelUpPlugin];
 
 /** Adds a plug-in; it runs at every first run of the root frame (in list order). */
 export function usePlugin(p: ControllerPlugin): void {
@@ -43,7 +39,7 @@ export function usePlugin(p: ControllerPlugin): void {
 }
 
 function coreServices(): void {
-  for (const spec of [level1, level2, level3, level4]) registerLevel(spec);
+  for (const { spec } of LEVELS) registerLevel(spec);
   registerActions({ ApplySoap, dryHair, spreadConditioner });
   fillHooks({
     showHint,
@@ -57,6 +53,7 @@ function coreServices(): void {
     // The clips' sounds go through the same port as the controller's, so the harness hears them.
     playSound: (id, loop) => C.port.playSound(id, loop),
     stopSound: (snd) => C.port.stopSound(snd),
+    random: () => C.rand(),
   });
 }
 
@@ -70,5 +67,6 @@ export function rootScript(root: Clip): void {
   G.showHand = true;
   resetActions();
   coreServices();
+  for (const level of LEVELS) level.actions?.();
   for (const p of plugins) p();
 }

@@ -1,6 +1,9 @@
 // Helpers for writing clip classes as tables: one row of a clip's description is one line.
 import type {
   ChildDef,
+  ClipDef,
+  FrameScript,
+  LayerDef,
   ChildRef,
   KeyLayerDef,
   KeyValues,
@@ -76,4 +79,237 @@ export function state(...keys: [number, StateEntry[]][]): StateLayerDef {
 
 export function mask(targets: ChildRef[], ...keys: [number, MaskKey][]): MaskLayerDef {
   return { mask: keys, targets };
+}
+
+// ---------------------------------------------------------------- the authoring kit
+// Clips are written the way their descriptions read: children front to back, keyed values at
+// the absolute frames where they happen. The raw format stores children back to front and steps
+// as durations; the kit turns one into the other in one place.
+
+type ClipExtra = Omit<ClipDef, "frames" | "children" | "layers">;
+
+/**
+ * A key layer written at absolute frames: `key(12, v)` sets values from frame 12 on,
+ * `move(20, v)` moves from the last key to reach v at frame 20 (eased when `ease` is given),
+ * `key(from, to, v)` shows v over frames from..to only.
+ */
+export class Track {
+  private readonly out: Step[] = [];
+  private at = 0;
+  constructor(
+    readonly frames: number,
+    readonly name = "track",
+  ) {}
+
+  private advanceTo(f: number, what: string): void {
+    if (!Number.isInteger(f) || f < this.at || f > this.frames)
+      throw new Error(`${this.name}: ${what} at frame ${f} (after ${this.at}, clip of ${this.frames})`);
+    if (f > this.at) this.out.push(f - this.at);
+    this.at = f;
+  }
+
+  key(f: number, v: KeyValues): this;
+  key(from: number, to: number, v: KeyValues, after?: KeyValues): this;
+  key(f: number, a: number | KeyValues, b?: KeyValues, after?: KeyValues): this {
+    if (typeof a === "number") {
+      // a span: v from `f` through `a`, then `after` (hidden when none is given)
+      this.key(f, b!);
+      if (a + 1 < this.frames) this.key(a + 1, after ?? { off: true });
+      return this;
+    }
+    if (f >= this.frames) throw new Error(`${this.name}: key at frame ${f} past the clip's end`);
+    this.advanceTo(f, "key");
+    this.out.push(a);
+    return this;
+  }
+
+  move(to: number, v: KeyValues, ease?: number): this {
+    const from = this.at;
+    if (to <= from) throw new Error(`${this.name}: move to frame ${to} from ${from}`);
+    if (to > this.frames) throw new Error(`${this.name}: move past the clip's end (${to})`);
+    this.out.push(ease === undefined ? [to - from, v] : [to - from, v, ease]);
+    this.at = to;
+    return this;
+  }
+
+  /** Moves through keys at [frame, values] in turn, from the last key. */
+  path(keys: readonly (readonly [number, KeyValues])[], ease?: number): this {
+    for (const [f, v] of keys) this.move(f, v, ease);
+    return this;
+  }
+
+  steps(): Step[] {
+    const s = [...this.out];
+    if (this.at < this.frames) s.push(this.frames - this.at);
+    return s;
+  }
+}
+
+/**
+ * Builds a clip front to back: the first child or layer added is the top one.
+ * A keyed child gets a key layer of its own.
+ */
+export class ClipBuilder {
+  readonly children: ChildDef[] = [];
+  readonly layers: LayerDef[] = [];
+  private readonly labels: Record<string, number> = {};
+  private readonly scripts: Record<number, FrameScript> = {};
+  constructor(readonly frames: number) {}
+
+  child(c: ChildDef): number {
+    this.children.push(c);
+    return this.children.length - 1;
+  }
+
+  /** A child on a key layer of its own (raw duration steps), under every layer added so far. */
+  keyed(c: ChildDef, ...steps: Step[]): number {
+    const i = this.child(c);
+    this.layers.push({ key: i, steps: steps.length ? steps : [this.frames] });
+    return i;
+  }
+
+  /** A child on a key layer written at absolute frames. */
+  track(c: ChildDef, write: (t: Track) => Track | void): number {
+    const t = new Track(this.frames, c.name ?? c.cls ?? "shape");
+    write(t);
+    return this.keyed(c, ...t.steps());
+  }
+
+  /** A key layer for a child already built. */
+  key(child: ChildRef, ...steps: Step[]): this {
+    this.layers.push({ key: child, steps });
+    return this;
+  }
+
+  /** A key layer at absolute frames for a child already built. */
+  keyAt(child: ChildRef, write: (t: Track) => Track | void): this {
+    const t = new Track(this.frames, String(child));
+    write(t);
+    return this.key(child, ...t.steps());
+  }
+
+  /** A state layer; each keyframe lists its children front to back. */
+  states(...keys: [number, StateEntry[]][]): this {
+    this.layers.push({ state: keys.map(([f, e]) => [f, [...e].reverse()] as const) });
+    return this;
+  }
+
+  mask(targets: ChildRef[], ...keys: [number, MaskKey][]): this {
+    this.layers.push({ mask: keys, targets });
+    return this;
+  }
+
+  layer(l: LayerDef): this {
+    this.layers.push(l);
+    return this;
+  }
+
+  label(name: string, frame: number): this {
+    if (frame < 0 || frame >= this.frames) throw new Error(`label ${name} at ${frame} outside the clip`);
+    this.labels[name] = frame;
+    return this;
+  }
+
+  script(frame: number, s: FrameScript): this {
+    if (frame < 0 || frame >= this.frames) throw new Error(`script at ${frame} outside the clip`);
+    const prev = this.scripts[frame];
+    this.scripts[frame] = prev
+      ? (c) => {
+          prev(c);
+          s(c);
+        }
+      : s;
+    return this;
+  }
+
+  /** A stop at each frame given. */
+  stop(...frames: number[]): this {
+    for (const f of frames) this.script(f, stop);
+    return this;
+  }
+
+  def(extra: ClipExtra = {}): ClipDef {
+    const labels = Object.keys(this.labels).length ? { labels: { ...this.labels } } : {};
+    const scripts = Object.keys(this.scripts).length ? { scripts: { ...this.scripts } } : {};
+    return {
+      frames: this.frames,
+      children: this.children,
+      layers: this.layers,
+      ...labels,
+      ...scripts,
+      ...extra,
+    };
+  }
+}
+
+/** A clip of one frame showing its children, listed front to back. */
+export function still(children: ChildDef[], extra: ClipExtra = {}): ClipDef {
+  return { frames: 1, children: [...children].reverse(), ...extra };
+}
+
+/** A uniform scale: (x, y, s, s, …rest). */
+export function sc(x: number, y: number, s: number, ...rest: number[]): number[] {
+  return [x, y, s, s, ...rest];
+}
+
+/** Hold values for a keyframe: show the child from here on, or hide it. */
+export const ON: KeyValues = { off: false };
+export const OFF: KeyValues = { off: true };
+
+export const stop: FrameScript = (c) => c.stop();
+/** The clip takes no presses of its own (and its children none through it). */
+export const mouseOff: FrameScript = (c) => {
+  c.mouseEnabled = false;
+};
+/** Presses on any drawn part report the clip itself. */
+export const asOneTarget: FrameScript = (c) => {
+  c.mouseChildren = false;
+};
+
+/** Frame 0 of a tray item: at rest, taking presses as one object; frame 1: in use, no presses. */
+export const trayScripts: Record<number, FrameScript> = {
+  0: (c) => {
+    c.stop();
+    c.mouseChildren = false;
+    c.mouseEnabled = true;
+  },
+  1: (c) => {
+    c.mouseEnabled = false;
+  },
+};
+
+/**
+ * Steps that hold a "single" child at a frame over spans of its parent: each span is
+ * [first frame, held frame]; the child is built at the first span's frame.
+ */
+export function heldSpans(frames: number, spans: readonly (readonly [number, number])[]): Step[] {
+  const steps: Step[] = [];
+  for (let i = 0; i < spans.length; i++) {
+    const [from, held] = spans[i];
+    const to = i + 1 < spans.length ? spans[i + 1][0] : frames;
+    if (i > 0) steps.push({ start: held });
+    steps.push(to - from);
+  }
+  return steps;
+}
+
+/**
+ * A motion out and back again: keys at the given frames alternate rest, out, rest … (linear),
+ * and the last key holds to the end of the clip.
+ */
+export function swing(
+  frames: number,
+  keys: readonly number[],
+  out: KeyValues,
+  rest: KeyValues,
+  back?: KeyValues,
+): Step[] {
+  const steps: Step[] = [];
+  for (let i = 1; i < keys.length; i++) {
+    const target = i % 2 === 1 ? out : (back ?? rest);
+    steps.push([keys[i] - keys[i - 1], target]);
+  }
+  const last = keys[keys.length - 1];
+  if (frames > last) steps.push(frames - last);
+  return steps;
 }

@@ -2,11 +2,11 @@
 import { fillCatalogue, type SceneRegistration } from "../library/catalogue.ts";
 import type { SymbolLibrary } from "../library/symbols.ts";
 import type { FrameScript } from "../library/format.ts";
-import { registerPointers } from "../library/shared/pointers.ts";
-import { registerTools } from "../library/shared/tools.ts";
-import { registerWater } from "../library/shared/water.ts";
-import { registerBabyParts } from "../library/shared/baby.ts";
-import { registerBanner } from "../library/shared/banner.ts";
+import { registerPointers } from "./shared/pointers.ts";
+import { registerTools } from "./shared/tools.ts";
+import { registerWater } from "./shared/water.ts";
+import { registerBabyParts } from "./shared/baby.ts";
+import { registerBanner } from "./shared/banner.ts";
 import { registerCardTexts } from "./cardtexts/index.ts";
 import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 import { registerLevel1 } from "./level1/index.ts";

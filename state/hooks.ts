@@ -66,6 +66,8 @@ export interface Hooks {
   playSound(id: string, loop?: boolean): SoundInstance | null;
   /** stops an instance; an empty handle does nothing */
   stopSound(snd: SoundInstance | null | undefined): void;
+  /** a number in [0, 1) from the controller's seeded source: every random draw of a clip */
+  random(): number;
   // ---- end of the clip sounds ----
 }
 
@@ -117,6 +119,7 @@ function defaults(): Hooks {
     // clip sounds
     playSound: () => null,
     stopSound: (snd) => snd?.stop(),
+    random: () => Math.random(),
   };
 }
 

@@ -1,7 +1,8 @@
 // The seated baby of the mood, toy and spray poses: where each body part stands, and the
 // step tables that hold a part's frame over spans of a pose.
-import type { KeyValues, Placement, Step } from "../../library/format.ts";
+import type { Placement } from "../../library/format.ts";
 import { sc } from "./common.ts";
+export { heldSpans, swing } from "../../library/define.ts";
 
 /** Every pose puts each part at the same spot, so the baby stays one child from pose to pose. */
 export const AT = {
@@ -35,21 +36,6 @@ export type PartName = keyof typeof AT;
 
 /** The six leg parts, front to back, with the classes each pose family uses. */
 export const LEGS: readonly PartName[] = ["foot1", "leg2a", "leg1a", "foot2", "leg2b", "leg1b"];
-
-/**
- * Steps that hold a "single" child at a frame over spans of its parent: each span is
- * [first frame, held frame]; the child is built at the first span's frame.
- */
-export function heldSpans(frames: number, spans: readonly (readonly [number, number])[]): Step[] {
-  const steps: Step[] = [];
-  for (let i = 0; i < spans.length; i++) {
-    const [from, held] = spans[i];
-    const to = i + 1 < spans.length ? spans[i + 1][0] : frames;
-    if (i > 0) steps.push({ start: held });
-    steps.push(to - from);
-  }
-  return steps;
-}
 
 /** The eye step tables of the watch and tense poses: [first pose frame, eye frame]. */
 export const EYES_WATCH = [
@@ -96,23 +82,3 @@ export const EYES_TENSE = [
   [77, 14],
 ] as const;
 
-/**
- * A motion out and back again: keys at the given frames alternate rest, out, rest … (linear),
- * and the last key holds to the end of the clip.
- */
-export function swing(
-  frames: number,
-  keys: readonly number[],
-  out: KeyValues,
-  rest: KeyValues,
-  back?: KeyValues,
-): Step[] {
-  const steps: Step[] = [];
-  for (let i = 1; i < keys.length; i++) {
-    const target = i % 2 === 1 ? out : (back ?? rest);
-    steps.push([keys[i] - keys[i - 1], target]);
-  }
-  const last = keys[keys.length - 1];
-  if (frames > last) steps.push(frames - last);
-  return steps;
-}

@@ -1,8 +1,7 @@
 // The level clip of the hair cut: the room, the table with its tools and toys, their drag
 // copies parked right of the stage, the hit zones over the baby, the hand cues and the link bar.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { FrameScript } from "../../library/format.ts";
-import { inst, key, linear, named, shape, solid } from "../../library/define.ts";
+import { inst, key, linear, named, shape, solid, trayScripts } from "../../library/define.ts";
 import { PathBuilder, ellipse, poly, rect } from "../../library/author.ts";
 import { asOneTarget, sc, still, stop } from "./common.ts";
 
@@ -11,17 +10,7 @@ const CLEAR_GREY = solid("rgba(68,68,68,0)");
 const FAINT_BLACK = solid("rgba(0,0,0,0.008)");
 const FAINT_GREEN = solid("rgba(102,255,51,0.008)");
 
-/** Frame 0 of a tray item: at rest, taking presses as one object. */
-const trayRest: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-  c.mouseEnabled = true;
-};
-/** Frame 1 of a tray item: in use, no presses. */
-const trayInUse: FrameScript = (c) => {
-  c.mouseEnabled = false;
-};
-const TRAY = { 0: trayRest, 1: trayInUse };
+const TRAY = trayScripts;
 
 // The tapping hand of the three cues: mirrored and skewed, as every cue holds it.
 const CUE = [0.63, 0.634, 0, -9, 171.2] as const;

@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { ClipBuilder, Track, inst } from "./define.ts";
+import { compileTimeline } from "./timeline.ts";
+
+describe("Track writes key layers at absolute frames", () => {
+  it.each([
+    ["a key, then a hold to the end", (t: Track) => t.key(3, { x: 5 }), [3, { x: 5 }, 7]],
+    ["a move from frame 0", (t: Track) => t.move(4, { x: 8 }), [[4, { x: 8 }], 6]],
+    [
+      "key then eased move",
+      (t: Track) => t.key(2, { x: 1 }).move(6, { x: 9 }, 0.5),
+      [2, { x: 1 }, [4, { x: 9 }, 0.5], 4],
+    ],
+    [
+      "a span shows then hides",
+      (t: Track) => t.key(2, 4, { off: false }),
+      [2, { off: false }, 3, { off: true }, 5],
+    ],
+    [
+      "a span to the last frame leaves nothing after",
+      (t: Track) => t.key(8, 9, { off: false }),
+      [8, { off: false }, 2],
+    ],
+  ] as const)("%s", (_n, write, steps) => {
+    const t = new Track(10);
+    write(t);
+    expect(t.steps()).toEqual(steps);
+  });
+
+  it.each([
+    ["keys out of order", (t: Track) => t.key(5, {}).key(3, {})],
+    ["a key past the end", (t: Track) => t.key(10, {})],
+    ["a move backwards", (t: Track) => t.key(5, {}).move(5, {})],
+    ["a move past the end", (t: Track) => t.move(11, {})],
+  ] as const)("refuses %s", (_n, write) => {
+    expect(() => write(new Track(10))).toThrow();
+  });
+
+  it("gives the values the description states at its frames", () => {
+    const b = new ClipBuilder(30);
+    b.track(inst("A"), (t) => t.key(0, { x: 0 }).move(10, { x: 100 }).key(20, { x: -5 }));
+    const compiled = compileTimeline("T", b.def());
+    const layer = compiled.layers.find((l) => l.kind === "key");
+    if (!layer || layer.kind !== "key") throw new Error("no key layer");
+    const x = layer.values[layer.fields.indexOf("x")];
+    expect([x[0], x[5], x[10], x[19], x[20], x[29]]).toEqual([0, 50, 100, 100, -5, -5]);
+  });
+});
+
+describe("ClipBuilder", () => {
+  it("keeps labels and stops, checked against the clip's length", () => {
+    const b = new ClipBuilder(5);
+    b.child(inst("Front"));
+    b.child(inst("Back"));
+    b.label("end", 4).stop(0, 4);
+    const def = b.def();
+    expect(def.labels).toEqual({ end: 4 });
+    expect(Object.keys(def.scripts ?? {})).toEqual(["0", "4"]);
+    expect(() => b.label("late", 5)).toThrow();
+    expect(() => b.stop(7)).toThrow();
+  });
+});

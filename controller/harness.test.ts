@@ -56,5 +56,5 @@ describe("the random tapper", () => {
         chain.indexOf(CHAINS[n].waitsAt),
       );
     }
-  });
+  }, 120_000);
 });

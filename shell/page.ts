@@ -22,4 +22,5 @@ w.shellProbe = {
   playAd,
   scale: () => scaling.lastResult,
   howls: () => sounds.howls,
+  sounds: () => sounds.ids(),
 };

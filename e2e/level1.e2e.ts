@@ -183,24 +183,21 @@ type W = Window & {
     currentLevel: number;
     isRewardLoaded: boolean;
   };
-  Howler: { _howls: { _src: string | string[]; play(...a: unknown[]): unknown }[] };
+  shellProbe: { soundSystem: { start(id: string, loop: boolean): unknown } };
   __plays: string[];
 };
 
-/** Records the id of every sound the game starts (the backend calls `play()` with no arguments). */
+/** Records the id of every sound the game starts, at the page's sound system. */
 function recordSounds(page: Page): Promise<void> {
   return page.evaluate(() => {
     const w = window as unknown as W;
     w.__plays = [];
-    for (const howl of w.Howler._howls) {
-      const src = String(howl._src);
-      const id = src.slice(src.lastIndexOf("/") + 1).replace(/\.\w+$/, "");
-      const play = howl.play;
-      howl.play = function (this: unknown, ...a: unknown[]) {
-        if (a.length === 0) w.__plays.push(id);
-        return play.apply(this, a);
-      };
-    }
+    const system = w.shellProbe.soundSystem;
+    const start = system.start.bind(system);
+    system.start = (id, loop) => {
+      w.__plays.push(id);
+      return start(id, loop);
+    };
   });
 }
 

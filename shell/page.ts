@@ -22,4 +22,5 @@ w.shellProbe = {
   playAd,
   scale: () => scaling.lastResult,
   sounds: () => sounds.ids(),
+  soundSystem: sounds,
 };

@@ -183,21 +183,22 @@ type W = Window & {
     currentLevel: number;
     isRewardLoaded: boolean;
   };
-  shellProbe: { soundSystem: { start(id: string, loop: boolean): unknown } };
+  shellProbe: { howls(): Map<string, { play(...a: unknown[]): unknown }> };
   __plays: string[];
 };
 
-/** Records the id of every sound the game starts, at the page's sound system. */
+/** Records the id of every sound the game starts (the backend calls `play()` with no arguments). */
 function recordSounds(page: Page): Promise<void> {
   return page.evaluate(() => {
     const w = window as unknown as W;
     w.__plays = [];
-    const system = w.shellProbe.soundSystem;
-    const start = system.start.bind(system);
-    system.start = (id, loop) => {
-      w.__plays.push(id);
-      return start(id, loop);
-    };
+    for (const [id, howl] of w.shellProbe.howls()) {
+      const play = howl.play;
+      howl.play = function (this: unknown, ...a: unknown[]) {
+        if (a.length === 0) w.__plays.push(id);
+        return play.apply(this, a);
+      };
+    }
   });
 }
 

@@ -21,6 +21,5 @@ w.shellProbe = {
   loadAd,
   playAd,
   scale: () => scaling.lastResult,
-  sounds: () => sounds.ids(),
-  soundSystem: sounds,
+  howls: () => sounds.howls,
 };

@@ -7,9 +7,10 @@
 // carry the inverse of their placements (see l1geom.ts), so they meet the
 // level-1 pieces the level-2 poses share. Where no placement inside a part clip
 // is fixed elsewhere, the one used here is listed in INNER below, for the clips.
-import { Pic, g, rect, circle, ellipse, path, line, d, num, rng } from "./lib.ts";
+import { readFileSync } from "node:fs";
+import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root } from "./lib.ts";
 import { star } from "./motifs.ts";
-import { skin, hair, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
+import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
 import type { Picture } from "./build.ts";
@@ -1102,6 +1103,685 @@ function flakePatch(): string {
   return p.toString();
 }
 
+// ================================================================ the baby's pieces
+
+/** Outline width of the baby's pieces, in pose units (about 2.4 stage pixels). */
+const BW = 2.2;
+
+/** A picture of the repository, its body only, for pieces that show another picture re-framed. */
+function svgBody(id: string): string {
+  const text = readFileSync(root + `images/${id}.svg`, "utf8");
+  return text.slice(text.indexOf(">", text.indexOf("<svg")) + 1, text.lastIndexOf("</svg>"));
+}
+
+/** Affine matrix as a placement with no rotation (scales and skews carry it), rounded. */
+function placeOf(m: M): Place {
+  const [a, b, c, dd, tx, ty] = m;
+  const r = (v: number, k = 1000) => Math.round(v * k) / k;
+  const sx = Math.hypot(a, b);
+  const sy = Math.hypot(c, dd);
+  const ky = (Math.atan2(b, a) * 180) / Math.PI;
+  const kx = (Math.atan2(-c, dd) * 180) / Math.PI;
+  const pl = [r(tx, 100), r(ty, 100), r(sx, 10000), r(sy, 10000), 0, r(kx, 100), r(ky, 100)];
+  return pl[5] === 0 && pl[6] === 0 ? pl.slice(0, 4) : pl;
+}
+
+/**
+ * The picture-to-parent matrix that puts a w × h picture's middle at (cx, cy)
+ * of the parent, turned by `deg` and scaled by s (sy for its height; a
+ * negative s mirrors it).
+ */
+function aim(w: number, h: number, cx: number, cy: number, deg: number, s: number, sy = s): M {
+  const rot = chain([cx, cy, 1, 1, deg]);
+  return chain({ m: rot }, [0, 0, s, sy], [-w / 2, -h / 2]);
+}
+
+/** Inner placement that shows a picture through `outer` (parent chain) as `want` does. */
+const innerFor = (outer: M, want: M): Place => placeOf(chain({ m: inv(outer) }, { m: want }));
+
+// Placements of the seated layout and of the part clips, pose units.
+const POSE = {
+  frock: [-7.4, 73.8] as Place,
+  mouth: [-1.9, -6.7, 0.966] as Place,
+  pacifier: [-0.2, -0.9] as Place,
+  bottle: [0.1, 24.5] as Place,
+  handUpR: [108.7, 33.6, 1.256, 1.04, 0, -67.3, 114.3] as Place,
+  handUpL: [-104.6, 34, 1.147, 0.99, 0, 71.8, 70.7] as Place,
+  chin: [-8.2, 8.8] as Place,
+  cloth: [-2.4, 41.2, 0.987, 1] as Place,
+  penguin: [-16.5, 106.9, 1.21, 1.21, 12.7] as Place,
+  handExtra: [-25.6, 116.2, 0.923, 0.95, 15] as Place,
+  fingersPenguin: [-33.8, 105.1, 1.273, 1.17, 0, 5, 173.5] as Place,
+  rattle: [-2.9, 65.8, 0.611, 0.597, 0, 32.9, -139.9] as Place,
+};
+
+/** The level-1 frock covers this box of the pose; the level-2 frock is the same frock. */
+const FROCK_L1: M = chain([-5.3, 73.4], [-56.7, -67.9, 0.437]);
+
+/**
+ * Where each picture sits inside its part clip, where nothing else fixes it
+ * (clip name: picture placement). The clips place the pictures so.
+ */
+export const INNER: Record<string, Place> = {
+  // the frock covers the level-1 frock's box
+  Mc_Frok1: [-54.6, -68.3, 0.4565, 0.4785],
+  // the sucking and drinking mouths, centred where the other mouths are
+  "BabymouthHaircut2/_172": [-22.77, -9.33, 0.279],
+  "Babymouth/_68": [-36.83, -27.19, 0.279],
+  // the held bottle: its teat in her mouth, a gripping hand at each side
+  "milkbst2/_66": [-28.5, -33, 0.215],
+  "milkbst2/_67": [-31.5, 1, 0.1],
+  "milkbst2/_67 mirrored": [27.5, 1, 0.1, 0.1, 0, 0, 180],
+  // the eye alone: as the open eye
+  "Eye1st2/_19": [-33.8, -39.4, 0.336, 0.27],
+};
+INNER["c_hand2step2/_69"] = innerFor(chain(POSE.handUpR), aim(139, 275, 44, 52, -56, 0.36));
+
+const FRAME = {
+  _58: chain(POSE.frock, INNER.Mc_Frok1!),
+  _172: chain(POSE.mouth, INNER["BabymouthHaircut2/_172"]!),
+  _64: chain(POSE.pacifier, [-17.2, -21.8, 0.148]),
+  _66: chain(POSE.bottle, INNER["milkbst2/_66"]!),
+  _67: chain(POSE.bottle, INNER["milkbst2/_67"]!),
+  _69: chain(POSE.handUpR, INNER["c_hand2step2/_69"]!),
+  _76: chain(POSE.chin, [-5, -8.6, 0.077]),
+  _77: chain(POSE.cloth, [-76.8, -29.5, 0.403]),
+  _78: chain([-77.1, 20.8, 0.403]),
+};
+
+const skinFill = (p: Pic, cx: number, cy: number, r: number): string =>
+  urad(
+    p,
+    [
+      [0, skin.light],
+      [0.65, skin.base],
+      [1, skin.shade],
+    ],
+    cx,
+    cy,
+    r,
+  );
+
+/** `_58`: the frock, front view: the level-1 frock, in the level-2 frock's place. */
+function frockFront(): string {
+  const p = newPic("_58", "ff");
+  p.add(g(svgBody("_8"), { transform: svgMatrix(chain({ m: inv(FRAME._58) }, { m: FROCK_L1 })) }));
+  return p.toString();
+}
+
+/** `_172`: the sucking mouth: pursed round lips, open in the middle for the teat. */
+function mouthSuck(): string {
+  const p = newPic("_172", "ms");
+  p.add(
+    ellipse(80, 39, 30, 24, {
+      fill: p.lin([
+        [0, mouth.light],
+        [0.5, mouth.base],
+        [1, mouth.shade],
+      ]),
+      stroke: mouth.line,
+      sw: 7,
+    }),
+    ellipse(80, 40, 13, 9.5, { fill: mouth.line }),
+    ellipse(80, 43, 8, 4, { fill: mouth.tongue, opacity: 0.8 }),
+    ellipse(66, 27, 8, 4, { fill: "#FFFFFF", opacity: 0.55 }),
+  );
+  return p.toString();
+}
+
+/** `_68`: the drinking mouth: a round open mouth. */
+function mouthDrink(): string {
+  const p = newPic("_68", "md");
+  p.add(
+    ellipse(132, 103, 42, 34, {
+      fill: p.lin([
+        [0, mouth.shade],
+        [1, mouth.line],
+      ]),
+      stroke: mouth.line,
+      sw: 7,
+    }),
+    ellipse(132, 118, 24, 12, { fill: mouth.tongue }),
+    path(d("M", 98, 86, "Q", 132, 70, 166, 86), { fill: "none", stroke: mouth.base, sw: 9, opacity: 0.8 }),
+  );
+  return p.toString();
+}
+
+/** `_19`: the eye on its own (the open eye with its eyeball, no brow). */
+function eyeAlone(): string {
+  const p = newPic("_19", "ea");
+  const eye: M = chain([-33.8, -39.4, 0.399]);
+  const ball: M = chain([-9.9, -8, 0.329, 0.309]);
+  const mine = chain(INNER["Eye1st2/_19"]!);
+  p.add(
+    g(svgBody("_07"), { transform: svgMatrix(chain({ m: inv(mine) }, { m: eye })) }),
+    g(svgBody("_010"), { transform: svgMatrix(chain({ m: inv(mine) }, { m: ball })) }),
+  );
+  return p.toString();
+}
+
+/** `_64`: the pacifier in her mouth, front view: the shield over the lips, the ring hanging below. */
+function pacifierHeld(): string {
+  const p = newPic("_64", "ph");
+  const t = tools.plasticPink;
+  const cx = -2.2;
+  const cy = -5.6;
+  const shield = d(
+    "M",
+    cx,
+    cy - 4.5,
+    "C",
+    cx - 5,
+    cy - 8,
+    cx - 15.5,
+    cy - 8.5,
+    cx - 16,
+    cy - 1,
+    "C",
+    cx - 16.5,
+    cy + 6,
+    cx - 8,
+    cy + 8,
+    cx,
+    cy + 5,
+    "C",
+    cx + 8,
+    cy + 8,
+    cx + 16.5,
+    cy + 6,
+    cx + 16,
+    cy - 1,
+    "C",
+    cx + 15.5,
+    cy - 8.5,
+    cx + 5,
+    cy - 8,
+    cx,
+    cy - 4.5,
+    "Z",
+  );
+  p.add(
+    inFrame(FRAME._64, [
+      circle(cx, cy + 14.5, 6.6, { fill: "none", stroke: t.line, sw: 3.6 + BW * 0.9 }),
+      circle(cx, cy + 14.5, 6.6, { fill: "none", stroke: t.base, sw: 3.6 }),
+      path(d("M", cx - 5.6, cy + 11.5, "A", 6, 6, 0, 0, 1, cx - 1, cy + 8.3), {
+        fill: "none",
+        stroke: t.light,
+        sw: 1.2,
+      }),
+      rect(cx - 1.6, cy + 3, 3.2, 5.5, { rx: 1.4, fill: t.base, stroke: t.line, sw: BW * 0.45 }),
+      path(shield, {
+        fill: ulin(
+          p,
+          [
+            [0, t.light],
+            [0.6, t.base],
+            [1, t.shade],
+          ],
+          0,
+          cy - 8,
+          0,
+          cy + 8,
+        ),
+        stroke: t.line,
+        sw: BW * 0.8,
+      }),
+      ellipse(cx - 9, cy - 3, 2.6, 1.5, {
+        fill: "#FFFFFF",
+        opacity: 0.6,
+        transform: `rotate(-20 ${cx - 9} ${cy - 3})`,
+      }),
+      circle(cx, cy + 0.5, 3.8, {
+        fill: soft(p, tools.plasticBlue),
+        stroke: tools.plasticBlue.line,
+        sw: BW * 0.5,
+      }),
+      circle(cx - 1.2, cy - 0.6, 1.1, { fill: "#FFFFFF", opacity: 0.8 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_66`: the bottle as she drinks: its teat in her mouth, the bottle down over her chest. */
+function bottleHeld(): string {
+  const p = newPic("_66", "bh");
+  const cx = -2.3;
+  const top = -4.8;
+  const sw = BW * 0.9;
+  const glass = ulin(
+    p,
+    [
+      [0, "#FFFFFF", 0.96],
+      [0.55, "#EEF8FF", 0.94],
+      [1, "#CFE7F7", 0.96],
+    ],
+    cx - 20,
+    0,
+    cx + 20,
+    0,
+  );
+  const milk = ulin(
+    p,
+    [
+      [0, "#FFFFFF"],
+      [0.6, "#FFF9F0"],
+      [1, "#F1E3D4"],
+    ],
+    cx - 20,
+    0,
+    cx + 20,
+    0,
+  );
+  const body = rect(cx - 19, top + 12, 38, 35.5, { rx: 11 });
+  const clip = p.clip(body);
+  p.add(
+    inFrame(FRAME._66, [
+      g(
+        [
+          // the teat, its tip in the mouth
+          path(
+            d(
+              "M",
+              cx - 3.6,
+              top,
+              "Q",
+              cx - 4.4,
+              top + 4,
+              cx - 8,
+              top + 7,
+              "L",
+              cx + 8,
+              top + 7,
+              "Q",
+              cx + 4.4,
+              top + 4,
+              cx + 3.6,
+              top,
+              "Z",
+            ),
+            {
+              fill: ulin(
+                p,
+                [
+                  [0, "#FFF0DC"],
+                  [1, "#F2C597"],
+                ],
+                cx - 8,
+                0,
+                cx + 8,
+                0,
+              ),
+              stroke: "#D9A877",
+              sw: sw * 0.8,
+            },
+          ),
+          rect(cx - 19, top + 12, 38, 35.5, { rx: 11, fill: glass, stroke: tools.plasticBlue.line, sw }),
+          g(rect(cx - 20, top + 19, 40, 40, { fill: milk }), { clipPath: clip }),
+          rect(cx - 19, top + 12, 38, 35.5, { rx: 11, fill: "none", stroke: tools.plasticBlue.line, sw }),
+          ...[22, 27, 32].map((y) =>
+            line(cx + 5, top + y, cx + 11, top + y, { stroke: tools.plasticBlue.base, sw: sw * 0.6 }),
+          ),
+          star(cx - 2, top + 34, 3.6, tools.plasticPink.base, tools.plasticPink.line, sw * 0.4),
+          shine(d("M", cx - 13, top + 17, "L", cx - 13, top + 40), 2.6, 0.85),
+          // the collar
+          rect(cx - 12, top + 5.5, 24, 8, {
+            rx: 3,
+            fill: soft(p, tools.plasticPink),
+            stroke: tools.plasticPink.line,
+            sw,
+          }),
+          line(cx - 9, top + 7.8, cx + 3, top + 7.8, { stroke: "#FFFFFF", sw: 1.2, opacity: 0.7 }),
+        ],
+        { transform: `translate(${num(cx)} ${num(top)}) scale(1.2) translate(${num(-cx)} ${num(-top)})` },
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_67`: a small hand gripping the left side of the bottle (the right copy is mirrored). */
+function gripHand(): string {
+  const p = newPic("_67", "gh");
+  const fill = skinFill(p, -24, 37, 16);
+  const finger = (y: number, len: number) => [
+    line(-25, y, -25 + len, y, { stroke: skin.line, sw: 4.4 + BW * 0.9, strokeLinecap: "round" }),
+  ];
+  const fingerFill = (y: number, len: number) =>
+    line(-25, y, -25 + len, y, { stroke: skin.base, sw: 4.4, strokeLinecap: "round" });
+  const ys: [number, number][] = [
+    [34, 11.5],
+    [38.5, 12.5],
+    [43, 12],
+    [47.2, 10],
+  ];
+  p.add(
+    inFrame(FRAME._67, [
+      // the palm on the bottle's side, the thumb up its front
+      ellipse(-24.5, 41, 6.2, 9, { fill: skin.line }),
+      ...ys.flatMap(([y, l]) => finger(y, l)),
+      ellipse(-24.5, 41, 5.3, 8.1, { fill }),
+      ...ys.map(([y, l]) => fingerFill(y, l)),
+      ...ys.map(([y, l]) => circle(-25 + l - 0.4, y - 0.8, 0.8, { fill: "#FFFFFF", opacity: 0.55 })),
+      path(d("M", -27, 30, "Q", -22, 27, -18, 30.5), {
+        fill: "none",
+        stroke: skin.line,
+        sw: 3.8 + BW * 0.9,
+        strokeLinecap: "round",
+      }),
+      path(d("M", -27, 30, "Q", -22, 27, -18, 30.5), {
+        fill: "none",
+        stroke: skin.base,
+        sw: 3.8,
+        strokeLinecap: "round",
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_69`: the forearm and wrist raised from the arm's end to the bottle (right side; mirrored at the left). */
+function handRaised(): string {
+  const p = newPic("_69", "hr");
+  const arm = d(
+    "M",
+    78,
+    78,
+    "C",
+    66,
+    80,
+    52,
+    64,
+    38,
+    50,
+    "C",
+    28,
+    42,
+    20,
+    40,
+    14,
+    40,
+    "C",
+    10,
+    34,
+    16,
+    27,
+    24,
+    29,
+    "C",
+    36,
+    30,
+    48,
+    38,
+    62,
+    50,
+    "C",
+    72,
+    58,
+    82,
+    62,
+    84,
+    70,
+    "C",
+    84,
+    74,
+    82,
+    77,
+    78,
+    78,
+    "Z",
+  );
+  p.add(
+    inFrame(FRAME._69, [
+      path(arm, { fill: skinFill(p, 40, 40, 50), stroke: skin.line, sw: BW }),
+      path(d("M", 44, 44, "Q", 56, 52, 66, 62), { fill: "none", stroke: "#FFFFFF", sw: 2, opacity: 0.45 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_76`: the soft shade of her chin on the neck, under the face in the penguin poses. */
+function chinShade(): string {
+  const p = newPic("_76", "cs");
+  p.add(
+    inFrame(FRAME._76, [
+      ellipse(-8.2, 9, 4.6, 8, {
+        fill: urad(
+          p,
+          [
+            [0, skin.shade, 0.75],
+            [1, skin.shade, 0],
+          ],
+          -8.2,
+          9,
+          8,
+        ),
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_77`: the black barber cloth over her chest, front view, tucked under her chin. */
+function blackFront(): string {
+  const p = newPic("_77", "kf");
+  const outline = d(
+    "M",
+    -20,
+    12,
+    "Q",
+    -2,
+    22,
+    16,
+    12,
+    "C",
+    40,
+    13,
+    60,
+    15,
+    68,
+    21,
+    "C",
+    73,
+    25,
+    74,
+    32,
+    74.5,
+    42,
+    "C",
+    75,
+    52,
+    74,
+    60,
+    70,
+    64,
+    "Q",
+    55,
+    70,
+    38,
+    65,
+    "Q",
+    19,
+    71,
+    0,
+    65,
+    "Q",
+    -19,
+    71,
+    -38,
+    65,
+    "Q",
+    -57,
+    70,
+    -74,
+    64,
+    "C",
+    -77.5,
+    60,
+    -78,
+    52,
+    -77.5,
+    42,
+    "C",
+    -77,
+    32,
+    -76,
+    25,
+    -71,
+    21,
+    "C",
+    -63,
+    15,
+    -44,
+    13,
+    -20,
+    12,
+    "Z",
+  );
+  const clip = p.clip(path(outline));
+  p.add(
+    inFrame(FRAME._77, [
+      path(outline, {
+        fill: ulin(
+          p,
+          [
+            [0, BLACK.light],
+            [0.55, BLACK.base],
+            [1, BLACK.shade],
+          ],
+          0,
+          12,
+          0,
+          68,
+        ),
+        stroke: BLACK.line,
+        sw: BW,
+      }),
+      g(
+        [
+          path(d("M", -30, 24, "Q", -40, 44, -44, 64), { fill: "none", stroke: BLACK.shade, sw: BW }),
+          path(d("M", 26, 24, "Q", 36, 44, 40, 64), { fill: "none", stroke: BLACK.shade, sw: BW }),
+          path(d("M", -4, 30, "Q", -3, 46, -2, 64), { fill: "none", stroke: BLACK.shade, sw: BW * 0.8 }),
+          path(d("M", -64, 28, "Q", -40, 18, -18, 20), {
+            fill: "none",
+            stroke: "#FFFFFF",
+            sw: BW * 1.4,
+            opacity: 0.22,
+          }),
+        ],
+        { clipPath: clip },
+      ),
+      // the neck band with its snap
+      path(d("M", -22, 13, "Q", -2, 25, 18, 13, "L", 19, 19.5, "Q", -2, 31.5, -23, 19.5, "Z"), {
+        fill: BLACK.light,
+        stroke: BLACK.line,
+        sw: BW,
+      }),
+      circle(-2, 25, 2.6, { fill: tools.steel.base, stroke: tools.steel.line, sw: BW * 0.5 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_78`: the black cloth falling behind her body, wider than it on both sides. */
+function blackBack(): string {
+  const p = newPic("_78", "kb");
+  const outline = d(
+    "M",
+    -30,
+    22,
+    "Q",
+    -2,
+    19,
+    26,
+    22,
+    "C",
+    50,
+    22,
+    66,
+    22,
+    71,
+    24,
+    "C",
+    74,
+    32,
+    73.5,
+    56,
+    73.5,
+    78,
+    "C",
+    73.5,
+    86,
+    71,
+    90,
+    64,
+    92,
+    "Q",
+    32,
+    98,
+    0,
+    96,
+    "Q",
+    -34,
+    98,
+    -67,
+    92,
+    "C",
+    -74,
+    90,
+    -76.5,
+    86,
+    -76.5,
+    78,
+    "C",
+    -76.5,
+    56,
+    -77,
+    32,
+    -74,
+    24,
+    "C",
+    -69,
+    22,
+    -54,
+    22,
+    -30,
+    22,
+    "Z",
+  );
+  p.add(
+    inFrame(FRAME._78, [
+      path(outline, {
+        fill: ulin(
+          p,
+          [
+            [0, BLACK.base],
+            [1, BLACK.shade],
+          ],
+          0,
+          22,
+          0,
+          96,
+        ),
+        stroke: BLACK.line,
+        sw: BW,
+      }),
+      path(d("M", -62, 44, "Q", -66, 66, -64, 90), {
+        fill: "none",
+        stroke: BLACK.line,
+        sw: BW * 0.9,
+        opacity: 0.6,
+      }),
+      path(d("M", 58, 44, "Q", 62, 66, 60, 90), {
+        fill: "none",
+        stroke: BLACK.line,
+        sw: BW * 0.9,
+        opacity: 0.6,
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
 // ================================================================ the list
 
 export const pictures: Picture[] = (
@@ -1125,12 +1805,21 @@ export const pictures: Picture[] = (
     ["GlowDDD", glowPatch("GlowDDD", "gb")],
     ["_174", flake],
     ["Bitmap14", flakePatch],
+    ["_58", frockFront],
+    ["_172", mouthSuck],
+    ["_68", mouthDrink],
+    ["_19", eyeAlone],
+    ["_64", pacifierHeld],
+    ["_66", bottleHeld],
+    ["_67", gripHand],
+    ["_69", handRaised],
+    ["_76", chinShade],
+    ["_77", blackFront],
+    ["_78", blackBack],
   ] as [string, () => string][]
 ).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));
 
 // keep for the pieces below
-void chain;
-void inFrame;
 void mirrorPts;
 void OILED;
 void BLACK;

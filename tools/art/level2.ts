@@ -12,7 +12,7 @@ import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root } from "./
 import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
-import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
+import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
 import type { Picture } from "./build.ts";
 
 // ---------------------------------------------------------------- helpers
@@ -1782,6 +1782,597 @@ function blackBack(): string {
   return p.toString();
 }
 
+// ---------------------------------------------------------------- the oiled hair
+
+/** From the side-comb clips' units (the after-oil pose's) into the seated pose's. */
+const SIDE = raw(inv(chain([10, 45.3, 0.853])));
+
+/** The side-hair set's clips in the side-comb units, and their pictures inside. */
+const SET = {
+  fringe: [16.7, -78, 0.826, 0.77] as Place,
+  upper: [74.4, -48.3, 0.826, 0.856, 0, -0.5, 0, 0.2, -84.5] as Place,
+  lower: [76.7, -38.6, 0.826, 0.856, 0, 1.5, 0, -9.8, -53.9] as Place,
+};
+INNER["fronthairst2copyDFG/dfffffffsfsdffgfd1"] = [-52.5, -20];
+INNER["Leftsidest2st2/dfffffffffgfd1"] = [-25, -130];
+INNER["leftsidest2/_00000000000gh"] = [-36, -100];
+
+/** The level-2 top hair cap in the seated pose, and the spare penguin pose's oiled one. */
+const CAP_L2: M = chain([-1.9, -50.4, 0.97, 1], [-94, -124.2, 0.533, 0.533]);
+const CAP_OILED: M = chain([-1.9, -50.4, 0.97, 1], [-94, -124.6, 0.858, 0.835]);
+/** The level-1 cap's own frame: where the cap's outline was drawn. */
+const CAP_L1: M = chain([-1.9, -50.4, 0.97, 1], [-93.4, -123.3, 0.524, 0.531]);
+
+const OIL_FRAME = {
+  fringe: chain(SIDE, SET.fringe, INNER["fronthairst2copyDFG/dfffffffsfsdffgfd1"]!),
+  upper: chain(SIDE, SET.upper, INNER["Leftsidest2st2/dfffffffffgfd1"]!),
+  lower: chain(SIDE, SET.lower, INNER["leftsidest2/_00000000000gh"]!),
+};
+
+/** The oil's tint as a filter: what the poses' tint does to the plain cap. */
+function tintFilter(p: Pic, tag: string): string {
+  const id = `${tag}tint`;
+  p.add(
+    `<defs><filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="1 0 0 0 ${num(30 / 255)} 0 1 0 0 ${num(-20 / 255)} 0 0 1 0 0 0 0 0 1 0"/></filter></defs>`,
+  );
+  return `url(#${id})`;
+}
+
+const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number): string =>
+  ulin(
+    p,
+    [
+      [0, OILED.light],
+      [0.5, OILED.base],
+      [1, OILED.shade],
+    ],
+    x1,
+    y1,
+    x2,
+    y2,
+  );
+
+/** A wet-looking glossy streak. */
+const gloss = (dd: string, w: number, op = 0.75): string => shine(dd, w, op);
+
+/** A lock of oiled hair: filled outline, a strand line down it and a gloss streak. */
+function oiledLock(p: Pic, left: Pt[], right: Pt[], tip: Pt, clipTop?: number): string {
+  const outline = smooth([...left, tip, ...right.slice().reverse()], true, 0.9);
+  const ys = [...left, ...right].map((q) => q[1]);
+  const top = Math.min(...ys);
+  const fill = oiledFill(p, left[0]![0], top, tip[0], tip[1]);
+  const mid: Pt[] = left.map((q, i) => [(q[0] + right[i]![0]) / 2, (q[1] + right[i]![1]) / 2]);
+  const lit: Pt[] = left.map((q, i) => [q[0] * 0.7 + right[i]![0] * 0.3, q[1] * 0.7 + right[i]![1] * 0.3]);
+  const stroke =
+    clipTop === undefined
+      ? path(outline, { fill: "none", stroke: OILED.line, sw: BW })
+      : path(outline, {
+          fill: "none",
+          stroke: OILED.line,
+          sw: BW,
+          clipPath: p.clip(rect(-300, clipTop, 600, 600)),
+        });
+  return g([
+    path(outline, { fill }),
+    path(smooth([...mid.slice(1), tip], false), { fill: "none", stroke: OILED.shade, sw: BW * 0.8 }),
+    gloss(smooth(lit.slice(0, -1), false), BW * 0.9, 0.4),
+    stroke,
+  ]);
+}
+
+/** `dfffffffffgfd1`: the upper side strand (right side), oiled, hanging down the side of the head. */
+function oiledUpper(): string {
+  const p = newPic("dfffffffffgfd1", "ou");
+  p.add(
+    inFrame(OIL_FRAME.upper, [
+      oiledLock(
+        p,
+        [
+          [60, -150],
+          [70, -116],
+          [78, -78],
+          [84, -46],
+        ],
+        [
+          [86, -142],
+          [93, -106],
+          [95, -70],
+          [93, -44],
+        ],
+        [90, -29],
+        -142,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_00000000000gh`: the lower side strand (right side), longer, falling past the cheek. */
+function oiledLower(): string {
+  const p = newPic("_00000000000gh", "ol");
+  p.add(
+    inFrame(OIL_FRAME.lower, [
+      oiledLock(
+        p,
+        [
+          [66, -136],
+          [78, -92],
+          [86, -46],
+          [91, -12],
+        ],
+        [
+          [86, -134],
+          [97, -92],
+          [102, -46],
+          [101, -12],
+        ],
+        [97, 8],
+        -130,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `dfffffffsfsdffgfd1`: the oiled fringe: clumped locks from the crown over the forehead. */
+function oiledFringe(): string {
+  const p = newPic("dfffffffsfsdffgfd1", "of");
+  const locks: [number, number, number][] = [
+    // x of the tip, y of the tip, half width at the root
+    [-36, -100, 9],
+    [-16, -96, 10],
+    [6, -94, 10],
+    [28, -96, 10],
+    [48, -100, 9],
+  ];
+  p.add(
+    inFrame(OIL_FRAME.fringe, [
+      ...locks.map(([x, y, w], i) =>
+        oiledLock(
+          p,
+          [
+            [x * 0.55 - w, -158],
+            [x * 0.8 - w, -132],
+            [x - w * 0.55, -112],
+          ],
+          [
+            [x * 0.55 + w, -158],
+            [x * 0.8 + w, -132],
+            [x + w * 0.55, -112],
+          ],
+          [x + (i - 2) * 1.5, y],
+          -128,
+        ),
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_00000000fd000gh`: the top hair cap, oiled: the cap tinted by the oil, with wet gloss. */
+function oiledCap(): string {
+  const p = newPic("_00000000fd000gh", "oc");
+  const filter = tintFilter(p, "oc");
+  const toL1 = chain({ m: inv(CAP_L2) }, { m: CAP_L1 });
+  p.add(
+    g(
+      [
+        g(svgBody("_31"), { filter }),
+        g(
+          [
+            gloss(d("M", -62, -128, "C", -52, -150, -32, -162, -8, -165), BW * 2.6, 0.6),
+            gloss(d("M", 20, -164, "C", 40, -158, 56, -146, 66, -128), BW * 2, 0.5),
+            gloss(d("M", -78, -84, "C", -80, -100, -78, -112, -72, -122), BW * 1.4, 0.45),
+            gloss(d("M", 74, -84, "C", 76, -100, 74, -112, 68, -122), BW * 1.4, 0.4),
+          ],
+          { transform: svgMatrix(inv(toL1)) },
+        ),
+      ],
+      { transform: svgMatrix(chain({ m: inv(CAP_OILED) }, { m: CAP_L2 })) },
+    ),
+  );
+  return p.toString();
+}
+
+/**
+ * `_00FDG000FGFB000000gh`: a rough tuft of oiled hair sticking out (140 × 43):
+ * rooted at the left, its spiky ends to the right.
+ */
+function roughTuft(): string {
+  const p = newPic("_00FDG000FGFB000000gh", "rt");
+  const sw = 6;
+  const spikes: [number, number, number][] = [
+    [128, 7, 6],
+    [136, 21, 7],
+    [124, 35, 6],
+    [100, 40, 5],
+  ];
+  const parts = spikes.map(([x, y, w]) =>
+    path(
+      d("M", 8, 21 - w - 4, "Q", x * 0.55, y - w * 1.2, x, y, "Q", x * 0.55, y + w * 1.2, 8, 21 + w + 4, "Z"),
+      {},
+    ),
+  );
+  const fill = oiledFill(p, 0, 0, 140, 43);
+  p.add(
+    g(
+      parts.map((s2) =>
+        s2.replace(
+          "/>",
+          ` fill="${OILED.line}" stroke="${OILED.line}" stroke-width="${sw * 2}" stroke-linejoin="round"/>`,
+        ),
+      ),
+    ),
+    g(parts.map((s2) => s2.replace("/>", ` fill="${fill}"/>`))),
+    ...spikes.map(([x, y]) =>
+      path(d("M", 14, 21, "Q", x * 0.5, (y + 21) / 2 - 2, x - 14, y), {
+        fill: "none",
+        stroke: OILED.shade,
+        sw: 3,
+      }),
+    ),
+    gloss(d("M", 20, 15, "Q", 60, 8, 100, 11), 4, 0.7),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- the back of her head
+
+/** The back-of-head clip's pieces, in its own units (the head's back spans x −128..130). */
+const BACK = {
+  mass: chain([-24.3, -106.3], [-104.1, -91, 1]),
+  middle: chain([-7.4, -160.9, 1.058, 1, 0, 0, 0, 0, -69], [-35.4, -97.4, 0.949, 0.997]),
+  right: chain([26.8, -172.6, 1, 1, 0, 0, 0, -18, -77], [-37.7, -96.5, 1.036, 1]),
+  left: chain([-51, -91.4], [-38.4, -91.3, 1.059, 1.007, 0, -0.2, 1]),
+  edge: chain([41.6, -176.9, 1, 1, 0, 0, 0, -28.8, -70.3], [35.2, -66.3, 0.555, 0.417, 0, -8.5, -164.9]),
+  nape: chain([-3.7, -31, 1.078, 1.078, 0, 0, 0, 0, -24.9], [-91.2, -35.9, 0.455, 0.462]),
+  cloth: chain([-84.9, 10.6, 0.405]),
+};
+/** Outline width in the back clip's units (one unit is 0.9 stage pixels). */
+const KW = 2.6;
+
+type HairTone = { light: string; base: string; shade: string; line: string; shine: string };
+
+const hairGrad = (p: Pic, t: HairTone, x1: number, y1: number, x2: number, y2: number): string =>
+  ulin(
+    p,
+    [
+      [0, t.light],
+      [0.55, t.base],
+      [1, t.shade],
+    ],
+    x1,
+    y1,
+    x2,
+    y2,
+  );
+
+/** A long lock of the back hair from the crown to the nape, with strand lines and a soft shine. */
+function backLock(p: Pic, t: HairTone, left: Pt[], right: Pt[], tip: Pt, strands = 2): string {
+  const outline = smooth([...left, tip, ...right.slice().reverse()], true, 0.95);
+  const top = Math.min(...[...left, ...right].map((q) => q[1]));
+  const out = [
+    path(outline, { fill: hairGrad(p, t, left[0]![0], top, tip[0], tip[1]), stroke: t.line, sw: KW }),
+  ];
+  for (let k = 1; k <= strands; k++) {
+    const f = k / (strands + 1);
+    const line2: Pt[] = left.map((q, i) => [
+      q[0] * (1 - f) + right[i]![0] * f,
+      q[1] * (1 - f) + right[i]![1] * f,
+    ]);
+    out.push(
+      path(
+        smooth(
+          [...line2.slice(1), [tip[0] * 0.4 + line2.at(-1)![0] * 0.6, tip[1] * 0.4 + line2.at(-1)![1] * 0.6]],
+          false,
+        ),
+        { fill: "none", stroke: t.shade, sw: KW * 0.8 },
+      ),
+    );
+  }
+  const lit: Pt[] = left.map((q, i) => [
+    q[0] * 0.72 + right[i]![0] * 0.28,
+    q[1] * 0.72 + right[i]![1] * 0.28,
+  ]);
+  out.push(shine(smooth(lit.slice(0, 3), false), KW * 1.6, 0.35));
+  return g(out);
+}
+
+/** `_48DDDDDDDD`: the mass of the back hair behind the locks (its right part is the edge lock's). */
+function backMass(): string {
+  const p = newPic("_48DDDDDDDD", "bm");
+  const outline = smooth([
+    [-4, -197],
+    [40, -192],
+    [70, -178],
+    [80, -130],
+    [78, -80],
+    [74, -30],
+    [40, -16],
+    [0, -14],
+    [-60, -18],
+    [-104, -34],
+    [-124, -80],
+    [-124, -130],
+    [-104, -172],
+    [-60, -194],
+  ]);
+  p.add(
+    inFrame(BACK.mass, [
+      path(outline, { fill: hairGrad(p, OILED, -80, -190, 40, -20), stroke: OILED.line, sw: KW }),
+      path(d("M", -100, -150, "C", -112, -120, -112, -80, -98, -44), {
+        fill: "none",
+        stroke: OILED.shade,
+        sw: KW,
+      }),
+      path(d("M", -78, -176, "C", -90, -150, -92, -110, -84, -60), {
+        fill: "none",
+        stroke: OILED.shade,
+        sw: KW * 0.8,
+      }),
+      shine(d("M", -96, -160, "C", -80, -180, -50, -192, -20, -192), KW * 3, 0.35),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_0RRRRRRRR`: the middle lock of the back hair. */
+function backMiddle(): string {
+  const p = newPic("_0RRRRRRRR", "bc");
+  p.add(
+    inFrame(BACK.middle, [
+      backLock(
+        p,
+        OILED,
+        [
+          [-20, -184],
+          [-36, -150],
+          [-40, -100],
+          [-32, -44],
+        ],
+        [
+          [6, -186],
+          [20, -150],
+          [24, -100],
+          [16, -44],
+        ],
+        [-8, 2],
+        3,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_48dfdDDDDDBBDDD`: the lock right of the middle. */
+function backRight(): string {
+  const p = newPic("_48dfdDDDDDBBDDD", "br");
+  p.add(
+    inFrame(BACK.right, [
+      backLock(
+        p,
+        OILED,
+        [
+          [16, -186],
+          [24, -150],
+          [30, -100],
+          [36, -46],
+        ],
+        [
+          [44, -188],
+          [66, -156],
+          [80, -104],
+          [76, -44],
+        ],
+        [54, -1],
+        2,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_48DDDDDB78dddBDDD`: the lock on the left of the back of the head. */
+function backLeft(): string {
+  const p = newPic("_48DDDDDB78dddBDDD", "bl");
+  p.add(
+    inFrame(BACK.left, [
+      backLock(
+        p,
+        OILED,
+        [
+          [-40, -178],
+          [-66, -146],
+          [-84, -98],
+          [-82, -44],
+        ],
+        [
+          [-22, -179],
+          [-26, -146],
+          [-26, -98],
+          [-30, -44],
+        ],
+        [-58, -4],
+        2,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/**
+ * `_83`: the lock at the edge of the back hair, long and narrow, in the plain
+ * hair colour (level 2 tints it; level 4 shows it as the left edge). Drawn at
+ * the back clip's right edge, where level 2 places it mirrored.
+ */
+function backEdge(): string {
+  const p = newPic("_83", "be");
+  const plain: HairTone = hair;
+  p.add(
+    inFrame(BACK.edge, [
+      backLock(
+        p,
+        plain,
+        [
+          [66, -186],
+          [52, -150],
+          [44, -100],
+          [52, -40],
+        ],
+        [
+          [96, -182],
+          [122, -140],
+          [126, -90],
+          [106, -34],
+        ],
+        [82, -14],
+        2,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/**
+ * `_80`: the low band of hair at the nape, a little dandruff in it, its ends
+ * curling out at both sides (plain hair colour, shared with level 4).
+ */
+function napeBand(): string {
+  const p = newPic("_80", "nb");
+  const outline = smooth([
+    [-90, -40],
+    [0, -43],
+    [86, -40],
+    [80, -14],
+    [90, 0],
+    [98, 28],
+    [86, 27],
+    [74, 17],
+    [40, 16],
+    [0, 20],
+    [-40, 16],
+    [-78, 17],
+    [-90, 27],
+    [-102, 28],
+    [-94, 0],
+    [-84, -14],
+  ]);
+  const strand = (x1: number, x2: number) =>
+    path(d("M", x1, -36, "Q", (x1 + x2) / 2 + (x2 > 0 ? 6 : -6), -6, x2, 16), {
+      fill: "none",
+      stroke: hair.shade,
+      sw: KW * 0.8,
+    });
+  p.add(
+    inFrame(BACK.nape, [
+      path(outline, { fill: hairGrad(p, hair, -60, -42, 20, 28), stroke: hair.line, sw: KW }),
+      strand(-70, -76),
+      strand(-40, -46),
+      strand(-10, -12),
+      strand(20, 22),
+      strand(50, 56),
+      strand(76, 84),
+      shine(d("M", -80, -30, "Q", -20, -38, 40, -32), KW * 1.6, 0.3),
+      flakes(11, 22, -80, -30, 160, 40, 2.2, 0.6),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_81`: the black cloth seen from behind, over her shoulders, where the combed flakes land. */
+function blackBehind(): string {
+  const p = newPic("_81", "kk");
+  const outline = d(
+    "M",
+    -30,
+    14,
+    "Q",
+    -4,
+    20,
+    22,
+    14,
+    "C",
+    50,
+    18,
+    70,
+    26,
+    76,
+    40,
+    "C",
+    77,
+    52,
+    77,
+    62,
+    76,
+    72,
+    "Q",
+    38,
+    74,
+    -4,
+    72,
+    "Q",
+    -46,
+    74,
+    -84,
+    72,
+    "C",
+    -85,
+    62,
+    -85,
+    52,
+    -84,
+    40,
+    "C",
+    -78,
+    26,
+    -58,
+    18,
+    -30,
+    14,
+    "Z",
+  );
+  p.add(
+    inFrame(BACK.cloth, [
+      path(outline, {
+        fill: ulin(
+          p,
+          [
+            [0, BLACK.light],
+            [0.5, BLACK.base],
+            [1, BLACK.shade],
+          ],
+          0,
+          14,
+          0,
+          72,
+        ),
+        stroke: BLACK.line,
+        sw: KW,
+      }),
+      path(d("M", -40, 26, "Q", -52, 44, -56, 70), { fill: "none", stroke: BLACK.shade, sw: KW }),
+      path(d("M", 32, 26, "Q", 44, 44, 48, 70), { fill: "none", stroke: BLACK.shade, sw: KW }),
+      // the collar band and its tie
+      path(d("M", -32, 13, "Q", -4, 22, 24, 13, "L", 25, 21, "Q", -4, 30, -33, 21, "Z"), {
+        fill: BLACK.light,
+        stroke: BLACK.line,
+        sw: KW,
+      }),
+      path(d("M", -6, 24, "Q", -14, 34, -18, 40, "M", -2, 24, "Q", 6, 34, 10, 40), {
+        fill: "none",
+        stroke: BLACK.light,
+        sw: KW * 1.6,
+      }),
+      path(d("M", -62, 30, "Q", -40, 20, -20, 22), {
+        fill: "none",
+        stroke: "#FFFFFF",
+        sw: KW * 1.4,
+        opacity: 0.2,
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
 // ================================================================ the list
 
 export const pictures: Picture[] = (
@@ -1816,11 +2407,21 @@ export const pictures: Picture[] = (
     ["_76", chinShade],
     ["_77", blackFront],
     ["_78", blackBack],
+    ["dfffffffffgfd1", oiledUpper],
+    ["_00000000000gh", oiledLower],
+    ["dfffffffsfsdffgfd1", oiledFringe],
+    ["_00000000fd000gh", oiledCap],
+    ["_00FDG000FGFB000000gh", roughTuft],
+    ["_48DDDDDDDD", backMass],
+    ["_0RRRRRRRR", backMiddle],
+    ["_48dfdDDDDDBBDDD", backRight],
+    ["_48DDDDDB78dddBDDD", backLeft],
+    ["_83", backEdge],
+    ["_80", napeBand],
+    ["_81", blackBehind],
   ] as [string, () => string][]
 ).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));
 
 // keep for the pieces below
 void mirrorPts;
-void OILED;
-void BLACK;
 export type { Place };

@@ -2373,6 +2373,250 @@ function blackBehind(): string {
   return p.toString();
 }
 
+// ---------------------------------------------------------------- the rattle and the penguin in her hands
+
+/** The held rattle at rest, in the rattle pose: its handle in her left fist, its head up beside her. */
+const RATTLE = { bottom: [-43, 98] as Pt, top: [-54, 43] as Pt, head: [-60, 22] as Pt, headR: 20, ballR: 13 };
+const RATTLE_M = chain(POSE.rattle);
+{
+  const [bx, by] = RATTLE.bottom;
+  const [tx, ty] = RATTLE.top;
+  const deg = (Math.atan2(-(bx - tx), by - ty) * 180) / Math.PI;
+  INNER["Rattle2step2/_61"] = innerFor(RATTLE_M, aim(125, 333, (bx + tx) / 2, (by + ty) / 2, deg, 0.19));
+  INNER["rattle1st2/_60"] = innerFor(RATTLE_M, aim(217, 244, RATTLE.head[0], RATTLE.head[1], deg, 0.205));
+  const c = chain({ m: inv(RATTLE_M) }, [RATTLE.head[0], RATTLE.head[1]]);
+  INNER["rattle1st2/Rattleballstep2 (middle)"] = [Math.round(c[4] * 10) / 10, Math.round(c[5] * 10) / 10];
+  INNER["Rattleballstep2/_59"] = [-18, -21.65, 0.153];
+}
+INNER["rattle1st2 in Rattle2step2"] = [0, 0];
+INNER["Babyhandextra/_74"] = innerFor(chain(POSE.handExtra), aim(267, 281, -38, 106, -20, 0.1));
+
+/** `_61`: the rattle's handle, a round yellow stick with a ring at its end. */
+function rattleHandle(): string {
+  const p = newPic("_61", "rh");
+  const [bx, by] = RATTLE.bottom;
+  const [tx, ty] = RATTLE.top;
+  const t = tools.gold;
+  const fill = ulin(
+    p,
+    [
+      [0, t.light],
+      [1, t.shade],
+    ],
+    bx - 5,
+    0,
+    bx + 5,
+    0,
+  );
+  p.add(
+    inFrame(chain(POSE.rattle, INNER["Rattle2step2/_61"]!), [
+      line(bx, by, tx, ty, { stroke: t.line, sw: 8 + BW * 1.8, strokeLinecap: "round" }),
+      line(bx, by, tx, ty, { stroke: fill, sw: 8, strokeLinecap: "round" }),
+      line(bx - 2, by - 6, tx - 2, ty + 6, {
+        stroke: "#FFFFFF",
+        sw: 2,
+        opacity: 0.6,
+        strokeLinecap: "round",
+      }),
+      circle(bx + 0.6, by + 3, 5, { fill: "none", stroke: tools.plasticBlue.line, sw: 3.4 + BW * 1.6 }),
+      circle(bx + 0.6, by + 3, 5, { fill: "none", stroke: tools.plasticBlue.base, sw: 3.4 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_60`: the rattle's head, a pink ring with beads round it, its middle clear for the spinning ball. */
+function rattleHead(): string {
+  const p = newPic("_60", "ra");
+  const [cx, cy] = RATTLE.head;
+  const r = RATTLE.headR;
+  const t = tools.plasticPink;
+  const ring = d(
+    "M",
+    cx - r,
+    cy,
+    "A",
+    r,
+    r,
+    0,
+    1,
+    0,
+    cx + r,
+    cy,
+    "A",
+    r,
+    r,
+    0,
+    1,
+    0,
+    cx - r,
+    cy,
+    "Z",
+    "M",
+    cx - 12,
+    cy,
+    "A",
+    12,
+    12,
+    0,
+    1,
+    1,
+    cx + 12,
+    cy,
+    "A",
+    12,
+    12,
+    0,
+    1,
+    1,
+    cx - 12,
+    cy,
+    "Z",
+  );
+  const beads: string[] = [];
+  for (let k = 0; k < 8; k++) {
+    const a = (k / 8) * Math.PI * 2 + 0.3;
+    beads.push(
+      circle(cx + Math.cos(a) * 16, cy + Math.sin(a) * 16, 2, {
+        fill: k % 2 ? ui.yellow.base : tools.plasticBlue.base,
+        stroke: k % 2 ? ui.yellow.line : tools.plasticBlue.line,
+        sw: 0.8,
+      }),
+    );
+  }
+  p.add(
+    inFrame(chain(POSE.rattle, INNER["rattle1st2/_60"]!), [
+      // the collar where the handle goes in
+      rect(RATTLE.top[0] - 5, cy + r - 4, 10, 8, {
+        rx: 3,
+        fill: soft(p, tools.plasticBlue),
+        stroke: tools.plasticBlue.line,
+        sw: BW * 0.8,
+      }),
+      circle(cx, cy, 12, { fill: tools.glass, stroke: t.shade, sw: BW * 0.6 }),
+      path(ring, {
+        fill: urad(
+          p,
+          [
+            [0, t.light],
+            [0.7, t.base],
+            [1, t.shade],
+          ],
+          cx - 6,
+          cy - 8,
+          r * 1.3,
+        ),
+        stroke: t.line,
+        sw: BW * 0.9,
+        fillRule: "evenodd",
+      }),
+      ...beads,
+      shine(d("M", cx - 15, cy - 7, "A", 16, 16, 0, 0, 1, cx - 6, cy - 15), 2.4, 0.7),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_59`: the rattle's ball, striped so that its half turn shows (drawn round; the clip squeezes it). */
+function rattleBall(): string {
+  const p = newPic("_59", "rb");
+  const cx = 117.5;
+  const cy = 141.5;
+  const r = 108;
+  const clip = p.clip(circle(cx, cy, r));
+  const cols = [ui.yellow.base, tools.plasticBlue.base, ui.pink.base, ui.green.base];
+  const segs: string[] = [];
+  for (let k = 0; k < 8; k++) {
+    const a0 = (k / 8) * Math.PI * 2;
+    const a1 = ((k + 1) / 8) * Math.PI * 2;
+    segs.push(
+      path(
+        d(
+          "M",
+          cx,
+          cy,
+          "L",
+          cx + Math.cos(a0) * r * 1.2,
+          cy + Math.sin(a0) * r * 1.2,
+          "L",
+          cx + Math.cos(a1) * r * 1.2,
+          cy + Math.sin(a1) * r * 1.2,
+          "Z",
+        ),
+        {
+          fill: cols[k % 4],
+        },
+      ),
+    );
+  }
+  p.add(
+    g(segs, { clipPath: clip }),
+    circle(cx, cy, r, {
+      fill: p.rad(
+        [
+          [0, "#FFFFFF", 0.45],
+          [0.6, "#FFFFFF", 0],
+          [1, shadow.colour, 0.25],
+        ],
+        0.38,
+        0.34,
+        0.7,
+      ),
+      stroke: ui.purple.line,
+      sw: 12,
+    }),
+    circle(cx, cy, 22, { fill: "#FFFFFF", stroke: ui.purple.line, sw: 8 }),
+    shine(d("M", cx - 70, cy - 30, "A", 80, 80, 0, 0, 1, cx - 30, cy - 72), 16, 0.7),
+  );
+  return p.toString();
+}
+
+/** `_75`: her fingers over the penguin's side, reaching round its front. */
+function penguinFingers(): string {
+  const p = newPic("_75", "pf");
+  const M75 = chain(POSE.fingersPenguin, [-6, -5.1, 0.093]);
+  const fingers: [number, number, number, number][] = [
+    [-42, 103.5, -30, 102],
+    [-43, 109, -28.5, 108.5],
+    [-43, 114.5, -29, 115],
+    [-42, 120, -31, 121.5],
+  ];
+  p.add(
+    inFrame(M75, [
+      ...fingers.map(([x1, y1, x2, y2]) =>
+        line(x1, y1, x2, y2, { stroke: skin.line, sw: 4.6 + BW * 0.9, strokeLinecap: "round" }),
+      ),
+      ...fingers.map(([x1, y1, x2, y2]) =>
+        line(x1, y1, x2, y2, { stroke: skinFill(p, -36, 110, 16), sw: 4.6, strokeLinecap: "round" }),
+      ),
+      ...fingers.map(([, , x2, y2]) => circle(x2 - 0.3, y2 - 0.9, 0.8, { fill: "#FFFFFF", opacity: 0.55 })),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_74`: the back of her hand laid over the penguin, between her wrist and her fingers. */
+function penguinHand(): string {
+  const p = newPic("_74", "pn");
+  p.add(
+    inFrame(chain(POSE.handExtra, INNER["Babyhandextra/_74"]!), [
+      ellipse(-40, 107, 9.5, 12.5, {
+        fill: skinFill(p, -42, 102, 16),
+        stroke: skin.line,
+        sw: BW * 0.8,
+        transform: "rotate(-20 -40 107)",
+      }),
+      path(d("M", -44, 100, "Q", -40, 98, -36, 100), {
+        fill: "none",
+        stroke: "#FFFFFF",
+        sw: 1.6,
+        opacity: 0.5,
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
 // ================================================================ the list
 
 export const pictures: Picture[] = (
@@ -2419,6 +2663,11 @@ export const pictures: Picture[] = (
     ["_83", backEdge],
     ["_80", napeBand],
     ["_81", blackBehind],
+    ["_61", rattleHandle],
+    ["_60", rattleHead],
+    ["_59", rattleBall],
+    ["_75", penguinFingers],
+    ["_74", penguinHand],
   ] as [string, () => string][]
 ).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));
 

@@ -12,6 +12,7 @@ import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root } from "./
 import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
+import { LEVEL2_INNER } from "../../images/level2-inner.ts";
 import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
 import type { Picture } from "./build.ts";
 
@@ -96,9 +97,6 @@ function smooth(pts: Pt[], closed = true, t = 1): string {
   if (closed) out.push("Z");
   return d(...out);
 }
-
-/** Mirrors a list of points about x = cx. */
-const mirrorPts = (pts: Pt[], cx: number): Pt[] => pts.map(([x, y]) => [2 * cx - x, y]);
 
 // ---------------------------------------------------------------- colours of this level
 
@@ -322,15 +320,15 @@ function bottle(p: Pic, x: number, y: number, w: number, h: number, sw: number):
       fill: ulin(
         p,
         [
-          [0, "#FFF4E6"],
-          [1, "#F2C597"],
+          [0, "#FFF6C4"],
+          [1, "#FFD66B"],
         ],
         cx - w * 0.2,
         0,
         cx + w * 0.2,
         0,
       ),
-      stroke: "#D9A877",
+      stroke: "#E0B040",
       sw,
     }),
     rect(bx, by, bodyW, bh, { rx: bodyW * 0.3, fill: glass, stroke: tools.plasticBlue.line, sw }),
@@ -558,9 +556,8 @@ function pourCap(): string {
 }
 
 /**
- * `_73`, the rubber penguin (173 × 256), tilted 12.4° anticlockwise: the
- * pictures's placements turn it back upright, so it is drawn upright here and
- * turned inside the picture.
+ * `_73`, the rubber penguin (173 × 256), upright: the shelf and the hint card
+ * tilt it by their placements, the penguin pose turns it back upright.
  */
 function penguin(): string {
   const p = newPic("_73", "pg");
@@ -659,7 +656,7 @@ function penguin(): string {
     circle(0, -22, 4.5, { fill: ui.pink.shade }),
     shine(d("M", -28, -84, "Q", -16, -98, 2, -98), 7, 0.55),
   ];
-  p.add(g(art, { transform: `translate(86.5 ${num(256 / 2 - 2)}) rotate(-12.4) scale(0.98)` }));
+  p.add(g(art, { transform: `translate(86.5 ${num(256 / 2 - 2)}) scale(1.08)` }));
   return p.toString();
 }
 
@@ -869,52 +866,87 @@ function dustbin(): string {
 // ---------------------------------------------------------------- the soak clock
 
 /**
- * `Bitmap4`, the soak clock (281 × 324): a round alarm clock with two bells
- * and feet. The dial (`Bitmap2_1`) and the hand lie over its face, whose
- * centre is at pixel (140.7, 154.9), the clip's origin; the level shows it
- * mirrored, so it carries no writing.
+ * `Bitmap4`, the soak clock (281 × 324): a round alarm clock with two bells,
+ * feet and a winding key. The dial (`Bitmap2_1`), the sector and the hand lie
+ * over its face, centred on the dial's hub at pixel (111.2, 173); the level
+ * shows it mirrored, so it carries no writing.
  */
 function clockBody(): string {
   const p = newPic("Bitmap4", "ck");
   const sw = swFor(0.288);
-  const cx = 140.7;
-  const cy = 154.9;
+  // the dial's hub: the face is centred there, left of and below the clip's origin
+  const cx = 111.2;
+  const cy = 173;
   const t = ui.orange;
   const bell = (s: 1 | -1) =>
     g([
-      line(cx + s * 52, cy - 86, cx + s * 70, cy - 112, {
+      line(cx + s * 50, cy - 96, cx + s * 64, cy - 120, {
         stroke: tools.steel.line,
         sw: 14,
         strokeLinecap: "round",
       }),
-      path(d("M", cx + s * 40, cy - 104, "A", 44, 44, 0, 0, s === 1 ? 1 : 0, cx + s * 112, cy - 72, "Z"), {
+      path(d("M", cx + s * 30, cy - 112, "A", 44, 44, 0, 0, s === 1 ? 1 : 0, cx + s * 102, cy - 82, "Z"), {
         fill: soft(p, ui.yellow),
         stroke: ui.yellow.line,
         sw,
-        transform: `rotate(${s * 8} ${cx + s * 76} ${cy - 88})`,
+        transform: `rotate(${s * 8} ${cx + s * 66} ${cy - 98})`,
       }),
     ]);
+  const foot = (s: 1 | -1) => [
+    line(cx + s * 56, cy + 92, cx + s * 76, cy + 132, {
+      stroke: t.line,
+      sw: 22 + sw * 2,
+      strokeLinecap: "round",
+    }),
+    line(cx + s * 56, cy + 92, cx + s * 76, cy + 132, { stroke: t.base, sw: 22, strokeLinecap: "round" }),
+  ];
   p.add(
     bell(-1),
     bell(1),
     // the handle over the top
-    path(d("M", cx - 30, cy - 112, "Q", cx, cy - 150, cx + 30, cy - 112), {
+    path(d("M", cx - 30, cy - 104, "Q", cx, cy - 146, cx + 30, cy - 104), {
       fill: "none",
       stroke: tools.steel.line,
       sw: 16 + sw * 2,
     }),
-    path(d("M", cx - 30, cy - 112, "Q", cx, cy - 150, cx + 30, cy - 112), {
+    path(d("M", cx - 30, cy - 104, "Q", cx, cy - 146, cx + 30, cy - 104), {
       fill: "none",
       stroke: tools.steel.base,
       sw: 16,
     }),
-    // feet
-    line(cx - 62, cy + 100, cx - 86, cy + 150, { stroke: t.line, sw: 22 + sw * 2, strokeLinecap: "round" }),
-    line(cx + 62, cy + 100, cx + 86, cy + 150, { stroke: t.line, sw: 22 + sw * 2, strokeLinecap: "round" }),
-    line(cx - 62, cy + 100, cx - 86, cy + 150, { stroke: t.base, sw: 22, strokeLinecap: "round" }),
-    line(cx + 62, cy + 100, cx + 86, cy + 150, { stroke: t.base, sw: 22, strokeLinecap: "round" }),
+    ...foot(-1),
+    ...foot(1),
+    // the winding key at the side
+    rect(cx + 96, cy - 9, 34, 18, { rx: 6, fill: tools.steel.base, stroke: tools.steel.line, sw: sw * 0.8 }),
+    path(
+      d(
+        "M",
+        cx + 128,
+        cy,
+        "C",
+        cx + 128,
+        cy - 40,
+        cx + 166,
+        cy - 40,
+        cx + 162,
+        cy,
+        "C",
+        cx + 166,
+        cy + 40,
+        cx + 128,
+        cy + 40,
+        cx + 128,
+        cy,
+        "Z",
+      ),
+      {
+        fill: soft(p, ui.yellow),
+        stroke: ui.yellow.line,
+        sw: sw * 0.8,
+      },
+    ),
     // case and face
-    circle(cx, cy, 124, {
+    ellipse(cx, cy, 100, 108, {
       fill: urad(
         p,
         [
@@ -922,15 +954,15 @@ function clockBody(): string {
           [0.7, t.base],
           [1, t.shade],
         ],
-        cx - 40,
-        cy - 50,
-        190,
+        cx - 36,
+        cy - 46,
+        170,
       ),
       stroke: t.line,
       sw,
     }),
-    circle(cx, cy, 98, { fill: "#FFFDF6", stroke: t.shade, sw: sw * 0.8 }),
-    shine(d("M", cx - 96, cy - 40, "A", 108, 108, 0, 0, 1, cx - 40, cy - 100), 12, 0.6),
+    ellipse(cx, cy, 78, 86, { fill: "#FFFDF6", stroke: t.shade, sw: sw * 0.8 }),
+    shine(d("M", cx - 84, cy - 40, "A", 92, 100, 0, 0, 1, cx - 36, cy - 92), 12, 0.6),
   );
   return p.toString();
 }
@@ -1114,31 +1146,6 @@ function svgBody(id: string): string {
   return text.slice(text.indexOf(">", text.indexOf("<svg")) + 1, text.lastIndexOf("</svg>"));
 }
 
-/** Affine matrix as a placement with no rotation (scales and skews carry it), rounded. */
-function placeOf(m: M): Place {
-  const [a, b, c, dd, tx, ty] = m;
-  const r = (v: number, k = 1000) => Math.round(v * k) / k;
-  const sx = Math.hypot(a, b);
-  const sy = Math.hypot(c, dd);
-  const ky = (Math.atan2(b, a) * 180) / Math.PI;
-  const kx = (Math.atan2(-c, dd) * 180) / Math.PI;
-  const pl = [r(tx, 100), r(ty, 100), r(sx, 10000), r(sy, 10000), 0, r(kx, 100), r(ky, 100)];
-  return pl[5] === 0 && pl[6] === 0 ? pl.slice(0, 4) : pl;
-}
-
-/**
- * The picture-to-parent matrix that puts a w × h picture's middle at (cx, cy)
- * of the parent, turned by `deg` and scaled by s (sy for its height; a
- * negative s mirrors it).
- */
-function aim(w: number, h: number, cx: number, cy: number, deg: number, s: number, sy = s): M {
-  const rot = chain([cx, cy, 1, 1, deg]);
-  return chain({ m: rot }, [0, 0, s, sy], [-w / 2, -h / 2]);
-}
-
-/** Inner placement that shows a picture through `outer` (parent chain) as `want` does. */
-const innerFor = (outer: M, want: M): Place => placeOf(chain({ m: inv(outer) }, { m: want }));
-
 // Placements of the seated layout and of the part clips, pose units.
 const POSE = {
   frock: [-7.4, 73.8] as Place,
@@ -1158,27 +1165,11 @@ const POSE = {
 /** The level-1 frock covers this box of the pose; the level-2 frock is the same frock. */
 const FROCK_L1: M = chain([-5.3, 73.4], [-56.7, -67.9, 0.437]);
 
-/**
- * Where each picture sits inside its part clip, where nothing else fixes it
- * (clip name: picture placement). The clips place the pictures so.
- */
-export const INNER: Record<string, Place> = {
-  // the frock covers the level-1 frock's box
-  Mc_Frok1: [-54.6, -68.3, 0.4565, 0.4785],
-  // the sucking and drinking mouths, centred where the other mouths are
-  "BabymouthHaircut2/_172": [-22.77, -9.33, 0.279],
-  "Babymouth/_68": [-36.83, -27.19, 0.279],
-  // the held bottle: its teat in her mouth, a gripping hand at each side
-  "milkbst2/_66": [-28.5, -33, 0.215],
-  "milkbst2/_67": [-31.5, 1, 0.1],
-  "milkbst2/_67 mirrored": [27.5, 1, 0.1, 0.1, 0, 0, 180],
-  // the eye alone: as the open eye
-  "Eye1st2/_19": [-33.8, -39.4, 0.336, 0.27],
-};
-INNER["c_hand2step2/_69"] = innerFor(chain(POSE.handUpR), aim(139, 275, 44, 52, -56, 0.36));
+/** Where the part clips place the pictures that are drawn for them. */
+const INNER: Record<string, Place> = LEVEL2_INNER;
 
 const FRAME = {
-  _58: chain(POSE.frock, INNER.Mc_Frok1!),
+  _58: chain(POSE.frock, INNER["Mc_Frok1/_58"]!),
   _172: chain(POSE.mouth, INNER["BabymouthHaircut2/_172"]!),
   _64: chain(POSE.pacifier, [-17.2, -21.8, 0.148]),
   _66: chain(POSE.bottle, INNER["milkbst2/_66"]!),
@@ -1403,15 +1394,15 @@ function bottleHeld(): string {
               fill: ulin(
                 p,
                 [
-                  [0, "#FFF0DC"],
-                  [1, "#F2C597"],
+                  [0, "#FFF6C4"],
+                  [1, "#FFD66B"],
                 ],
                 cx - 8,
                 0,
                 cx + 8,
                 0,
               ),
-              stroke: "#D9A877",
+              stroke: "#E0B040",
               sw: sw * 0.8,
             },
           ),
@@ -1793,9 +1784,6 @@ const SET = {
   upper: [74.4, -48.3, 0.826, 0.856, 0, -0.5, 0, 0.2, -84.5] as Place,
   lower: [76.7, -38.6, 0.826, 0.856, 0, 1.5, 0, -9.8, -53.9] as Place,
 };
-INNER["fronthairst2copyDFG/dfffffffsfsdffgfd1"] = [-52.5, -20];
-INNER["Leftsidest2st2/dfffffffffgfd1"] = [-25, -130];
-INNER["leftsidest2/_00000000000gh"] = [-36, -100];
 
 /** The level-2 top hair cap in the seated pose, and the spare penguin pose's oiled one. */
 const CAP_L2: M = chain([-1.9, -50.4, 0.97, 1], [-94, -124.2, 0.533, 0.533]);
@@ -2377,19 +2365,6 @@ function blackBehind(): string {
 
 /** The held rattle at rest, in the rattle pose: its handle in her left fist, its head up beside her. */
 const RATTLE = { bottom: [-43, 98] as Pt, top: [-54, 43] as Pt, head: [-60, 22] as Pt, headR: 20, ballR: 13 };
-const RATTLE_M = chain(POSE.rattle);
-{
-  const [bx, by] = RATTLE.bottom;
-  const [tx, ty] = RATTLE.top;
-  const deg = (Math.atan2(-(bx - tx), by - ty) * 180) / Math.PI;
-  INNER["Rattle2step2/_61"] = innerFor(RATTLE_M, aim(125, 333, (bx + tx) / 2, (by + ty) / 2, deg, 0.19));
-  INNER["rattle1st2/_60"] = innerFor(RATTLE_M, aim(217, 244, RATTLE.head[0], RATTLE.head[1], deg, 0.205));
-  const c = chain({ m: inv(RATTLE_M) }, [RATTLE.head[0], RATTLE.head[1]]);
-  INNER["rattle1st2/Rattleballstep2 (middle)"] = [Math.round(c[4] * 10) / 10, Math.round(c[5] * 10) / 10];
-  INNER["Rattleballstep2/_59"] = [-18, -21.65, 0.153];
-}
-INNER["rattle1st2 in Rattle2step2"] = [0, 0];
-INNER["Babyhandextra/_74"] = innerFor(chain(POSE.handExtra), aim(267, 281, -38, 106, -20, 0.1));
 
 /** `_61`: the rattle's handle, a round yellow stick with a ring at its end. */
 function rattleHandle(): string {
@@ -2598,20 +2573,19 @@ function penguinFingers(): string {
 /** `_74`: the back of her hand laid over the penguin, between her wrist and her fingers. */
 function penguinHand(): string {
   const p = newPic("_74", "pn");
+  const fill = skinFill(p, -42, 102, 16);
+  const palm = (a: Record<string, string | number>) =>
+    ellipse(-40, 107.5, 8.5, 11.5, { transform: "rotate(-24 -40 107.5)", ...a });
+  const thumb = (a: Record<string, string | number>) =>
+    ellipse(-33.5, 99.5, 3.2, 5.2, { transform: "rotate(40 -33.5 99.5)", ...a });
   p.add(
     inFrame(chain(POSE.handExtra, INNER["Babyhandextra/_74"]!), [
-      ellipse(-40, 107, 9.5, 12.5, {
-        fill: skinFill(p, -42, 102, 16),
-        stroke: skin.line,
-        sw: BW * 0.8,
-        transform: "rotate(-20 -40 107)",
-      }),
-      path(d("M", -44, 100, "Q", -40, 98, -36, 100), {
-        fill: "none",
-        stroke: "#FFFFFF",
-        sw: 1.6,
-        opacity: 0.5,
-      }),
+      palm({ fill: skin.line, stroke: skin.line, sw: BW * 0.9 }),
+      thumb({ fill: skin.line, stroke: skin.line, sw: BW * 0.9 }),
+      palm({ fill }),
+      thumb({ fill }),
+      path(d("M", -36.5, 103, "Q", -34.5, 105, -35, 108), { fill: "none", stroke: skin.shade, sw: 1.1 }),
+      path(d("M", -45, 101, "Q", -41, 98.5, -37, 100), { fill: "none", stroke: "#FFFFFF", sw: 1.6, opacity: 0.5 }),
     ]),
   );
   return p.toString();
@@ -2670,7 +2644,3 @@ export const pictures: Picture[] = (
     ["_74", penguinHand],
   ] as [string, () => string][]
 ).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));
-
-// keep for the pieces below
-void mirrorPts;
-export type { Place };

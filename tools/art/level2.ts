@@ -387,17 +387,18 @@ function oilBottle(): string {
 }
 
 /** The oil bottle drawn in a w × h box; `withCap` adds its cap (the pours draw it apart). */
-function oilBottleBody(p: Pic, w: number, h: number, sw: number, withCap: boolean): string {
+function oilBottleBody(p: Pic, w: number, h: number, sw: number, withCap: boolean, neckAt = w / 2): string {
   const cx = w / 2;
+  const nx = neckAt;
   const neckTop = h * 0.14;
   const shoulder = h * 0.3;
   const bw = w / 2 - sw;
   const body = d(
     "M",
-    cx - w * 0.17,
+    nx - w * 0.17,
     neckTop,
     "L",
-    cx - w * 0.17,
+    nx - w * 0.17,
     shoulder - h * 0.04,
     "C",
     cx - bw,
@@ -430,10 +431,10 @@ function oilBottleBody(p: Pic, w: number, h: number, sw: number, withCap: boolea
     shoulder + h * 0.02,
     cx + bw,
     shoulder,
-    cx + w * 0.17,
+    nx + w * 0.17,
     shoulder - h * 0.04,
     "L",
-    cx + w * 0.17,
+    nx + w * 0.17,
     neckTop,
     "Z",
   );
@@ -533,16 +534,18 @@ function oilCap(p: Pic, x: number, y: number, w: number, h: number, sw: number):
 function pourBottle(): string {
   const p = newPic("_160", "pb");
   const sw = swFor(0.33);
-  p.add(oilBottleBody(p, 117, 275, sw, false));
+  // the neck stands right of the middle, under the spot where the cap sits
+  const nx = 73;
+  p.add(oilBottleBody(p, 117, 275, sw, false, nx));
   // the open spout
   p.add(
-    rect(117 / 2 - 12, 4, 24, 38, {
+    rect(nx - 12, 4, 24, 38, {
       rx: 6,
       fill: soft(p, tools.plasticPink),
       stroke: tools.plasticPink.line,
       sw: sw * 0.8,
     }),
-    ellipse(117 / 2, 6, 9, 4, { fill: OIL.deep, stroke: tools.plasticPink.line, sw: sw * 0.5 }),
+    ellipse(nx, 6, 9, 4, { fill: OIL.deep, stroke: tools.plasticPink.line, sw: sw * 0.5 }),
   );
   return p.toString();
 }
@@ -1024,9 +1027,9 @@ function oilBlob(p: Pic, w: number, h: number, sw: number, lumpy: boolean): stri
       fill: urad(
         p,
         [
-          [0, OIL.light, 0.95],
-          [0.55, OIL.base, 0.9],
-          [1, OIL.deep, 0.9],
+          [0, OIL.light, 0.85],
+          [0.55, OIL.base, 0.8],
+          [1, OIL.deep, 0.85],
         ],
         cx - rx * 0.25,
         cy - ry * 0.3,
@@ -2585,7 +2588,12 @@ function penguinHand(): string {
       palm({ fill }),
       thumb({ fill }),
       path(d("M", -36.5, 103, "Q", -34.5, 105, -35, 108), { fill: "none", stroke: skin.shade, sw: 1.1 }),
-      path(d("M", -45, 101, "Q", -41, 98.5, -37, 100), { fill: "none", stroke: "#FFFFFF", sw: 1.6, opacity: 0.5 }),
+      path(d("M", -45, 101, "Q", -41, 98.5, -37, 100), {
+        fill: "none",
+        stroke: "#FFFFFF",
+        sw: 1.6,
+        opacity: 0.5,
+      }),
     ]),
   );
   return p.toString();

@@ -36,12 +36,12 @@ const mouth = (id: string, w: number, h: number, s = 0.279): ChildDef =>
   inst(id, [Math.round((-0.45 - (w * s) / 2) * 10) / 10, Math.round((1.55 - (h * s) / 2) * 10) / 10, s, s]);
 
 export const SIDE_SET = {
-  fringe: [-4.6, -50.5, 0.86, 0.86] as Placement,
-  upperR: [62.4, -78, 0.86, 0.9, 0, 3, 0] as Placement,
+  fringe: [16.7, -78, 0.826, 0.77] as Placement,
+  upperR: [74.4, -48.3, 0.826, 0.856, 0, -0.5, 0, 0.2, -84.5] as Placement,
   lowerR: [76.7, -38.6, 0.826, 0.856, 0, 1.5, 0, -9.8, -53.9] as Placement,
-  upperL: [-58.6, -76, 0.86, 0.9, 0, -3, 180] as Placement,
+  upperL: [-59.3, -46.6, 0.826, 0.856, 0, 0.5, 180, 0.3, -84.5] as Placement,
   lowerL: [-61.5, -37, 0.826, 0.856, 0, -1.5, 180, -9.8, -53.9] as Placement,
-};
+}
 
 /** The five clips of the oiled fringe and strands, front to back, at their spots. */
 export function sideSet(): ChildDef[] {
@@ -94,7 +94,8 @@ export function registerParts(lib: SymbolLibrary): void {
 
   // ---- hands, fingers, feet ----
   const HAND = inst("_5", [-14.2, -17.3, 0.197, 0.197]);
-  const RAISED = inst("_69", [-13.7, -27, 0.197, 0.197]);
+  // raised to the bottle: the holders turn the hand far over, so its picture lies well off the origin
+  const RAISED = inst("_69", [-2.7, -102, 0.197, 0.197]);
   const FINGERS = inst("_4", [-16.9, -5.6, 0.135, 0.135]);
   part(lib, "c_hand2step2", 4, { 1: HAND, 2: HAND, 3: RAISED });
   part(lib, "c_hand2step2_1", 4, span(1, 3, HAND));
@@ -129,11 +130,12 @@ export function registerParts(lib: SymbolLibrary): void {
   lib.clip("hairlr2st2c1", still(locks(3, 0.95)), [55, -138, 50, 110]);
 
   // ---- the oiled side-hair set ----
-  picture(lib, "fronthairst2copyDFG", "dfffffffsfsdffgfd1", [-52.5, -39.5, 1, 1]);
-  picture(lib, "Leftsidest2st2", "dfffffffffgfd1", [-25, -65, 1, 1]);
-  picture(lib, "leftsidest2", "_00000000000gh", [-26.5, -78, 1, 1], 50);
-  picture(lib, "Rightsidestep2", "dfffffffffgfd1", [-25, -65, 1, 1]);
-  picture(lib, "leftsidehairst2", "_00000000000gh", [-26.5, -78, 1, 1], 50);
+  // Each strand hangs from the point its holders pin it by (their registration point).
+  picture(lib, "fronthairst2copyDFG", "dfffffffsfsdffgfd1", [-80.7, 4, 1.27, 0.82]);
+  picture(lib, "Leftsidest2st2", "dfffffffffgfd1", sc(-19, -121.5, 0.76));
+  picture(lib, "leftsidest2", "_00000000000gh", sc(-31.5, -67.2, 0.82), 50);
+  picture(lib, "Rightsidestep2", "dfffffffffgfd1", sc(-19, -121.5, 0.76));
+  picture(lib, "leftsidehairst2", "_00000000000gh", sc(-31.5, -67.2, 0.82), 50);
   lib.clip("Symbol110", still(sideSet()), [-92, -150, 185, 190]);
 
   picture(lib, "Babyhairst2c1copy", "_31", [-93.6, -123.7, 0.531, 0.531]);
@@ -179,18 +181,18 @@ export function registerParts(lib: SymbolLibrary): void {
     {
       frames: 10,
       children: [
-        inst("_67", [-52, -8, 0.2, 0.2, 0, 0, 180]),
-        inst("_67", [10, -8, 0.2, 0.2]),
-        inst("_66", [-24.6, -48, 0.2, 0.2]),
+        inst("_67", [-19, -14, 0.15, 0.15, 0, 0, 180]),
+        inst("_67", [19, -14, 0.15, 0.15]),
+        inst("_66", [-34.5, -45, 0.28, 0.28]),
       ].reverse(),
     },
-    [-52, -48, 104, 62],
+    [-51, -45, 102, 80.4],
   );
-  picture(lib, "Rattleballstep2", "_59", [-11.75, -14.15, 0.1, 0.1]);
+  picture(lib, "Rattleballstep2", "_59", [-32.9, -39.6, 0.28, 0.28]);
   const ball = new ClipBuilder(10);
   const B = (rot: number, kx: number, ky: number, sx: number, sy: number) =>
     rot !== 0 ? { rotation: rot, skewX: 0, skewY: 0, scaleX: sx, scaleY: sy } : { rotation: 0, skewX: kx, skewY: ky, scaleX: sx, scaleY: sy };
-  ball.track(inst("Rattleballstep2", [0, -14, 1.188, 0.825, 92], { mode: "synched" }), (t) =>
+  ball.track(inst("Rattleballstep2", [0, -30, 1.188, 0.825, 92], { mode: "synched" }), (t) =>
     t
       .key(1, B(0, 127.6, 122, 1.11, 0.89))
       .key(2, B(163.2, 0, 0, 1.06, 0.97))
@@ -202,14 +204,14 @@ export function registerParts(lib: SymbolLibrary): void {
       .key(8, B(0, 127.6, 122, 1.11, 0.89))
       .key(9, B(92, 0, 0, 1.19, 0.83)),
   );
-  ball.keyed(inst("_60", [-21.7, -38.4, 0.2, 0.2]));
-  lib.clip("rattle1st2", ball.def(), [-21.7, -38.4, 43.4, 48.8]);
+  ball.keyed(inst("_60", [-30.4, -64, 0.28, 0.28]));
+  lib.clip("rattle1st2", ball.def(), [-33, -64, 66, 68.3]);
   lib.clip(
     "Rattle2step2",
     {
       frames: 10,
-      children: [inst("_61", [-6.2, 6, 0.1, 0.1]), inst("rattle1st2", [0, 0], { mode: "synched" })],
+      children: [inst("_61", [-15.6, -6, 0.25, 0.25]), inst("rattle1st2", [0, -20], { mode: "synched" })],
     },
-    [-21.7, -38.4, 43.4, 77.7],
+    [-33, -84, 66, 161],
   );
 }

@@ -11,6 +11,7 @@ import { registerStep2 } from "./shared/step2.ts";
 import { registerCardTexts } from "./cardtexts/index.ts";
 import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 import { registerLevel1 } from "./level1/index.ts";
+import { registerLevel2 } from "./level2/index.ts";
 import { registerLinkBar } from "./linkbar/index.ts";
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
@@ -24,6 +25,7 @@ export const SCENES: SceneRegistration[] = [
   registerCardTexts,
   registerScreens,
   registerLevel1,
+  registerLevel2,
   registerLinkBar,
   // keep last: stands in only for classes that no scene above has registered
   registerScreenStandins,

@@ -276,7 +276,15 @@ function wetHair(): string {
           strand(d("M", 62, -146, "C", 70, -124, 70, -104, 66, -88)),
           strand(d("M", -80, -110, "C", -84, -90, -84, -70, -84, -52), 1.6),
           strand(d("M", 78, -110, "C", 82, -90, 81, -70, 80, -52), 1.6),
-          // the glossy shine of wet hair
+          // the glossy shine of wet hair, a cool wash of water over the dome first
+          stroke(
+            d("M", -78, -110, "C", -70, -150, -36, -170, 0, -170, "C", 36, -170, 68, -152, 76, -112),
+            water.light,
+            12,
+            {
+              opacity: 0.22,
+            },
+          ),
           shine(d("M", -62, -132, "C", -52, -154, -30, -166, -6, -168), 6, 0.7),
           shine(d("M", 20, -166, "C", 42, -160, 58, -146, 66, -128), 4.2, 0.55),
           shine(d("M", -74, -100, "C", -76, -112, -74, -120, -70, -126), 3, 0.5),
@@ -286,12 +294,16 @@ function wetHair(): string {
         { clipPath: clip },
       ),
       // drops at the tips of the fringe and in the hair
-      drop(p, 8, -110, 2.6, 0.8),
-      drop(p, -50, -89, 2.3, 0.8),
-      drop(p, 56, -97, 2.2, 0.8),
-      drop(p, -30, -140, 2.4, 0.8),
-      drop(p, 38, -150, 2, 0.8),
-      drop(p, -66, -84, 2, 0.8),
+      drop(p, 8, -110, 3.2, 0.9),
+      drop(p, -50, -89, 3, 0.9),
+      drop(p, 56, -97, 2.8, 0.9),
+      drop(p, -30, -140, 2.8, 0.9),
+      drop(p, 38, -150, 2.4, 0.9),
+      drop(p, -66, -84, 2.6, 0.9),
+      drop(p, 33, -105, 2.4, 0.9),
+      drop(p, -14, -107, 2.2, 0.9),
+      drop(p, 70, -122, 2.2, 0.9),
+      drop(p, -8, -160, 2, 0.9),
     ]),
   );
   return p.toString();
@@ -1452,10 +1464,10 @@ function endArrow(): string {
   const arrow = d(
     "M",
     30,
-    92,
+    66,
     "L",
     196,
-    92,
+    66,
     "L",
     196,
     40,
@@ -1482,13 +1494,13 @@ function endArrow(): string {
     240,
     "L",
     196,
-    188,
+    214,
     "L",
     30,
-    188,
+    214,
     "Q",
     10,
-    188,
+    214,
     10,
     168,
     "L",
@@ -1496,9 +1508,9 @@ function endArrow(): string {
     112,
     "Q",
     10,
-    92,
+    66,
     30,
-    92,
+    66,
     "Z",
   );
   p.add(path(arrow, { fill: t.line, transform: "translate(0 8)", opacity: 0.45 }));
@@ -1512,7 +1524,7 @@ function endArrow(): string {
       transform: "translate(185 140) scale(0.93) translate(-185 -140)",
     }),
   );
-  p.add(shine(d("M", 28, 108, "L", 190, 108), 10, 0.75));
+  p.add(shine(d("M", 28, 82, "L", 190, 82), 10, 0.75));
   p.add(shine(d("M", 214, 50, "L", 300, 108), 8, 0.6));
   p.add(sparkle(334, 56, 1.5, ui.yellow.base, { stroke: ui.yellow.line, sw: 3 }));
   return p.toString();

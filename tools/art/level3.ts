@@ -586,21 +586,14 @@ function shampooBottle(): string {
   const t = cloth.pink;
   const cap = tools.plasticPurple;
   const sw = 7;
-  // the flip cap and its lid
-  p.add(rect(33, 20, 53, 44, { rx: 12, fill: vshade(p, cap, 20, 64), stroke: cap.line, sw }));
-  p.add(
-    path(d("M", 30, 22, "Q", 30, 6, 50, 6, "L", 69, 6, "Q", 89, 6, 89, 22, "Z"), {
-      fill: cap.light,
-      stroke: cap.line,
-      sw,
-    }),
-  );
-  p.add(rect(68, 10, 10, 8, { rx: 3, fill: cap.shade }));
   // the bottle: narrow neck, round shoulders, a soft body
   const body = d(
     "M",
-    40,
-    62,
+    42,
+    36,
+    "L",
+    77,
+    36,
     "L",
     79,
     62,
@@ -643,6 +636,9 @@ function shampooBottle(): string {
     80,
     40,
     62,
+    "L",
+    42,
+    36,
     "Z",
   );
   p.add(
@@ -663,7 +659,17 @@ function shampooBottle(): string {
       stroke: t.line,
       sw,
     }),
+  );  // the flip cap and its lid
+  p.add(rect(33, 14, 53, 26, { rx: 9, fill: vshade(p, cap, 14, 40), stroke: cap.line, sw }));
+  p.add(
+    path(d("M", 30, 17, "Q", 30, 4, 50, 4, "L", 69, 4, "Q", 89, 4, 89, 17, "Z"), {
+      fill: cap.light,
+      stroke: cap.line,
+      sw,
+    }),
   );
+  p.add(rect(68, 7, 10, 6, { rx: 3, fill: cap.shade }));
+
   // the label: a duck on bubbles
   p.add(rect(17, 150, 85, 110, { rx: 18, fill: cloth.white.base, stroke: cloth.white.line, sw: 4 }));
   const y = ui.yellow;
@@ -686,7 +692,7 @@ function shampooBottle(): string {
     p.add(circle(bx, by, r, { fill: water.light, stroke: water.line, sw: 2.5 }));
   p.add(shine(d("M", 18, 112, "Q", 14, 130, 15, 148), 7, 0.8));
   p.add(shine(d("M", 15, 268, "L", 15, 296), 6, 0.65));
-  p.add(shine(d("M", 46, 12, "L", 60, 12), 4, 0.8));
+  p.add(shine(d("M", 46, 9, "L", 60, 9), 4, 0.8));
   return p.toString();
 }
 

@@ -37,14 +37,22 @@ const shine = (dd: string, w: number, op = 0.7): string =>
 const stroke = (dd: string, colour: string, w: number, a: Attrs = {}): string =>
   path(dd, { fill: "none", stroke: colour, sw: w, strokeLinecap: "round", ...a });
 
-/** Light to base to shade, top to bottom over the given span (user space). */
-const vshade = (p: Pic, t: Tone, y1: number, y2: number, x1 = 0, x2 = 0): string =>
+/** A three-colour linear gradient in user space, the middle colour at `mid`. */
+const ramp = (
+  p: Pic,
+  [a, b, c]: [string, string, string],
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  mid = 0.5,
+): string =>
   ulin(
     p,
     [
-      [0, t.light],
-      [0.5, t.base],
-      [1, t.shade],
+      [0, a],
+      [mid, b],
+      [1, c],
     ],
     x1,
     y1,
@@ -52,18 +60,32 @@ const vshade = (p: Pic, t: Tone, y1: number, y2: number, x1 = 0, x2 = 0): string
     y2,
   );
 
-/** A radial fill lit from the upper left of a box. */
-const ball = (p: Pic, t: Tone): string =>
+/** A three-colour radial gradient over a shape's box, the middle colour at `mid`. */
+const glow = (
+  p: Pic,
+  [a, b, c]: [string, string, string],
+  cx: number,
+  cy: number,
+  r: number,
+  mid: number,
+): string =>
   p.rad(
     [
-      [0, t.light],
-      [0.6, t.base],
-      [1, t.shade],
+      [0, a],
+      [mid, b],
+      [1, c],
     ],
-    0.4,
-    0.35,
-    0.75,
+    cx,
+    cy,
+    r,
   );
+
+/** Light to base to shade, top to bottom over the given span (user space). */
+const vshade = (p: Pic, t: Tone, y1: number, y2: number, x1 = 0, x2 = 0): string =>
+  ramp(p, [t.light, t.base, t.shade], x1, y1, x2, y2);
+
+/** A radial fill lit from the upper left of a box. */
+const ball = (p: Pic, t: Tone): string => glow(p, [t.light, t.base, t.shade], 0.4, 0.35, 0.75, 0.6);
 
 /** A water drop: round at the bottom, pointed at the top, with its shine. */
 function drop(p: Pic, x: number, y: number, r: number, sw: number): string {
@@ -248,18 +270,7 @@ function wetHair(): string {
   const toCap = chain(WET_IN_POSE, WET_HAIR_IN_PART);
   // a shade smaller than the crown's box, so the outline stays inside the picture
   const m = chain({ m: inv(WET_FIT) }, { m: inv(CAP_TO_POSE) }, { m: toCap });
-  const fill = ulin(
-    p,
-    [
-      [0, hair.base],
-      [0.55, hair.shade],
-      [1, hair.line],
-    ],
-    0,
-    -175,
-    0,
-    -60,
-  );
+  const fill = ramp(p, [hair.base, hair.shade, hair.line], 0, -175, 0, -60, 0.55);
   const clip = p.clip(path(WET_OUTLINE));
   const strand = (dd: string, w = 2) => stroke(dd, hair.line, w, { opacity: 0.75 });
   p.add(
@@ -659,7 +670,7 @@ function shampooBottle(): string {
       stroke: t.line,
       sw,
     }),
-  );  // the flip cap and its lid
+  ); // the flip cap and its lid
   p.add(rect(33, 14, 53, 26, { rx: 9, fill: vshade(p, cap, 14, 40), stroke: cap.line, sw }));
   p.add(
     path(d("M", 30, 17, "Q", 30, 4, 50, 4, "L", 69, 4, "Q", 89, 4, 89, 17, "Z"), {
@@ -743,18 +754,7 @@ function soapBar(): string {
   p.add(
     rect(34, 24, 337, 150, {
       rx: 72,
-      fill: ulin(
-        p,
-        [
-          [0, "#FFFFFF"],
-          [0.5, t.light],
-          [1, t.base],
-        ],
-        0,
-        24,
-        0,
-        174,
-      ),
+      fill: ramp(p, ["#FFFFFF", t.light, t.base], 0, 24, 0, 174),
       stroke: t.shade,
       sw: 8,
     }),
@@ -832,16 +832,7 @@ function conditioner(): string {
   );
   p.add(
     path(body, {
-      fill: p.rad(
-        [
-          [0, t.light],
-          [0.6, t.base],
-          [1, t.shade],
-        ],
-        0.35,
-        0.4,
-        0.8,
-      ),
+      fill: glow(p, [t.light, t.base, t.shade], 0.35, 0.4, 0.8, 0.6),
       stroke: t.line,
       sw,
     }),
@@ -952,16 +943,7 @@ function blueBody(p: Pic): string {
     ),
     path(outline, {
       transform: tilt,
-      fill: p.rad(
-        [
-          [0, BLUE_BODY.light],
-          [0.6, BLUE_BODY.base],
-          [1, BLUE_BODY.shade],
-        ],
-        0.6,
-        0.35,
-        0.7,
-      ),
+      fill: glow(p, [BLUE_BODY.light, BLUE_BODY.base, BLUE_BODY.shade], 0.6, 0.35, 0.7, 0.6),
       stroke: BLUE_BODY.line,
       sw: FSW,
     }),
@@ -1119,16 +1101,7 @@ function purpleBody(p: Pic): string {
   const clip = p.clip(path(outline));
   return g([
     path(outline, {
-      fill: p.rad(
-        [
-          [0, PURPLE.light],
-          [0.55, PURPLE.base],
-          [1, PURPLE.shade],
-        ],
-        0.55,
-        0.35,
-        0.7,
-      ),
+      fill: glow(p, [PURPLE.light, PURPLE.base, PURPLE.shade], 0.55, 0.35, 0.7, 0.55),
       stroke: PURPLE.line,
       sw: FSW,
     }),
@@ -1308,16 +1281,7 @@ function foamBubble(): string {
   const p = newPic("Bitmap10", "fb");
   p.add(
     ellipse(16, 20, 14, 17, {
-      fill: p.rad(
-        [
-          [0, "#FFFFFF"],
-          [0.62, "#FFFFFF"],
-          [1, water.foamShade],
-        ],
-        0.42,
-        0.38,
-        0.62,
-      ),
+      fill: glow(p, ["#FFFFFF", "#FFFFFF", water.foamShade], 0.42, 0.38, 0.62, 0.62),
       stroke: water.bubbleRim,
       sw: 1.6,
     }),
@@ -1438,18 +1402,7 @@ function tubFrontRim(): string {
       rect(3, 258, 452, 48, { rx: 24, fill: cloth.pink.line, opacity: 0.25 }),
       rect(3, 252, 452, 50, {
         rx: 25,
-        fill: ulin(
-          p,
-          [
-            [0, "#FFFFFF"],
-            [0.55, rim.base],
-            [1, rim.shade],
-          ],
-          0,
-          252,
-          0,
-          302,
-        ),
+        fill: ramp(p, ["#FFFFFF", rim.base, rim.shade], 0, 252, 0, 302, 0.55),
         stroke: rim.line,
         sw: 4.5,
       }),

@@ -536,42 +536,36 @@ function tapHandle(): string {
 function tapStream(): string {
   const p = newPic("_101", "ts");
   const cx = 42;
+  // the edges ripple a little, and the water spreads as it falls
   const edge = (side: number): [number, number][] =>
-    [0, 60, 120, 180, 240, 300].map(
-      (y, i) => [cx + side * (22 + y * 0.02 + (i % 2 ? 1.5 : -1.5)), y] as [number, number],
-    );
+    Array.from({ length: 12 }, (_, i) => {
+      const y = i * 27;
+      return [cx + side * (21 + y * 0.025 + Math.sin(i * 1.9 + side) * 1.8), y] as [number, number];
+    });
   const left = edge(-1);
   const right = edge(1).reverse();
-  const outline = d(
-    "M",
-    left[0]![0],
-    -2,
-    ...left.flatMap(([x, y]) => ["L", x, y]),
-    "Q",
-    cx - 30,
-    326,
-    cx,
-    326,
-    "Q",
-    cx + 30,
-    326,
-    right[0]![0],
-    right[0]![1],
-    ...right.flatMap(([x, y]) => ["L", x, y]),
-    "L",
-    right[right.length - 1]![0],
-    -2,
-    "Z",
+  const outline = smooth(
+    [
+      [left[0]![0], -4],
+      ...left,
+      [cx - 20, 318],
+      [cx, 326],
+      [cx + 20, 318],
+      ...right,
+      [right[right.length - 1]![0], -4],
+    ],
+    true,
+    0.8,
   );
   p.add(
     path(outline, {
       fill: ulin(
         p,
         [
-          [0, water.base, 0.8],
-          [0.3, water.light, 0.9],
-          [0.7, water.base, 0.82],
-          [1, water.deep, 0.85],
+          [0, water.base, 0.75],
+          [0.3, water.light, 0.88],
+          [0.7, water.base, 0.8],
+          [1, water.deep, 0.82],
         ],
         cx - 28,
         0,
@@ -579,13 +573,15 @@ function tapStream(): string {
         0,
       ),
       stroke: water.line,
-      sw: 5,
-      strokeOpacity: 0.7,
+      sw: 4,
+      strokeOpacity: 0.45,
     }),
   );
-  p.add(shine(d("M", cx - 10, 4, "L", cx - 11, 300), 7, 0.75));
-  p.add(shine(d("M", cx + 9, 20, "L", cx + 10, 120), 4, 0.5));
-  p.add(shine(d("M", cx + 10, 170, "L", cx + 11, 260), 4, 0.5));
+  p.add(shine(d("M", cx - 11, 2, "C", cx - 13, 80, cx - 9, 160, cx - 12, 250), 6, 0.75));
+  p.add(shine(d("M", cx - 12, 272, "L", cx - 12, 292), 5, 0.6));
+  p.add(shine(d("M", cx + 8, 16, "C", cx + 10, 50, cx + 8, 80, cx + 10, 110), 3.5, 0.5));
+  p.add(shine(d("M", cx + 11, 160, "C", cx + 9, 190, cx + 12, 220, cx + 10, 250), 3.5, 0.45));
+  p.add(ellipse(cx, 314, 14, 5, { fill: "#FFFFFF", opacity: 0.5 }));
   return p.toString();
 }
 

@@ -12,6 +12,7 @@ import { pictures as shared } from "./shared.ts";
 import { pictures as menus } from "./menus.ts";
 import { pictures as level1 } from "./level1.ts";
 import { pictures as linkbar } from "./linkbar.ts";
+import { pictures as level4 } from "./level4.ts";
 
 export interface Picture {
   id: string;
@@ -22,7 +23,7 @@ export interface Picture {
   listed: boolean;
 }
 
-const all: Picture[] = [...levels, ...screens, ...page, ...shared, ...menus, ...level1, ...linkbar];
+const all: Picture[] = [...levels, ...screens, ...page, ...shared, ...menus, ...level1, ...linkbar, ...level4];
 
 function renderPng(svg: string, width?: number): Buffer {
   const r = new Resvg(svg, width ? { fitTo: { mode: "width", value: width } } : {});

@@ -192,6 +192,14 @@ one("PvDragDress", [
   inst("topd", [-44.9, -102.6, 0.459, 0.471]),
 ]);
 
+one("PvPairPink", [
+  inst("_135", [-32.6 - 6.1, 3.3 - 9.2, 0.054]),
+  inst("_135", [33.3 + 6.1, 3.3 - 9.2, 0.054, 0.054, 0, 0, 180]),
+]);
+one("PvPairBlue", [inst("_136", [-40.3, -5.9, 0.055]), inst("_136", [39.4, -4, 0.055, 0.055, 0, 0, 180])]);
+one("PvWearPink", [inst("TpPoseLevel4"), inst("PvPairPink", [17.1, -70.3])]);
+one("PvWearBlue", [inst("TpPoseLevel4"), inst("PvPairBlue", [17.1, -70.3])]);
+
 const scenes: Record<string, [string, [number, number, number, number] | undefined]> = {
   front: ["TpPoseLevel4", [-40, -90, 110, 210]],
   fhead: ["TpPoseLevel4", [-40, -90, 110, 100]],
@@ -208,6 +216,8 @@ const scenes: Record<string, [string, [number, number, number, number] | undefin
   hintdress: ["PvHintDress", [-120, -120, 270, 220]],
   hintclips: ["PvHintClips", [-120, -120, 270, 220]],
   drag: ["PvDragDress", [-70, -110, 140, 220]],
+  wearpink: ["PvWearPink", [-40, -90, 110, 100]],
+  wearblue: ["PvWearBlue", [-40, -90, 110, 100]],
   hanger: ["PvStageFront", [470, 40, 120, 160]],
 };
 const [cls, area] = scenes[scene] ?? [scene, undefined];

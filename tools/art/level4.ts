@@ -1891,6 +1891,661 @@ function combShadow(): string {
   return p.toString();
 }
 
+// ---------------------------------------------------------------- the dress
+
+// The dress's shapes in the pose's units, as she wears it: neckline at y 4.5, waist sash at
+// y 36 to 42, scalloped hem at y 88; the puffed sleeves stand over the shoulders.
+const DW = 1.2;
+const trim = cloth.white;
+
+function skirtShape(p: Pic): string[] {
+  const hem = (y: number, dy: number): (string | number)[] => {
+    const parts: (string | number)[] = [];
+    for (let i = 0; i < 6; i++) {
+      const xa = 38.2 + ((-6.2 - 38.2) * i) / 6;
+      const xb = 38.2 + ((-6.2 - 38.2) * (i + 1)) / 6;
+      parts.push("Q", (xa + xb) / 2, y + dy, xb, y);
+    }
+    return parts;
+  };
+  const o = d(
+    "M",
+    0.6,
+    39.5,
+    "Q",
+    15.5,
+    41.5,
+    30.4,
+    39.5,
+    "C",
+    35,
+    50,
+    38.2,
+    66,
+    38.2,
+    88,
+    ...hem(88, 6),
+    "C",
+    -6.2,
+    66,
+    -4,
+    50,
+    0.6,
+    39.5,
+    "Z",
+  );
+  const dots = (
+    [
+      [8, 50],
+      [20, 48],
+      [3, 66],
+      [15, 62],
+      [27, 60],
+      [9, 78],
+      [22, 76],
+      [33, 74],
+      [-1, 80],
+    ] as Pt[]
+  ).map(([x, y]) => circle(x, y, 1.4, { fill: "#FFFFFF", opacity: 0.85 }));
+  return [
+    path(d("M", 38.2, 88, ...hem(90.5, 5.5), "Z"), { fill: trim.base, stroke: trim.line, sw: DW * 0.9 }),
+    path(o, {
+      fill: ulin(
+        p,
+        [
+          [0, dress.base],
+          [1, dress.shade],
+        ],
+        0,
+        40,
+        0,
+        92,
+      ),
+      stroke: dress.line,
+      sw: DW,
+    }),
+    line(d("M", 9, 44, "Q", 6, 64, 4, 86), dress.shade, DW * 0.8),
+    line(d("M", 15.5, 45, "L", 15.5, 88), dress.shade, DW * 0.8),
+    line(d("M", 22, 44, "Q", 25, 64, 27, 86), dress.shade, DW * 0.8),
+    ...dots,
+    line(d("M", 2, 48, "Q", 0, 62, -1, 74), "#FFFFFF", DW * 1.4, 0.5),
+  ];
+}
+
+const BODICE = d(
+  "M",
+  9,
+  4.5,
+  "Q",
+  15.5,
+  9,
+  22,
+  4.5,
+  "C",
+  28,
+  5,
+  33,
+  6.5,
+  34,
+  11,
+  "C",
+  34.5,
+  16,
+  32.5,
+  24,
+  31.5,
+  30,
+  "C",
+  31,
+  35,
+  31.5,
+  39,
+  32,
+  41.5,
+  "Q",
+  15.5,
+  43.5,
+  -1,
+  41.5,
+  "C",
+  -0.5,
+  39,
+  0,
+  35,
+  -0.5,
+  30,
+  "C",
+  -1.5,
+  24,
+  -3.5,
+  16,
+  -3,
+  11,
+  "C",
+  -2,
+  6.5,
+  3,
+  5,
+  9,
+  4.5,
+  "Z",
+);
+
+/** The bodice with its white collar, buttons and pink sash with a bow. */
+function bodiceShape(p: Pic, collar = true): string[] {
+  const petal = (s: 1 | -1) =>
+    path(
+      d(
+        "M",
+        15.5,
+        8.2,
+        "C",
+        15.5 - s * 3,
+        7.2,
+        15.5 - s * 6,
+        5.6,
+        15.5 - s * 7.2,
+        4.4,
+        "C",
+        15.5 - s * 9.5,
+        6,
+        15.5 - s * 10,
+        10.5,
+        15.5 - s * 7,
+        13,
+        "C",
+        15.5 - s * 4,
+        14.5,
+        15.5 - s * 1,
+        12,
+        15.5,
+        8.2,
+        "Z",
+      ),
+      { fill: trim.base, stroke: trim.line, sw: DW * 0.9 },
+    );
+  const bow = (s: 1 | -1) =>
+    path(
+      d(
+        "M",
+        15.5,
+        38.6,
+        "C",
+        15.5 - s * 3.5,
+        35,
+        15.5 - s * 7.5,
+        35.5,
+        15.5 - s * 7,
+        38.6,
+        "C",
+        15.5 - s * 7.5,
+        41.8,
+        15.5 - s * 3.5,
+        42.2,
+        15.5,
+        38.6,
+        "Z",
+      ),
+      {
+        fill: ui.pink.base,
+        stroke: ui.pink.line,
+        sw: DW * 0.9,
+      },
+    );
+  return [
+    path(BODICE, { fill: toneFill(p, dress, 0, 4, 0, 42), stroke: dress.line, sw: DW }),
+    line(d("M", 6, 18, "Q", 5, 26, 7, 34), dress.shade, DW * 0.8),
+    line(d("M", 25, 18, "Q", 26, 26, 24, 34), dress.shade, DW * 0.8),
+    line(d("M", 1.5, 14, "Q", 2, 20, 3.5, 25), "#FFFFFF", DW * 1.3, 0.6),
+    ...(collar ? [petal(1), petal(-1)] : []),
+    circle(15.5, 20, 1.5, { fill: ui.pink.base, stroke: ui.pink.line, sw: DW * 0.6 }),
+    circle(15.5, 27, 1.5, { fill: ui.pink.base, stroke: ui.pink.line, sw: DW * 0.6 }),
+    path(d("M", -0.6, 35.5, "Q", 15.5, 37.5, 31.6, 35.5, "L", 32, 41.5, "Q", 15.5, 43.5, -1, 41.5, "Z"), {
+      fill: ulin(
+        p,
+        [
+          [0, ui.pink.light],
+          [1, ui.pink.base],
+        ],
+        0,
+        35,
+        0,
+        43,
+      ),
+      stroke: ui.pink.line,
+      sw: DW,
+    }),
+    bow(1),
+    bow(-1),
+    circle(15.5, 38.6, 1.8, { fill: ui.pink.light, stroke: ui.pink.line, sw: DW * 0.8 }),
+  ];
+}
+
+/** A puffed sleeve with its white cuff; mirrored for her right shoulder. */
+function sleeveShape(p: Pic, mirrored: boolean): string {
+  const o = d(
+    "M",
+    27,
+    8.6,
+    "C",
+    33,
+    6.4,
+    41,
+    8,
+    43.4,
+    14,
+    "C",
+    44.8,
+    18.5,
+    43.6,
+    22.5,
+    41.6,
+    24,
+    "L",
+    30.4,
+    24.4,
+    "C",
+    28,
+    20,
+    26.8,
+    14,
+    27,
+    8.6,
+    "Z",
+  );
+  return g(
+    [
+      path(o, { fill: toneFill(p, dress, 0, 7, 0, 25), stroke: dress.line, sw: DW }),
+      line(d("M", 32, 10, "Q", 34.5, 16, 34, 23), dress.shade, DW * 0.8),
+      line(d("M", 37.5, 10.5, "Q", 40, 16, 39, 23), dress.shade, DW * 0.8),
+      path(
+        d(
+          "M",
+          30,
+          22.6,
+          "L",
+          42,
+          22.2,
+          "Q",
+          43.4,
+          24.4,
+          42,
+          26,
+          "L",
+          30.6,
+          26.4,
+          "Q",
+          29.4,
+          24.6,
+          30,
+          22.6,
+          "Z",
+        ),
+        {
+          fill: trim.base,
+          stroke: trim.line,
+          sw: DW * 0.9,
+        },
+      ),
+    ],
+    mirrored ? { transform: "matrix(-1 0 0 1 31 0)" } : {},
+  );
+}
+
+/** The back of the bodice, seen inside the neckline: it rises a little above the front. */
+function bodiceBack(p: Pic): string {
+  const o = smooth([
+    [15.5, 1.8],
+    [24, 2.4],
+    [31.4, 4.6],
+    [34.2, 10],
+    [33.2, 20],
+    [31.6, 31.4],
+    [15.5, 32],
+    [-0.6, 31.4],
+    [-2.2, 20],
+    [-3.2, 10],
+    [-0.4, 4.6],
+    [7, 2.4],
+  ]);
+  return g([
+    path(o, {
+      fill: ulin(
+        p,
+        [
+          [0, dress.base],
+          [1, dress.shade],
+        ],
+        0,
+        2,
+        0,
+        14,
+      ),
+      stroke: dress.line,
+      sw: DW,
+    }),
+    line(
+      smooth(
+        [
+          [3, 4.4],
+          [15.5, 3.2],
+          [28, 4.4],
+        ],
+        false,
+      ),
+      dress.light,
+      DW,
+      0.8,
+    ),
+  ]);
+}
+
+/** `_140png`: the back of the bodice, which shows above the front in the carried dress. */
+function dressBackPiece(): string {
+  const p = newPic("_140png", "db");
+  p.add(inFrame(AT._140png!, [bodiceBack(p)]));
+  return p.toString();
+}
+
+/** `_130`: the bodice of the dress put together from parts (no path shows it). */
+function partsBodice(): string {
+  const p = newPic("_130", "pb");
+  p.add(inFrame(AT._130!, bodiceShape(p)));
+  return p.toString();
+}
+
+/** The shelf dress's picture in the worn dress's units: 3.4 pixels a unit, on a hanger. */
+const SHELF_DRESS: M = [1 / 3.4, 0, 0, 1 / 3.4, 15.5 - 139 / 3.4, 3.5 - 52 / 3.4];
+
+/** `_139`: the whole dress on its little wooden hanger, hooked over the shelf's edge. */
+function shelfDress(): string {
+  const p = newPic("_139", "sd");
+  const w = wood.honey;
+  p.add(
+    inFrame(SHELF_DRESS, [
+      // the hook
+      path(
+        d(
+          "M",
+          15.5,
+          5,
+          "L",
+          15.5,
+          -4.2,
+          "C",
+          15.5,
+          -10.6,
+          22.4,
+          -11,
+          22.6,
+          -6.4,
+          "C",
+          22.7,
+          -4.2,
+          21.2,
+          -3.2,
+          19.8,
+          -3.6,
+        ),
+        {
+          fill: "none",
+          stroke: tools.steel.line,
+          sw: 2.4,
+        },
+      ),
+      path(
+        d(
+          "M",
+          15.5,
+          5,
+          "L",
+          15.5,
+          -4.2,
+          "C",
+          15.5,
+          -10.6,
+          22.4,
+          -11,
+          22.6,
+          -6.4,
+          "C",
+          22.7,
+          -4.2,
+          21.2,
+          -3.2,
+          19.8,
+          -3.6,
+        ),
+        {
+          fill: "none",
+          stroke: tools.steel.light,
+          sw: 1.1,
+        },
+      ),
+      bodiceBack(p),
+      // the hanger's wooden bar behind the collar
+      path(
+        smooth([
+          [-2, 8.6],
+          [15.5, 2.6],
+          [33, 8.6],
+          [32, 10.8],
+          [15.5, 5.4],
+          [-1, 10.8],
+        ]),
+        {
+          fill: toneFill(p, w, 0, 2, 0, 11),
+          stroke: w.line,
+          sw: DW * 0.9,
+        },
+      ),
+      ...skirtShape(p),
+      sleeveShape(p, false),
+      sleeveShape(p, true),
+      ...bodiceShape(p),
+    ]),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- hair clips
+
+const heart = (cx: number, cy: number, w: number, h: number): string =>
+  d(
+    "M",
+    cx,
+    cy + h * 0.5,
+    "C",
+    cx - w * 0.12,
+    cy + h * 0.36,
+    cx - w * 0.5,
+    cy + h * 0.12,
+    cx - w * 0.5,
+    cy - h * 0.2,
+    "C",
+    cx - w * 0.5,
+    cy - h * 0.44,
+    cx - w * 0.3,
+    cy - h * 0.5,
+    cx - w * 0.2,
+    cy - h * 0.5,
+    "C",
+    cx - w * 0.08,
+    cy - h * 0.5,
+    cx - w * 0.02,
+    cy - h * 0.42,
+    cx,
+    cy - h * 0.3,
+    "C",
+    cx + w * 0.02,
+    cy - h * 0.42,
+    cx + w * 0.08,
+    cy - h * 0.5,
+    cx + w * 0.2,
+    cy - h * 0.5,
+    "C",
+    cx + w * 0.3,
+    cy - h * 0.5,
+    cx + w * 0.5,
+    cy - h * 0.44,
+    cx + w * 0.5,
+    cy - h * 0.2,
+    "C",
+    cx + w * 0.5,
+    cy + h * 0.12,
+    cx + w * 0.12,
+    cy + h * 0.36,
+    cx,
+    cy + h * 0.5,
+    "Z",
+  );
+
+/** `_135`: the pink clip: a long snap barrette topped by a glossy heart. */
+function pinkClip(): string {
+  const p = newPic("_135", "pk");
+  const t = ui.pink;
+  const sw = 12;
+  p.add(
+    // the barrette
+    path(
+      smooth([
+        [88, 150],
+        [140, 150],
+        [146, 220],
+        [138, 300],
+        [114, 336],
+        [90, 300],
+        [82, 220],
+      ]),
+      {
+        fill: toneFill(p, cloth.rose, 82, 0, 146, 0),
+        stroke: t.line,
+        sw,
+      },
+    ),
+    ...[200, 238, 276].map((y) => circle(114, y, 8, { fill: "#FFFFFF", opacity: 0.85 })),
+    line(d("M", 96, 176, "Q", 92, 230, 98, 290), "#FFFFFF", 8, 0.45),
+    // the heart
+    path(heart(113.5, 104, 206, 184), {
+      fill: p.rad(
+        [
+          [0, t.light],
+          [0.55, t.base],
+          [1, t.shade],
+        ],
+        0.38,
+        0.3,
+        0.75,
+      ),
+      stroke: t.line,
+      sw,
+    }),
+    path(heart(113.5, 108, 132, 116), { fill: "none", stroke: "#FFFFFF", sw: 6, opacity: 0.5 }),
+    path(d("M", 40, 84, "Q", 44, 48, 78, 40), { fill: "none", stroke: "#FFFFFF", sw: 14, opacity: 0.8 }),
+    circle(158, 66, 9, { fill: "#FFFFFF", opacity: 0.85 }),
+  );
+  return p.toString();
+}
+
+/** `_136`: the blue clip: a plump star on a snap clip whose tongue shows on its right. */
+function blueClip(): string {
+  const p = newPic("_136", "bl");
+  const t = ui.blue;
+  const pts: Pt[] = [];
+  const cx = 104;
+  const cy = 118;
+  for (let i = 0; i < 10; i++) {
+    const a = ((-90 + i * 36 - 8) * Math.PI) / 180;
+    const r = i % 2 === 0 ? 98 : 48;
+    pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+  }
+  const star = d("M", ...pts.flatMap((q, i) => [...(i ? ["L"] : []), q[0], q[1]]), "Z");
+  p.add(
+    // the metal tongue of the snap
+    rect(150, 104, 66, 26, {
+      rx: 13,
+      fill: toneFill(p, tools.steel, 0, 104, 0, 130),
+      stroke: tools.steel.line,
+      sw: 7,
+    }),
+    path(star, {
+      fill: p.rad(
+        [
+          [0, t.light],
+          [0.6, t.base],
+          [1, t.shade],
+        ],
+        0.4,
+        0.35,
+        0.7,
+      ),
+      stroke: t.line,
+      sw: 26,
+    }),
+    path(star, {
+      fill: p.rad(
+        [
+          [0, t.light],
+          [0.6, t.base],
+          [1, t.shade],
+        ],
+        0.4,
+        0.35,
+        0.7,
+      ),
+    }),
+    path(d("M", 60, 92, "Q", 70, 70, 92, 62), { fill: "none", stroke: "#FFFFFF", sw: 12, opacity: 0.8 }),
+    circle(cx, cy + 4, 14, { fill: "#FFFFFF", opacity: 0.35 }),
+    circle(140, 150, 7, { fill: "#FFFFFF", opacity: 0.8 }),
+  );
+  return p.toString();
+}
+
+/** `ddd3`: a spare sparkle of the level (no clip shows it). */
+function sparkle(): string {
+  const p = newPic("ddd3", "sk");
+  const t = ui.yellow;
+  const o = d(
+    "M",
+    50,
+    6,
+    "Q",
+    56,
+    44,
+    94,
+    50,
+    "Q",
+    56,
+    56,
+    50,
+    94,
+    "Q",
+    44,
+    56,
+    6,
+    50,
+    "Q",
+    44,
+    44,
+    50,
+    6,
+    "Z",
+  );
+  p.add(
+    path(o, {
+      fill: p.rad([
+        [0, "#FFFFFF"],
+        [0.45, t.light],
+        [1, t.base],
+      ]),
+      stroke: t.line,
+      sw: 3,
+    }),
+    circle(50, 50, 6, { fill: "#FFFFFF", opacity: 0.9 }),
+  );
+  return p.toString();
+}
+
 export const pictures: Picture[] = (
   [
     ["_118_", towelFront],
@@ -1915,8 +2570,13 @@ export const pictures: Picture[] = (
     ["_142", cupBody],
     ["Bitmap8", cupShadow],
     ["_186", combShadow],
+    ["_139", shelfDress],
+    ["_140png", dressBackPiece],
+    ["_130", partsBodice],
+    ["_135", pinkClip],
+    ["_136", blueClip],
+    ["ddd3", sparkle],
   ] as [string, () => string][]
 ).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));
 
 // kept for the pictures below
-void [skin, wood, dress];

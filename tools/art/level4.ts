@@ -8,7 +8,7 @@
 import { Pic, g, ellipse, circle, path, rect, d, num } from "./lib.ts";
 import type { Stop } from "./lib.ts";
 import { chain, inv, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
-import { skin, hair, cloth, tools, water, wood, ui, shadow, type Tone } from "../../images/palette.ts";
+import { hair, cloth, tools, water, wood, ui, shadow, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import type { Picture } from "./build.ts";
 import { colorMatrix, type FilterDef } from "../../library/filters.ts";

@@ -31,6 +31,9 @@ const { renderClass } = await import("../render.ts");
 const lib = gameLibrary();
 registerTestPoses(lib);
 
+// `--from dir:id,id`: those pictures from another tree, to see them beside these
+const from = flag("--from")?.split(":");
+const borrowed = new Map((from?.[1]?.split(",") ?? []).map((id) => [id, `${from![0]}/${id}.svg`]));
 const png = (svg: string): Buffer => new Resvg(svg).render().asPng();
 const mine = new Map(pictures.map((p) => [p.id, p.draw]));
 for (const f of readdirSync(root + "images")) {
@@ -38,7 +41,8 @@ for (const f of readdirSync(root + "images")) {
   const id = f.slice(0, -4);
   if (!lib.has(id)) continue;
   const draw = mine.get(id);
-  const svg = draw ? draw() : readFileSync(root + "images/" + f, "utf8");
+  const other = borrowed.get(id);
+  const svg = draw ? draw() : readFileSync(other ?? root + "images/" + f, "utf8");
   lib.images[id] = (await loadImage(png(svg))) as unknown as CanvasImageSource;
 }
 
@@ -200,10 +204,22 @@ one("PvPairBlue", [inst("_136", [-40.3, -5.9, 0.055]), inst("_136", [39.4, -4, 0
 one("PvWearPink", [inst("TpPoseLevel4"), inst("PvPairPink", [17.1, -70.3])]);
 one("PvWearBlue", [inst("TpPoseLevel4"), inst("PvPairBlue", [17.1, -70.3])]);
 
+one("PvMassage", [
+  inst("Babyhandst4", [15.7, 0.7, 0.523, 0.523, -10.2, 0, 0, -7.8, -25.8], single(1)),
+  inst("babyhand2st4", [-17.9, 1.5, 0.523, 0.523, 8.9, 0, 0, 9.8, -28.1], single(1)),
+  inst("PvHead", [0.9, -21.6, 0.423, 0.423, 0, 0, 0, -1.9, -15.4]),
+  inst("PvBackdress", [0.3, 45.5, 1.143]),
+]);
+one("PvHintMassage", [
+  inst("_53", [138.6, -110.6, 0.714, 0.7, 0, -4.7, 175.3]),
+  inst("PvMassage", [17.9, 24.2]),
+]);
+
 const scenes: Record<string, [string, [number, number, number, number] | undefined]> = {
   front: ["TpPoseLevel4", [-40, -90, 110, 210]],
   fhead: ["TpPoseLevel4", [-40, -90, 110, 100]],
   bhead: ["PvBack", [-40, -90, 110, 100]],
+  chead: ["PvComb", [-40, -90, 110, 100]],
   back: ["PvBack", [-40, -90, 110, 210]],
   comb: ["PvComb", [-40, -90, 110, 210]],
   stage: ["PvStageFront", [0, 0, 800, 480]],
@@ -212,12 +228,14 @@ const scenes: Record<string, [string, [number, number, number, number] | undefin
   left: ["PvStageFront", [0, 170, 260, 220]],
   right: ["PvStageFront", [460, 40, 340, 400]],
   head: ["PvStageBack", [240, 90, 220, 180]],
+  face: ["PvStageFront", [240, 90, 220, 180]],
   hints: ["PvHintTowel", [-120, -120, 270, 220]],
   hintdress: ["PvHintDress", [-120, -120, 270, 220]],
   hintclips: ["PvHintClips", [-120, -120, 270, 220]],
   drag: ["PvDragDress", [-70, -110, 140, 220]],
   wearpink: ["PvWearPink", [-40, -90, 110, 100]],
   wearblue: ["PvWearBlue", [-40, -90, 110, 100]],
+  hintmassage: ["PvHintMassage", [-120, -120, 270, 220]],
   hanger: ["PvStageFront", [470, 40, 120, 160]],
 };
 const [cls, area] = scenes[scene] ?? [scene, undefined];

@@ -647,9 +647,17 @@ const hairFill = (p: Pic, x1: number, y1: number, x2: number, y2: number): strin
   );
 
 /** A lock: the hair's gradient, a darker outline, strands and a shine. */
-function lock(p: Pic, outline: string, fill: string, strands: string[], shines: string[], sw = PW): string {
+function lock(
+  p: Pic,
+  outline: string,
+  fill: string,
+  strands: string[],
+  shines: string[],
+  sw = PW,
+  edge = hair.line,
+): string {
   return g([
-    path(outline, { fill, stroke: hair.line, sw }),
+    path(outline, { fill, stroke: edge, sw }),
     ...strands.map((s) => line(s, hair.shade, sw * 0.75, 0.85)),
     ...shines.map((s) => line(s, hair.shine, sw * 1.5, 0.9)),
   ]);
@@ -724,25 +732,27 @@ function backHead(): string {
     [30, -75.6],
     [42, -68.5],
     [47, -56],
-    [47.5, -30],
-    [46.5, -12.6],
-    [41, -10.4],
-    [36, -12.4],
-    [30, -10],
-    [24, -12.2],
+    [47.5, -40],
+    [46.4, -24],
+    [42.6, -13.6],
+    [37.4, -10.4],
+    [33, -12.8],
+    [28, -10],
+    [23, -12.4],
     [18, -10],
-    [12, -12.2],
-    [6, -10.2],
-    [0, -12.6],
-    [-6, -11],
-    [-11, -14],
-    [-17, -13.8],
-    [-21, -17.6],
-    [-25.6, -19.6],
-    [-28.8, -31],
-    [-28.6, -44],
-    [-24.2, -57],
-    [-14.4, -68.6],
+    [13, -12.4],
+    [8, -10.2],
+    [3, -12.6],
+    [-2, -11],
+    [-7, -13.8],
+    [-12.6, -13.4],
+    [-18.6, -17.6],
+    [-24.2, -24.4],
+    [-27.8, -33],
+    [-28.8, -44],
+    [-26.8, -54],
+    [-21, -63],
+    [-12.4, -70.2],
     [0, -75.6],
   ]);
   const clip = p.clip(path(o));
@@ -854,7 +864,14 @@ function backHead(): string {
 }
 
 /** A lock of the back hair, from the crown to a soft point at the nape. */
-function backLock(id: string, tag: string, pts: Pt[], strands: Pt[][], shine: Pt[]): string {
+function backLock(
+  id: string,
+  tag: string,
+  pts: Pt[],
+  strands: Pt[][],
+  shine: Pt[],
+  edge = hair.line,
+): string {
   const p = newPic(id, tag);
   const xs = pts.map((q) => q[0]);
   const ys = pts.map((q) => q[1]);
@@ -868,6 +885,8 @@ function backLock(id: string, tag: string, pts: Pt[], strands: Pt[][], shine: Pt
         hairFill(p, x0, Math.min(...ys), x1, Math.max(...ys)),
         strands.map((s) => smooth(s, false)),
         [smooth(shine, false)],
+        PW,
+        edge,
       ),
     ]),
   );
@@ -885,9 +904,11 @@ const middleLock = (): string =>
       [25.5, -58],
       [27, -42],
       [25.4, -25],
-      [21.2, -10.4],
-      [15.6, -2.6],
-      [10.2, -10.4],
+      [21.6, -9.4],
+      [18.8, -3.8],
+      [15.6, -2.4],
+      [12.4, -3.8],
+      [9.8, -9.4],
       [4.8, -25],
       [1.6, -42],
       [3, -58],
@@ -917,6 +938,7 @@ const middleLock = (): string =>
       [5.4, -48],
       [6, -38],
     ],
+    hair.shade,
   );
 
 /** `_82`: the lock right of the middle. */
@@ -930,9 +952,11 @@ const rightLock = (): string =>
       [42, -64],
       [46.4, -48],
       [46.8, -30],
-      [43.4, -15],
-      [38, -4.4],
-      [33.6, -14],
+      [43.6, -14],
+      [41.2, -6.6],
+      [38, -4],
+      [35, -6.6],
+      [33.4, -13],
       [30.6, -30],
       [28.4, -48],
       [24.6, -62],
@@ -957,6 +981,7 @@ const rightLock = (): string =>
       [29.6, -58],
       [31.4, -48],
     ],
+    hair.shade,
   );
 
 /** `_177`: the outer right lock, which makes the right-hand edge of her head. */
@@ -970,10 +995,11 @@ const outerLock = (): string =>
       [51, -63],
       [58, -50],
       [60.4, -36],
-      [59, -24],
-      [54, -15.6],
-      [46, -11.6],
-      [42.4, -16],
+      [58.6, -25],
+      [53.4, -16.4],
+      [47, -11.6],
+      [43.4, -11.8],
+      [42, -15.4],
       [45, -26],
       [45.2, -40],
       [41.4, -54],
@@ -1046,17 +1072,17 @@ function drop(p: Pic, cx: number, cy: number, r: number, tall: number, lean = 0)
     path(o, {
       fill: p.rad(
         [
-          [0, water.light, 0.18],
-          [0.7, water.base, 0.3],
-          [1, water.deep, 0.45],
+          [0, "#FFFFFF", 0.22],
+          [0.7, water.light, 0.32],
+          [1, water.base, 0.55],
         ],
         0.4,
         0.35,
         0.7,
       ),
-      stroke: water.line,
-      sw: Math.max(1.5, r * 0.07),
-      strokeOpacity: 0.55,
+      stroke: water.bubbleRim,
+      sw: Math.max(1.5, r * 0.08),
+      strokeOpacity: 0.8,
     }),
     path(
       d(
@@ -1100,13 +1126,13 @@ function wetHair(): string {
       // a watery film over the top of the head
       path(
         smooth([
-          [-27, -44],
-          [-18, -64],
-          [0, -75],
-          [15.5, -77.5],
-          [32, -75],
-          [49, -64],
-          [58, -44],
+          [-25.6, -44],
+          [-16.4, -63],
+          [0, -73.4],
+          [15.5, -75.2],
+          [32, -73.4],
+          [47.4, -63],
+          [56.6, -44],
           [46, -56],
           [30, -66],
           [15.5, -68.5],
@@ -1114,8 +1140,8 @@ function wetHair(): string {
           [-16, -56],
         ]),
         {
-          fill: water.base,
-          opacity: 0.28,
+          fill: water.light,
+          opacity: 0.45,
         },
       ),
       wetLine(
@@ -1167,12 +1193,12 @@ function wetHair(): string {
       // drips running down both sides
       path(
         smooth([
-          [-29, -34],
-          [-27.6, -30],
-          [-28, -19],
-          [-29.4, -15.6],
-          [-30.6, -19],
-          [-30.4, -30],
+          [-27.6, -34],
+          [-26.2, -30],
+          [-26.6, -19],
+          [-28, -15.6],
+          [-29.2, -19],
+          [-29, -30],
         ]),
         {
           fill: water.base,
@@ -1210,17 +1236,17 @@ function wetHair(): string {
   return p.toString();
 }
 
-/** `_148`: a tall drop running down, with a smaller one behind it; the middle stays clear. */
+/** `_148`: a tall drop running down; the middle of the picture stays clear. */
 function tallDrop(): string {
   const p = newPic("_148", "td");
-  p.add(drop(p, 60, 104, 40, 2, -8), drop(p, 196, 346, 20, 1.6));
+  p.add(drop(p, 64, 110, 40, 2, -8));
   return p.toString();
 }
 
-/** `_149`: round drops beading together. */
+/** `_149`: a round drop. */
 function roundDrops(): string {
   const p = newPic("_149", "rd");
-  p.add(drop(p, 92, 120, 62, 1.4, -6), drop(p, 262, 270, 36, 1.4, 4));
+  p.add(drop(p, 52, 240, 46, 1.4, -6));
   return p.toString();
 }
 

@@ -10,13 +10,13 @@ const CHAINS: Record<number, { hints: string[]; waitsAt: string }> = {
   1: { hints: ["hint_cloth", "hint_rattle", "hint_doll", "hint_spray"], waitsAt: "hint_spray" },
   2: { hints: ["hint_pacifier", "hint_milk"], waitsAt: "hint_milk" },
   3: { hints: ["hint_tap", "hint_closetap", "hint_shower1"], waitsAt: "hint_shower1" },
-  4: { hints: ["hint_towel", "hint_conditioner"], waitsAt: "hint_conditioner" },
 };
 
 const hintsOf = (log: string[]) => log.filter((l) => / hint /.test(l)).map((l) => l.trim().split(/\s+/)[2]);
 
 describe("the autoplayer on the fixture levels", () => {
-  it.each([1, 2, 3, 4])("level %i: plays the controller's steps and waits for the level's callbacks", (n) => {
+  // Level 4 plays on its real clips (controller/level4/play.test.ts).
+  it.each([1, 2, 3])("level %i: plays the controller's steps and waits for the level's callbacks", (n) => {
     const h = new Harness();
     h.startLevel(n);
     const r = new AutoPlayer(h).playLevel(8000, 600);
@@ -38,8 +38,8 @@ describe("the autoplayer on the fixture levels", () => {
 });
 
 describe("the random tapper", () => {
-  it("10⁵ seeded events on the four fixture levels throw nothing and leave each level playable", () => {
-    for (const n of [1, 2, 3, 4]) {
+  it("seeded events on the fixture levels throw nothing and leave each level playable", () => {
+    for (const n of [1, 2, 3]) {
       const h = new Harness({ seed: 100 + n });
       h.startLevel(n);
       const counts = randomTaps(h, 25_000, 7 * n);

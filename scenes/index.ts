@@ -10,6 +10,7 @@ import { registerBanner } from "./shared/banner.ts";
 import { registerCardTexts } from "./cardtexts/index.ts";
 import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 import { registerLevel1 } from "./level1/index.ts";
+import { registerLevel4, registerLevel4Standins } from "./level4/index.ts";
 import { registerLinkBar } from "./linkbar/index.ts";
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
@@ -23,6 +24,8 @@ export const SCENES: SceneRegistration[] = [
   registerScreens,
   registerLevel1,
   registerLinkBar,
+  registerLevel4,
+  registerLevel4Standins,
   // keep last: stands in only for classes that no scene above has registered
   registerScreenStandins,
 ];

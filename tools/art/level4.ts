@@ -11,6 +11,7 @@ import { chain, inv, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
 import { hair, cloth, tools, water, wood, ui, shadow, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import type { Picture } from "./build.ts";
+import { bodiceShapes, skirtShapes, sleeveShapes } from "./menus-baby.ts";
 import { colorMatrix, type FilterDef } from "../../library/filters.ts";
 
 // ---------------------------------------------------------------- frames and helpers
@@ -144,8 +145,8 @@ const WRAP_FRONT: Pt[] = [
   [15.8, 3.6],
   [25.5, 4.8],
   [35, 9],
-  [42.5, 16],
-  [47.6, 28],
+  [43.6, 16.4],
+  [48.6, 28],
   [50, 48],
   [50.2, 70],
   [48.8, 85.6],
@@ -157,8 +158,8 @@ const WRAP_FRONT: Pt[] = [
   [-16.8, 85.6],
   [-18.2, 70],
   [-18, 48],
-  [-15.6, 28],
-  [-10.5, 16],
+  [-16.6, 28],
+  [-11.6, 16.4],
   [-3, 9],
   [6.1, 4.8],
 ];
@@ -1919,304 +1920,9 @@ function combShadow(): string {
 
 // ---------------------------------------------------------------- the dress
 
-// The dress's shapes in the pose's units, as she wears it: neckline at y 4.5, waist sash at
-// y 36 to 42, scalloped hem at y 88; the puffed sleeves stand over the shoulders.
+// The dress is drawn in the pose's units, as she wears it (neckline at y 4.5, sash at y 36 to
+// 42, hem at y 88), with the worn dress's own shapes.
 const DW = 1.2;
-const trim = cloth.white;
-
-function skirtShape(p: Pic): string[] {
-  const hem = (y: number, dy: number): (string | number)[] => {
-    const parts: (string | number)[] = [];
-    for (let i = 0; i < 6; i++) {
-      const xa = 38.2 + ((-6.2 - 38.2) * i) / 6;
-      const xb = 38.2 + ((-6.2 - 38.2) * (i + 1)) / 6;
-      parts.push("Q", (xa + xb) / 2, y + dy, xb, y);
-    }
-    return parts;
-  };
-  const o = d(
-    "M",
-    0.6,
-    39.5,
-    "Q",
-    15.5,
-    41.5,
-    30.4,
-    39.5,
-    "C",
-    35,
-    50,
-    38.2,
-    66,
-    38.2,
-    88,
-    ...hem(88, 6),
-    "C",
-    -6.2,
-    66,
-    -4,
-    50,
-    0.6,
-    39.5,
-    "Z",
-  );
-  const dots = (
-    [
-      [8, 50],
-      [20, 48],
-      [3, 66],
-      [15, 62],
-      [27, 60],
-      [9, 78],
-      [22, 76],
-      [33, 74],
-      [-1, 80],
-    ] as Pt[]
-  ).map(([x, y]) => circle(x, y, 1.4, { fill: "#FFFFFF", opacity: 0.85 }));
-  return [
-    path(d("M", 38.2, 88, ...hem(90.5, 5.5), "Z"), { fill: trim.base, stroke: trim.line, sw: DW * 0.9 }),
-    path(o, {
-      fill: ulin(
-        p,
-        [
-          [0, dress.base],
-          [1, dress.shade],
-        ],
-        0,
-        40,
-        0,
-        92,
-      ),
-      stroke: dress.line,
-      sw: DW,
-    }),
-    line(d("M", 9, 44, "Q", 6, 64, 4, 86), dress.shade, DW * 0.8),
-    line(d("M", 15.5, 45, "L", 15.5, 88), dress.shade, DW * 0.8),
-    line(d("M", 22, 44, "Q", 25, 64, 27, 86), dress.shade, DW * 0.8),
-    ...dots,
-    line(d("M", 2, 48, "Q", 0, 62, -1, 74), "#FFFFFF", DW * 1.4, 0.5),
-  ];
-}
-
-const BODICE = d(
-  "M",
-  9,
-  4.5,
-  "Q",
-  15.5,
-  9,
-  22,
-  4.5,
-  "C",
-  28,
-  5,
-  33,
-  6.5,
-  34,
-  11,
-  "C",
-  34.5,
-  16,
-  32.5,
-  24,
-  31.5,
-  30,
-  "C",
-  31,
-  35,
-  31.5,
-  39,
-  32,
-  41.5,
-  "Q",
-  15.5,
-  43.5,
-  -1,
-  41.5,
-  "C",
-  -0.5,
-  39,
-  0,
-  35,
-  -0.5,
-  30,
-  "C",
-  -1.5,
-  24,
-  -3.5,
-  16,
-  -3,
-  11,
-  "C",
-  -2,
-  6.5,
-  3,
-  5,
-  9,
-  4.5,
-  "Z",
-);
-
-/** The bodice with its white collar, buttons and pink sash with a bow. */
-function bodiceShape(p: Pic, collar = true): string[] {
-  const petal = (s: 1 | -1) =>
-    path(
-      d(
-        "M",
-        15.5,
-        8.2,
-        "C",
-        15.5 - s * 3,
-        7.2,
-        15.5 - s * 6,
-        5.6,
-        15.5 - s * 7.2,
-        4.4,
-        "C",
-        15.5 - s * 9.5,
-        6,
-        15.5 - s * 10,
-        10.5,
-        15.5 - s * 7,
-        13,
-        "C",
-        15.5 - s * 4,
-        14.5,
-        15.5 - s * 1,
-        12,
-        15.5,
-        8.2,
-        "Z",
-      ),
-      { fill: trim.base, stroke: trim.line, sw: DW * 0.9 },
-    );
-  const bow = (s: 1 | -1) =>
-    path(
-      d(
-        "M",
-        15.5,
-        38.6,
-        "C",
-        15.5 - s * 3.5,
-        35,
-        15.5 - s * 7.5,
-        35.5,
-        15.5 - s * 7,
-        38.6,
-        "C",
-        15.5 - s * 7.5,
-        41.8,
-        15.5 - s * 3.5,
-        42.2,
-        15.5,
-        38.6,
-        "Z",
-      ),
-      {
-        fill: ui.pink.base,
-        stroke: ui.pink.line,
-        sw: DW * 0.9,
-      },
-    );
-  return [
-    path(BODICE, { fill: toneFill(p, dress, 0, 4, 0, 42), stroke: dress.line, sw: DW }),
-    line(d("M", 6, 18, "Q", 5, 26, 7, 34), dress.shade, DW * 0.8),
-    line(d("M", 25, 18, "Q", 26, 26, 24, 34), dress.shade, DW * 0.8),
-    line(d("M", 1.5, 14, "Q", 2, 20, 3.5, 25), "#FFFFFF", DW * 1.3, 0.6),
-    ...(collar ? [petal(1), petal(-1)] : []),
-    circle(15.5, 20, 1.5, { fill: ui.pink.base, stroke: ui.pink.line, sw: DW * 0.6 }),
-    circle(15.5, 27, 1.5, { fill: ui.pink.base, stroke: ui.pink.line, sw: DW * 0.6 }),
-    path(d("M", -0.6, 35.5, "Q", 15.5, 37.5, 31.6, 35.5, "L", 32, 41.5, "Q", 15.5, 43.5, -1, 41.5, "Z"), {
-      fill: ulin(
-        p,
-        [
-          [0, ui.pink.light],
-          [1, ui.pink.base],
-        ],
-        0,
-        35,
-        0,
-        43,
-      ),
-      stroke: ui.pink.line,
-      sw: DW,
-    }),
-    bow(1),
-    bow(-1),
-    circle(15.5, 38.6, 1.8, { fill: ui.pink.light, stroke: ui.pink.line, sw: DW * 0.8 }),
-  ];
-}
-
-/** A puffed sleeve with its white cuff; mirrored for her right shoulder. */
-function sleeveShape(p: Pic, mirrored: boolean): string {
-  const o = d(
-    "M",
-    27,
-    8.6,
-    "C",
-    33,
-    6.4,
-    41,
-    8,
-    43.4,
-    14,
-    "C",
-    44.8,
-    18.5,
-    43.6,
-    22.5,
-    41.6,
-    24,
-    "L",
-    30.4,
-    24.4,
-    "C",
-    28,
-    20,
-    26.8,
-    14,
-    27,
-    8.6,
-    "Z",
-  );
-  return g(
-    [
-      path(o, { fill: toneFill(p, dress, 0, 7, 0, 25), stroke: dress.line, sw: DW }),
-      line(d("M", 32, 10, "Q", 34.5, 16, 34, 23), dress.shade, DW * 0.8),
-      line(d("M", 37.5, 10.5, "Q", 40, 16, 39, 23), dress.shade, DW * 0.8),
-      path(
-        d(
-          "M",
-          30,
-          22.6,
-          "L",
-          42,
-          22.2,
-          "Q",
-          43.4,
-          24.4,
-          42,
-          26,
-          "L",
-          30.6,
-          26.4,
-          "Q",
-          29.4,
-          24.6,
-          30,
-          22.6,
-          "Z",
-        ),
-        {
-          fill: trim.base,
-          stroke: trim.line,
-          sw: DW * 0.9,
-        },
-      ),
-    ],
-    mirrored ? { transform: "matrix(-1 0 0 1 31 0)" } : {},
-  );
-}
 
 /** The back of the bodice, seen inside the neckline: it rises a little above the front. */
 function bodiceBack(p: Pic): string {
@@ -2276,12 +1982,36 @@ function dressBackPiece(): string {
 /** `_130`: the bodice of the dress put together from parts (no path shows it). */
 function partsBodice(): string {
   const p = newPic("_130", "pb");
-  p.add(inFrame(AT._130!, bodiceShape(p)));
+  p.add(inFrame(AT._130!, bodiceShapes(p)));
   return p.toString();
 }
 
 /** The shelf dress's picture in the worn dress's units: 3.4 pixels a unit, on a hanger. */
 const SHELF_DRESS: M = [1 / 3.4, 0, 0, 1 / 3.4, 15.5 - 139 / 3.4, 3.5 - 52 / 3.4];
+
+/** The hanger's hook, over the shelf's edge. */
+const HOOK = d(
+  "M",
+  15.5,
+  5,
+  "L",
+  15.5,
+  -4.2,
+  "C",
+  15.5,
+  -10.6,
+  22.4,
+  -11,
+  22.6,
+  -6.4,
+  "C",
+  22.7,
+  -4.2,
+  21.2,
+  -3.2,
+  19.8,
+  -3.6,
+);
 
 /** `_139`: the whole dress on its little wooden hanger, hooked over the shelf's edge. */
 function shelfDress(): string {
@@ -2290,64 +2020,16 @@ function shelfDress(): string {
   p.add(
     inFrame(SHELF_DRESS, [
       // the hook
-      path(
-        d(
-          "M",
-          15.5,
-          5,
-          "L",
-          15.5,
-          -4.2,
-          "C",
-          15.5,
-          -10.6,
-          22.4,
-          -11,
-          22.6,
-          -6.4,
-          "C",
-          22.7,
-          -4.2,
-          21.2,
-          -3.2,
-          19.8,
-          -3.6,
-        ),
-        {
-          fill: "none",
-          stroke: tools.steel.line,
-          sw: 2.4,
-        },
-      ),
-      path(
-        d(
-          "M",
-          15.5,
-          5,
-          "L",
-          15.5,
-          -4.2,
-          "C",
-          15.5,
-          -10.6,
-          22.4,
-          -11,
-          22.6,
-          -6.4,
-          "C",
-          22.7,
-          -4.2,
-          21.2,
-          -3.2,
-          19.8,
-          -3.6,
-        ),
-        {
-          fill: "none",
-          stroke: tools.steel.light,
-          sw: 1.1,
-        },
-      ),
+      path(HOOK, {
+        fill: "none",
+        stroke: tools.steel.line,
+        sw: 2.4,
+      }),
+      path(HOOK, {
+        fill: "none",
+        stroke: tools.steel.light,
+        sw: 1.1,
+      }),
       bodiceBack(p),
       // the hanger's wooden bar behind the collar
       path(
@@ -2365,10 +2047,10 @@ function shelfDress(): string {
           sw: DW * 0.9,
         },
       ),
-      ...skirtShape(p),
-      sleeveShape(p, false),
-      sleeveShape(p, true),
-      ...bodiceShape(p),
+      ...skirtShapes(p),
+      g(sleeveShapes(p)),
+      g(sleeveShapes(p), { transform: "matrix(-1 0 0 1 31 0)" }),
+      ...bodiceShapes(p),
     ]),
   );
   return p.toString();
@@ -2485,6 +2167,16 @@ function blueClip(): string {
     const r = i % 2 === 0 ? 98 : 48;
     pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
   }
+  const fill = p.rad(
+    [
+      [0, t.light],
+      [0.6, t.base],
+      [1, t.shade],
+    ],
+    0.4,
+    0.35,
+    0.7,
+  );
   const star = d("M", ...pts.flatMap((q, i) => [...(i ? ["L"] : []), q[0], q[1]]), "Z");
   p.add(
     // the metal tongue of the snap
@@ -2494,32 +2186,9 @@ function blueClip(): string {
       stroke: tools.steel.line,
       sw: 7,
     }),
-    path(star, {
-      fill: p.rad(
-        [
-          [0, t.light],
-          [0.6, t.base],
-          [1, t.shade],
-        ],
-        0.4,
-        0.35,
-        0.7,
-      ),
-      stroke: t.line,
-      sw: 26,
-    }),
-    path(star, {
-      fill: p.rad(
-        [
-          [0, t.light],
-          [0.6, t.base],
-          [1, t.shade],
-        ],
-        0.4,
-        0.35,
-        0.7,
-      ),
-    }),
+    // a wide outline under the fill keeps the points round
+    path(star, { fill, stroke: t.line, sw: 26 }),
+    path(star, { fill }),
     path(d("M", 60, 92, "Q", 70, 70, 92, 62), { fill: "none", stroke: "#FFFFFF", sw: 12, opacity: 0.8 }),
     circle(cx, cy + 4, 14, { fill: "#FFFFFF", opacity: 0.35 }),
     circle(140, 150, 7, { fill: "#FFFFFF", opacity: 0.8 }),

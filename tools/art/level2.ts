@@ -1071,16 +1071,16 @@ function glowRing(): string {
 }
 
 /** A soft light patch filling its picture: the glows that mark the hair still to comb. */
-function glowPatch(id: string, tag: string): () => string {
+function glowPatch(id: string, tag: string, peak = 0.95): () => string {
   return () => {
     const p = newPic(id, tag);
     const [w, h] = [p.w, p.h];
     p.add(
       ellipse(w / 2, h / 2, w / 2, h / 2, {
         fill: p.rad([
-          [0, "#FFFFFF", 0.95],
-          [0.45, "#FFF6C8", 0.75],
-          [0.8, ui.yellow.light, 0.3],
+          [0, "#FFFFFF", peak],
+          [0.45, "#FFF6C8", peak * 0.78],
+          [0.8, ui.yellow.light, peak * 0.3],
           [1, ui.yellow.light, 0],
         ]),
       }),
@@ -2601,7 +2601,8 @@ export const pictures: Picture[] = (
     ["_157", oilDrop],
     ["_71", glowRing],
     ["Glow4", glowPatch("Glow4", "gw")],
-    ["GlowDDD", glowPatch("GlowDDD", "gb")],
+    // the back glow pulses up to full opacity, so it is drawn fainter
+    ["GlowDDD", glowPatch("GlowDDD", "gb", 0.6)],
     ["_174", flake],
     ["Bitmap14", flakePatch],
     ["_58", frockFront],

@@ -10,6 +10,7 @@ import { babyLabel, bubble, canAct, clipAt, frameOf } from "../scene.ts";
 import { Harness } from "../harness.ts";
 import { AutoPlayer } from "../autoplay.ts";
 import { type Game1 as Game, held, playsSince, press, until } from "../level1/kit.ts";
+import { randomTaps } from "../tapper.ts";
 
 function game2(seed = 1): Game {
   const h = new Harness({ library: "game", seed });
@@ -367,4 +368,19 @@ describe("level 2: the bin and the end", () => {
     ]);
     expect(count("clickSound")).toBeGreaterThanOrEqual(7);
   });
+});
+
+describe("level 2 under a child's random tapping", () => {
+  it.each([11, 12])(
+    "seed %i: 10⁵ presses, moves, ticks and pauses throw nothing; the level still finishes",
+    (seed) => {
+      const g = game2(seed);
+      const counts = randomTaps(g.h, 100_000, seed);
+      expect(counts.presses + counts.moves + counts.ticks + counts.pauses + counts.resumes).toBe(100_000);
+      if (G.currentLevel !== 2 || g.h.levelUps.length > 0) return;
+      if (g.h.shell.overlay) g.h.tapOverlay();
+      until(g, () => g.h.levelUps.length > 0, { limit: 6000 });
+    },
+    120_000,
+  );
 });

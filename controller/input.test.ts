@@ -964,9 +964,17 @@ const level4: Case[] = [
     name: "pick the conditioner",
     n: 4,
     hint: "hint_conditioner",
-    hiddenBubble: true,
     press: "conditioner",
     expect: { held: "Dconditioner", shown: ["handCursor16"], clickable: ["hairhit"] },
+  },
+  {
+    // while the bottles spray beside the head the bubble is hidden: a press on them picks nothing
+    name: "the conditioner with the bubble hidden picks nothing",
+    n: 4,
+    hint: "hint_conditioner",
+    hiddenBubble: true,
+    press: "conditioner",
+    expect: "nothing",
   },
   {
     name: "pick the comb: the hand goes to the back of the head",

@@ -6,6 +6,7 @@ import { level2 } from "./level2/tables.ts";
 import { actions2 } from "./level2/actions.ts";
 import { level3 } from "./level3/tables.ts";
 import { level4 } from "./level4/tables.ts";
+import { actions4 } from "./level4/actions.ts";
 
 export interface LevelEntry {
   spec: LevelSpec;
@@ -17,5 +18,5 @@ export const LEVELS: readonly LevelEntry[] = [
   { spec: level1, actions: actions1 },
   { spec: level2, actions: actions2 },
   { spec: level3 },
-  { spec: level4 },
+  { spec: level4, actions: actions4 },
 ];

@@ -1790,11 +1790,11 @@ function tintFilter(p: Pic, tag: string): string {
   return `url(#${id})`;
 }
 
-const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number): string =>
+const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number, from = OILED.light): string =>
   ulin(
     p,
     [
-      [0, OILED.light],
+      [0, from],
       [0.5, OILED.base],
       [1, OILED.shade],
     ],
@@ -1808,11 +1808,19 @@ const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number): stri
 const gloss = (dd: string, w: number, op = 0.75): string => shine(dd, w, op);
 
 /** A lock of oiled hair: filled outline, a strand line down it and a gloss streak. */
-function oiledLock(p: Pic, left: Pt[], right: Pt[], tip: Pt, clipTop?: number): string {
-  const outline = smooth([...left, tip, ...right.slice().reverse()], true, 0.9);
+function oiledLock(
+  p: Pic,
+  left: Pt[],
+  right: Pt[],
+  tip: Pt,
+  clipTop?: number,
+  apex?: Pt,
+  rootTone = OILED.light,
+): string {
+  const outline = smooth([...left, tip, ...right.slice().reverse(), ...(apex ? [apex] : [])], true, 0.9);
   const ys = [...left, ...right].map((q) => q[1]);
   const top = Math.min(...ys);
-  const fill = oiledFill(p, left[0]![0], top, tip[0], tip[1]);
+  const fill = oiledFill(p, left[0]![0], top, tip[0], tip[1], rootTone);
   const mid: Pt[] = left.map((q, i) => [(q[0] + right[i]![0]) / 2, (q[1] + right[i]![1]) / 2]);
   const lit: Pt[] = left.map((q, i) => [q[0] * 0.7 + right[i]![0] * 0.3, q[1] * 0.7 + right[i]![1] * 0.3]);
   const stroke =
@@ -1840,19 +1848,20 @@ function oiledUpper(): string {
       oiledLock(
         p,
         [
-          [62, -144],
+          [64, -140],
           [69, -116],
           [75, -86],
           [81, -62],
         ],
         [
-          [88, -141],
+          [88, -139],
           [91.5, -112],
           [91.5, -84],
           [89.5, -62],
         ],
         [86.5, -51],
-        -138,
+        undefined,
+        [76, -146],
       ),
     ]),
   );
@@ -1867,19 +1876,20 @@ function oiledLower(): string {
       oiledLock(
         p,
         [
-          [64, -108],
+          [66, -106],
           [70, -76],
           [73, -40],
           [75, -8],
         ],
         [
-          [88, -108],
+          [87, -106],
           [93, -76],
           [95, -40],
           [92, -8],
         ],
         [85, 12],
-        -104,
+        undefined,
+        [76, -111],
       ),
     ]),
   );
@@ -1914,6 +1924,9 @@ function oiledFringe(): string {
           ],
           [x + (i - 2) * 1.5, y],
           -132,
+          undefined,
+          // the roots take the cap's own colour, so the fringe grows out of it without a seam
+          OILED.base,
         ),
       ),
     ]),

@@ -108,7 +108,10 @@ function look(page: Page): Promise<Seen> {
         levelUp: !!G.levelUp,
         flags: {
           sides: G.isrightcomplete === true && G.isleftcomplete === true,
-          back: G.isbackleftcomplete === true && G.isbackmiddlecomplete === true && G.isbackrightcomplete === true,
+          back:
+            G.isbackleftcomplete === true &&
+            G.isbackmiddlecomplete === true &&
+            G.isbackrightcomplete === true,
         },
         cue: s?.at("handCursor7")?.visible === true,
         shown: Object.fromEntries(paths.map((p) => [p, s?.at(p)?.visible === true])),
@@ -170,7 +173,8 @@ class Driver {
       return s;
     }
     // the two turns: a tap where the hand cue taps
-    const turnFront = s.flags.sides && !s.flags.back && (s.baby === "baby_comb" || s.baby === "baby_leftcomb");
+    const turnFront =
+      s.flags.sides && !s.flags.back && (s.baby === "baby_comb" || s.baby === "baby_leftcomb");
     const turnBack = s.flags.back && s.baby === "baby_back";
     if ((turnFront || turnBack) && (await this.tap(s, "turn", TURN))) {
       this.log.push(`${s.ticks} tap the baby`);
@@ -222,7 +226,8 @@ const suite: Suite = {
         await pressOn(page, "levelInstruction", "BtnStart");
         await page.waitForFunction(() => !!(window as unknown as W).G.currentStep);
         const cls = await page.evaluate(
-          () => (window as unknown as { G: { currentStep: { cls: { name: string } } } }).G.currentStep.cls.name,
+          () =>
+            (window as unknown as { G: { currentStep: { cls: { name: string } } } }).G.currentStep.cls.name,
         );
         check(cls === "Level2", `the card's Start shows ${cls}`);
 

@@ -4,7 +4,15 @@ import type { GameEvent } from "../../library/display.ts";
 import { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
 import { fillHooks } from "../../state/hooks.ts";
-import { C, getHitPoint, registerActions, removeDragObject, resetHint, showHint, stopHandle } from "../core.ts";
+import {
+  C,
+  getHitPoint,
+  registerActions,
+  removeDragObject,
+  resetHint,
+  showHint,
+  stopHandle,
+} from "../core.ts";
 import { P } from "../state.ts";
 import { at, babyLabel, clickable, clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
@@ -42,7 +50,12 @@ export const BACK_PASSES = [
 
 /** The held comb: the right side, then the left side, then one of the back passes. */
 export function combAnimation1(e: GameEvent): void {
-  if (at("massagehitright") && getHitPoint("massagehitright", e) && !G.isrightcomplete && babyLabel() === "baby_comb") {
+  if (
+    at("massagehitright") &&
+    getHitPoint("massagehitright", e) &&
+    !G.isrightcomplete &&
+    babyLabel() === "baby_comb"
+  ) {
     show("bubbleH", false);
     show("bighand", false);
     show("nuvie.rightglow", false);
@@ -56,7 +69,12 @@ export function combAnimation1(e: GameEvent): void {
     removeDragObject();
     show("handCursor4", false);
   }
-  if (at("massagehitleft") && getHitPoint("massagehitleft", e) && !G.isleftcomplete && babyLabel() === "baby_leftcomb") {
+  if (
+    at("massagehitleft") &&
+    getHitPoint("massagehitleft", e) &&
+    !G.isleftcomplete &&
+    babyLabel() === "baby_leftcomb"
+  ) {
     show("bubbleH", false);
     show("nuvie.rightglow", false);
     show("nuvie.leftglow", false);
@@ -173,4 +191,3 @@ export function actions2(): void {
     checkComplete,
   });
 }
-

@@ -75,7 +75,10 @@ export function registerBaby(lib: SymbolLibrary): void {
   // 1: the oil zones, each where the frame needs it
   perFrames(b, "topoilhit", "hit1", [
     [[6], [358.2, 86, 1.797, 1.462]],
-    [[13, 14], [283.5, 153, 2.956, 5.109]],
+    [
+      [13, 14],
+      [283.5, 153, 2.956, 5.109],
+    ],
     [[15], [360.5, 189.5, 2.183, 6.217]],
   ]);
   perFrames(b, "rightoilhit", "hit1", [
@@ -84,11 +87,16 @@ export function registerBaby(lib: SymbolLibrary): void {
   ]);
   perFrames(b, "leftoilhit", "hit1", [
     [[6], [256.6, 145, 1.387, 1.564]],
-    [[13, 14], [427.6, 149, 2.91, 5.217]],
+    [
+      [13, 14],
+      [427.6, 149, 2.91, 5.217],
+    ],
     [[15], [443.4, 188.4, 2.011, 5.345]],
   ]);
   // 2, 3: glows and drops
-  b.track(named("rightglow", "Symbol23copy", [359.5, 149.6], { off: true }), (t) => t.key(13, 14, { off: false }));
+  b.track(named("rightglow", "Symbol23copy", [359.5, 149.6], { off: true }), (t) =>
+    t.key(13, 14, { off: false }),
+  );
   b.track(named("topdrop", "oil2", [366.3, 84.9], { off: true }), (t) => t.key(6, 6, { off: false }));
   b.track(named("rightdrop", "oildrop", [458.4, 150.5], { off: true }), (t) => t.key(6, 6, { off: false }));
   b.track(named("leftdrop", "oil3", [258.6, 145.9], { off: true }), (t) => t.key(6, 6, { off: false }));
@@ -112,7 +120,12 @@ export function registerBaby(lib: SymbolLibrary): void {
     pose("Hairoilingstep2copysdf555555"),
     b.child(shape(ellipse(380, 117.2, 20, 24), solid("rgba(0,0,0,0)"))),
     // a hairline ring, hidden behind the face
-    b.child(shape(join(ellipse(380, 117.2, 20.05, 24.05), hole(ellipse(380, 117.2, 19.95, 23.95))), solid("#0066FF"))),
+    b.child(
+      shape(
+        join(ellipse(380, 117.2, 20.05, 24.05), hole(ellipse(380, 117.2, 19.95, 23.95))),
+        solid("#0066FF"),
+      ),
+    ),
   ];
   const frames: number[][] = [
     [pose("Hairoilingstep2")],

@@ -20,7 +20,11 @@ const tintedHair = (): ChildDef => ({
 const WISP = new PathBuilder().M(0, 0).Q(4, -8, 7.5, -12.7).Q(5, -5, 2, 1).Z().toString();
 
 /** The seated baby of the cloth and after-oil poses: tinted hair, the second eye pair from 14. */
-function clothPose(lib: SymbolLibrary, name: string, opts: { cloth: boolean; side78?: Placement; mouth: number }): void {
+function clothPose(
+  lib: SymbolLibrary,
+  name: string,
+  opts: { cloth: boolean; side78?: Placement; mouth: number },
+): void {
   seatedPose(lib, name, {
     frames: 25,
     parts: {
@@ -32,7 +36,15 @@ function clothPose(lib: SymbolLibrary, name: string, opts: { cloth: boolean; sid
     over: [
       { above: "face", child: shape(WISP, solid("#8B5A3C"), [-72.3, -45.7]) },
       ...(opts.cloth
-        ? [{ above: "frock" as const, child: inst("barberclothblack", [-2.4, 41.2, 0.987, 1, 0, 0, 1.9], { mode: "synched", start: 0 }) }]
+        ? [
+            {
+              above: "frock" as const,
+              child: inst("barberclothblack", [-2.4, 41.2, 0.987, 1, 0, 0, 1.9], {
+                mode: "synched",
+                start: 0,
+              }),
+            },
+          ]
         : []),
       ...(opts.side78 ? [{ above: "back" as const, child: inst("_78", opts.side78) }] : []),
     ],
@@ -68,7 +80,13 @@ export function registerCombing(lib: SymbolLibrary): void {
   lib.clip("Star", still([shape(poly(pts), solid("#FFFFFF"))]), [-6.6, -6.6, 13.3, 13.3]);
   {
     const b = new ClipBuilder(50);
-    b.track(inst("Star"), (t) => t.key(0, { scaleX: 1, scaleY: 1, rotation: 0 }).move(25, { scaleX: 0.1, scaleY: 0.1, rotation: 45 }).key(26, { scaleX: 0.1, scaleY: 0.1, rotation: 45 }).move(49, { scaleX: 0.96, scaleY: 0.96, rotation: 1.8 }));
+    b.track(inst("Star"), (t) =>
+      t
+        .key(0, { scaleX: 1, scaleY: 1, rotation: 0 })
+        .move(25, { scaleX: 0.1, scaleY: 0.1, rotation: 45 })
+        .key(26, { scaleX: 0.1, scaleY: 0.1, rotation: 45 })
+        .move(49, { scaleX: 0.96, scaleY: 0.96, rotation: 1.8 }),
+    );
     lib.clip("Stars07", b.def(), [-6.6, -6.6, 13.3, 13.3]);
   }
   {
@@ -183,9 +201,15 @@ function registerSides(lib: SymbolLibrary): void {
     for (let i = 0; i < 14; i++) {
       const pos = (k: number): [number, number] => {
         const [x, y, w, h] = CLUSTERS[k]!;
-        return [Math.round((x + ((i * 37) % 100) * 0.01 * w) * 10) / 10, Math.round((y + ((i * 53) % 100) * 0.01 * h) * 10) / 10];
+        return [
+          Math.round((x + ((i * 37) % 100) * 0.01 * w) * 10) / 10,
+          Math.round((y + ((i * 53) % 100) * 0.01 * h) * 10) / 10,
+        ];
       };
-      const rest: [number, number] = [Math.round((-78.6 + ((i * 29) % 100) * 0.389) * 10) / 10, Math.round((-3.5 + ((i * 61) % 100) * 0.315) * 10) / 10];
+      const rest: [number, number] = [
+        Math.round((-78.6 + ((i * 29) % 100) * 0.389) * 10) / 10,
+        Math.round((-3.5 + ((i * 61) % 100) * 0.315) * 10) / 10,
+      ];
       b.track(f(...pos(0)), (t) => {
         t.key(0, { off: true });
         spans.forEach(([from], k) => t.key(from, { off: false, x: pos(k)[0], y: pos(k)[1] }));
@@ -324,7 +348,13 @@ function registerSides(lib: SymbolLibrary): void {
       t.key(first![0], { off: false, x: first![1], y: first![2], skewX: first![3] });
       for (const [f, x, y, k] of rest) {
         if (f === 19 - (s.mirror ? 1 : 0)) t.key(f, { x, y, skewX: k });
-        else t.move(f, { x, y, skewX: k, skewY: f >= 15 - (s.mirror ? 1 : 0) ? (s.mirror ? -178.4 : 1.6) : s.mirror ? -169.9 : -10.1 });
+        else
+          t.move(f, {
+            x,
+            y,
+            skewX: k,
+            skewY: f >= 15 - (s.mirror ? 1 : 0) ? (s.mirror ? -178.4 : 1.6) : s.mirror ? -169.9 : -10.1,
+          });
       }
       t.key(s.comb.to + 1, { off: true });
     });
@@ -350,7 +380,11 @@ function registerSides(lib: SymbolLibrary): void {
       G[s.mine] = true;
       s.after();
     };
-    lib.clip(s.name, b.def({ labels: { end: last }, scripts: { 0: start, [last]: end } }), [-92, -174, 205, 337]);
+    lib.clip(
+      s.name,
+      b.def({ labels: { end: last }, scripts: { 0: start, [last]: end } }),
+      [-92, -174, 205, 337],
+    );
   }
 }
 
@@ -365,10 +399,7 @@ function registerBack(lib: SymbolLibrary): void {
   picture(lib, "DandruffHairst2", "_80", [-91.2, -35.9, 0.455, 0.462]);
   lib.clip(
     "sidehairst2",
-    still([
-      shape(flakes(3, -20, -60, 40, 30, 3, 1.2), solid("#FFFFFF")),
-      inst("_48DDDDDDDD", [-104.1, -91]),
-    ]),
+    still([shape(flakes(3, -20, -60, 40, 30, 3, 1.2), solid("#FFFFFF")), inst("_48DDDDDDDD", [-104.1, -91])]),
     [-104.1, -91, 206, 183],
   );
   picture(lib, "Backcombing1", "_27", [-130, -23.5, 0.37, 0.37], 15);
@@ -425,7 +456,10 @@ function registerBack(lib: SymbolLibrary): void {
       .key(58, { off: true }),
   );
   // 6–9: the hair locks, swaying as the comb passes
-  const sway = (t: Track, spans: [number, number, number, Record<string, number>, Record<string, number>][]) => {
+  const sway = (
+    t: Track,
+    spans: [number, number, number, Record<string, number>, Record<string, number>][],
+  ) => {
     for (const [a, m, z, out, rest] of spans) t.key(a, rest).move(m, out).move(z, rest);
     return t;
   };
@@ -453,14 +487,23 @@ function registerBack(lib: SymbolLibrary): void {
     ]),
   );
   b.track(
-    { ...inst("Hair4", [41.6, -176.9, 1, 1, 0, 0, 0, -28.8, -70.3]), filter: OIL_TINT, cache: [-47, -90, 108, 187] },
+    {
+      ...inst("Hair4", [41.6, -176.9, 1, 1, 0, 0, 0, -28.8, -70.3]),
+      filter: OIL_TINT,
+      cache: [-47, -90, 108, 187],
+    },
     (t) => sway(t, [[62, 72, 83, { skewX: -1.8 }, { skewX: 0 }]]),
   );
   b.keyed(inst("sidehairst2", [-24.3, -106.3]));
   b.keyed(inst("_81", sc(-84.9, 10.6, 0.405)));
   b.keyed(inst("_49", sc(-106.4, 43.8, 0.663)));
   b.keyed(inst("DandruffHairst2", [-3.7, -31, 1.078, 1.078, 0, 0, 0, 0, -24.9]));
-  b.keyed(shape(new PathBuilder().M(-79.3, -51).Q(-76, -60, -70, -62).Q(-74, -55, -75, -48).Z().toString(), solid("#7A4A2E")));
+  b.keyed(
+    shape(
+      new PathBuilder().M(-79.3, -51).Q(-76, -60, -70, -62).Q(-74, -55, -75, -48).Z().toString(),
+      solid("#7A4A2E"),
+    ),
+  );
   b.keyed(inst("_8", sc(-62.8, 5.6, 0.441)));
 
   /** A pass's end: the third scores and points at the baby; the others hand the comb back. */
@@ -477,7 +520,11 @@ function registerBack(lib: SymbolLibrary): void {
     }
   };
   const piles = (...which: ("left" | "middle" | "right")[]) => {
-    const flag = { left: "isbackleftcomplete", middle: "isbackmiddlecomplete", right: "isbackrightcomplete" } as const;
+    const flag = {
+      left: "isbackleftcomplete",
+      middle: "isbackmiddlecomplete",
+      right: "isbackrightcomplete",
+    } as const;
     for (const w of which) if (G[flag[w]]) pile(`${w}dand`, true);
   };
   lib.clip(
@@ -542,7 +589,11 @@ function registerClothPoses(lib: SymbolLibrary): void {
     shape(flakes(14, -39.3, 64.2, 38.6, 34.6, 41, 1.1), solid("#FFFFFF")),
     shape(flakes(14, 20.5, 64.2, 38.6, 34.6, 43, 1.1), solid("#FFFFFF")),
   ];
-  lib.clip("BabyBarberclothscopy", still([...set(), ...flakes28, inst("BabyBarberclothcopy", INNER)]), WRAP_BOUNDS);
+  lib.clip(
+    "BabyBarberclothscopy",
+    still([...set(), ...flakes28, inst("BabyBarberclothcopy", INNER)]),
+    WRAP_BOUNDS,
+  );
   lib.clip("BabyBarbercloths1", still([...set(), inst("BabyBarbercloth1", INNER)]), WRAP_BOUNDS);
   lib.clip("BabyBarbercloths", still([...set(), inst("BabyBarbercloth", INNER)]), WRAP_BOUNDS);
 
@@ -558,10 +609,18 @@ function registerClothPoses(lib: SymbolLibrary): void {
   b.keyed(inst("Heartst2c1", sc(9.5, 46.8, 0.5)));
   b.keyed(inst("Heartst2c1", sc(-18.9, 22.6, 0.5)));
   b.keyed(inst("Heartst2c1", [50.9, 22.6, 0.5, 0.5, 0, 0, 180]));
-  const bounce = (rise: number) => (t: Track) => t.key(0, { regY: 0 }).move(4, { regY: rise }).move(8, { regY: 0 });
+  const bounce = (rise: number) => (t: Track) =>
+    t.key(0, { regY: 0 }).move(4, { regY: rise }).move(8, { regY: 0 });
   for (const c of set()) b.track(c, bounce(2.5));
   const parts: [ChildDef, number][] = [
-    [{ ...inst("Babyhairstep2", through(AT.hair), { mode: "synched", start: 0 }), filter: OIL_TINT, cache: HAIR_CACHE }, 2.5],
+    [
+      {
+        ...inst("Babyhairstep2", through(AT.hair), { mode: "synched", start: 0 }),
+        filter: OIL_TINT,
+        cache: HAIR_CACHE,
+      },
+      2.5,
+    ],
     [inst("Eye1st2", through(AT.eyeL), { mode: "single", start: 0 }), 2.5],
     [inst("Eye2st2", through(AT.eyeR), { mode: "single", start: 0 }), 2.5],
     [inst("Babymouthstep2", through(AT.mouth), { mode: "single", start: 0 }), 2.5],

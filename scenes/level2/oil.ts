@@ -3,7 +3,17 @@
 // on the hair and hands the bottle back, or after the third offers the massage.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { FrameScript } from "../../library/format.ts";
-import { ClipBuilder, inst, sc, shape, solid, linear, still, stop, trayScripts } from "../../library/define.ts";
+import {
+  ClipBuilder,
+  inst,
+  sc,
+  shape,
+  solid,
+  linear,
+  still,
+  stop,
+  trayScripts,
+} from "../../library/define.ts";
 import { ellipse, rect, PathBuilder } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
@@ -81,7 +91,11 @@ export function registerOil(lib: SymbolLibrary): void {
   {
     const b = new ClipBuilder(34);
     b.track(inst("_72", [-105.5 - 24, 45.8 - 11.5, 0.15, 0.15], { alpha: 0 }), (t) =>
-      t.key(0, { off: true }).key(21, { off: false, alpha: 0.3 }).move(30, { alpha: 1 }).key(33, { off: true }),
+      t
+        .key(0, { off: true })
+        .key(21, { off: false, alpha: 0.3 })
+        .move(30, { alpha: 1 })
+        .key(33, { off: true }),
     );
     b.track(inst("_157", [-63, -40, 0.1, 0.1]), (t) =>
       t

@@ -41,7 +41,7 @@ export const SIDE_SET = {
   lowerR: [76.7, -38.6, 0.826, 0.856, 0, 1.5, 0, -9.8, -53.9] as Placement,
   upperL: [-59.3, -46.6, 0.826, 0.856, 0, 0.5, 180, 0.3, -84.5] as Placement,
   lowerL: [-61.5, -37, 0.826, 0.856, 0, -1.5, 180, -9.8, -53.9] as Placement,
-}
+};
 
 /** The five clips of the oiled fringe and strands, front to back, at their spots. */
 export function sideSet(): ChildDef[] {
@@ -69,10 +69,13 @@ export function registerParts(lib: SymbolLibrary): void {
   // The left eye: the calm eye on every frame, the picture _19 on 5, the sobbing eye on 6.
   const eye = new ClipBuilder(32);
   eye.track(inst("_19", sc(-17.8, -24.8, 0.2), { off: true }), (t) => t.key(5, 5, { off: false }));
-  eye.track(inst("Eyefrontblink_Sad_Sobbing", [44.4, -5.8, 1.466, 1.466, 0, 0, 0, 0.1, -0.1], { off: true }), (t) =>
-    t.key(6, 6, { off: false }),
+  eye.track(
+    inst("Eyefrontblink_Sad_Sobbing", [44.4, -5.8, 1.466, 1.466, 0, 0, 0, 0.1, -0.1], { off: true }),
+    (t) => t.key(6, 6, { off: false }),
   );
-  eye.track(inst("Eye1", [0, 0], { mode: "synched", start: 0 }), (t) => t.key(5, 6, { off: true }, { off: false }));
+  eye.track(inst("Eye1", [0, 0], { mode: "synched", start: 0 }), (t) =>
+    t.key(5, 6, { off: true }, { off: false }),
+  );
   lib.clip("Eye1st22", eye.def(), eyeBounds);
   lib.alias("Eye1st2", "Eye1st22", eyeBounds);
   lib.alias("Eyest2c1", "Eye1", eyeBounds);
@@ -191,7 +194,9 @@ export function registerParts(lib: SymbolLibrary): void {
   picture(lib, "Rattleballstep2", "_59", [-32.9, -39.6, 0.28, 0.28]);
   const ball = new ClipBuilder(10);
   const B = (rot: number, kx: number, ky: number, sx: number, sy: number) =>
-    rot !== 0 ? { rotation: rot, skewX: 0, skewY: 0, scaleX: sx, scaleY: sy } : { rotation: 0, skewX: kx, skewY: ky, scaleX: sx, scaleY: sy };
+    rot !== 0
+      ? { rotation: rot, skewX: 0, skewY: 0, scaleX: sx, scaleY: sy }
+      : { rotation: 0, skewX: kx, skewY: ky, scaleX: sx, scaleY: sy };
   ball.track(inst("Rattleballstep2", [0, -30, 1.188, 0.825, 92], { mode: "synched" }), (t) =>
     t
       .key(1, B(0, 127.6, 122, 1.11, 0.89))

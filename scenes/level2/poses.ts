@@ -133,7 +133,13 @@ export function seatedPose(lib: SymbolLibrary, name: string, spec: PoseSpec, bou
 export const POSE_BOUNDS = [-101.6, -174.6, 203.3, 371.5] as const;
 
 /** The wrapper that lays both side locks over a pose (the three-layer form). */
-export function wrapper(lib: SymbolLibrary, name: string, pose: string, hair = "hair2step2", hairlr = "hairlr2step2"): void {
+export function wrapper(
+  lib: SymbolLibrary,
+  name: string,
+  pose: string,
+  hair = "hair2step2",
+  hairlr = "hairlr2step2",
+): void {
   lib.clip(
     name,
     still([
@@ -182,7 +188,12 @@ export function registerPoses(lib: SymbolLibrary): void {
   // ---- the pacifier: four sucks a pass ----
   lib.clip("Pacifierst2", still([inst("_64", sc(-17.2, -21.8, 0.148))]), [-17.2, -21.8, 34.6, 43.4]);
   const suckMouth: Motion = (t) =>
-    strokes(t, SUCKS, { x: -1.9, y: -6.7, scaleX: 0.966, scaleY: 0.966 }, { x: -1, y: -9.1, scaleX: 0.87, scaleY: 0.71 });
+    strokes(
+      t,
+      SUCKS,
+      { x: -1.9, y: -6.7, scaleX: 0.966, scaleY: 0.966 },
+      { x: -1, y: -9.1, scaleX: 0.87, scaleY: 0.71 },
+    );
   seatedPose(lib, "Babynormalstep2copy", {
     frames: 25,
     parts: { mouth: null },
@@ -190,7 +201,13 @@ export function registerPoses(lib: SymbolLibrary): void {
       {
         above: "top",
         child: inst("Pacifierst2", [-0.2, -0.9]),
-        motion: (t) => strokes(t, SUCKS, { x: -0.2, y: -0.9, scaleX: 1, scaleY: 1 }, { x: 0.2, y: -2.1, scaleX: 0.97, scaleY: 0.97 }),
+        motion: (t) =>
+          strokes(
+            t,
+            SUCKS,
+            { x: -0.2, y: -0.9, scaleX: 1, scaleY: 1 },
+            { x: 0.2, y: -2.1, scaleX: 0.97, scaleY: 0.97 },
+          ),
       },
       { above: "top", child: inst("BabymouthHaircut2", AT.mouth, single(4)), motion: suckMouth },
     ],
@@ -205,12 +222,19 @@ export function registerPoses(lib: SymbolLibrary): void {
     {
       above: "top" as const,
       child: inst("c_hand2step2", [108.7, 33.6, 1.256, 1.04, 0, -67.3, 114.3], single(3)),
-      motion: ((t) => strokes(t, SUCKS, { x: 108.7, y: 33.6, skewX: -67.3 }, { x: 107.4, y: 34.8, skewX: -64.9 })) as Motion,
+      motion: ((t) =>
+        strokes(
+          t,
+          SUCKS,
+          { x: 108.7, y: 33.6, skewX: -67.3 },
+          { x: 107.4, y: 34.8, skewX: -64.9 },
+        )) as Motion,
     },
     {
       above: "top" as const,
       child: inst("c_hand2step2", [-104.6, 34, 1.147, 0.99, 0, 71.8, 70.7], single(3)),
-      motion: ((t) => strokes(t, SUCKS, { x: -104.6, y: 34, skewX: 71.8 }, { x: -104.1, y: 33.9, skewX: 70.6 })) as Motion,
+      motion: ((t) =>
+        strokes(t, SUCKS, { x: -104.6, y: 34, skewX: 71.8 }, { x: -104.1, y: 33.9, skewX: 70.6 })) as Motion,
     },
   ];
   const milkParts = (face: ChildDef) => ({
@@ -234,7 +258,14 @@ export function registerPoses(lib: SymbolLibrary): void {
     motion: {
       face: (t) => {
         t.key(0, { x: -0.5, y: -73.7, scaleX: 1, regX: 0, regY: 0 });
-        for (const f of [3, 9, 15, 21]) t.move(f, { x: -0.9, y: -74, scaleX: 1.01, regX: -0.1, regY: -0.1 }).move(f + 3, { x: -0.5, y: -73.7, scaleX: 1, regX: 0, regY: 0 });
+        for (const f of [3, 9, 15, 21])
+          t.move(f, { x: -0.9, y: -74, scaleX: 1.01, regX: -0.1, regY: -0.1 }).move(f + 3, {
+            x: -0.5,
+            y: -73.7,
+            scaleX: 1,
+            regX: 0,
+            regY: 0,
+          });
         return t;
       },
     },
@@ -251,11 +282,13 @@ export function registerPoses(lib: SymbolLibrary): void {
 
   // ---- the rattle: eight shakes a pass ----
   const SHAKES = [3, 6, 9, 12, 15, 18, 21, 24];
-  const shake = (rest: KeyValues, up: KeyValues, down: KeyValues, end: KeyValues): Motion => (t) => {
-    t.key(0, rest);
-    SHAKES.forEach((f, i) => t.move(f, i === 7 ? end : i % 2 === 0 ? up : down));
-    return t;
-  };
+  const shake =
+    (rest: KeyValues, up: KeyValues, down: KeyValues, end: KeyValues): Motion =>
+    (t) => {
+      t.key(0, rest);
+      SHAKES.forEach((f, i) => t.move(f, i === 7 ? end : i % 2 === 0 ? up : down));
+      return t;
+    };
   const rattleUp = { x: -6.6, y: 48.8, scaleY: 0.62, skewX: 18.4, skewY: -154.4 };
   seatedPose(lib, "Babynormalstep2copysdf", {
     frames: 25,
@@ -266,8 +299,18 @@ export function registerPoses(lib: SymbolLibrary): void {
     },
     held: { mouth: [[0, 1]], fingersL: [[0, 0]], handL: [[0, 1]] },
     motion: {
-      fingersL: shake({ x: -24, y: 83.7, skewX: -0.7, skewY: 154.7 }, { x: -25.2, y: 76.4, skewX: -18.4, skewY: 137.1 }, { x: -24, y: 83.7, skewX: -0.7, skewY: 154.7 }, { x: -24, y: 83.7, skewX: -0.7, skewY: 154.7 }),
-      handL: shake({ x: -48, y: 72.9, skewX: -27.1, skewY: 148 }, { x: -46.9, y: 69.8, skewX: -35.3, skewY: 139.8 }, { x: -48, y: 72.9, skewX: -27.1, skewY: 148 }, { x: -48, y: 72.9, skewX: -27.1, skewY: 148 }),
+      fingersL: shake(
+        { x: -24, y: 83.7, skewX: -0.7, skewY: 154.7 },
+        { x: -25.2, y: 76.4, skewX: -18.4, skewY: 137.1 },
+        { x: -24, y: 83.7, skewX: -0.7, skewY: 154.7 },
+        { x: -24, y: 83.7, skewX: -0.7, skewY: 154.7 },
+      ),
+      handL: shake(
+        { x: -48, y: 72.9, skewX: -27.1, skewY: 148 },
+        { x: -46.9, y: 69.8, skewX: -35.3, skewY: 139.8 },
+        { x: -48, y: 72.9, skewX: -27.1, skewY: 148 },
+        { x: -48, y: 72.9, skewX: -27.1, skewY: 148 },
+      ),
     },
     over: [
       {
@@ -289,13 +332,12 @@ export function registerPoses(lib: SymbolLibrary): void {
   lib.clip("Penguinst2", still([inst("_73", [-20.8, -18.3, 0.193, 0.193, -12.9])]), [-28, -22, 50, 58]);
   lib.clip("st2face3", still([inst("_76", sc(-5, -8.6, 0.077))]), [-5, -8.6, 10, 17.6]);
   lib.clip("Playpenguin2", still([inst("_31", sc(-94, -124.2, 0.533))]), [-94, -124.2, 186.6, 135.4]);
-  const phases = (rest: KeyValues, lifted: KeyValues, squeezed: KeyValues): Motion => (t) =>
-    t.key(0, rest).move(7, lifted).move(12, squeezed).move(24, squeezed).move(28, rest);
+  const phases =
+    (rest: KeyValues, lifted: KeyValues, squeezed: KeyValues): Motion =>
+    (t) =>
+      t.key(0, rest).move(7, lifted).move(12, squeezed).move(24, squeezed).move(28, rest);
   const penguin = (name: string, frames: number, scripts: Record<number, FrameScript>, hair: ChildDef) =>
-  seatedPose(
-    lib,
-    name,
-    {
+    seatedPose(lib, name, {
       frames,
       parts: {
         hair,
@@ -332,19 +374,46 @@ export function registerPoses(lib: SymbolLibrary): void {
             .move(7, { t: [-39.7, 24.5, 0.999, 1.05, 0, 16.6, 14.9, 9.5, -27.9] })
             .move(24, { t: [-39.7, 24.5, 0.999, 1.05, 0, 16.6, 14.9, 9.5, -27.9] })
             .move(28, { t: AT.armL }),
-        body: (t) => t.key(0, { y: 38.3, scaleY: 1.051 }).move(7, { y: 37.2, scaleY: 1.06 }).move(24, { y: 37.2, scaleY: 1.06 }).move(28, { y: 38.3, scaleY: 1.051 }),
-        frock: (t) => t.key(0, { y: 73.8, scaleY: 1 }).move(7, { y: 73.1, scaleY: 1.01 }).move(24, { y: 73.1, scaleY: 1.01 }).move(28, { y: 73.8, scaleY: 1 }),
+        body: (t) =>
+          t
+            .key(0, { y: 38.3, scaleY: 1.051 })
+            .move(7, { y: 37.2, scaleY: 1.06 })
+            .move(24, { y: 37.2, scaleY: 1.06 })
+            .move(28, { y: 38.3, scaleY: 1.051 }),
+        frock: (t) =>
+          t
+            .key(0, { y: 73.8, scaleY: 1 })
+            .move(7, { y: 73.1, scaleY: 1.01 })
+            .move(24, { y: 73.1, scaleY: 1.01 })
+            .move(28, { y: 73.8, scaleY: 1 }),
       },
       over: [
-        { above: "top", child: inst("musiccopy", [-3.9, 60.9, 0.456, 0.456, 0, 0, 0, -2.6, 0]), motion: (t) => t.key(0, { off: true }).key(12, 24, { off: false }) },
-        { above: "top", child: inst("musiccopy", [-1.6, 56.1, 0.531, 0.531, 0, 0, 0, -2.6, 0]), motion: (t) => t.key(0, { off: true }).key(12, 24, { off: false }) },
+        {
+          above: "top",
+          child: inst("musiccopy", [-3.9, 60.9, 0.456, 0.456, 0, 0, 0, -2.6, 0]),
+          motion: (t) => t.key(0, { off: true }).key(12, 24, { off: false }),
+        },
+        {
+          above: "top",
+          child: inst("musiccopy", [-1.6, 56.1, 0.531, 0.531, 0, 0, 0, -2.6, 0]),
+          motion: (t) => t.key(0, { off: true }).key(12, 24, { off: false }),
+        },
         {
           above: "fingersL",
           child: inst("Babyhandextra", [-25.6, 116.2, 0.923, 0.95, 15]),
           motion: phases(
             { x: -25.6, y: 116.2, scaleX: 0.923, scaleY: 0.95, rotation: 15, skewX: 0, skewY: 0, regY: 0 },
             { x: -10.6, y: 86.5, rotation: -15 },
-            { x: -11.8, y: 82.8, scaleX: 0.95, scaleY: 1.03, rotation: 0, skewX: -30, skewY: -39.7, regY: 0.2 },
+            {
+              x: -11.8,
+              y: 82.8,
+              scaleX: 0.95,
+              scaleY: 1.03,
+              rotation: 0,
+              skewX: -30,
+              skewY: -39.7,
+              regY: 0.2,
+            },
           ),
         },
         {
@@ -359,8 +428,7 @@ export function registerPoses(lib: SymbolLibrary): void {
         { above: "frock", child: inst("st2face3", [-8.2, 8.8], synched) },
       ],
       scripts,
-    },
-  );
+    });
   const squeak = {
     10: () => {
       G.RubbertoySND = hooks.playSound("RubbertoySound");
@@ -370,9 +438,18 @@ export function registerPoses(lib: SymbolLibrary): void {
       G.RubbertoySND = null;
     },
   };
-  penguin("Babypenguin2", 50, { ...squeak, 49: () => hooks.stopPenguin() }, inst("Playpenguin2", AT.hair, synched));
+  penguin(
+    "Babypenguin2",
+    50,
+    { ...squeak, 49: () => hooks.stopPenguin() },
+    inst("Playpenguin2", AT.hair, synched),
+  );
   // The spare penguin pose: a shorter pass with the oiled hair; it calls nothing.
-  penguin("BabyOilhairchange", 32, squeak, { ...inst("Babyhairstep2", AT.hair, synched), filter: OIL_TINT, cache: [-96, -126, 191, 139] });
+  penguin("BabyOilhairchange", 32, squeak, {
+    ...inst("Babyhairstep2", AT.hair, synched),
+    filter: OIL_TINT,
+    cache: [-96, -126, 191, 139],
+  });
   lib.clip(
     "Babyoilinghairst2",
     still([
@@ -383,11 +460,21 @@ export function registerPoses(lib: SymbolLibrary): void {
     [-92, -174, 205, 337],
   );
   // The oiled-cry pose: sobbing eyes, the crying mouth, the hands flung out, a bob twice a pass.
-  const bob = (t: Track) => t.key(0, { regY: 0 }).move(4, { regY: 1.3 }).move(7, { regY: 0 }).move(11, { regY: 1.3 }).move(14, { regY: 0 });
+  const bob = (t: Track) =>
+    t
+      .key(0, { regY: 0 })
+      .move(4, { regY: 1.3 })
+      .move(7, { regY: 0 })
+      .move(11, { regY: 1.3 })
+      .move(14, { regY: 0 });
   seatedPose(lib, "Babyoilingst2c1copyA", {
     frames: 15,
     parts: {
-      hair: { ...inst("Babyhairst2c1copy", AT.hair, synched), filter: OIL_TINT, cache: [-96, -126, 190, 139] },
+      hair: {
+        ...inst("Babyhairst2c1copy", AT.hair, synched),
+        filter: OIL_TINT,
+        cache: [-96, -126, 190, 139],
+      },
       eyeL: inst("Eye1st2", AT.eyeL, single(6)),
       eyeR: inst("Eye2st2c1", AT.eyeR, single(6)),
       mouth: inst("Babymouthst2c1", AT.mouth, single(7)),
@@ -464,7 +551,11 @@ function crying(lib: SymbolLibrary): void {
 
 /** A 32-frame eye part clip that shows its child on frame 6 only. */
 function sixth(c: ChildDef) {
-  return { frames: 32, children: [{ ...c, off: true }], layers: [{ key: 0, steps: [6, { off: false }, 1, { off: true }, 25] as Step[] }] };
+  return {
+    frames: 32,
+    children: [{ ...c, off: true }],
+    layers: [{ key: 0, steps: [6, { off: false }, 1, { off: true }, 25] as Step[] }],
+  };
 }
 
 /** Two notes that rise, sway and fade as the penguin squeaks. */
@@ -476,9 +567,25 @@ function notes(lib: SymbolLibrary): void {
     return join(head, stem, tail);
   };
   lib.clip("s1st2", still([shape(note(true), solid("#7E57C2"))]), [-5, -18, 16, 21.6]);
-  lib.clip("s2st2", still([shape(join(note(false), ellipse(14, 0, 5, 3.6), rect(17.6, -18, 1.6, 18)), solid("#EC407A"))]), [-5, -18, 24.2, 21.6]);
+  lib.clip(
+    "s2st2",
+    still([shape(join(note(false), ellipse(14, 0, 5, 3.6), rect(17.6, -18, 1.6, 18)), solid("#EC407A"))]),
+    [-5, -18, 24.2, 21.6],
+  );
   const b = new ClipBuilder(13);
-  b.track(inst("s1st2", [-14, 0]), (t) => t.key(0, { alpha: 0 }).move(3, { alpha: 1, y: -8 }).move(8, { x: -18, y: -24 }).move(12, { x: -16, y: -36, alpha: 0 }));
-  b.track(inst("s2st2", [8, -4]), (t) => t.key(0, { alpha: 0 }).move(4, { alpha: 1, y: -12 }).move(9, { x: 12, y: -26 }).move(12, { x: 10, y: -38, alpha: 0 }));
+  b.track(inst("s1st2", [-14, 0]), (t) =>
+    t
+      .key(0, { alpha: 0 })
+      .move(3, { alpha: 1, y: -8 })
+      .move(8, { x: -18, y: -24 })
+      .move(12, { x: -16, y: -36, alpha: 0 }),
+  );
+  b.track(inst("s2st2", [8, -4]), (t) =>
+    t
+      .key(0, { alpha: 0 })
+      .move(4, { alpha: 1, y: -12 })
+      .move(9, { x: 12, y: -26 })
+      .move(12, { x: 10, y: -38, alpha: 0 }),
+  );
   lib.clip("musiccopy", b.def(), [-20, -60, 50, 64]);
 }

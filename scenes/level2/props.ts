@@ -63,7 +63,12 @@ function registerClock(lib: SymbolLibrary): void {
   b.keyed(shape(circle(0, 0, 2), solid("#000000")));
   b.keyed(shape(join(circle(0, 0, 2.8), circle(0, 0, 2)), solid("#3F291B")));
   b.track(inst("minutehand", [0, -0.2, 1, 1, 0, 0, 0, 0, 0.2]), (t) =>
-    t.key(0, { rotation: 0 }).move(60, { rotation: 88.2 }).move(120, { rotation: 180 }).move(180, { rotation: 270 }).move(240, { rotation: 360 }),
+    t
+      .key(0, { rotation: 0 })
+      .move(60, { rotation: 88.2 })
+      .move(120, { rotation: 180 })
+      .move(180, { rotation: 270 })
+      .move(240, { rotation: 360 }),
   );
   b.keyed(inst("Bitmap2_1", [27.4, -17.9, 0.313, 0.282, 0, 16.9, -166.9]));
   // The yellow sector: one wedge per frame, clipped to the dial's disc.
@@ -92,9 +97,11 @@ function registerClock(lib: SymbolLibrary): void {
   const holder = new ClipBuilder(180);
   holder.keyed(inst("mc_clockHand", [-30, 18.2, 3.191, 3.611, 0, 15, -165, 0.1, 0.1], { name: "clock" }));
   holder.keyed(inst("Bitmap4", [-140.7, -154.9]));
-  lib.clip("mc_clock", holder.def({ labels: { clockend: 179 }, scripts: { 0: stop, 179: () => {} } }), [
-    -140.7, -154.9, 281, 324,
-  ]);
+  lib.clip(
+    "mc_clock",
+    holder.def({ labels: { clockend: 179 }, scripts: { 0: stop, 179: () => {} } }),
+    [-140.7, -154.9, 281, 324],
+  );
 }
 
 // ---------------------------------------------------------------- the oil sheens
@@ -139,7 +146,13 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
   return p.Z().toString();
 }
 
-function sheen(lib: SymbolLibrary, name: string, phases: readonly Phase[], arch: boolean, repeatLast = false): void {
+function sheen(
+  lib: SymbolLibrary,
+  name: string,
+  phases: readonly Phase[],
+  arch: boolean,
+  repeatLast = false,
+): void {
   const b = new ClipBuilder(25);
   const kids: number[] = [];
   for (let f = 0; f < 25; f++) {
@@ -150,7 +163,10 @@ function sheen(lib: SymbolLibrary, name: string, phases: readonly Phase[], arch:
     const ph = phases.find((p) => f >= p.from && f <= p.to)!;
     const t = ph.to === ph.from ? 1 : (f - ph.from) / (ph.to - ph.from);
     const box = ph.box0.map((v, i) => mix(v, ph.box1[i]!, t)) as unknown as [number, number, number, number];
-    const d = f === 0 && arch ? ellipse(box[0], box[1] + box[3] / 2, box[2] / 2, box[3] / 2) : lock(...box, arch && f > 9);
+    const d =
+      f === 0 && arch
+        ? ellipse(box[0], box[1] + box[3] / 2, box[2] / 2, box[3] / 2)
+        : lock(...box, arch && f > 9);
     kids.push(b.child(shape(d, ph.paint(t, box))));
   }
   b.states(...kids.map((k, f): [number, number[]] => [f, [k]]));
@@ -165,7 +181,13 @@ function registerSheens(lib: SymbolLibrary): void {
     lib,
     "Pouringoilmassage",
     [
-      { from: 0, to: 0, box0: [-1.7, -52.9, 47, 36], box1: [-1.7, -52.9, 47, 36], paint: () => solid("rgba(214,214,214,0)") },
+      {
+        from: 0,
+        to: 0,
+        box0: [-1.7, -52.9, 47, 36],
+        box1: [-1.7, -52.9, 47, 36],
+        paint: () => solid("rgba(214,214,214,0)"),
+      },
       {
         from: 1,
         to: 9,
@@ -180,7 +202,10 @@ function registerSheens(lib: SymbolLibrary): void {
         box1: [2.6, -16.5, 161.7, 56.5],
         paint: (t, box) =>
           linear(
-            [rgba(255, mix(153, 153, t), 0, mix(0.122, 0.369, t)), rgba(255, mix(248, 160, t), mix(143, 10, t), mix(0.494, 0.396, t))],
+            [
+              rgba(255, mix(153, 153, t), 0, mix(0.122, 0.369, t)),
+              rgba(255, mix(248, 160, t), mix(143, 10, t), mix(0.494, 0.396, t)),
+            ],
             [0, 1],
             box[0],
             box[1],
@@ -188,7 +213,13 @@ function registerSheens(lib: SymbolLibrary): void {
             box[1] + box[3],
           ),
       },
-      { from: 24, to: 24, box0: [2.6, -17, 170.3, 59.6], box1: [2.6, -17, 170.3, 59.6], paint: () => solid("rgba(255,153,0,0.388)") },
+      {
+        from: 24,
+        to: 24,
+        box0: [2.6, -17, 170.3, 59.6],
+        box1: [2.6, -17, 170.3, 59.6],
+        paint: () => solid("rgba(255,153,0,0.388)"),
+      },
     ],
     true,
   );
@@ -197,8 +228,20 @@ function registerSheens(lib: SymbolLibrary): void {
     lib,
     "Pouringoilmassagecopy",
     [
-      { from: 0, to: 0, box0: [-112.3, 78.6, 8.9, 4.6], box1: [-112.3, 78.6, 8.9, 4.6], paint: () => solid("rgba(255,153,0,0.302)") },
-      { from: 1, to: 7, box0: [-112.3, 78.4, 9.5, 6.7], box1: [-112.3, 73, 18.7, 22.1], paint: (t) => solid(rgba(255, 153, 0, mix(0.286, 0.18, t))) },
+      {
+        from: 0,
+        to: 0,
+        box0: [-112.3, 78.6, 8.9, 4.6],
+        box1: [-112.3, 78.6, 8.9, 4.6],
+        paint: () => solid("rgba(255,153,0,0.302)"),
+      },
+      {
+        from: 1,
+        to: 7,
+        box0: [-112.3, 78.4, 9.5, 6.7],
+        box1: [-112.3, 73, 18.7, 22.1],
+        paint: (t) => solid(rgba(255, 153, 0, mix(0.286, 0.18, t))),
+      },
       {
         from: 8,
         to: 15,
@@ -213,7 +256,13 @@ function registerSheens(lib: SymbolLibrary): void {
         box1: [-109.8, 40.5, 41.7, 121.9],
         paint: (t) => solid(rgba(255, mix(193, 113, t), mix(45, 6, t), mix(0.173, 0.259, t))),
       },
-      { from: 24, to: 24, box0: [-109.9, 39.9, 43.1, 128.3], box1: [-109.9, 39.9, 43.1, 128.3], paint: () => solid("rgba(255,102,0,0.271)") },
+      {
+        from: 24,
+        to: 24,
+        box0: [-109.9, 39.9, 43.1, 128.3],
+        box1: [-109.9, 39.9, 43.1, 128.3],
+        paint: () => solid("rgba(255,102,0,0.271)"),
+      },
     ],
     false,
   );
@@ -227,7 +276,8 @@ function registerSheens(lib: SymbolLibrary): void {
         to: 0,
         box0: [100.2, 75, 8.9, 4.6],
         box1: [100.2, 75, 8.9, 4.6],
-        paint: () => linear(["rgba(255,255,194,0.498)", "rgba(228,196,117,0.702)"], [0, 1], 95.8, 77, 104.7, 77),
+        paint: () =>
+          linear(["rgba(255,255,194,0.498)", "rgba(228,196,117,0.702)"], [0, 1], 95.8, 77, 104.7, 77),
       },
       {
         from: 1,
@@ -236,7 +286,10 @@ function registerSheens(lib: SymbolLibrary): void {
         box1: [100.2, 74, 21.5, 19.5],
         paint: (t) =>
           linear(
-            [rgba(255, mix(255, 168, t), mix(194, 28, t), mix(0.498, 0.2, t)), rgba(mix(228, 251, t), mix(196, 159, t), mix(117, 17, t), mix(0.702, 0.227, t))],
+            [
+              rgba(255, mix(255, 168, t), mix(194, 28, t), mix(0.498, 0.2, t)),
+              rgba(mix(228, 251, t), mix(196, 159, t), mix(117, 17, t), mix(0.702, 0.227, t)),
+            ],
             [0, 1],
             90,
             80,
@@ -244,7 +297,13 @@ function registerSheens(lib: SymbolLibrary): void {
             80,
           ),
       },
-      { from: 7, to: 7, box0: [100.2, 73, 24.1, 22.1], box1: [100.2, 73, 24.1, 22.1], paint: () => solid("rgba(255,153,0,0.149)") },
+      {
+        from: 7,
+        to: 7,
+        box0: [100.2, 73, 24.1, 22.1],
+        box1: [100.2, 73, 24.1, 22.1],
+        paint: () => solid("rgba(255,153,0,0.149)"),
+      },
       {
         from: 8,
         to: 15,
@@ -288,7 +347,8 @@ const BIN = {
 function arrows(cx: number, cy: number, s: number): [string, string] {
   const arc = (a0: number, a1: number) => {
     const p = new PathBuilder();
-    const pt = (a: number, r: number) => [r1(cx + Math.cos(a) * r * s), r1(cy + Math.sin(a) * r * s)] as const;
+    const pt = (a: number, r: number) =>
+      [r1(cx + Math.cos(a) * r * s), r1(cy + Math.sin(a) * r * s)] as const;
     const [x0, y0] = pt(a0, 9);
     p.M(x0, y0);
     const [xm, ym] = pt((a0 + a1) / 2, 12.5);
@@ -316,7 +376,10 @@ function closedBin(): ChildDef[] {
     shape(poly([14, -60, 72, -66, 70, -55, 10, -48]), linear(BIN.lidSide, [0, 1], 10, -60, 72, -60)),
     shape(poly([-66, -60, -8, -75.7, 72, -66, 14, -60]), linear(BIN.lidTop, [0, 1], -8, -75.7, 14, -60)),
     shape(join(rect(-40, 54, 4, 10), rect(-31, 54, 4, 10), rect(-22, 54, 4, 10)), solid(BIN.grooves)),
-    shape(join(rect(-44, 54, 4, 10), rect(-35, 54, 4, 10), rect(-26, 54, 4, 10), rect(-17, 54, 4, 10)), solid(BIN.bars)),
+    shape(
+      join(rect(-44, 54, 4, 10), rect(-35, 54, 4, 10), rect(-26, 54, 4, 10), rect(-17, 54, 4, 10)),
+      solid(BIN.bars),
+    ),
     shape(rect(-47, 51, 37, 16), solid(BIN.pedal)),
     shape(poly([-68, -46, 10, -46, 6, 58, -62, 58]), shade(-68, 10)),
     shape(poly([10, -46, 68, -53, 62, 46, 6, 58]), shade(10, 68)),
@@ -324,7 +387,10 @@ function closedBin(): ChildDef[] {
     shape(sb, solid(BIN.arrow)),
     shape(fa, solid(BIN.arrow)),
     shape(fb, solid(BIN.arrow)),
-    shape(poly([-68, -46, 10, -46, 6, 58, -62, 58]), linear([BIN.front, BIN.frontLight], [0, 1], -68, 0, 10, 0)),
+    shape(
+      poly([-68, -46, 10, -46, 6, 58, -62, 58]),
+      linear([BIN.front, BIN.frontLight], [0, 1], -68, 0, 10, 0),
+    ),
     shape(poly([10, -48, 14, -52, 14, -46, 10, -46]), solid(BIN.corner)),
     shape(poly([10, -46, 68, -53, 62, 46, 6, 58]), linear([BIN.side0, BIN.side1], [0, 1], 10, 0, 68, 0)),
     shape(poly([-62, -49, 10, -49, 68, -56, -4, -58]), solid(BIN.opening)),
@@ -379,7 +445,10 @@ function registerDustbin(lib: SymbolLibrary): void {
 
   // The open bin: the lid raised behind the opening.
   const raised = [
-    shape(poly([-60, -50, -50, -140, 20, -150, 12, -52]), linear(BIN.lidFront, [0, 0.6, 1], -60, -100, 20, -100)),
+    shape(
+      poly([-60, -50, -50, -140, 20, -150, 12, -52]),
+      linear(BIN.lidFront, [0, 0.6, 1], -60, -100, 20, -100),
+    ),
     shape(poly([12, -52, 20, -150, 26, -148, 18, -50]), linear(BIN.lidSide, [0, 1], 12, -100, 26, -100)),
   ];
   const inside = shape(poly([-62, -49, 10, -49, 68, -56, -4, -58]), solid("#2E6F86"));
@@ -388,7 +457,9 @@ function registerDustbin(lib: SymbolLibrary): void {
   const b = new ClipBuilder(14);
   for (const c of lidShut) b.track(c, (t) => t.key(0, { off: true }).key(11, { off: false }));
   for (const c of front) b.keyed(c);
-  b.track(inst("Removeclothst2", sc(-22, -106.6, 0.81)), (t) => t.move(8, { x: -37.5, y: 44.4, scaleY: 0.54 }));
+  b.track(inst("Removeclothst2", sc(-22, -106.6, 0.81)), (t) =>
+    t.move(8, { x: -37.5, y: 44.4, scaleY: 0.54 }),
+  );
   b.keyed(shape(poly([-68, -47, 10, -47, 70, -55, -4, -60]), solid(BIN.rim)));
   b.keyed(inside);
   for (const c of raised) b.track(c, (t) => t.key(0, 10, {}));

@@ -4,12 +4,30 @@
 // of the stage. Also the shelf's tray items and their copies.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef } from "../../library/format.ts";
-import { ClipBuilder, inst, named, sc, shape, solid, still, stop, trayScripts } from "../../library/define.ts";
+import {
+  ClipBuilder,
+  inst,
+  named,
+  sc,
+  shape,
+  solid,
+  still,
+  stop,
+  trayScripts,
+} from "../../library/define.ts";
 import { ellipse, rect } from "../../library/author.ts";
 import { picture } from "./parts.ts";
 
 const CLEAR = solid("rgba(0,0,0,0)");
-const cue = (skx: number, sky: number, rx: number, ry: number): number[] => [0.945, 0.951, 0, skx, sky, rx, ry];
+const cue = (skx: number, sky: number, rx: number, ry: number): number[] => [
+  0.945,
+  0.951,
+  0,
+  skx,
+  sky,
+  rx,
+  ry,
+];
 
 /** A tray item on two frames: its pictures under a clear rectangle that takes no press. */
 function trayItem(
@@ -30,9 +48,11 @@ export function registerStage(lib: SymbolLibrary): void {
   // ---- pictures of the tray ----
   picture(lib, "Penguinst21", "_73", [-54.6, -47.3, 0.454, 0.454, -12.4]);
   picture(lib, "MilkBottlest2_1", "_87", sc(-37, -70.6, 0.486));
-  lib.clip("Symbol80", still([inst("_163", sc(-32.6, -47.5, 0.766)), inst("_163", [-4.3, -46.2, 0.486, 0.598])]), [
-    -32.6, -47.5, 58.2, 95,
-  ]);
+  lib.clip(
+    "Symbol80",
+    still([inst("_163", sc(-32.6, -47.5, 0.766)), inst("_163", [-4.3, -46.2, 0.486, 0.598])]),
+    [-32.6, -47.5, 58.2, 95],
+  );
   lib.clip(
     "Babyoilbottle",
     still([inst("_70", sc(-32.5, -53.1, 0.344)), inst("_21", [-34.5, 40.3, 0.168, 0.141])]),
@@ -40,15 +60,21 @@ export function registerStage(lib: SymbolLibrary): void {
   );
   lib.clip(
     "handcursor_",
-    { frames: 5, children: [inst("_56", [-13, 14.5, 0.118, 0.118, -92.2], { off: true })], layers: [{ key: 0, steps: [1, { off: false }, 4] }] },
+    {
+      frames: 5,
+      children: [inst("_56", [-13, 14.5, 0.118, 0.118, -92.2], { off: true })],
+      layers: [{ key: 0, steps: [1, { off: false }, 4] }],
+    },
     null,
   );
 
   // ---- tray items ----
-  trayItem(lib, "Pacifier1st2", [-38.6, -48.3, 71.3, 96.3], [
-    inst("_86", sc(-31.9, -49.4, 0.28)),
-    inst("_21", [-33.3, 18.8, 0.165, 0.265]),
-  ]);
+  trayItem(
+    lib,
+    "Pacifier1st2",
+    [-38.6, -48.3, 71.3, 96.3],
+    [inst("_86", sc(-31.9, -49.4, 0.28)), inst("_21", [-33.3, 18.8, 0.165, 0.265])],
+  );
   trayItem(
     lib,
     "Penguinsst2",
@@ -83,14 +109,20 @@ export function registerStage(lib: SymbolLibrary): void {
   }
   {
     const b = new ClipBuilder(2);
-    b.track(named("comb", "comb1animation", [-1.7, -7.8, 0.775, 0.665, 0, -1.6, -0.3]), (t) => t.key(0, 0, {}));
+    b.track(named("comb", "comb1animation", [-1.7, -7.8, 0.775, 0.665, 0, -1.6, -0.3]), (t) =>
+      t.key(0, 0, {}),
+    );
     b.track(inst("Bitmap20", [-48.9, -22.7, 0.791, 0.746]), (t) => t.key(0, 0, {}));
     lib.clip("Symbol91", b.def({ scripts: trayScripts }), null);
   }
   drawnBottles(lib);
 
   // ---- drag copies ----
-  lib.clip("Pacifier1st2copy", still([inst("_86", [-1.6, -53.1, 0.282, 0.282, 48.1])]), [-69, -53.1, 136, 102.5]);
+  lib.clip(
+    "Pacifier1st2copy",
+    still([inst("_86", [-1.6, -53.1, 0.282, 0.282, 48.1])]),
+    [-69, -53.1, 136, 102.5],
+  );
   lib.clip("Penguinsst2copy", still([inst("Penguinst21")]), [-54.6, -64.2, 142.1, 130.4]);
   {
     const b = new ClipBuilder(3);
@@ -180,7 +212,15 @@ export function registerStage(lib: SymbolLibrary): void {
  * `n` small white flakes about 0.8 × 1.2 scattered over a box, as one path: a fixed
  * pseudo-random scatter (the same every build), a little denser low on the cloth.
  */
-export function flakes(n: number, x: number, y: number, w: number, h: number, seed: number, size = 1): string {
+export function flakes(
+  n: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  seed: number,
+  size = 1,
+): string {
   let s = seed;
   const rnd = () => {
     s = (s * 16807) % 2147483647;
@@ -190,7 +230,9 @@ export function flakes(n: number, x: number, y: number, w: number, h: number, se
   for (let i = 0; i < n; i++) {
     const fx = x + rnd() * w;
     const fy = y + Math.sqrt(rnd()) * h;
-    parts.push(ellipse(Math.round(fx * 10) / 10, Math.round(fy * 10) / 10, 0.4 * size, (0.55 + rnd() * 0.1) * size));
+    parts.push(
+      ellipse(Math.round(fx * 10) / 10, Math.round(fy * 10) / 10, 0.4 * size, (0.55 + rnd() * 0.1) * size),
+    );
   }
   return parts.join("");
 }

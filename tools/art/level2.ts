@@ -12,7 +12,6 @@ import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root } from "./
 import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
-import { LEVEL2_INNER } from "../../images/level2-inner.ts";
 import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
 import type { Picture } from "./build.ts";
 
@@ -1072,16 +1071,16 @@ function glowRing(): string {
 }
 
 /** A soft light patch filling its picture: the glows that mark the hair still to comb. */
-function glowPatch(id: string, tag: string): () => string {
+function glowPatch(id: string, tag: string, peak = 0.95): () => string {
   return () => {
     const p = newPic(id, tag);
     const [w, h] = [p.w, p.h];
     p.add(
       ellipse(w / 2, h / 2, w / 2, h / 2, {
         fill: p.rad([
-          [0, "#FFFFFF", 0.95],
-          [0.45, "#FFF6C8", 0.75],
-          [0.8, ui.yellow.light, 0.3],
+          [0, "#FFFFFF", peak],
+          [0.45, "#FFF6C8", peak * 0.78],
+          [0.8, ui.yellow.light, peak * 0.3],
           [1, ui.yellow.light, 0],
         ]),
       }),
@@ -1165,11 +1164,26 @@ const POSE = {
   rattle: [-2.9, 65.8, 0.611, 0.597, 0, 32.9, -139.9] as Place,
 };
 
-/** The level-1 frock covers this box of the pose; the level-2 frock is the same frock. */
-const FROCK_L1: M = chain([-5.3, 73.4], [-56.7, -67.9, 0.437]);
-
-/** Where the part clips place the pictures that are drawn for them. */
-const INNER: Record<string, Place> = LEVEL2_INNER;
+/**
+ * Where the level's part clips place the pictures drawn for them (clip/picture),
+ * as the clips have them: each picture is drawn for its spot, so a pose's pieces meet.
+ */
+const INNER: Record<string, Place> = {
+  "Mc_Frok1/_58": [-54.6, -63.5, 0.44],
+  "BabymouthHaircut2/_172": [-26.85, -11.32, 0.33],
+  "milkbst2/_66": [-34.5, -45, 0.28],
+  "milkbst2/_67": [19, -14, 0.15],
+  "c_hand2step2/_69": [-2.7, -102, 0.197],
+  "fronthairst2copyDFG/dfffffffsfsdffgfd1": [-80.7, 4, 1.27, 0.82],
+  "Leftsidest2st2/dfffffffffgfd1": [-19, -121.5, 0.76],
+  "leftsidest2/_00000000000gh": [-31.5, -67.2, 0.82],
+  "Rattle2step2/_61": [-15.6, -6, 0.25],
+  "Rattle2step2/rattle1st2": [0, -20],
+  "rattle1st2/_60": [-30.4, -64, 0.28],
+  "rattle1st2/Rattleballstep2": [0, -30],
+  "Rattleballstep2/_59": [-32.9, -39.6, 0.28],
+  "Babyhandextra/_74": [-12.5, -13, 0.094],
+};
 
 const FRAME = {
   _58: chain(POSE.frock, INNER["Mc_Frok1/_58"]!),
@@ -1196,10 +1210,11 @@ const skinFill = (p: Pic, cx: number, cy: number, r: number): string =>
     r,
   );
 
-/** `_58`: the frock, front view: the level-1 frock, in the level-2 frock's place. */
+/** `_58`: the frock, front view: the level-1 frock, fitted to the level-2 frock's place. */
 function frockFront(): string {
   const p = newPic("_58", "ff");
-  p.add(g(svgBody("_8"), { transform: svgMatrix(chain({ m: inv(FRAME._58) }, { m: FROCK_L1 })) }));
+  // the level-1 frock, fitted into this picture's box
+  p.add(g(svgBody("_8"), { transform: `scale(${num(248 / 259)} ${num(284 / 311)})` }));
   return p.toString();
 }
 
@@ -1244,13 +1259,12 @@ function mouthDrink(): string {
 /** `_19`: the eye on its own (the open eye with its eyeball, no brow). */
 function eyeAlone(): string {
   const p = newPic("_19", "ea");
-  const eye: M = chain([-33.8, -39.4, 0.399]);
-  const ball: M = chain([-9.9, -8, 0.329, 0.309]);
-  const mine = chain(INNER["Eye1st2/_19"]!);
-  p.add(
-    g(svgBody("_07"), { transform: svgMatrix(chain({ m: inv(mine) }, { m: eye })) }),
-    g(svgBody("_010"), { transform: svgMatrix(chain({ m: inv(mine) }, { m: ball })) }),
-  );
+  // the open eye (150 × 168) and its eyeball as the eye clips lay them, fitted to this picture
+  const k = 178 / 150;
+  const fit = `translate(0 ${num((248 - 168 * k) / 2)}) scale(${num(k)})`;
+  const ball = chain([-33.8, -39.4, 0.399]);
+  const toEye = chain({ m: inv(ball) }, [-9.9, -8, 0.329, 0.309]);
+  p.add(g([svgBody("_07"), g(svgBody("_010"), { transform: svgMatrix(toEye) })], { transform: fit }));
   return p.toString();
 }
 
@@ -1339,8 +1353,8 @@ function pacifierHeld(): string {
 /** `_66`: the bottle as she drinks: its teat in her mouth, the bottle down over her chest. */
 function bottleHeld(): string {
   const p = newPic("_66", "bh");
-  const cx = -2.3;
-  const top = -4.8;
+  const cx = 0;
+  const top = -5;
   const sw = BW * 0.9;
   const glass = ulin(
     p,
@@ -1426,7 +1440,7 @@ function bottleHeld(): string {
           }),
           line(cx - 9, top + 7.8, cx + 3, top + 7.8, { stroke: "#FFFFFF", sw: 1.2, opacity: 0.7 }),
         ],
-        { transform: `translate(${num(cx)} ${num(top)}) scale(1.2) translate(${num(-cx)} ${num(-top)})` },
+        { transform: `translate(${num(cx)} ${num(top)}) scale(1.35) translate(${num(-cx)} ${num(-top)})` },
       ),
     ]),
   );
@@ -1436,38 +1450,43 @@ function bottleHeld(): string {
 /** `_67`: a small hand gripping the left side of the bottle (the right copy is mirrored). */
 function gripHand(): string {
   const p = newPic("_67", "gh");
-  const fill = skinFill(p, -24, 37, 16);
-  const finger = (y: number, len: number) => [
-    line(-25, y, -25 + len, y, { stroke: skin.line, sw: 4.4 + BW * 0.9, strokeLinecap: "round" }),
+  const fill = skinFill(p, 34, 28, 20);
+  const ow = BW * 0.9;
+  // fingers from the palm at the bottle's edge over its front, towards the middle
+  const fingers: [number, number, number][] = [
+    [22, 24.5, 33],
+    [21, 30, 33.5],
+    [21.5, 35.5, 34],
+    [23, 41, 34],
   ];
-  const fingerFill = (y: number, len: number) =>
-    line(-25, y, -25 + len, y, { stroke: skin.base, sw: 4.4, strokeLinecap: "round" });
-  const ys: [number, number][] = [
-    [34, 11.5],
-    [38.5, 12.5],
-    [43, 12],
-    [47.2, 10],
-  ];
+  const bar = (x1: number, y: number, x2: number, stroke: string, w: number) =>
+    line(x2, y, x1, y, { stroke, sw: w, strokeLinecap: "round" });
   p.add(
     inFrame(FRAME._67, [
-      // the palm on the bottle's side, the thumb up its front
-      ellipse(-24.5, 41, 6.2, 9, { fill: skin.line }),
-      ...ys.flatMap(([y, l]) => finger(y, l)),
-      ellipse(-24.5, 41, 5.3, 8.1, { fill }),
-      ...ys.map(([y, l]) => fingerFill(y, l)),
-      ...ys.map(([y, l]) => circle(-25 + l - 0.4, y - 0.8, 0.8, { fill: "#FFFFFF", opacity: 0.55 })),
-      path(d("M", -27, 30, "Q", -22, 27, -18, 30.5), {
+      ellipse(38, 33, 9, 13, { fill: skin.line, stroke: skin.line, sw: ow * 2 }),
+      ...fingers.map(([x1, y, x2]) => bar(x1, y, x2, skin.line, 5.4 + ow * 2)),
+      ellipse(38, 33, 9, 13, { fill }),
+      ...fingers.map(([x1, y, x2]) => bar(x1, y, x2, fill, 5.4)),
+      ...fingers.map(([x1, y]) => circle(x1 + 0.6, y - 1, 0.9, { fill: "#FFFFFF", opacity: 0.55 })),
+      ...fingers
+        .slice(1)
+        .map(([, y]) =>
+          path(d("M", 30, y - 2.7, "L", 34, y - 2.7), { fill: "none", stroke: skin.shade, sw: 0.9 }),
+        ),
+      // the thumb over the top of the bottle's shoulder
+      path(d("M", 40, 20, "Q", 34, 14, 27, 16), {
         fill: "none",
         stroke: skin.line,
-        sw: 3.8 + BW * 0.9,
+        sw: 5 + ow * 2,
         strokeLinecap: "round",
       }),
-      path(d("M", -27, 30, "Q", -22, 27, -18, 30.5), {
+      path(d("M", 40, 20, "Q", 34, 14, 27, 16), {
         fill: "none",
-        stroke: skin.base,
-        sw: 3.8,
+        stroke: fill,
+        sw: 5,
         strokeLinecap: "round",
       }),
+      path(d("M", 41, 26, "Q", 45, 32, 44, 40), { fill: "none", stroke: "#FFFFFF", sw: 1.8, opacity: 0.45 }),
     ]),
   );
   return p.toString();
@@ -1476,58 +1495,20 @@ function gripHand(): string {
 /** `_69`: the forearm and wrist raised from the arm's end to the bottle (right side; mirrored at the left). */
 function handRaised(): string {
   const p = newPic("_69", "hr");
-  const arm = d(
-    "M",
-    78,
-    78,
-    "C",
-    66,
-    80,
-    52,
-    64,
-    38,
-    50,
-    "C",
-    28,
-    42,
-    20,
-    40,
-    14,
-    40,
-    "C",
-    10,
-    34,
-    16,
-    27,
-    24,
-    29,
-    "C",
-    36,
-    30,
-    48,
-    38,
-    62,
-    50,
-    "C",
-    72,
-    58,
-    82,
-    62,
-    84,
-    70,
-    "C",
-    84,
-    74,
-    82,
-    77,
-    78,
-    78,
-    "Z",
-  );
+  // the wrist and forearm behind the gripping hand, reaching out towards the raised arm
+  const arm = smooth([
+    [34, 26],
+    [46, 24],
+    [58, 29],
+    [62, 36],
+    [56, 40],
+    [44, 38],
+    [34, 36],
+  ]);
   p.add(
     inFrame(FRAME._69, [
-      path(arm, { fill: skinFill(p, 40, 40, 50), stroke: skin.line, sw: BW }),
-      path(d("M", 44, 44, "Q", 56, 52, 66, 62), { fill: "none", stroke: "#FFFFFF", sw: 2, opacity: 0.45 }),
+      path(arm, { fill: skinFill(p, 46, 30, 22), stroke: skin.line, sw: BW }),
+      path(d("M", 42, 28, "Q", 50, 28, 56, 32), { fill: "none", stroke: "#FFFFFF", sw: 1.8, opacity: 0.45 }),
     ]),
   );
   return p.toString();
@@ -1809,11 +1790,11 @@ function tintFilter(p: Pic, tag: string): string {
   return `url(#${id})`;
 }
 
-const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number): string =>
+const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number, from = OILED.light): string =>
   ulin(
     p,
     [
-      [0, OILED.light],
+      [0, from],
       [0.5, OILED.base],
       [1, OILED.shade],
     ],
@@ -1827,11 +1808,19 @@ const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number): stri
 const gloss = (dd: string, w: number, op = 0.75): string => shine(dd, w, op);
 
 /** A lock of oiled hair: filled outline, a strand line down it and a gloss streak. */
-function oiledLock(p: Pic, left: Pt[], right: Pt[], tip: Pt, clipTop?: number): string {
-  const outline = smooth([...left, tip, ...right.slice().reverse()], true, 0.9);
+function oiledLock(
+  p: Pic,
+  left: Pt[],
+  right: Pt[],
+  tip: Pt,
+  clipTop?: number,
+  apex?: Pt,
+  rootTone = OILED.light,
+): string {
+  const outline = smooth([...left, tip, ...right.slice().reverse(), ...(apex ? [apex] : [])], true, 0.9);
   const ys = [...left, ...right].map((q) => q[1]);
   const top = Math.min(...ys);
-  const fill = oiledFill(p, left[0]![0], top, tip[0], tip[1]);
+  const fill = oiledFill(p, left[0]![0], top, tip[0], tip[1], rootTone);
   const mid: Pt[] = left.map((q, i) => [(q[0] + right[i]![0]) / 2, (q[1] + right[i]![1]) / 2]);
   const lit: Pt[] = left.map((q, i) => [q[0] * 0.7 + right[i]![0] * 0.3, q[1] * 0.7 + right[i]![1] * 0.3]);
   const stroke =
@@ -1859,19 +1848,20 @@ function oiledUpper(): string {
       oiledLock(
         p,
         [
-          [60, -150],
-          [70, -116],
-          [78, -78],
-          [84, -46],
+          [64, -140],
+          [69, -116],
+          [75, -86],
+          [81, -62],
         ],
         [
-          [86, -142],
-          [93, -106],
-          [95, -70],
-          [93, -44],
+          [88, -139],
+          [91.5, -112],
+          [91.5, -84],
+          [89.5, -62],
         ],
-        [90, -29],
-        -142,
+        [86.5, -51],
+        undefined,
+        [76, -146],
       ),
     ]),
   );
@@ -1886,19 +1876,20 @@ function oiledLower(): string {
       oiledLock(
         p,
         [
-          [66, -136],
-          [78, -92],
-          [86, -46],
-          [91, -12],
+          [66, -106],
+          [70, -76],
+          [73, -40],
+          [75, -8],
         ],
         [
-          [86, -134],
-          [97, -92],
-          [102, -46],
-          [101, -12],
+          [87, -106],
+          [93, -76],
+          [95, -40],
+          [92, -8],
         ],
-        [97, 8],
-        -130,
+        [85, 12],
+        undefined,
+        [76, -111],
       ),
     ]),
   );
@@ -1910,11 +1901,11 @@ function oiledFringe(): string {
   const p = newPic("dfffffffsfsdffgfd1", "of");
   const locks: [number, number, number][] = [
     // x of the tip, y of the tip, half width at the root
-    [-36, -100, 9],
-    [-16, -96, 10],
-    [6, -94, 10],
-    [28, -96, 10],
-    [48, -100, 9],
+    [-56, -95, 9],
+    [-33, -90, 10],
+    [-9, -87.5, 10.5],
+    [15, -88.5, 10.5],
+    [38, -92, 10],
   ];
   p.add(
     inFrame(OIL_FRAME.fringe, [
@@ -1922,17 +1913,20 @@ function oiledFringe(): string {
         oiledLock(
           p,
           [
-            [x * 0.55 - w, -158],
-            [x * 0.8 - w, -132],
-            [x - w * 0.55, -112],
+            [x * 0.6 - w, -139],
+            [x * 0.8 - w, -124],
+            [x - w * 0.55, -106],
           ],
           [
-            [x * 0.55 + w, -158],
-            [x * 0.8 + w, -132],
-            [x + w * 0.55, -112],
+            [x * 0.6 + w, -139],
+            [x * 0.8 + w, -124],
+            [x + w * 0.55, -106],
           ],
           [x + (i - 2) * 1.5, y],
-          -128,
+          -132,
+          undefined,
+          // the roots take the cap's own colour, so the fringe grows out of it without a seam
+          OILED.base,
         ),
       ),
     ]),
@@ -2079,9 +2073,9 @@ function backMass(): string {
     [80, -130],
     [78, -80],
     [74, -30],
-    [40, -16],
-    [0, -14],
-    [-60, -18],
+    [40, -18],
+    [0, -17],
+    [-60, -20],
     [-104, -34],
     [-124, -80],
     [-124, -130],
@@ -2205,18 +2199,18 @@ function backEdge(): string {
         p,
         plain,
         [
-          [66, -186],
-          [52, -150],
-          [44, -100],
-          [52, -40],
+          [62, -177],
+          [51, -150],
+          [45, -100],
+          [54, -44],
         ],
         [
-          [96, -182],
-          [122, -140],
-          [126, -90],
-          [106, -34],
+          [90, -168],
+          [104, -140],
+          [112, -92],
+          [106, -38],
         ],
-        [82, -14],
+        [84, -29],
         2,
       ),
     ]),
@@ -2366,14 +2360,12 @@ function blackBehind(): string {
 
 // ---------------------------------------------------------------- the rattle and the penguin in her hands
 
-/** The held rattle at rest, in the rattle pose: its handle in her left fist, its head up beside her. */
-const RATTLE = { bottom: [-43, 98] as Pt, top: [-54, 43] as Pt, head: [-60, 22] as Pt, headR: 20, ballR: 13 };
+/** The held rattle in its own units: the handle down from the head, the ball spinning in the hoop. */
+const RATTLE = { hoop: [0, -30] as Pt, hoopR: 29, ballR: 21.5 };
 
 /** `_61`: the rattle's handle, a round yellow stick with a ring at its end. */
 function rattleHandle(): string {
   const p = newPic("_61", "rh");
-  const [bx, by] = RATTLE.bottom;
-  const [tx, ty] = RATTLE.top;
   const t = tools.gold;
   const fill = ulin(
     p,
@@ -2381,23 +2373,18 @@ function rattleHandle(): string {
       [0, t.light],
       [1, t.shade],
     ],
-    bx - 5,
+    -6,
     0,
-    bx + 5,
+    6,
     0,
   );
   p.add(
-    inFrame(chain(POSE.rattle, INNER["Rattle2step2/_61"]!), [
-      line(bx, by, tx, ty, { stroke: t.line, sw: 8 + BW * 1.8, strokeLinecap: "round" }),
-      line(bx, by, tx, ty, { stroke: fill, sw: 8, strokeLinecap: "round" }),
-      line(bx - 2, by - 6, tx - 2, ty + 6, {
-        stroke: "#FFFFFF",
-        sw: 2,
-        opacity: 0.6,
-        strokeLinecap: "round",
-      }),
-      circle(bx + 0.6, by + 3, 5, { fill: "none", stroke: tools.plasticBlue.line, sw: 3.4 + BW * 1.6 }),
-      circle(bx + 0.6, by + 3, 5, { fill: "none", stroke: tools.plasticBlue.base, sw: 3.4 }),
+    inFrame(chain(INNER["Rattle2step2/_61"]!), [
+      line(0, -1, 0, 62, { stroke: t.line, sw: 11 + BW * 2, strokeLinecap: "round" }),
+      line(0, -1, 0, 62, { stroke: fill, sw: 11, strokeLinecap: "round" }),
+      line(-2.5, 4, -2.5, 56, { stroke: "#FFFFFF", sw: 2.4, opacity: 0.6, strokeLinecap: "round" }),
+      circle(0, 68, 5.5, { fill: "none", stroke: tools.plasticBlue.line, sw: 4 + BW * 1.6 }),
+      circle(0, 68, 5.5, { fill: "none", stroke: tools.plasticBlue.base, sw: 4 }),
     ]),
   );
   return p.toString();
@@ -2406,8 +2393,9 @@ function rattleHandle(): string {
 /** `_60`: the rattle's head, a pink ring with beads round it, its middle clear for the spinning ball. */
 function rattleHead(): string {
   const p = newPic("_60", "ra");
-  const [cx, cy] = RATTLE.head;
-  const r = RATTLE.headR;
+  const [cx, cy] = RATTLE.hoop;
+  const r = RATTLE.hoopR;
+  const ri = r - 6;
   const t = tools.plasticPink;
   const ring = d(
     "M",
@@ -2431,31 +2419,31 @@ function rattleHead(): string {
     cy,
     "Z",
     "M",
-    cx - 12,
+    cx - ri,
     cy,
     "A",
-    12,
-    12,
+    ri,
+    ri,
     0,
     1,
     1,
-    cx + 12,
+    cx + ri,
     cy,
     "A",
-    12,
-    12,
+    ri,
+    ri,
     0,
     1,
     1,
-    cx - 12,
+    cx - ri,
     cy,
     "Z",
   );
   const beads: string[] = [];
-  for (let k = 0; k < 8; k++) {
-    const a = (k / 8) * Math.PI * 2 + 0.3;
+  for (let k = 0; k < 10; k++) {
+    const a = (k / 10) * Math.PI * 2 + 0.3;
     beads.push(
-      circle(cx + Math.cos(a) * 16, cy + Math.sin(a) * 16, 2, {
+      circle(cx + Math.cos(a) * (r - 3), cy + Math.sin(a) * (r - 3), 1.9, {
         fill: k % 2 ? ui.yellow.base : tools.plasticBlue.base,
         stroke: k % 2 ? ui.yellow.line : tools.plasticBlue.line,
         sw: 0.8,
@@ -2463,15 +2451,15 @@ function rattleHead(): string {
     );
   }
   p.add(
-    inFrame(chain(POSE.rattle, INNER["rattle1st2/_60"]!), [
-      // the collar where the handle goes in
-      rect(RATTLE.top[0] - 5, cy + r - 4, 10, 8, {
+    inFrame(chain(INNER["rattle1st2/_60"]!), [
+      // the collar the handle goes into
+      rect(cx - 7, cy + r - 3, 14, 7.5, {
         rx: 3,
         fill: soft(p, tools.plasticBlue),
         stroke: tools.plasticBlue.line,
-        sw: BW * 0.8,
+        sw: BW,
       }),
-      circle(cx, cy, 12, { fill: tools.glass, stroke: t.shade, sw: BW * 0.6 }),
+      circle(cx, cy, ri, { fill: tools.glass, stroke: t.shade, sw: BW * 0.6 }),
       path(ring, {
         fill: urad(
           p,
@@ -2480,16 +2468,16 @@ function rattleHead(): string {
             [0.7, t.base],
             [1, t.shade],
           ],
-          cx - 6,
-          cy - 8,
+          cx - 8,
+          cy - 10,
           r * 1.3,
         ),
         stroke: t.line,
-        sw: BW * 0.9,
+        sw: BW,
         fillRule: "evenodd",
       }),
       ...beads,
-      shine(d("M", cx - 15, cy - 7, "A", 16, 16, 0, 0, 1, cx - 6, cy - 15), 2.4, 0.7),
+      shine(d("M", cx - r + 3, cy - 8, "A", r - 3, r - 3, 0, 0, 1, cx - 8, cy - r + 3), 2.6, 0.7),
     ]),
   );
   return p.toString();
@@ -2500,7 +2488,8 @@ function rattleBall(): string {
   const p = newPic("_59", "rb");
   const cx = 117.5;
   const cy = 141.5;
-  const r = 108;
+  // the ball fits inside the hoop of the head
+  const r = RATTLE.ballR / 0.28;
   const clip = p.clip(circle(cx, cy, r));
   const cols = [ui.yellow.base, tools.plasticBlue.base, ui.pink.base, ui.green.base];
   const segs: string[] = [];
@@ -2543,8 +2532,12 @@ function rattleBall(): string {
       stroke: ui.purple.line,
       sw: 12,
     }),
-    circle(cx, cy, 22, { fill: "#FFFFFF", stroke: ui.purple.line, sw: 8 }),
-    shine(d("M", cx - 70, cy - 30, "A", 80, 80, 0, 0, 1, cx - 30, cy - 72), 16, 0.7),
+    circle(cx, cy, r * 0.2, { fill: "#FFFFFF", stroke: ui.purple.line, sw: 8 }),
+    shine(
+      d("M", cx - r * 0.65, cy - r * 0.28, "A", r * 0.75, r * 0.75, 0, 0, 1, cx - r * 0.28, cy - r * 0.67),
+      14,
+      0.7,
+    ),
   );
   return p.toString();
 }
@@ -2576,19 +2569,21 @@ function penguinFingers(): string {
 /** `_74`: the back of her hand laid over the penguin, between her wrist and her fingers. */
 function penguinHand(): string {
   const p = newPic("_74", "pn");
-  const fill = skinFill(p, -42, 102, 16);
+  const fill = skinFill(p, -28, 110, 16);
   const palm = (a: Record<string, string | number>) =>
-    ellipse(-40, 107.5, 8.5, 11.5, { transform: "rotate(-24 -40 107.5)", ...a });
-  const thumb = (a: Record<string, string | number>) =>
-    ellipse(-33.5, 99.5, 3.2, 5.2, { transform: "rotate(40 -33.5 99.5)", ...a });
+    ellipse(-27, 114, 8, 10, { transform: "rotate(-30 -27 114)", ...a });
+  const tips: Pt[] = [
+    [-18.5, 118],
+    [-20, 123],
+    [-23, 126.5],
+  ];
   p.add(
     inFrame(chain(POSE.handExtra, INNER["Babyhandextra/_74"]!), [
       palm({ fill: skin.line, stroke: skin.line, sw: BW * 0.9 }),
-      thumb({ fill: skin.line, stroke: skin.line, sw: BW * 0.9 }),
+      ...tips.map(([x, y]) => circle(x, y, 3.3, { fill: skin.line, stroke: skin.line, sw: BW * 0.9 })),
       palm({ fill }),
-      thumb({ fill }),
-      path(d("M", -36.5, 103, "Q", -34.5, 105, -35, 108), { fill: "none", stroke: skin.shade, sw: 1.1 }),
-      path(d("M", -45, 101, "Q", -41, 98.5, -37, 100), {
+      ...tips.map(([x, y]) => circle(x, y, 3.3, { fill })),
+      path(d("M", -33, 108, "Q", -29, 104.5, -24, 106), {
         fill: "none",
         stroke: "#FFFFFF",
         sw: 1.6,
@@ -2619,7 +2614,8 @@ export const pictures: Picture[] = (
     ["_157", oilDrop],
     ["_71", glowRing],
     ["Glow4", glowPatch("Glow4", "gw")],
-    ["GlowDDD", glowPatch("GlowDDD", "gb")],
+    // the back glow pulses up to full opacity, so it is drawn fainter
+    ["GlowDDD", glowPatch("GlowDDD", "gb", 0.6)],
     ["_174", flake],
     ["Bitmap14", flakePatch],
     ["_58", frockFront],

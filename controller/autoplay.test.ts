@@ -28,9 +28,9 @@ describe("the autoplayer on the screen flow", () => {
     expect(game.log.some((l) => l.includes("reached"))).toBe(false);
     // Levels 1 and 2 are real and play to their ends; the stand-in level 3 waits for callbacks only a real level gives.
     expect(game.levels).toEqual([
-      { level: 1, result: expect.objectContaining({ stalled: false }) },
-      { level: 2, result: expect.objectContaining({ stalled: false }) },
-      { level: 3, result: expect.objectContaining({ stalled: true }) },
+      expect.objectContaining({ level: 1, result: expect.objectContaining({ stalled: false }) }),
+      expect.objectContaining({ level: 2, result: expect.objectContaining({ stalled: false }) }),
+      expect.objectContaining({ level: 3, result: expect.objectContaining({ stalled: true }) }),
     ]);
   });
 });

@@ -292,8 +292,8 @@ export class AutoPlayer {
     return null;
   }
 
-  /** Plays the current level until it ends, or until nothing has moved for `patience` ticks. */
-  playLevel(maxTicks = 20000, patience = 1500): PlayResult {
+  /** Plays the current level until it ends, `until` holds, or nothing has moved for `patience` ticks. */
+  playLevel(maxTicks = 20000, patience = 1500, until?: () => boolean): PlayResult {
     const start = this.h.ticks;
     const level = G.currentLevel;
     const plan = PLANS[level];
@@ -302,6 +302,7 @@ export class AutoPlayer {
     let sig = this.progress();
     this.note(`level ${level}`);
     while (this.h.ticks - start < maxTicks) {
+      if (until?.()) break;
       this.watch();
       if (plan?.done(this.h, ups)) {
         this.note(`level ${level} done`);
@@ -438,7 +439,7 @@ export function playGame(h: Harness, opts: GameOptions = {}): GameResult {
           score: scoreOf(n),
         });
       } else {
-        const played = player.playLevel(opts.maxTicks, opts.patience);
+        const played = player.playLevel(opts.maxTicks, opts.patience, opts.until);
         const score = scoreOf(n);
         levels.push({ level: n, result: played, score });
         if (!played.finished) return result(toured.won);

@@ -10,7 +10,7 @@ import { at, babyLabel, canAct, cardLabel, labelOf } from "./scene.ts";
 import { objectUnderPoint } from "../library/hit.ts";
 
 /** What to do for an offered step. */
-interface Plan {
+export interface Plan {
   /** the offered step ids or card labels this plan answers */
   hints: readonly string[];
   /** the tray item to pick (its copy is `D` + name unless `held` says otherwise) */
@@ -25,13 +25,13 @@ interface Plan {
 }
 
 /** A tap that no hint asks for: turning the baby, the end arrow, Finish. */
-interface Trigger {
+export interface Trigger {
   when: () => boolean;
   /** a path, or a stage point */
   tap: string | { x: number; y: number };
 }
 
-interface LevelPlan {
+export interface LevelPlan {
   plans: readonly Plan[];
   triggers: readonly Trigger[];
   /** the level is over (the panel was asked for since the level began: `ups` before it, or the game moved on) */
@@ -40,7 +40,7 @@ interface LevelPlan {
 
 const shown = (path: string) => at(path)?.visible === true;
 
-const PLANS: Record<number, LevelPlan> = {
+export const PLANS: Record<number, LevelPlan> = {
   1: {
     plans: [
       { hints: ["hint_cloth"], pick: "cloth", apply: ["hitNuvie"] },

@@ -609,9 +609,15 @@ function registerClothPoses(lib: SymbolLibrary): void {
   b.keyed(inst("Heartst2c1", sc(9.5, 46.8, 0.5)));
   b.keyed(inst("Heartst2c1", sc(-18.9, 22.6, 0.5)));
   b.keyed(inst("Heartst2c1", [50.9, 22.6, 0.5, 0.5, 0, 0, 180]));
-  const bounce = (rise: number) => (t: Track) =>
-    t.key(0, { regY: 0 }).move(4, { regY: rise }).move(8, { regY: 0 });
-  for (const c of set()) b.track(c, bounce(2.5));
+  // the laugh bounces her up once a pass, the head a little more than the body
+  const bounce = (c: ChildDef, rise: number) => (t: Track) => {
+    const y = c.place?.[1] ?? 0;
+    return t
+      .key(0, { y })
+      .move(4, { y: Math.round((y - rise) * 1000) / 1000 })
+      .move(8, { y });
+  };
+  for (const c of set()) b.track(c, bounce(c, 2.5));
   const parts: [ChildDef, number][] = [
     [
       {
@@ -634,7 +640,7 @@ function registerClothPoses(lib: SymbolLibrary): void {
     [inst("Babyhand1step2", through(AT.armR)), 1.5],
     [inst("c_bodystep2", through(AT.body)), 1.5],
   ];
-  for (const [c, rise] of parts) b.track(c, bounce(rise));
+  for (const [c, rise] of parts) b.track(c, bounce(c, rise));
   for (const row of ["foot1", "leg2a", "leg1a", "foot2", "leg2b", "back", "leg1b"] as const) {
     const c = layoutPart(row);
     b.keyed({ ...c, place: through(c.place!) });

@@ -110,7 +110,13 @@ describe("the soap", () => {
   it.each([
     { name: "59 moves", rounds: [59], wait: 0, done: false, shown: false },
     { name: "60 moves: the lathers start", rounds: [60], wait: 0, done: false, shown: true },
-    { name: "120 moves straight on: the lathers are not full yet", rounds: [60, 60], wait: 0, done: false, shown: true },
+    {
+      name: "120 moves straight on: the lathers are not full yet",
+      rounds: [60, 60],
+      wait: 0,
+      done: false,
+      shown: true,
+    },
     { name: "60, 48 ticks, 60", rounds: [60, 60], wait: 48, done: false, shown: true },
     { name: "60, 49 ticks, 60", rounds: [60, 60], wait: 49, done: true, shown: true },
     { name: "60, 49 ticks, 59", rounds: [60, 59], wait: 49, done: false, shown: true },

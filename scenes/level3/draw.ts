@@ -17,7 +17,10 @@ export const r1 = (v: number): number => Math.round(v * 10) / 10;
 /** A closed outline through the points, rounded with quadratic curves through their midpoints. */
 export function smooth(pts: readonly (readonly [number, number])[]): string {
   const n = pts.length;
-  const mid = (a: readonly number[], b: readonly number[]) => [r1((a[0]! + b[0]!) / 2), r1((a[1]! + b[1]!) / 2)];
+  const mid = (a: readonly number[], b: readonly number[]) => [
+    r1((a[0]! + b[0]!) / 2),
+    r1((a[1]! + b[1]!) / 2),
+  ];
   const b = new PathBuilder();
   const m0 = mid(pts[n - 1]!, pts[0]!);
   b.M(m0[0]!, m0[1]!);
@@ -45,14 +48,7 @@ export function through(keys: readonly (readonly [number, number])[], f: number)
 /** The tub water: pale at the surface, deeper below. */
 export function waterPaint(top: number, bottom: number, deep = 0.7, pale = 0.8, green = 0): Paint {
   const g = Math.round(196 + green);
-  return linear(
-    [`rgba(178,236,250,${pale})`, `rgba(96,${g},228,${deep})`],
-    [0, 1],
-    0,
-    top,
-    0,
-    bottom,
-  );
+  return linear([`rgba(178,236,250,${pale})`, `rgba(96,${g},228,${deep})`], [0, 1], 0, top, 0, bottom);
 }
 
 /** A translucent band of light water, fading from its left end. */

@@ -18,13 +18,20 @@ interface Bubble {
 }
 
 /** Lays bubbles out over an oval patch w × h, the same every build. */
-function layout(seq: number, specs: [number, number, number?][], w: number, h: number, extra = false): Bubble[] {
+function layout(
+  seq: number,
+  specs: [number, number, number?][],
+  w: number,
+  h: number,
+  extra = false,
+  dy = 0,
+): Bubble[] {
   return specs.map(([from, sx, sy], i) => {
     const a = noise(seq, i, 1) * Math.PI * 2;
     const d = Math.sqrt(noise(seq, i, 2));
     return {
       x: Math.round(Math.cos(a) * d * (w / 2) * 10) / 10,
-      y: Math.round(Math.sin(a) * d * (h / 2) * 10) / 10,
+      y: Math.round((Math.sin(a) * d * (h / 2) + dy) * 10) / 10,
       sx,
       sy: sy ?? sx,
       rot: Math.round((noise(seq, i, 3) - 0.5) * 60),
@@ -38,14 +45,11 @@ function growing(lib: SymbolLibrary, name: string, bubbles: Bubble[]): void {
   const b = new ClipBuilder(50);
   for (const u of bubbles) {
     const s0 = u.swell ? 0.15 : 0.21;
-    b.track(
-      inst("sg12", [u.x, u.y + 20, s0, s0, u.rot + 12], { alpha: 0 }),
-      (t) => {
-        if (u.swell) t.move(u.from || 1, { scaleX: 0.3, scaleY: 0.3 });
-        else if (u.from > 0) t.key(u.from, {});
-        t.move(49, { x: u.x, y: u.y, scaleX: u.sx, scaleY: u.sy, rotation: u.rot, alpha: 1 });
-      },
-    );
+    b.track(inst("sg12", [u.x, u.y + 20, s0, s0, u.rot + 12], { alpha: 0 }), (t) => {
+      if (u.swell) t.move(u.from || 1, { scaleX: 0.3, scaleY: 0.3 });
+      else if (u.from > 0) t.key(u.from, {});
+      t.move(49, { x: u.x, y: u.y, scaleX: u.sx, scaleY: u.sy, rotation: u.rot, alpha: 1 });
+    });
   }
   b.label("end", 49);
   b.stop(0, 49);
@@ -96,12 +100,46 @@ const SIDE: [number, number][] = [
 ];
 
 export function registerFoam(lib: SymbolLibrary): void {
-  lib.clip("sg12", { frames: 1, children: [inst("Bitmap10", [-9.1, -11.7, 0.567, 0.567])] }, [-9.1, -11.7, 18.1, 22.1]);
+  lib.clip(
+    "sg12",
+    { frames: 1, children: [inst("Bitmap10", [-9.1, -11.7, 0.567, 0.567])] },
+    [-9.1, -11.7, 18.1, 22.1],
+  );
 
   const side = layout(3, SIDE, 56, 40);
   const top = layout(4, [...SIDE, [6, 2.09, 2.07], [13, 2.09, 2.07], [3, 2.38, 1.99]], 70, 44, true);
-  const lower = layout(5, [[6, 0.95], [6, 0.95], [6, 1.44], [9, 1.73], [5, 1.44], [9, 1.44], [5, 1.2], [0, 1.2]], 70, 40);
-  const upper = layout(6, [[6, 1.7], [6, 1.63], [6, 1.44], [9, 1.73], [5, 1.44], [9, 1.44], [5, 1.2], [0, 1.2]], 112, 104);
+  const lower = layout(
+    5,
+    [
+      [6, 0.95],
+      [6, 0.95],
+      [6, 1.44],
+      [9, 1.73],
+      [5, 1.44],
+      [9, 1.44],
+      [5, 1.2],
+      [0, 1.2],
+    ],
+    44,
+    24,
+  );
+  const upper = layout(
+    6,
+    [
+      [6, 1.7],
+      [6, 1.63],
+      [6, 1.44],
+      [9, 1.73],
+      [5, 1.44],
+      [9, 1.44],
+      [5, 1.2],
+      [0, 1.2],
+    ],
+    70,
+    62,
+    false,
+    24,
+  );
   growing(lib, "Symbol7", side);
   growing(lib, "Symbol7copy", top);
   growing(lib, "Symbol7copy5", lower);
@@ -112,7 +150,9 @@ export function registerFoam(lib: SymbolLibrary): void {
   // The head rinse: twenty bubbles over the whole head, the crown's first.
   const head = Array.from({ length: 20 }, (_, i): Bubble => {
     const crown = i < 10;
-    const a = crown ? Math.PI * (1.15 + 0.7 * noise(8, i, 1)) : (noise(8, i, 1) < 0.5 ? 0.9 : 0.1) * Math.PI + (noise(8, i, 2) - 0.5);
+    const a = crown
+      ? Math.PI * (1.15 + 0.7 * noise(8, i, 1))
+      : (noise(8, i, 1) < 0.5 ? 0.9 : 0.1) * Math.PI + (noise(8, i, 2) - 0.5);
     const rx = 105 * (crown ? 0.9 : 1);
     const ry = 71 * (crown ? 1 : 0.6);
     const s = 1.2 + 1.19 * noise(8, i, 3);

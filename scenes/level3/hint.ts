@@ -41,7 +41,17 @@ function centred(id: string, sx: number, sy = sx): ChildDef {
 function shrunk(p: Placement, s: number, dx: number, dy: number): number[] {
   const q = full(p);
   const r = (v: number) => Math.round(v * 1000) / 1000;
-  return [r(q[0]! * s + dx), r(q[1]! * s + dy), r(q[2]! * s), r(q[3]! * s), q[4]!, q[5]!, q[6]!, q[7]!, q[8]!];
+  return [
+    r(q[0]! * s + dx),
+    r(q[1]! * s + dy),
+    r(q[2]! * s),
+    r(q[3]! * s),
+    q[4]!,
+    q[5]!,
+    q[6]!,
+    q[7]!,
+    q[8]!,
+  ];
 }
 
 /** The baby's head as the massage and soap cards show it, with a moving hand on top. */
@@ -49,7 +59,8 @@ function head(hand: string): ChildDef[] {
   const s = 0.55;
   const at = (p: Placement) => shrunk(p, s, 0, 75 * s - 6);
   return [
-    inst(hand, [0, -2]),
+    // the hand's path runs over the crown
+    inst(hand, [0, -47]),
     inst("Babyhead", at(REST.hair)),
     inst("Eye1Hairwash", at(REST.eyeL), { mode: "single", start: 0 }),
     inst("Eye2Hairwash", at(REST.eyeR), { mode: "single", start: 0 }),
@@ -61,9 +72,11 @@ function head(hand: string): ChildDef[] {
 
 export function registerHint3(lib: SymbolLibrary): void {
   // --- the card's small clips ---
-  lib.clip("kittenshowerst3copy", { frames: 1, children: [inst("_114", [-22.5, -55.5, 0.318, 0.318])] }, [
-    -22.5, -55.5, 45.2, 109.4,
-  ]);
+  lib.clip(
+    "kittenshowerst3copy",
+    { frames: 1, children: [inst("_114", [-22.5, -55.5, 0.318, 0.318])] },
+    [-22.5, -55.5, 45.2, 109.4],
+  );
   lib.clip(
     "Handcursorcopy2sdfds",
     {
@@ -137,7 +150,17 @@ export function registerHint3(lib: SymbolLibrary): void {
     const k = s2 / 0.494;
     const r = (v: number) => Math.round(v * 100) / 100;
     return [
-      inst("Tabhand1st3", [r(bx + 18.2 * k), r(by + 2 * k), r(1.009 * k), r(1.306 * k), 0, 0, -7.5, -13.2, 1.3]),
+      inst("Tabhand1st3", [
+        r(bx + 18.2 * k),
+        r(by + 2 * k),
+        r(1.009 * k),
+        r(1.306 * k),
+        0,
+        0,
+        -7.5,
+        -13.2,
+        1.3,
+      ]),
       inst("_99", [bx, by, s2, s2]),
     ];
   };

@@ -30,6 +30,11 @@ export function registerLevel3(lib: SymbolLibrary): void {
 /** Level 2's glow ring, until level 2's own lands: the shampoo spots' marks. */
 export function registerLevel3Standins(lib: SymbolLibrary): void {
   if (!lib.has("ringst2"))
-    lib.clip("ringst2", { frames: 1, children: [inst("_71", [-2.9, -3.8, 0.037, 0.078])] }, [-2.9, -3.8, 5.7, 8]);
-  if (!lib.has("dotsst2")) lib.clip("dotsst2", { frames: 51, children: [inst("ringst2")] }, [-2.9, -3.8, 5.7, 8]);
+    lib.clip(
+      "ringst2",
+      { frames: 1, children: [inst("_71", [-2.9, -3.8, 0.037, 0.078])] },
+      [-2.9, -3.8, 5.7, 8],
+    );
+  if (!lib.has("dotsst2"))
+    lib.clip("dotsst2", { frames: 51, children: [inst("ringst2")] }, [-2.9, -3.8, 5.7, 8]);
 }

@@ -3,7 +3,7 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, ClipDef, Placement } from "../../library/format.ts";
 import { inst, shape, solid } from "../../library/define.ts";
-import { rect } from "../../library/author.ts";
+import { PathBuilder, rect } from "../../library/author.ts";
 import { eyeBank, eyeDef, frameTable } from "../shared/baby.ts";
 import { mirrorX } from "../shared/geom.ts";
 import { pictureBounds as boundsOf } from "../screens/bounds.ts";
@@ -35,8 +35,16 @@ const FACE: Placement = [-95.9, -90.2, 0.634, 0.635];
 const HAND: Placement = [-14.2, -17.3, 0.197, 0.197];
 const FINGERS: Placement = [-16.9, -5.6, 0.135, 0.135];
 
-/** The small hair-coloured patch at the face's screen-left temple. */
-export const HAIR_PATCH: ChildDef = shape(rect(-3.7, -6.3, 7.5, 12.7), solid(hair.base), [-72.3, -45.7]);
+/** A little wisp of hair, 7.5 × 12.7, curling down over the face's screen-left temple. */
+const WISP = new PathBuilder()
+  .M(1.5, -6.3)
+  .Q(3.8, -1, 1, 6.4)
+  .Q(-0.5, 4, -3.7, 3)
+  .Q(-1.5, 1, -1.8, -4.5)
+  .Q(0, -6.8, 1.5, -6.3)
+  .Z()
+  .toString();
+export const HAIR_PATCH: ChildDef = shape(WISP, solid(hair.base), [-72.3, -45.7]);
 
 export function registerParts3(lib: SymbolLibrary): void {
   // --- hair and the wet overlay ---
@@ -62,7 +70,7 @@ export function registerParts3(lib: SymbolLibrary): void {
       // placed at (-0.9, -74) in the laughing poses: the face lands where the skeleton puts it
       children: [
         inst("Babyfacewashbtq3", [0.9, -9.9, 0.966, 0.966], { mode: "single", start: 6 }),
-        shape(rect(-3.7, -6.3, 7.5, 12.7), solid(hair.base), [-71.4, 28.3]),
+        shape(WISP, solid(hair.base), [-71.4, 28.3]),
       ],
     },
     [-95.8, -90.2, 189.2, 200.6],
@@ -110,7 +118,10 @@ export function registerParts3(lib: SymbolLibrary): void {
   pictures(lib, "c_bodyHairwash", [inst("_10", [-40.8, -47.5, 0.402, 0.402])]);
   pictures(lib, "nappybt3", [inst("_96", [-28.7, -14.1, 0.17, 0.17])], 7);
   pictures(lib, "nappyst3", [inst("_96", [-28.7, -14.1, 0.17, 0.17])], 7);
-  pictures(lib, "babyhand2wash", [inst("_9", [-16, -28.4, 0.285, 0.269, -3.9]), inst("Bitmap3", [6.2, -28.9])]);
+  pictures(lib, "babyhand2wash", [
+    inst("_9", [-16, -28.4, 0.285, 0.269, -3.9]),
+    inst("Bitmap3", [6.2, -28.9]),
+  ]);
   pictures(lib, "Babyhand1Hairwash", [
     inst("_9", [10.7, -33, 0.276, 0.28, 0, -2.3, 177.7]),
     inst("Bitmap3", [-12.8, -31.1, 1, 1, 22.2]),

@@ -125,7 +125,8 @@ function motion(place: Placement, moves: Moves): (f: number) => KeyValues {
     const [f1, b] = next;
     const t = (f - f0) / (f1 - f0);
     const o: KeyValues = {};
-    for (const k of used) (o as Record<string, number>)[k] = Math.round((a[k] + (b[k] - a[k]) * t) * 1000) / 1000;
+    for (const k of used)
+      (o as Record<string, number>)[k] = Math.round((a[k] + (b[k] - a[k]) * t) * 1000) / 1000;
     return o;
   };
 }
@@ -140,7 +141,8 @@ function buildPose(p: Pose) {
     }
     const place = part.place ?? REST[role as keyof typeof REST];
     const held = part.held ?? part.eyes?.[0]?.[1];
-    const opts = held === undefined ? { ...part.opts } : { ...part.opts, mode: "single" as const, start: held };
+    const opts =
+      held === undefined ? { ...part.opts } : { ...part.opts, mode: "single" as const, start: held };
     const moves = p.moves?.[role];
     const at = moves ? motion(place, moves) : null;
     const child = inst(part.cls, place, opts);
@@ -348,7 +350,9 @@ function crying(wet: boolean): Pose["parts"] {
   return [
     ["eyeL", P("Eye1bt", 6)],
     ["eyeR", P("Eye2bt", 6)],
-    ...(wet ? [["wet", P("Weteffect2st3", undefined, { place: [-2.6, -90.4, 1, 1, 0, 1.6, 0] })] as [Role, Part]] : []),
+    ...(wet
+      ? [["wet", P("Weteffect2st3", undefined, { place: [-2.6, -90.4, 1, 1, 0, 1.6, 0] })] as [Role, Part]]
+      : []),
     ["hair", P("Babyhead")],
     ["mouth", P("Babymouthbt", 5)],
     ["fingL", P("c_finger1Hairwash", 1, wet ? {} : { swap: { cls: "c_finger1copy", held: 1 } })],

@@ -98,7 +98,11 @@ function pourDef(p: Pour) {
   const b = new ClipBuilder(p.frames);
   const bottle = (): void => {
     b.track(inst("shampoobottleobjectst33", p.bottle.at, { off: true }), (t) =>
-      t.key(1, { off: false }).key(p.bottle.tip[0], {}).move(p.bottle.tip[1], p.bottle.tipped).key(p.bottle.hide, { off: true }),
+      t
+        .key(1, { off: false })
+        .key(p.bottle.tip[0], {})
+        .move(p.bottle.tip[1], p.bottle.tipped)
+        .key(p.bottle.hide, { off: true }),
     );
   };
   const dollop = (): void => {
@@ -152,7 +156,11 @@ export function registerShampoo(lib: SymbolLibrary): void {
     { frames: 2, children: [inst("_102", [-19.6, -55.4, 0.326, 0.343])] },
     [-19.6, -55.4, 38.8, 111.1],
   );
-  lib.clip("Symbol14", { frames: 1, children: [inst("_157", [-13.9, -6.2, 0.22, 0.22])] }, [-13.9, -6.2, 27.9, 12.5]);
+  lib.clip(
+    "Symbol14",
+    { frames: 1, children: [inst("_157", [-13.9, -6.2, 0.22, 0.22])] },
+    [-13.9, -6.2, 27.9, 12.5],
+  );
   lib.clip(
     "Shampoodroppright_st3copy",
     { frames: 1, children: [inst("_102", [-8.8, -75.4, 0.343, 0.343])] },
@@ -185,7 +193,10 @@ export function registerShampoo(lib: SymbolLibrary): void {
     "BabyShampoost3copy",
     {
       frames: 1,
-      children: [inst("_102", [-19.6, -12.3, 0.336, 0.336]), named("hit", "sprayhit1", [0.5, 41.2, 0.534, 0.722])],
+      children: [
+        inst("_102", [-19.6, -12.3, 0.336, 0.336]),
+        named("hit", "sprayhit1", [0.5, 41.2, 0.534, 0.722]),
+      ],
     },
     [-24.1, -12.3, 48.1, 184.7],
   );

@@ -56,9 +56,15 @@ function trickle(f: number): string {
   let drops: [number, number, number][];
   if (g <= 17) drops = sets.a!;
   else if (g <= 20)
-    drops = Array.from({ length: 6 }, (_, i) => [-66 + (i % 3) * 2.5, 36 + i * 4.4, 1.1 - i * 0.08] as [number, number, number]);
+    drops = Array.from(
+      { length: 6 },
+      (_, i) => [-66 + (i % 3) * 2.5, 36 + i * 4.4, 1.1 - i * 0.08] as [number, number, number],
+    );
   else if (g <= 23)
-    drops = Array.from({ length: 6 }, (_, i) => [-69 + (i % 3) * 2.8, 56 + i * 2.6, 1 - i * 0.08] as [number, number, number]);
+    drops = Array.from(
+      { length: 6 },
+      (_, i) => [-69 + (i % 3) * 2.8, 56 + i * 2.6, 1 - i * 0.08] as [number, number, number],
+    );
   else
     drops = [
       [-74, 78, 0.9],
@@ -114,7 +120,9 @@ function pool(w: number, h: number, rim: number): ChildDef {
 
 function registerBodyWater(lib: SymbolLibrary): void {
   const tr = new ClipBuilder(25);
-  const trk = Array.from({ length: 25 }, (_, f) => tr.child(shape(trickle(f), solid("rgba(170,225,250,0.29)"))));
+  const trk = Array.from({ length: 25 }, (_, f) =>
+    tr.child(shape(trickle(f), solid("rgba(170,225,250,0.29)"))),
+  );
   tr.states(...trk.map((k, f): [number, number[]] => [f, [k]]));
   lib.clip("WaterDownst3", tr.def(), [-64, -22.7, 14, 103]);
 
@@ -149,8 +157,38 @@ function registerBodyWater(lib: SymbolLibrary): void {
     ]),
   );
   const inRun = (f: number) => RUNS.some(([a, b]) => f >= a && f <= b);
-  const sizeA = (f: number) => through([[3, 43], [8, 52], [11, 47], [14, 50], [22, 69], [24, 64], [27, 50], [35, 60], [44, 69], [49, 62]], f);
-  const sizeB = (f: number) => through([[0, 43], [3, 59], [11, 66], [14, 60], [19, 77], [24, 70], [27, 62], [36, 70], [44, 77], [49, 77]], f);
+  const sizeA = (f: number) =>
+    through(
+      [
+        [3, 43],
+        [8, 52],
+        [11, 47],
+        [14, 50],
+        [22, 69],
+        [24, 64],
+        [27, 50],
+        [35, 60],
+        [44, 69],
+        [49, 62],
+      ],
+      f,
+    );
+  const sizeB = (f: number) =>
+    through(
+      [
+        [0, 43],
+        [3, 59],
+        [11, 66],
+        [14, 60],
+        [19, 77],
+        [24, 70],
+        [27, 62],
+        [36, 70],
+        [44, 77],
+        [49, 77],
+      ],
+      f,
+    );
   const aKeys: [number, number[]][] = [];
   const bKeys: [number, number[]][] = [];
   for (let f = 0; f < 50; f++) {
@@ -180,7 +218,11 @@ const DRIPS: [number[], number, number[], number, number[], number, "none" | "ri
 const DRIP_TINT: FilterDef = { kind: "tint", m: [0.26, 0.26, 0.26, 1], o: [188.7, 188.7, 188.7, 0] };
 
 function registerWetHair(lib: SymbolLibrary): void {
-  lib.clip("Symbol38", { frames: 1, children: [inst("Bitmap12", [-1.8, -11.9, 0.529, 0.529])] }, [-1.8, -11.9, 3.7, 23.8]);
+  lib.clip(
+    "Symbol38",
+    { frames: 1, children: [inst("Bitmap12", [-1.8, -11.9, 0.529, 0.529])] },
+    [-1.8, -11.9, 3.7, 23.8],
+  );
   lib.clip(
     "Symbol39",
     { frames: 1, children: [inst("Bitmap13", [-105.6, -76, 0.669, 0.675])] },
@@ -204,9 +246,19 @@ function registerWetHair(lib: SymbolLibrary): void {
     const tint = (side: "right" | "left") =>
       tinted === "both" || tinted === side ? { filter: DRIP_TINT, cache: [-60, -22, 8, 28] as const } : {};
     const sy = rp[0] === 92.4 ? 1.048 : 1;
-    wet.keyed(inst("WaterDownst3copy", [rp[0]!, rp[1]!, 1, sy, -a, 0, 0, reg[0]!, reg[1]!], { mode: "synched", start, ...tint("right") }));
     wet.keyed(
-      inst("WaterDownst3copy", [lp[0]!, lp[1]!, 1, sy, 0, la, la - 180, reg[0]!, reg[1]!], { mode: "synched", start, ...tint("left") }),
+      inst("WaterDownst3copy", [rp[0]!, rp[1]!, 1, sy, -a, 0, 0, reg[0]!, reg[1]!], {
+        mode: "synched",
+        start,
+        ...tint("right"),
+      }),
+    );
+    wet.keyed(
+      inst("WaterDownst3copy", [lp[0]!, lp[1]!, 1, sy, 0, la, la - 180, reg[0]!, reg[1]!], {
+        mode: "synched",
+        start,
+        ...tint("left"),
+      }),
     );
   }
   wet.track(inst("Symbol39", [1.1, -10.6], { alpha: 0 }), (t) => t.move(29, { alpha: 1 }));
@@ -225,19 +277,27 @@ export function registerShower(lib: SymbolLibrary): void {
 
   lib.clip(
     "Symbol44",
-    { frames: 1, children: [inst("_116", [-10, -7, 0.394, 0.394]), inst("_114", [-22.5, -113.8, 0.318, 0.318])] },
+    {
+      frames: 1,
+      children: [inst("_116", [-10, -7, 0.394, 0.394]), inst("_114", [-22.5, -113.8, 0.318, 0.318])],
+    },
     [-22.5, -113.8, 45.2, 227.8],
   );
 
   const rest = new ClipBuilder(60);
-  rest.track(inst("Dropst3", [-64, -8.3, 1.7, 1.7, 0, 105.8, -74.2], { mode: "synched", start: 0, off: true }), (t) =>
-    t.key(9, 25, { off: false }),
+  rest.track(
+    inst("Dropst3", [-64, -8.3, 1.7, 1.7, 0, 105.8, -74.2], { mode: "synched", start: 0, off: true }),
+    (t) => t.key(9, 25, { off: false }),
   );
   rest.track(inst("Dropst3", [-94, -39.2, 1.7, 1.7, -23], { mode: "synched", start: 0, off: true }), (t) =>
     t.key(9, 25, { off: false }),
   );
   rest.track(
-    inst("waterflow_side", [-48.6, -113.4, 2.989, 4.639, 0, -23.7, -19.1, 10.2, -7], { mode: "synched", start: 0, off: true }),
+    inst("waterflow_side", [-48.6, -113.4, 2.989, 4.639, 0, -23.7, -19.1, 10.2, -7], {
+      mode: "synched",
+      start: 0,
+      off: true,
+    }),
     (t) => t.key(9, { off: false }),
   );
   rest.track(inst("kittenshowerst3", [0, -13.1, 1, 1, 0, 0, 0, 0, 46.5]), (t) =>
@@ -277,7 +337,10 @@ export function registerShower(lib: SymbolLibrary): void {
     { t: [19.6, 107.8, 1.2, 0.99, 0, -6.1, -8.6, 13.5, 57.4] },
   ];
   body.track(
-    inst("kittenshowertubest3", [19.5, 108.6, 1.203, 0.991, 0, -6.1, -9.7, 13.3, 58], { mode: "single", start: 1 }),
+    inst("kittenshowertubest3", [19.5, 108.6, 1.203, 0.991, 0, -6.1, -9.7, 13.3, 58], {
+      mode: "single",
+      start: 1,
+    }),
     (t) => legs.forEach((f, i) => t.move(f, tube[i]!)),
   );
   body.script(1, () => {

@@ -10,7 +10,13 @@ const FAINT = solid("rgba(0,0,0,0.008)");
 const FAINT_BLUE = solid("rgba(0,102,255,0.008)");
 
 /** A one-frame copy that shows one picture. */
-function copy(lib: SymbolLibrary, name: string, id: string, place: number[], bounds: [number, number, number, number]) {
+function copy(
+  lib: SymbolLibrary,
+  name: string,
+  id: string,
+  place: number[],
+  bounds: [number, number, number, number],
+) {
   lib.clip(name, { frames: 1, children: [inst(id, place)] }, bounds);
 }
 
@@ -18,17 +24,61 @@ function copy(lib: SymbolLibrary, name: string, id: string, place: number[], bou
 function caption(): string {
   const b = new PathBuilder();
   // N
-  b.M(-24, 8).L(-24, -8).L(-21, -8).L(-14, 2.5).L(-14, -8).L(-11, -8).L(-11, 8).L(-14, 8).L(-21, -2.5).L(-21, 8).Z();
+  b.M(-24, 8)
+    .L(-24, -8)
+    .L(-21, -8)
+    .L(-14, 2.5)
+    .L(-14, -8)
+    .L(-11, -8)
+    .L(-11, 8)
+    .L(-14, 8)
+    .L(-21, -2.5)
+    .L(-21, 8)
+    .Z();
   // e
-  b.M(-8, 2).Q(-8, -4.5, -2, -4.5).Q(4, -4.5, 4, 2.5).L(-5, 2.5).Q(-4.5, 5.5, -1.5, 5.5).Q(1, 5.5, 2, 4).L(4, 5.2)
-    .Q(2.5, 8.5, -1.8, 8.5).Q(-8, 8.5, -8, 2).Z();
+  b.M(-8, 2)
+    .Q(-8, -4.5, -2, -4.5)
+    .Q(4, -4.5, 4, 2.5)
+    .L(-5, 2.5)
+    .Q(-4.5, 5.5, -1.5, 5.5)
+    .Q(1, 5.5, 2, 4)
+    .L(4, 5.2)
+    .Q(2.5, 8.5, -1.8, 8.5)
+    .Q(-8, 8.5, -8, 2)
+    .Z();
   b.M(-5, 0.3).L(1, 0.3).Q(0.6, -2, -2, -2).Q(-4.5, -2, -5, 0.3).Z();
   // x
-  b.M(5, -4.3).L(8.5, -4.3).L(10.5, -1).L(12.5, -4.3).L(16, -4.3).L(12.3, 2).L(16.2, 8).L(12.7, 8).L(10.5, 4.5)
-    .L(8.3, 8).L(4.8, 8).L(8.7, 2).Z();
+  b.M(5, -4.3)
+    .L(8.5, -4.3)
+    .L(10.5, -1)
+    .L(12.5, -4.3)
+    .L(16, -4.3)
+    .L(12.3, 2)
+    .L(16.2, 8)
+    .L(12.7, 8)
+    .L(10.5, 4.5)
+    .L(8.3, 8)
+    .L(4.8, 8)
+    .L(8.7, 2)
+    .Z();
   // t
-  b.M(18.5, -7).L(21.5, -7).L(21.5, -4.3).L(24, -4.3).L(24, -1.8).L(21.5, -1.8).L(21.5, 4.5).Q(21.5, 5.8, 23, 5.8)
-    .L(24, 5.8).L(24, 8.2).L(22.2, 8.2).Q(18.5, 8.2, 18.5, 5).L(18.5, -1.8).L(17, -1.8).L(17, -4.3).L(18.5, -4.3).Z();
+  b.M(18.5, -7)
+    .L(21.5, -7)
+    .L(21.5, -4.3)
+    .L(24, -4.3)
+    .L(24, -1.8)
+    .L(21.5, -1.8)
+    .L(21.5, 4.5)
+    .Q(21.5, 5.8, 23, 5.8)
+    .L(24, 5.8)
+    .L(24, 8.2)
+    .L(22.2, 8.2)
+    .Q(18.5, 8.2, 18.5, 5)
+    .L(18.5, -1.8)
+    .L(17, -1.8)
+    .L(17, -4.3)
+    .L(18.5, -4.3)
+    .Z();
   return b.toString();
 }
 
@@ -65,7 +115,9 @@ export function registerStage3(lib: SymbolLibrary): void {
     [-54.2, -34, 119.9, 89],
   );
   const arrow = new ClipBuilder(30);
-  arrow.track(inst("Symbol20"), (t) => t.move(14, { scaleX: 1.1, scaleY: 1.1 }).move(29, { scaleX: 1, scaleY: 1 }));
+  arrow.track(inst("Symbol20"), (t) =>
+    t.move(14, { scaleX: 1.1, scaleY: 1.1 }).move(29, { scaleX: 1, scaleY: 1 }),
+  );
   arrow.script(29, (c) => {
     stop(c);
     c.mouseChildren = false;

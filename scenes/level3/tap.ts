@@ -24,9 +24,21 @@ export function registerTap(lib: SymbolLibrary): void {
     { frames: 1, children: [inst("_100", [-19.4, -7.4, 0.095, 0.07, 0, -2.3, 4.5])] },
     [-19.4, -7.4, 35.8, 24],
   );
-  lib.clip("Tween7", { frames: 1, children: [inst("_101", [-15.2, -34.8, 0.212, 0.212])] }, [-15.2, -34.8, 30.4, 69.7]);
-  lib.clip("Tween8", { frames: 1, children: [inst("_101", [-12.7, -33.6, 0.178, 0.205])] }, [-12.7, -33.6, 25.5, 67.2]);
-  lib.clip("Tween9", { frames: 1, children: [inst("_101", [-15.2, -34.8, 0.212, 0.212])] }, [-15.2, -34.8, 30.4, 69.7]);
+  lib.clip(
+    "Tween7",
+    { frames: 1, children: [inst("_101", [-15.2, -34.8, 0.212, 0.212])] },
+    [-15.2, -34.8, 30.4, 69.7],
+  );
+  lib.clip(
+    "Tween8",
+    { frames: 1, children: [inst("_101", [-12.7, -33.6, 0.178, 0.205])] },
+    [-12.7, -33.6, 25.5, 67.2],
+  );
+  lib.clip(
+    "Tween9",
+    { frames: 1, children: [inst("_101", [-15.2, -34.8, 0.212, 0.212])] },
+    [-15.2, -34.8, 30.4, 69.7],
+  );
 
   const line = new ClipBuilder(10);
   const shapes = Array.from({ length: 10 }, (_, f) =>

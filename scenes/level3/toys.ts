@@ -62,11 +62,20 @@ function registerRippleAndSplash(lib: SymbolLibrary): void {
   const drop = (x: number, y: number, w: number, h: number, faint = false): string =>
     faint ? ellipse(x, y, w / 2, h / 2) : ellipse(x, y, w / 2, h / 2);
   const bright = (r: number) => radial(["#FFFFFF", "#67E0FE"], [0.141, 1], 0, 0, 0, 0, 0, r);
-  const faint = (r: number) => radial(["rgba(255,255,255,0.1)", "rgba(103,224,254,0.2)"], [0.141, 1], 0, 0, 0, 0, 0, r);
+  const faint = (r: number) =>
+    radial(["rgba(255,255,255,0.1)", "rgba(103,224,254,0.2)"], [0.141, 1], 0, 0, 0, 0, 0, r);
   const s = new ClipBuilder(5);
   const f0 = s.child(shape(join(drop(-0.8, 0, 1.6, 2.4), drop(0.9, 0.1, 1.4, 2.2)), bright(1.5)));
   const f1 = s.child(
-    shape(join(drop(-0.6, -0.8, 1.5, 2.4), drop(1, -1.6, 1.4, 2.2), drop(2.2, -2.7, 1.2, 1.9), drop(0.2, -3, 1.3, 2)), bright(3)),
+    shape(
+      join(
+        drop(-0.6, -0.8, 1.5, 2.4),
+        drop(1, -1.6, 1.4, 2.2),
+        drop(2.2, -2.7, 1.2, 1.9),
+        drop(0.2, -3, 1.3, 2),
+      ),
+      bright(3),
+    ),
   );
   const f2 = s.child(
     shape(
@@ -102,7 +111,10 @@ function registerDuckParts(lib: SymbolLibrary): void {
     .toString();
   lib.clip("Duckbodyst3", { frames: 1, children: [shape(body, YELLOW(0, -28, 0, 36))] }, [-58, -28, 110, 64]);
   const headKids: ChildDef[] = [
-    shape(new PathBuilder().M(-4, -30).Q(-2, -40, 4, -36).Q(2, -31, 8, -32).Q(4, -26, -4, -30).Z().toString(), solid("#F2A81D")),
+    shape(
+      new PathBuilder().M(-4, -30).Q(-2, -40, 4, -36).Q(2, -31, 8, -32).Q(4, -26, -4, -30).Z().toString(),
+      solid("#F2A81D"),
+    ),
     shape(ellipse(0, -6, 26, 25), YELLOW(0, -31, 0, 19)),
     shape(ellipse(8, -12, 6, 7), solid("#FFFFFF")),
     shape(ellipse(9.5, -11.5, 3.6, 4.2), solid("#3C8FD6")),
@@ -114,7 +126,13 @@ function registerDuckParts(lib: SymbolLibrary): void {
     ),
   ];
   lib.clip("Duckheadst3", { frames: 1, children: headKids }, [-26, -40, 66, 59]);
-  const wing = new PathBuilder().M(-22, -6).Q(-6, -16, 16, -4).Q(8, 14, -12, 10).Q(-24, 6, -22, -6).Z().toString();
+  const wing = new PathBuilder()
+    .M(-22, -6)
+    .Q(-6, -16, 16, -4)
+    .Q(8, 14, -12, 10)
+    .Q(-24, 6, -22, -6)
+    .Z()
+    .toString();
   lib.clip(
     "Duckwingsst3",
     { frames: 1, children: [shape(wing, linear(["#FFD54A", "#F0A21A"], [0, 1], 0, -14, 0, 12))] },
@@ -124,7 +142,14 @@ function registerDuckParts(lib: SymbolLibrary): void {
 
 function registerYellowParts(lib: SymbolLibrary): void {
   const y = (a: number, b: number) => linear(["#FFE45C", "#FFB42E", "#F07E1E"], [0, 0.55, 1], 0, a, 0, b);
-  const body = new PathBuilder().M(-18, 0).Q(-14, -18, 8, -18).Q(30, -16, 34, 2).Q(30, 18, 8, 18).Q(-14, 18, -18, 0).Z().toString();
+  const body = new PathBuilder()
+    .M(-18, 0)
+    .Q(-14, -18, 8, -18)
+    .Q(30, -16, 34, 2)
+    .Q(30, 18, 8, 18)
+    .Q(-14, 18, -18, 0)
+    .Z()
+    .toString();
   lib.clip(
     "fish2bodyst3",
     {
@@ -144,7 +169,18 @@ function registerYellowParts(lib: SymbolLibrary): void {
     "Fish2tailst3",
     {
       frames: 1,
-      children: [shape(new PathBuilder().M(6, -2).Q(-10, -18, -16, -14).Q(-10, -2, -16, 10).Q(-8, 12, 6, -2).Z().toString(), y(-18, 12))],
+      children: [
+        shape(
+          new PathBuilder()
+            .M(6, -2)
+            .Q(-10, -18, -16, -14)
+            .Q(-10, -2, -16, 10)
+            .Q(-8, 12, 6, -2)
+            .Z()
+            .toString(),
+          y(-18, 12),
+        ),
+      ],
     },
     [-16, -18, 22, 30],
   );
@@ -152,7 +188,12 @@ function registerYellowParts(lib: SymbolLibrary): void {
     "fish2wingsst3",
     {
       frames: 1,
-      children: [shape(new PathBuilder().M(-10, 4).Q(-6, -12, 10, -10).Q(8, 0, 12, 4).Q(0, 6, -10, 4).Z().toString(), y(-12, 6))],
+      children: [
+        shape(
+          new PathBuilder().M(-10, 4).Q(-6, -12, 10, -10).Q(8, 0, 12, 4).Q(0, 6, -10, 4).Z().toString(),
+          y(-12, 6),
+        ),
+      ],
     },
     [-10, -12, 22, 18],
   );
@@ -161,7 +202,12 @@ function registerYellowParts(lib: SymbolLibrary): void {
 // ---------------------------------------------------------------- the toys
 
 /** A toy's picture where its drag copy holds it, and a flat shadow centred at its foot. */
-function shelf(id: string, at: [number, number], s: number, shadow: [number, number] | "ellipse"): ChildDef[] {
+function shelf(
+  id: string,
+  at: [number, number],
+  s: number,
+  shadow: [number, number] | "ellipse",
+): ChildDef[] {
   const [w, h] = PICTURE_SIZES[id]!;
   const [x, y] = at;
   const foot = r1(y + h * s - 4);
@@ -171,7 +217,12 @@ function shelf(id: string, at: [number, number], s: number, shadow: [number, num
       ? shape(ellipse(mid, foot, 27, 7), solid("rgba(0,0,0,0.067)"))
       : (() => {
           const [sw, sh] = PICTURE_SIZES._21!;
-          return inst("_21", [r1(mid - (sw * shadow[0]) / 2), r1(foot - (sh * shadow[1]) / 2), shadow[0], shadow[1]]);
+          return inst("_21", [
+            r1(mid - (sw * shadow[0]) / 2),
+            r1(foot - (sh * shadow[1]) / 2),
+            shadow[0],
+            shadow[1],
+          ]);
         })();
   return [under, inst(id, [x, y, s, s])];
 }
@@ -187,7 +238,13 @@ interface Swim {
   duck: boolean;
 }
 
-function toyClip(lib: SymbolLibrary, name: string, rest: ChildDef[], counted: ChildDef, idle: ChildDef): void {
+function toyClip(
+  lib: SymbolLibrary,
+  name: string,
+  rest: ChildDef[],
+  counted: ChildDef,
+  idle: ChildDef,
+): void {
   const b = new ClipBuilder(4);
   const kids = rest.map((c) => b.child(c));
   const c2 = b.child(counted);
@@ -302,21 +359,59 @@ export function registerToys(lib: SymbolLibrary): void {
     null,
   );
   const duckSwim: Placement = [434.8, 81.3, 0.627, 0.627, 0, 0, 180, -0.1, 0];
-  toyClip(lib, "Ducktoyst3", shelf("_106", [-37.3, -44.2], 0.336, [0.176, 0.215]), inst("Duckswimst3", duckSwim), inst("Duckswimst3copy", duckSwim));
+  toyClip(
+    lib,
+    "Ducktoyst3",
+    shelf("_106", [-37.3, -44.2], 0.336, [0.176, 0.215]),
+    inst("Duckswimst3", duckSwim),
+    inst("Duckswimst3copy", duckSwim),
+  );
 
   // ---- the blue fish ----
-  lib.clip("Fish1headst3", { frames: 1, children: [inst("v1", [-25.1, -22.1, 0.66, 0.66])] }, [-25.1, -22.1, 50.2, 44.2]);
-  lib.clip("fish1tailst3", { frames: 1, children: [inst("v2", [-19.9, -12, 0.443, 0.443])] }, [-19.9, -12, 19.9, 23.9]);
+  lib.clip(
+    "Fish1headst3",
+    { frames: 1, children: [inst("v1", [-25.1, -22.1, 0.66, 0.66])] },
+    [-25.1, -22.1, 50.2, 44.2],
+  );
+  lib.clip(
+    "fish1tailst3",
+    { frames: 1, children: [inst("v2", [-19.9, -12, 0.443, 0.443])] },
+    [-19.9, -12, 19.9, 23.9],
+  );
   lib.clip(
     "fish1wingst3",
     { frames: 1, children: [inst("v2", [-6, 6, 0.347, 0.377, -104.3])] },
     [-6, -9.5, 19.7, 15.5],
   );
   const blueParts = (): [ChildDef, [number, KeyValues][]][] => [
-    [synced("fish1tailst3", [135.4, 140.6]), [[9, { y: 137, rotation: 15 }], [19, { y: 140.6, rotation: 0 }]]],
-    [synced("Fish1headst3", [161.2, 131.8]), [[9, { x: 159.6, y: 129, rotation: -15 }], [19, { x: 161.2, y: 131.8, rotation: 0 }]]],
-    [synced("fish1tailst3", [132.6, 144.2]), [[9, { x: 134.2, y: 142.6, rotation: 15 }], [19, { x: 132.6, y: 144.2, rotation: 0 }]]],
-    [synced("fish1wingst3", [148.9, 152]), [[9, { scaleX: 1.65 }], [19, { scaleX: 1 }]]],
+    [
+      synced("fish1tailst3", [135.4, 140.6]),
+      [
+        [9, { y: 137, rotation: 15 }],
+        [19, { y: 140.6, rotation: 0 }],
+      ],
+    ],
+    [
+      synced("Fish1headst3", [161.2, 131.8]),
+      [
+        [9, { x: 159.6, y: 129, rotation: -15 }],
+        [19, { x: 161.2, y: 131.8, rotation: 0 }],
+      ],
+    ],
+    [
+      synced("fish1tailst3", [132.6, 144.2]),
+      [
+        [9, { x: 134.2, y: 142.6, rotation: 15 }],
+        [19, { x: 132.6, y: 144.2, rotation: 0 }],
+      ],
+    ],
+    [
+      synced("fish1wingst3", [148.9, 152]),
+      [
+        [9, { scaleX: 1.65 }],
+        [19, { scaleX: 1 }],
+      ],
+    ],
   ];
   const blueOver = (): ChildDef[] => [
     synced("Dropst3", [186, 128, 1.728, 1.875, 0, -83, -105.8]),
@@ -332,13 +427,31 @@ export function registerToys(lib: SymbolLibrary): void {
     duck: false,
   });
   swimClip(lib, "Fish1anist3copy", 20, [...blueParts()].reverse(), blueOver(), null);
-  toyClip(lib, "Fish1st3", shelf("_107", [-31.1, -29.9], 0.195, [0.133, 0.195]), inst("Fish1anist3", blueSwim), inst("Fish1anist3copy", blueSwim));
+  toyClip(
+    lib,
+    "Fish1st3",
+    shelf("_107", [-31.1, -29.9], 0.195, [0.133, 0.195]),
+    inst("Fish1anist3", blueSwim),
+    inst("Fish1anist3copy", blueSwim),
+  );
 
   // ---- the purple fish ----
-  lib.clip("fish3bodyst3", { frames: 1, children: [inst("v3", [-23.1, -20.1, 0.659, 0.659])] }, [-23.1, -20.1, 46.1, 40.2]);
+  lib.clip(
+    "fish3bodyst3",
+    { frames: 1, children: [inst("v3", [-23.1, -20.1, 0.659, 0.659])] },
+    [-23.1, -20.1, 46.1, 40.2],
+  );
   lib.clip("fish3lipsst3", { frames: 1, children: [inst("v6", [-2, -5, 0.285, 0.285])] }, [-2, -5, 8, 10]);
-  lib.clip("fish3tailst3", { frames: 1, children: [inst("v5", [-16, -11.1, 0.295, 0.295])] }, [-16, -11.1, 18, 22.1]);
-  lib.clip("fish3wingsst3", { frames: 1, children: [inst("v4", [-9, -10, 0.294, 0.294])] }, [-9, -10, 17.9, 12.1]);
+  lib.clip(
+    "fish3tailst3",
+    { frames: 1, children: [inst("v5", [-16, -11.1, 0.295, 0.295])] },
+    [-16, -11.1, 18, 22.1],
+  );
+  lib.clip(
+    "fish3wingsst3",
+    { frames: 1, children: [inst("v4", [-9, -10, 0.294, 0.294])] },
+    [-9, -10, 17.9, 12.1],
+  );
   const purpleParts = (): [ChildDef, [number, KeyValues][]][] => [
     [
       synced("fish3wingsst3", [7.1, -20.6]),
@@ -377,7 +490,9 @@ export function registerToys(lib: SymbolLibrary): void {
     const b = new ClipBuilder(30);
     // the splashes at the mouth, over the ripples, from frame 15
     const splash = (p: Placement) =>
-      b.track(inst("Dropst3_1", p, { mode: "synched", start: 0, off: true }), (t) => t.key(15, { off: false }));
+      b.track(inst("Dropst3_1", p, { mode: "synched", start: 0, off: true }), (t) =>
+        t.key(15, { off: false }),
+      );
     splash([30, 2, 2.615, 2.802, 90]);
     splash([30, 6, 2.615, 2.802, 0, -90, 90]);
     b.keyed(synced("waterst3", [0, 22, 0.246, 0.343]));
@@ -408,7 +523,11 @@ export function registerToys(lib: SymbolLibrary): void {
 
   // ---- the yellow fish: its picture while counted, its vector parts while afloat ----
   const [yw, yh] = PICTURE_SIZES._109!;
-  lib.clip("Symbol90", { frames: 1, children: [inst("_109", [r1((-yw * 0.141) / 2), r1((-yh * 0.141) / 2), 0.141, 0.141])] }, null);
+  lib.clip(
+    "Symbol90",
+    { frames: 1, children: [inst("_109", [r1((-yw * 0.141) / 2), r1((-yh * 0.141) / 2), 0.141, 0.141])] },
+    null,
+  );
   const smallRipples = (): ChildDef[] => [
     synced("waterst3", [-4, 20, 0.127, 0.127]),
     synced("waterst3", [2, 22, 0.178, 0.127]),

@@ -64,7 +64,14 @@ function registerBody(lib: SymbolLibrary, name: string): void {
     const deep = f <= 14 ? lerp(0.7, 0.8, f / 14) : f <= 31 ? lerp(0.8, 0.71, (f - 14) / 17) : 0.7;
     const pale = f <= 14 ? lerp(0.8, 0.7, f / 14) : f <= 31 ? lerp(0.7, 0.8, (f - 14) / 17) : 0.8;
     const green = f <= 14 ? (f / 14) * 14 : f <= 31 ? ((31 - f) / 17) * 14 : 0;
-    kids.push(c.child(shape(bodyShape(f, w, dx, dy), waterPaint(-60, 118, r1(deep * 100) / 100, r1(pale * 100) / 100, green))));
+    kids.push(
+      c.child(
+        shape(
+          bodyShape(f, w, dx, dy),
+          waterPaint(-60, 118, r1(deep * 100) / 100, r1(pale * 100) / 100, green),
+        ),
+      ),
+    );
   }
   c.states(...Array.from({ length: 50 }, (_, f): [number, number[]] => [f, [kids[f === 49 ? 0 : f]!]]));
   lib.clip(name, c.def(), [-184.5, -57.3, 362.1, 176.4]);
@@ -84,7 +91,12 @@ const POOL: [number, number, number, number, number][] = [
 ];
 
 function poolShape(f: number): string {
-  const ext = [1, 2, 3, 4].map((k) => through(POOL.map((p) => [p[0], p[k]!] as [number, number]), f));
+  const ext = [1, 2, 3, 4].map((k) =>
+    through(
+      POOL.map((p) => [p[0], p[k]!] as [number, number]),
+      f,
+    ),
+  );
   const [x0, x1, y0, y1] = ext as [number, number, number, number];
   const merged = Math.min(1, Math.max(0, (f - 24) / 6));
   const cx = (x0 + x1) / 2;
@@ -120,10 +132,7 @@ function registerPour(lib: SymbolLibrary): void {
   const pools = Array.from({ length: 28 }, (_, i) => c.child(shape(poolShape(14 + i), waterPaint(-80, 75))));
   const films = Array.from({ length: 6 }, (_, i) =>
     c.child(
-      shape(
-        ellipse(-52, 6, 165, 78),
-        solid(`rgba(40,120,190,${r1((0.08 * (5 - i)) / 5 * 100) / 100})`),
-      ),
+      shape(ellipse(-52, 6, 165, 78), solid(`rgba(40,120,190,${r1(((0.08 * (5 - i)) / 5) * 100) / 100})`)),
     ),
   );
   const keys: [number, StateEntry[]][] = [[0, [rest]]];
@@ -289,12 +298,15 @@ function registerFront(lib: SymbolLibrary): void {
   );
   const rk = ripples.map((r) => c.child(r));
   c.states([0, []], [47, [...rk].reverse()]);
-  const masked = c.track(named("full", "waterintupwscopy2", [-44.3, -28.8, 0.873, 0.873], { off: true }), (t) =>
-    t.key(42, { off: false }).move(47, { x: -43.3, y: -46.8, scaleX: 0.99, scaleY: 0.99 }),
+  const masked = c.track(
+    named("full", "waterintupwscopy2", [-44.3, -28.8, 0.873, 0.873], { off: true }),
+    (t) => t.key(42, { off: false }).move(47, { x: -43.3, y: -46.8, scaleX: 0.99, scaleY: 0.99 }),
   );
   c.mask([masked], [0, { path: null }], [42, { path: TUB_OUTLINE, x: -48, y: 7.5 }]);
   c.track(named("spread", "waterintupwscopy2", [40, 0, 0.163, 0.163], { alpha: 0 }), (t) =>
-    t.key(14, {}).move(41, { x: -47, y: -32.3, scaleX: 0.88, scaleY: 0.83, regX: -0.1, regY: -0.1, alpha: 1 }),
+    t
+      .key(14, {})
+      .move(41, { x: -47, y: -32.3, scaleX: 0.88, scaleY: 0.83, regX: -0.1, regY: -0.1, alpha: 1 }),
   );
   c.label("end", 145);
   c.stop(0, 145);

@@ -135,10 +135,11 @@ export function registerFoam(lib: SymbolLibrary): void {
       [5, 1.2],
       [0, 1.2],
     ],
-    70,
-    62,
+    // over the chest, below her chin: the patch's origin lies at the height of her eyes
+    76,
+    44,
     false,
-    24,
+    96,
   );
   growing(lib, "Symbol7", side);
   growing(lib, "Symbol7copy", top);

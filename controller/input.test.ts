@@ -804,7 +804,7 @@ const level3: Case[] = [
   },
   { name: "pick another toy", n: 3, hint: "bluefish", press: "duck", expect: "nothing" },
   {
-    name: "pick the shampoo: only the spots not poured get their ring and zone",
+    name: "pick the shampoo: only the spots not poured get their ring; the zones take no presses",
     n: 3,
     hint: "hint_shampoo",
     flags: { isTopGlow: true },
@@ -813,7 +813,7 @@ const level3: Case[] = [
       held: "Dshampoo",
       shown: ["rightglow", "leftglow", "shampoo1", "shampoo3"],
       hidden: ["topglow"],
-      clickable: ["shampoo1", "shampoo3"],
+      notClickable: ["shampoo1", "shampoo2", "shampoo3"],
     },
   },
   {

@@ -4,6 +4,7 @@ import { level1 } from "./level1/tables.ts";
 import { actions1 } from "./level1/actions.ts";
 import { level2 } from "./level2/tables.ts";
 import { level3 } from "./level3/tables.ts";
+import { actions3 } from "./level3/actions.ts";
 import { level4 } from "./level4/tables.ts";
 
 export interface LevelEntry {
@@ -15,6 +16,6 @@ export interface LevelEntry {
 export const LEVELS: readonly LevelEntry[] = [
   { spec: level1, actions: actions1 },
   { spec: level2 },
-  { spec: level3 },
+  { spec: level3, actions: actions3 },
   { spec: level4 },
 ];

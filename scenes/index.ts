@@ -11,6 +11,7 @@ import { registerStep2 } from "./shared/step2.ts";
 import { registerCardTexts } from "./cardtexts/index.ts";
 import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 import { registerLevel1 } from "./level1/index.ts";
+import { registerLevel3, registerLevel3Standins } from "./level3/index.ts";
 import { registerLinkBar } from "./linkbar/index.ts";
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
@@ -24,7 +25,9 @@ export const SCENES: SceneRegistration[] = [
   registerCardTexts,
   registerScreens,
   registerLevel1,
+  registerLevel3,
   registerLinkBar,
+  registerLevel3Standins,
   // keep last: stands in only for classes that no scene above has registered
   registerScreenStandins,
 ];

@@ -34,7 +34,7 @@ const BROW_SHUT = brow(-10.3, -36.9, 0.17, 0.5);
 const sadBrow = (down = 0): Placement => [-7.1, -28.2 + down, 0.157, 0.157, 0, 162.5, -17.5];
 
 type Lid = "open" | "half" | "shut";
-interface EyeFrame {
+export interface EyeFrame {
   lid: Lid;
   /** eyeball position, or null while the lids are closed */
   ball: Placement | null;
@@ -63,7 +63,7 @@ function heldSpace(x: number, y: number, s: number, mirrored: boolean): EyeSpace
     : { place: un, path: unPath };
 }
 
-interface EyeOpts {
+export interface EyeOpts {
   frames: number;
   at: (f: number) => EyeFrame | null;
   space?: EyeSpace;
@@ -78,7 +78,7 @@ const nudge = (p: Placement, dx: number, dy: number): Placement => {
   return q;
 };
 
-function eyeDef(o: EyeOpts): ClipDef {
+export function eyeDef(o: EyeOpts): ClipDef {
   const sp = o.space ?? NORMAL;
   const ballAt = (f: number): Placement | null => {
     const e = o.at(f);
@@ -132,7 +132,7 @@ const blinkingEye = (f: number): EyeFrame => {
 };
 
 /** The eye bank that the poses step: blink, glances, and the same with a tense brow. */
-function eyeBank(glance: Record<number, number>) {
+export function eyeBank(glance: Record<number, number>) {
   return (f: number): EyeFrame | null => {
     switch (f) {
       case 0:
@@ -176,7 +176,7 @@ function sobbingEye(lower: [number, number], ballShift: [number, number]) {
 // ---------------------------------------------------------------------------------------------
 
 /** A clip that shows one child per listed frame, nothing on the others. */
-function frameTable(frames: number, shown: Record<number, ChildDef>): ClipDef {
+export function frameTable(frames: number, shown: Record<number, ChildDef>): ClipDef {
   const children: ChildDef[] = [];
   const keys: [number, StateEntry[]][] = [];
   let prev: number | null | undefined;

@@ -1277,13 +1277,15 @@ function foamBubble(): string {
   const p = newPic("Bitmap10", "fb");
   p.add(
     ellipse(16, 20, 14, 17, {
-      fill: glow(p, ["#FFFFFF", "#FFFFFF", water.foamShade], 0.42, 0.38, 0.62, 0.62),
-      stroke: water.bubbleRim,
-      sw: 1.6,
+      fill: glow(p, ["#FFFFFF", water.light, water.bubbleRim], 0.4, 0.36, 0.66, 0.6),
+      stroke: water.line,
+      sw: 1.3,
     }),
   );
-  p.add(shine(d("M", 8, 18, "Q", 8, 9, 15, 7), 2.4, 0.95));
-  p.add(circle(22, 28, 1.6, { fill: water.bubbleRim, opacity: 0.6 }));
+  // a soapy rainbow glint low on the right, the window of light high on the left
+  p.add(stroke(d("M", 25, 25, "Q", 23, 32, 16, 34), cloth.lilac.base, 2, { opacity: 0.85 }));
+  p.add(shine(d("M", 7.5, 20, "Q", 7.5, 9, 15.5, 7), 2.6, 1));
+  p.add(circle(10, 25, 1.3, { fill: "#FFFFFF" }));
   return p.toString();
 }
 

@@ -1146,7 +1146,7 @@ function purpleFishFin(): string {
   const p = newPic("v4", "pf");
   p.add(
     inFrame(chain(V4_IN_PART), [
-      path(d("M", -7.5, 2.4, "Q", -6.5, -6, 3.5, -8.6, "Q", 0.5, -3.5, 6.5, 2.4, "Z"), {
+      path(d("M", -7, 0.4, "Q", -6.5, -6, 3.5, -8.6, "Q", 0.5, -3.5, 6, 0.4, "Q", -0.5, 1.6, -7, 0.4, "Z"), {
         fill: ramp(p, [PINK.light, PINK.light, PINK.base], 0, -8, 0, 2),
         stroke: PINK.line,
         sw: FSW * 0.9,

@@ -144,7 +144,8 @@ const PLANS: Record<number, LevelPlan> = {
         when: () =>
           ["baby_front", "baby_watch", "baby_tense", "baby_cry"].includes(babyLabel() ?? "") &&
           shown("handCursor"),
-        tap: { x: 400, y: 300 },
+        // the towel's middle, where she takes the tap in every pose (and the back dress's)
+        tap: { x: 347, y: 346 },
       },
       {
         when: () =>
@@ -153,7 +154,7 @@ const PLANS: Record<number, LevelPlan> = {
           G.isbackmiddlecomplete1 &&
           G.isbackrightcomplete1 &&
           shown("handCursor15"),
-        tap: { x: 400, y: 300 },
+        tap: { x: 347, y: 346 },
       },
       { when: () => shown("BtnFinish") && !G.isHappy, tap: "BtnFinish" },
     ],

@@ -807,7 +807,7 @@ const level3: Case[] = [
   },
   { name: "pick another toy", n: 3, hint: "bluefish", press: "duck", expect: "nothing" },
   {
-    name: "pick the shampoo: only the spots not poured get their ring and zone",
+    name: "pick the shampoo: only the spots not poured get their ring; the zones take no presses",
     n: 3,
     hint: "hint_shampoo",
     flags: { isTopGlow: true },
@@ -816,7 +816,7 @@ const level3: Case[] = [
       held: "Dshampoo",
       shown: ["rightglow", "leftglow", "shampoo1", "shampoo3"],
       hidden: ["topglow"],
-      clickable: ["shampoo1", "shampoo3"],
+      notClickable: ["shampoo1", "shampoo2", "shampoo3"],
     },
   },
   {
@@ -964,9 +964,17 @@ const level4: Case[] = [
     name: "pick the conditioner",
     n: 4,
     hint: "hint_conditioner",
-    hiddenBubble: true,
     press: "conditioner",
     expect: { held: "Dconditioner", shown: ["handCursor16"], clickable: ["hairhit"] },
+  },
+  {
+    // while the bottles spray beside the head the bubble is hidden: a press on them picks nothing
+    name: "the conditioner with the bubble hidden picks nothing",
+    n: 4,
+    hint: "hint_conditioner",
+    hiddenBubble: true,
+    press: "conditioner",
+    expect: "nothing",
   },
   {
     name: "pick the comb: the hand goes to the back of the head",

@@ -12,6 +12,8 @@ import { registerCardTexts } from "./cardtexts/index.ts";
 import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 import { registerLevel1 } from "./level1/index.ts";
 import { registerLevel2 } from "./level2/index.ts";
+import { registerLevel3, registerLevel3Standins } from "./level3/index.ts";
+import { registerLevel4, registerLevel4Standins } from "./level4/index.ts";
 import { registerLinkBar } from "./linkbar/index.ts";
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
@@ -26,7 +28,11 @@ export const SCENES: SceneRegistration[] = [
   registerScreens,
   registerLevel1,
   registerLevel2,
+  registerLevel3,
   registerLinkBar,
+  registerLevel3Standins,
+  registerLevel4,
+  registerLevel4Standins,
   // keep last: stands in only for classes that no scene above has registered
   registerScreenStandins,
 ];

@@ -37,14 +37,22 @@ const shine = (dd: string, w: number, op = 0.7): string =>
 const stroke = (dd: string, colour: string, w: number, a: Attrs = {}): string =>
   path(dd, { fill: "none", stroke: colour, sw: w, strokeLinecap: "round", ...a });
 
-/** Light to base to shade, top to bottom over the given span (user space). */
-const vshade = (p: Pic, t: Tone, y1: number, y2: number, x1 = 0, x2 = 0): string =>
+/** A three-colour linear gradient in user space, the middle colour at `mid`. */
+const ramp = (
+  p: Pic,
+  [a, b, c]: [string, string, string],
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  mid = 0.5,
+): string =>
   ulin(
     p,
     [
-      [0, t.light],
-      [0.5, t.base],
-      [1, t.shade],
+      [0, a],
+      [mid, b],
+      [1, c],
     ],
     x1,
     y1,
@@ -52,18 +60,32 @@ const vshade = (p: Pic, t: Tone, y1: number, y2: number, x1 = 0, x2 = 0): string
     y2,
   );
 
-/** A radial fill lit from the upper left of a box. */
-const ball = (p: Pic, t: Tone): string =>
+/** A three-colour radial gradient over a shape's box, the middle colour at `mid`. */
+const glow = (
+  p: Pic,
+  [a, b, c]: [string, string, string],
+  cx: number,
+  cy: number,
+  r: number,
+  mid: number,
+): string =>
   p.rad(
     [
-      [0, t.light],
-      [0.6, t.base],
-      [1, t.shade],
+      [0, a],
+      [mid, b],
+      [1, c],
     ],
-    0.4,
-    0.35,
-    0.75,
+    cx,
+    cy,
+    r,
   );
+
+/** Light to base to shade, top to bottom over the given span (user space). */
+const vshade = (p: Pic, t: Tone, y1: number, y2: number, x1 = 0, x2 = 0): string =>
+  ramp(p, [t.light, t.base, t.shade], x1, y1, x2, y2);
+
+/** A radial fill lit from the upper left of a box. */
+const ball = (p: Pic, t: Tone): string => glow(p, [t.light, t.base, t.shade], 0.4, 0.35, 0.75, 0.6);
 
 /** A water drop: round at the bottom, pointed at the top, with its shine. */
 function drop(p: Pic, x: number, y: number, r: number, sw: number): string {
@@ -248,18 +270,7 @@ function wetHair(): string {
   const toCap = chain(WET_IN_POSE, WET_HAIR_IN_PART);
   // a shade smaller than the crown's box, so the outline stays inside the picture
   const m = chain({ m: inv(WET_FIT) }, { m: inv(CAP_TO_POSE) }, { m: toCap });
-  const fill = ulin(
-    p,
-    [
-      [0, hair.base],
-      [0.55, hair.shade],
-      [1, hair.line],
-    ],
-    0,
-    -175,
-    0,
-    -60,
-  );
+  const fill = ramp(p, [hair.base, hair.shade, hair.line], 0, -175, 0, -60, 0.55);
   const clip = p.clip(path(WET_OUTLINE));
   const strand = (dd: string, w = 2) => stroke(dd, hair.line, w, { opacity: 0.75 });
   p.add(
@@ -276,7 +287,15 @@ function wetHair(): string {
           strand(d("M", 62, -146, "C", 70, -124, 70, -104, 66, -88)),
           strand(d("M", -80, -110, "C", -84, -90, -84, -70, -84, -52), 1.6),
           strand(d("M", 78, -110, "C", 82, -90, 81, -70, 80, -52), 1.6),
-          // the glossy shine of wet hair
+          // the glossy shine of wet hair, a cool wash of water over the dome first
+          stroke(
+            d("M", -78, -110, "C", -70, -150, -36, -170, 0, -170, "C", 36, -170, 68, -152, 76, -112),
+            water.light,
+            12,
+            {
+              opacity: 0.22,
+            },
+          ),
           shine(d("M", -62, -132, "C", -52, -154, -30, -166, -6, -168), 6, 0.7),
           shine(d("M", 20, -166, "C", 42, -160, 58, -146, 66, -128), 4.2, 0.55),
           shine(d("M", -74, -100, "C", -76, -112, -74, -120, -70, -126), 3, 0.5),
@@ -286,12 +305,16 @@ function wetHair(): string {
         { clipPath: clip },
       ),
       // drops at the tips of the fringe and in the hair
-      drop(p, 8, -110, 2.6, 0.8),
-      drop(p, -50, -89, 2.3, 0.8),
-      drop(p, 56, -97, 2.2, 0.8),
-      drop(p, -30, -140, 2.4, 0.8),
-      drop(p, 38, -150, 2, 0.8),
-      drop(p, -66, -84, 2, 0.8),
+      drop(p, 8, -110, 3.2, 0.9),
+      drop(p, -50, -89, 3, 0.9),
+      drop(p, 56, -97, 2.8, 0.9),
+      drop(p, -30, -140, 2.8, 0.9),
+      drop(p, 38, -150, 2.4, 0.9),
+      drop(p, -66, -84, 2.6, 0.9),
+      drop(p, 33, -105, 2.4, 0.9),
+      drop(p, -14, -107, 2.2, 0.9),
+      drop(p, 70, -122, 2.2, 0.9),
+      drop(p, -8, -160, 2, 0.9),
     ]),
   );
   return p.toString();
@@ -513,42 +536,36 @@ function tapHandle(): string {
 function tapStream(): string {
   const p = newPic("_101", "ts");
   const cx = 42;
+  // the edges ripple a little, and the water spreads as it falls
   const edge = (side: number): [number, number][] =>
-    [0, 60, 120, 180, 240, 300].map(
-      (y, i) => [cx + side * (22 + y * 0.02 + (i % 2 ? 1.5 : -1.5)), y] as [number, number],
-    );
+    Array.from({ length: 12 }, (_, i) => {
+      const y = i * 27;
+      return [cx + side * (21 + y * 0.025 + Math.sin(i * 1.9 + side) * 1.8), y] as [number, number];
+    });
   const left = edge(-1);
   const right = edge(1).reverse();
-  const outline = d(
-    "M",
-    left[0]![0],
-    -2,
-    ...left.flatMap(([x, y]) => ["L", x, y]),
-    "Q",
-    cx - 30,
-    326,
-    cx,
-    326,
-    "Q",
-    cx + 30,
-    326,
-    right[0]![0],
-    right[0]![1],
-    ...right.flatMap(([x, y]) => ["L", x, y]),
-    "L",
-    right[right.length - 1]![0],
-    -2,
-    "Z",
+  const outline = smooth(
+    [
+      [left[0]![0], -4],
+      ...left,
+      [cx - 20, 318],
+      [cx, 326],
+      [cx + 20, 318],
+      ...right,
+      [right[right.length - 1]![0], -4],
+    ],
+    true,
+    0.8,
   );
   p.add(
     path(outline, {
       fill: ulin(
         p,
         [
-          [0, water.base, 0.8],
-          [0.3, water.light, 0.9],
-          [0.7, water.base, 0.82],
-          [1, water.deep, 0.85],
+          [0, water.base, 0.75],
+          [0.3, water.light, 0.88],
+          [0.7, water.base, 0.8],
+          [1, water.deep, 0.82],
         ],
         cx - 28,
         0,
@@ -556,13 +573,15 @@ function tapStream(): string {
         0,
       ),
       stroke: water.line,
-      sw: 5,
-      strokeOpacity: 0.7,
+      sw: 4,
+      strokeOpacity: 0.45,
     }),
   );
-  p.add(shine(d("M", cx - 10, 4, "L", cx - 11, 300), 7, 0.75));
-  p.add(shine(d("M", cx + 9, 20, "L", cx + 10, 120), 4, 0.5));
-  p.add(shine(d("M", cx + 10, 170, "L", cx + 11, 260), 4, 0.5));
+  p.add(shine(d("M", cx - 11, 2, "C", cx - 13, 80, cx - 9, 160, cx - 12, 250), 6, 0.75));
+  p.add(shine(d("M", cx - 12, 272, "L", cx - 12, 292), 5, 0.6));
+  p.add(shine(d("M", cx + 8, 16, "C", cx + 10, 50, cx + 8, 80, cx + 10, 110), 3.5, 0.5));
+  p.add(shine(d("M", cx + 11, 160, "C", cx + 9, 190, cx + 12, 220, cx + 10, 250), 3.5, 0.45));
+  p.add(ellipse(cx, 314, 14, 5, { fill: "#FFFFFF", opacity: 0.5 }));
   return p.toString();
 }
 
@@ -574,21 +593,14 @@ function shampooBottle(): string {
   const t = cloth.pink;
   const cap = tools.plasticPurple;
   const sw = 7;
-  // the flip cap and its lid
-  p.add(rect(33, 20, 53, 44, { rx: 12, fill: vshade(p, cap, 20, 64), stroke: cap.line, sw }));
-  p.add(
-    path(d("M", 30, 22, "Q", 30, 6, 50, 6, "L", 69, 6, "Q", 89, 6, 89, 22, "Z"), {
-      fill: cap.light,
-      stroke: cap.line,
-      sw,
-    }),
-  );
-  p.add(rect(68, 10, 10, 8, { rx: 3, fill: cap.shade }));
   // the bottle: narrow neck, round shoulders, a soft body
   const body = d(
     "M",
-    40,
-    62,
+    42,
+    36,
+    "L",
+    77,
+    36,
     "L",
     79,
     62,
@@ -631,6 +643,9 @@ function shampooBottle(): string {
     80,
     40,
     62,
+    "L",
+    42,
+    36,
     "Z",
   );
   p.add(
@@ -651,7 +666,17 @@ function shampooBottle(): string {
       stroke: t.line,
       sw,
     }),
+  ); // the flip cap and its lid
+  p.add(rect(33, 14, 53, 26, { rx: 9, fill: vshade(p, cap, 14, 40), stroke: cap.line, sw }));
+  p.add(
+    path(d("M", 30, 17, "Q", 30, 4, 50, 4, "L", 69, 4, "Q", 89, 4, 89, 17, "Z"), {
+      fill: cap.light,
+      stroke: cap.line,
+      sw,
+    }),
   );
+  p.add(rect(68, 7, 10, 6, { rx: 3, fill: cap.shade }));
+
   // the label: a duck on bubbles
   p.add(rect(17, 150, 85, 110, { rx: 18, fill: cloth.white.base, stroke: cloth.white.line, sw: 4 }));
   const y = ui.yellow;
@@ -674,7 +699,7 @@ function shampooBottle(): string {
     p.add(circle(bx, by, r, { fill: water.light, stroke: water.line, sw: 2.5 }));
   p.add(shine(d("M", 18, 112, "Q", 14, 130, 15, 148), 7, 0.8));
   p.add(shine(d("M", 15, 268, "L", 15, 296), 6, 0.65));
-  p.add(shine(d("M", 46, 12, "L", 60, 12), 4, 0.8));
+  p.add(shine(d("M", 46, 9, "L", 60, 9), 4, 0.8));
   return p.toString();
 }
 
@@ -725,18 +750,7 @@ function soapBar(): string {
   p.add(
     rect(34, 24, 337, 150, {
       rx: 72,
-      fill: ulin(
-        p,
-        [
-          [0, "#FFFFFF"],
-          [0.5, t.light],
-          [1, t.base],
-        ],
-        0,
-        24,
-        0,
-        174,
-      ),
+      fill: ramp(p, ["#FFFFFF", t.light, t.base], 0, 24, 0, 174),
       stroke: t.shade,
       sw: 8,
     }),
@@ -814,16 +828,7 @@ function conditioner(): string {
   );
   p.add(
     path(body, {
-      fill: p.rad(
-        [
-          [0, t.light],
-          [0.6, t.base],
-          [1, t.shade],
-        ],
-        0.35,
-        0.4,
-        0.8,
-      ),
+      fill: glow(p, [t.light, t.base, t.shade], 0.35, 0.4, 0.8, 0.6),
       stroke: t.line,
       sw,
     }),
@@ -849,22 +854,33 @@ function conditioner(): string {
 
 // ================================================================ the fish
 
-/** A picture of `w` × `h` pixels centred on `(x, y)` of its clip at `scale`. */
-const centred = (id: string, x: number, y: number, sx: number, sy = sx): M => {
-  const [w, h] = PICTURE_SIZES[id]!;
-  return chain([x, y], [(-w * sx) / 2, (-h * sy) / 2, sx, sy]);
-};
+// The swimming fish are puppets of parts. Each part clip holds its picture at
+// the offset below; the parts stand in the swim clip at the places given with
+// each drawing, and the pictures are drawn in the swim's units through both.
+// The tails hang from their roots at the part's origin, so they swing there.
+const V1_IN_PART: Place = [-25.1, -22.1, 0.66, 0.66];
+const V2_IN_PART: Place = [-19.9, -12, 0.443, 0.443];
+/** The tail picture turned down under the belly as the fin `fish1wingst3`. */
+const V2_AS_FIN: Place = [-6, 6, 0.347, 0.377, -104.3];
+const V3_IN_PART: Place = [-23.1, -20.1, 0.659, 0.659];
+const V4_IN_PART: Place = [-9, -10, 0.294, 0.294];
+const V5_IN_PART: Place = [-16, -11.1, 0.295, 0.295];
+const V6_IN_PART: Place = [-2, -5, 0.285, 0.285];
 
-// The blue fish is drawn in the units of its swim (`Fish1anist3`): its head and
-// body `v1` centred at (161.2, 131.8), the tail `v2` at (132.6, 144.2), a second
-// tail behind at (135.4, 140.6), and the tail picture again, turned, as the fin
-// under the belly at (148.9, 152). The parts are centred on their clips.
+// The blue fish, in the units of its swim `Fish1anist3`: head and body at
+// (161.2, 131.8), the tail at (132.6, 144.2) over a second tail at (135.4, 140.6),
+// and the fin under the belly at (148.9, 152).
 const BLUE = cloth.sky;
 const BLUE_BODY = tools.plasticBlue;
 const BLUE_FIN = cloth.coral;
 const FSW = 2.6;
 const BODY_AT: [number, number] = [161.2, 131.8];
 const BODY_TILT = -18;
+const TAIL_AT: [number, number][] = [
+  [135.4, 140.6],
+  [132.6, 144.2],
+];
+const FIN_AT: Place = [148.9, 152];
 
 /** A point of the tilted body, from its own axes. */
 function onBody(u: number, v: number): [number, number] {
@@ -877,8 +893,8 @@ function blueBody(p: Pic): string {
   const [x, y] = BODY_AT;
   const outline = d(
     "M",
-    x - 22,
-    y,
+    x - 24.5,
+    y - 3,
     "C",
     x - 20,
     y - 14,
@@ -905,8 +921,13 @@ function blueBody(p: Pic): string {
     y + 18,
     x - 21,
     y + 12,
-    x - 22,
+    x - 24.5,
+    y + 3,
+    "Q",
+    x - 25.5,
     y,
+    x - 24.5,
+    y - 3,
     "Z",
   );
   const clip = p.clip(path(outline, { transform: tilt }));
@@ -934,16 +955,7 @@ function blueBody(p: Pic): string {
     ),
     path(outline, {
       transform: tilt,
-      fill: p.rad(
-        [
-          [0, BLUE_BODY.light],
-          [0.6, BLUE_BODY.base],
-          [1, BLUE_BODY.shade],
-        ],
-        0.6,
-        0.35,
-        0.7,
-      ),
+      fill: glow(p, [BLUE_BODY.light, BLUE_BODY.base, BLUE_BODY.shade], 0.6, 0.35, 0.7, 0.6),
       stroke: BLUE_BODY.line,
       sw: FSW,
     }),
@@ -964,101 +976,93 @@ function blueBody(p: Pic): string {
   ]);
 }
 
-/** The blue fish's tail, its root to the right (towards the body), in swim units round (132.6, 144.2). */
-function blueTail(p: Pic, x = 132.6, y = 144.2): string {
+/** The blue fish's tail in its part's units: a broad rounded root at the origin, the fan to the left. */
+function blueTail(p: Pic): string {
   const outline = d(
     "M",
-    x + 9.5,
-    y - 2,
+    -1.5,
+    -5.5,
     "C",
-    x + 2,
-    y - 6,
-    x - 3,
-    y - 12,
-    x - 8,
-    y - 11,
+    -6,
+    -7,
+    -10,
+    -11,
+    -14.5,
+    -11,
     "Q",
-    x - 10,
-    y - 9,
-    x - 8,
-    y - 5,
+    -19,
+    -10.5,
+    -18,
+    -6,
     "Q",
-    x - 6,
-    y,
-    x - 8,
-    y + 5,
+    -15,
+    0,
+    -18,
+    6,
     "Q",
-    x - 10,
-    y + 9,
-    x - 8,
-    y + 11,
+    -19,
+    10.5,
+    -14.5,
+    11,
     "C",
-    x - 3,
-    y + 12,
-    x + 2,
-    y + 6,
-    x + 9.5,
-    y + 2,
+    -10,
+    11,
+    -6,
+    7,
+    -1.5,
+    5.5,
+    "Q",
+    0,
+    0,
+    -1.5,
+    -5.5,
     "Z",
   );
   return g([
     path(outline, {
-      fill: ulin(
-        p,
-        [
-          [0, BLUE_FIN.light],
-          [1, BLUE_FIN.base],
-        ],
-        x - 9,
-        0,
-        x + 9,
-        0,
-      ),
+      fill: ramp(p, [BLUE_FIN.light, BLUE_FIN.light, BLUE_FIN.base], -18, 0, 0, 0),
       stroke: BLUE_FIN.line,
       sw: FSW,
     }),
-    stroke(d("M", x + 4, y - 2, "L", x - 5, y - 7), BLUE_FIN.shade, 1.4),
-    stroke(d("M", x + 4, y + 2, "L", x - 5, y + 7), BLUE_FIN.shade, 1.4),
+    stroke(d("M", -3, -2, "L", -12, -7), BLUE_FIN.shade, 1.4),
+    stroke(d("M", -3, 2, "L", -12, 7), BLUE_FIN.shade, 1.4),
   ]);
 }
-
-const TAIL_PLACES: [number, number][] = [
-  [135.4, 140.6],
-  [132.6, 144.2],
-];
 
 /** `v1`: the blue fish's head and body. */
 function blueFishBody(): string {
   const p = newPic("v1", "bf");
-  p.add(inFrame(centred("v1", BODY_AT[0], BODY_AT[1], 0.66), blueBody(p)));
+  p.add(inFrame(chain(BODY_AT, V1_IN_PART), blueBody(p)));
   return p.toString();
 }
 
 /** `v2`: the blue fish's tail (also its fin, turned). */
 function blueFishTail(): string {
   const p = newPic("v2", "bt");
-  p.add(inFrame(centred("v2", 132.6, 144.2, 0.443), blueTail(p)));
+  p.add(inFrame(chain(V2_IN_PART), blueTail(p)));
   return p.toString();
 }
 
-/** `_107`: the whole blue fish, as it floats: both tails, the body and the fin under the belly. */
+/** `_107`: the whole blue fish as it floats: both tails, the body and the fin under the belly. */
 function blueFish(): string {
   const p = newPic("_107", "bw");
-  const f = 4.6;
-  const fin = chain([148.9, 152, 0.347 / 0.443, 0.377 / 0.443, -104.3], [-132.6, -144.2]);
+  const f = 4.1;
+  const fin = chain(FIN_AT, V2_AS_FIN, { m: inv(chain(V2_IN_PART)) });
+  const [back, front] = TAIL_AT.map((at) => g(blueTail(p), { transform: svgMatrix(chain(at)) }));
   p.add(
-    inFrame(chain([154, 136, 1 / f], [-160.5, -154]), [
-      ...TAIL_PLACES.map(([x, y]) => blueTail(p, x, y)),
+    inFrame(chain([149.5, 138, 1 / f], [-160.5, -154]), [
+      back!,
       blueBody(p),
+      front!,
       g(blueTail(p), { transform: svgMatrix(fin) }),
     ]),
   );
   return p.toString();
 }
 
-// The purple fish (`_108`, drawn with the title's toys) swims in parts, in the
-// units of `fish3anist3`: the body `v3` centred at (4.4, 3.7) over the lips `v6`
-// at (25.3, 3.8), the tail `v5` at (-18.8, 1.4) and the top fin `v4` at (7.1, -20.6).
+// The purple fish (\`_108\`, drawn with the title's toys) swims in parts, in the
+// units of \`fish3anist3\`: the body \`v3\` at (4.4, 3.7) over the lips \`v6\` at
+// (25.3, 3.8), the tail \`v5\` at (-18.8, 1.4) and the top fin \`v4\` at (7.1, -20.6).
 const PURPLE = tools.plasticPurple;
 const PINK = cloth.pink;
 
@@ -1074,10 +1078,10 @@ function purpleBody(p: Pic): string {
     x - 10,
     y - 19,
     x + 1,
-    y - 19,
+    y - 18.6,
     "C",
     x + 13,
-    y - 19,
+    y - 18.6,
     x + 18.5,
     y - 9,
     x + 18.5,
@@ -1101,16 +1105,7 @@ function purpleBody(p: Pic): string {
   const clip = p.clip(path(outline));
   return g([
     path(outline, {
-      fill: p.rad(
-        [
-          [0, PURPLE.light],
-          [0.55, PURPLE.base],
-          [1, PURPLE.shade],
-        ],
-        0.55,
-        0.35,
-        0.7,
-      ),
+      fill: glow(p, [PURPLE.light, PURPLE.base, PURPLE.shade], 0.55, 0.35, 0.7, 0.55),
       stroke: PURPLE.line,
       sw: FSW,
     }),
@@ -1139,114 +1134,91 @@ function purpleBody(p: Pic): string {
   ]);
 }
 
-/** `v3`: the purple fish's body. */
+/** \`v3\`: the purple fish's body. */
 function purpleFishBody(): string {
   const p = newPic("v3", "pb");
-  p.add(inFrame(centred("v3", 4.4, 3.7, 0.659), purpleBody(p)));
+  p.add(inFrame(chain([4.4, 3.7], V3_IN_PART), purpleBody(p)));
   return p.toString();
 }
 
-/** `v4`: the purple fish's top fin, its root along the bottom, under the body. */
+/** \`v4\`: the purple fish's top fin in its part's units, its root along the bottom, under the body. */
 function purpleFishFin(): string {
   const p = newPic("v4", "pf");
-  const [x, y] = [7.1, -20.6];
   p.add(
-    inFrame(centred("v4", x, y, 0.294), [
-      path(d("M", x - 7, y + 7, "Q", x - 6, y - 4, x + 4, y - 5.5, "Q", x + 1, y - 1, x + 6, y + 7, "Z"), {
-        fill: ulin(
-          p,
-          [
-            [0, PINK.light],
-            [1, PINK.base],
-          ],
-          0,
-          y - 6,
-          0,
-          y + 6,
-        ),
+    inFrame(chain(V4_IN_PART), [
+      path(d("M", -7, 0.4, "Q", -6.5, -6, 3.5, -8.6, "Q", 0.5, -3.5, 6, 0.4, "Q", -0.5, 1.6, -7, 0.4, "Z"), {
+        fill: ramp(p, [PINK.light, PINK.light, PINK.base], 0, -8, 0, 2),
         stroke: PINK.line,
         sw: FSW * 0.9,
       }),
-      stroke(d("M", x - 3, y + 5, "Q", x - 2, y, x + 1, y - 2.5), PINK.shade, 1.2),
+      stroke(d("M", -3.5, 0.5, "Q", -2.5, -3.5, 0.5, -5.5), PINK.shade, 1.2),
     ]),
   );
   return p.toString();
 }
 
-/** `v5`: the purple fish's tail, its root to the right. */
+/** \`v5\`: the purple fish's tail in its part's units, its root at the right, under the body. */
 function purpleFishTail(): string {
   const p = newPic("v5", "pt");
-  const [x, y] = [-18.8, 1.4];
   p.add(
-    inFrame(centred("v5", x, y, 0.295), [
+    inFrame(chain(V5_IN_PART), [
       path(
         d(
           "M",
-          x + 8,
-          y - 3,
+          1.5,
+          -4,
           "C",
-          x + 2,
-          y - 6,
-          x - 2,
-          y - 10,
-          x - 6,
-          y - 9.5,
+          -3,
+          -6,
+          -7,
+          -10,
+          -11,
+          -9.8,
           "Q",
-          x - 8.2,
-          y - 8,
-          x - 7,
-          y - 4,
+          -15,
+          -9,
+          -13.5,
+          -4.5,
           "Q",
-          x - 5,
-          y,
-          x - 7,
-          y + 4,
+          -11,
+          0,
+          -13.5,
+          4.5,
           "Q",
-          x - 8.2,
-          y + 8,
-          x - 6,
-          y + 9.5,
+          -15,
+          9,
+          -11,
+          9.8,
           "C",
-          x - 2,
-          y + 10,
-          x + 2,
-          y + 6,
-          x + 8,
-          y + 3,
+          -7,
+          10,
+          -3,
+          6,
+          1.5,
+          4,
           "Z",
         ),
         {
-          fill: ulin(
-            p,
-            [
-              [0, PINK.light],
-              [1, PINK.base],
-            ],
-            x - 8,
-            0,
-            x + 8,
-            0,
-          ),
+          fill: ramp(p, [PINK.light, PINK.light, PINK.base], -14, 0, 2, 0),
           stroke: PINK.line,
           sw: FSW * 0.9,
         },
       ),
-      stroke(d("M", x + 3, y - 1.5, "L", x - 4, y - 5), PINK.shade, 1.2),
-      stroke(d("M", x + 3, y + 1.5, "L", x - 4, y + 5), PINK.shade, 1.2),
+      stroke(d("M", -2, -1.5, "L", -9, -5), PINK.shade, 1.2),
+      stroke(d("M", -2, 1.5, "L", -9, 5), PINK.shade, 1.2),
     ]),
   );
   return p.toString();
 }
 
-/** `v6`: the purple fish's pouting lips, at the front of its mouth. */
+/** \`v6\`: the purple fish's pouting lips in their part's units, pushed out to the right. */
 function purpleFishLips(): string {
   const p = newPic("v6", "pl");
-  const [x, y] = [25.3, 3.8];
   p.add(
-    inFrame(centred("v6", x, y, 0.285), [
-      ellipse(x + 0.3, y, 3.4, 4.3, { fill: ui.pink.base, stroke: ui.pink.line, sw: FSW * 0.7 }),
-      ellipse(x + 1, y, 1.1, 2.1, { fill: ui.pink.line }),
-      circle(x - 1, y - 2, 0.8, { fill: "#FFFFFF", opacity: 0.8 }),
+    inFrame(chain(V6_IN_PART), [
+      ellipse(0.9, 0, 3.6, 4.3, { fill: ui.pink.base, stroke: ui.pink.line, sw: FSW * 0.7 }),
+      ellipse(2.1, 0, 1.2, 2.2, { fill: ui.pink.line }),
+      circle(1, -2.2, 0.8, { fill: "#FFFFFF", opacity: 0.8 }),
     ]),
   );
   return p.toString();
@@ -1290,22 +1262,15 @@ function foamBubble(): string {
   const p = newPic("Bitmap10", "fb");
   p.add(
     ellipse(16, 20, 14, 17, {
-      fill: p.rad(
-        [
-          [0, "#FFFFFF"],
-          [0.62, "#FFFFFF"],
-          [1, water.foamShade],
-        ],
-        0.42,
-        0.38,
-        0.62,
-      ),
-      stroke: water.bubbleRim,
-      sw: 1.6,
+      fill: glow(p, ["#FFFFFF", water.light, water.bubbleRim], 0.4, 0.36, 0.66, 0.6),
+      stroke: water.line,
+      sw: 1.3,
     }),
   );
-  p.add(shine(d("M", 8, 18, "Q", 8, 9, 15, 7), 2.4, 0.95));
-  p.add(circle(22, 28, 1.6, { fill: water.bubbleRim, opacity: 0.6 }));
+  // a soapy rainbow glint low on the right, the window of light high on the left
+  p.add(stroke(d("M", 25, 25, "Q", 23, 32, 16, 34), cloth.lilac.base, 2, { opacity: 0.85 }));
+  p.add(shine(d("M", 7.5, 20, "Q", 7.5, 9, 15.5, 7), 2.6, 1));
+  p.add(circle(10, 25, 1.3, { fill: "#FFFFFF" }));
   return p.toString();
 }
 
@@ -1420,18 +1385,7 @@ function tubFrontRim(): string {
       rect(3, 258, 452, 48, { rx: 24, fill: cloth.pink.line, opacity: 0.25 }),
       rect(3, 252, 452, 50, {
         rx: 25,
-        fill: ulin(
-          p,
-          [
-            [0, "#FFFFFF"],
-            [0.55, rim.base],
-            [1, rim.shade],
-          ],
-          0,
-          252,
-          0,
-          302,
-        ),
+        fill: ramp(p, ["#FFFFFF", rim.base, rim.shade], 0, 252, 0, 302, 0.55),
         stroke: rim.line,
         sw: 4.5,
       }),
@@ -1452,10 +1406,10 @@ function endArrow(): string {
   const arrow = d(
     "M",
     30,
-    92,
+    66,
     "L",
     196,
-    92,
+    66,
     "L",
     196,
     40,
@@ -1482,13 +1436,13 @@ function endArrow(): string {
     240,
     "L",
     196,
-    188,
+    214,
     "L",
     30,
-    188,
+    214,
     "Q",
     10,
-    188,
+    214,
     10,
     168,
     "L",
@@ -1496,9 +1450,9 @@ function endArrow(): string {
     112,
     "Q",
     10,
-    92,
+    66,
     30,
-    92,
+    66,
     "Z",
   );
   p.add(path(arrow, { fill: t.line, transform: "translate(0 8)", opacity: 0.45 }));
@@ -1512,7 +1466,7 @@ function endArrow(): string {
       transform: "translate(185 140) scale(0.93) translate(-185 -140)",
     }),
   );
-  p.add(shine(d("M", 28, 108, "L", 190, 108), 10, 0.75));
+  p.add(shine(d("M", 28, 82, "L", 190, 82), 10, 0.75));
   p.add(shine(d("M", 214, 50, "L", 300, 108), 8, 0.6));
   p.add(sparkle(334, 56, 1.5, ui.yellow.base, { stroke: ui.yellow.line, sw: 3 }));
   return p.toString();

@@ -94,11 +94,11 @@ describe("the poses", () => {
 
   it("the crying pose heaves: the face highest at frame 8, at rest at 0 and 16", () => {
     const { clip } = onStage(lib, "Symbol107");
-    const face = () => clip.children.find((c) => (c as Clip).cls?.name === "_33")!;
+    const face = () => clip.children.find((c) => (c as Clip).cls?.name === "Symbol108")!;
     const y = (f: number) => (clip.gotoAndStop(f), face().y);
     const rest = y(0);
     expect(y(16)).toBeCloseTo(rest, 5);
-    expect(y(8)).toBeCloseTo(rest - 4, 5);
+    expect(y(8)).toBeCloseTo(rest - 5, 5);
     // eased out: past half way at the quarter
     expect(rest - y(4)).toBeGreaterThan(2);
     expect(y(2)).toBeLessThan(rest);

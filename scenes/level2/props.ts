@@ -488,7 +488,8 @@ function registerDustbin(lib: SymbolLibrary): void {
 
   const bin = new ClipBuilder(3);
   const closed = bin.child(inst("Closedusbinst2"));
-  const open = bin.child(inst("Closedusbinst2"));
+  // frame 1, which nothing shows: the bin with its lid standing open
+  const open = bin.child(inst("dusbinanimation", [2.1, -28.6], { mode: "single", start: 10 }));
   const anim = bin.child(inst("dusbinanimation", [2.1, -28.6]));
   bin.states([0, [closed]], [1, [open]], [2, [anim]]);
   const noKids = (c: Parameters<typeof stop>[0]) => {

@@ -518,7 +518,11 @@ function crying(lib: SymbolLibrary): void {
     );
   };
   const face = up(AT.face);
-  const facePic = sc(Math.round((face[0]! - 5.7) * 10) / 10, Math.round((face[1]! + 121.3) * 10) / 10, face[2]!);
+  const facePic = sc(
+    Math.round((face[0]! - 5.7) * 10) / 10,
+    Math.round((face[1]! + 121.3) * 10) / 10,
+    face[2]!,
+  );
   lib.clip("Symbol108", still([inst("_33", facePic)]), null);
   lib.clip("Eye2st2c1", sixth(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])), null);
   const b = new ClipBuilder(17);

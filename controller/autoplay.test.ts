@@ -4,7 +4,7 @@ import { playGame } from "./autoplay.ts";
 import { flowLibrary } from "./flowkit.ts";
 
 describe("the autoplayer on the screen flow", () => {
-  it("tours the menus through the fan, plays level 1 to its panel and on into level 2", () => {
+  it("tours the menus through the fan, plays levels 1 and 2 to their panels, level 3 to its arrow and on into level 4", () => {
     const h = new Harness({ library: flowLibrary() });
     const game = playGame(h, { maxTicks: 3000, patience: 300 });
     const screens = game.log
@@ -21,12 +21,18 @@ describe("the autoplayer on the screen flow", () => {
       "level-up panel",
       "level card",
       "level 2",
+      "level-up panel",
+      "level card",
+      "level 3",
+      "level 4",
     ]);
     expect(game.log.some((l) => l.includes("reached"))).toBe(false);
-    // Level 1 is real and plays to its end; the stand-in level 2 waits for callbacks only a real level gives.
-    expect(game.levels).toEqual([
-      { level: 1, result: expect.objectContaining({ stalled: false }) },
-      { level: 2, result: expect.objectContaining({ stalled: true }) },
+    // Level 3 leads straight into level 4, with no panel and no card between.
+    expect(game.levels.slice(0, 3)).toEqual([
+      { level: 1, result: expect.objectContaining({ finished: true }) },
+      { level: 2, result: expect.objectContaining({ finished: true }) },
+      { level: 3, result: expect.objectContaining({ finished: true }) },
     ]);
+    expect(game.levels[3]?.level).toBe(4);
   });
 });

@@ -3,7 +3,6 @@
 // boxes in place of the art, laid out so that no two things the player presses overlap by
 // accident. Used by the controller's tests, the autoplayer's tests and the random tapper.
 import { SymbolLibrary } from "../library/symbols.ts";
-import type { Clip } from "../library/clip.ts";
 import type { ChildDef, ClipDef, FrameScript, LayerDef, Placement } from "../library/format.ts";
 import { key, named, shape, solid, state, tw } from "../library/define.ts";
 import { rect } from "../library/author.ts";
@@ -42,10 +41,6 @@ const box = (w: number, h: number, color: string, x = 0, y = 0) =>
 export const ZONE_FILL = "rgba(255,0,0,0.008)";
 
 const stop: FrameScript = (mc) => mc.stop();
-const stopFlat: FrameScript = (mc) => {
-  mc.stop();
-  mc.mouseChildren = false;
-};
 
 /** A clip whose every frame stops, with frame scripts of its own on top. */
 function stopping(frames: number, extra: Record<number, FrameScript> = {}): Record<number, FrameScript> {
@@ -132,6 +127,9 @@ function anim(
 }
 
 function sharedClips(lib: SymbolLibrary) {
+  // the spot ring and the back glow that levels 3 and 4 place
+  pic(lib, "dotsst2", 30, 30, "#FFE599");
+  pic(lib, "Symbol33", 100, 60, "#FFF2CC");
   zone(lib, "hit3", 190.9, 66.7);
   zone(lib, "hit1", 46.3, 38.9, true);
   zone(lib, "FxZone40", 40, 40);
@@ -247,332 +245,6 @@ const D = (i: number): Placement => [900 + 60 * i, 60];
 
 /** The tray row along the bottom of the stage. */
 const trayAt = (i: number): Placement => [60 + 80 * i, 430];
-
-// ---------------------------------------------------------------- level 1
-
-function level2(lib: SymbolLibrary) {
-  const trays = ["pacifier", "milk", "oil", "penguin", "rattle", "comb", "cloth"];
-  trays.forEach((t) => tray(lib, `Fx2_${t}`, "#93C47D"));
-  trays.forEach((t) => copy(lib, `Fx2_D${t}`, "#38761D", t === "cloth" ? 2 : 1));
-  card(
-    lib,
-    "Hints2",
-    [
-      "blank",
-      "hint_pacifier",
-      "hint_milk",
-      "hint_oil",
-      "hint_massage",
-      "penguin",
-      "rattle",
-      "hint_cloth",
-      "hint_comb",
-      "hint_dustbin",
-      "hint_cloth1",
-      "hint_scissor4",
-    ],
-    false,
-  );
-  bubble(lib, "Mc_Hintpopup_2", "Hints2", 8, 0.233, 0.78);
-  anim(lib, "Pouringoilmassage", 25, { 0: stop, 24: stop });
-  reg(lib, "mc_clockHand", {
-    frames: 241,
-    labels: { clockend: 240 },
-    children: [box(10, 40, "#333333")],
-    scripts: { 0: stop, 190: () => hooks.changeAnimation(), 240: () => hooks.checkComplete() },
-  });
-  reg(lib, "mc_clock", {
-    frames: 1,
-    children: [box(80, 80, "#FFFFFF"), named("clock", "mc_clockHand")],
-    scripts: { 0: stop },
-  });
-  reg(lib, "chairst2", {
-    frames: 2,
-    children: [box(220, 60, "#B45F06")],
-    layers: [key("shape", { off: false }, 1, { off: true }, 1)],
-    scripts: stopping(2),
-  });
-  anim(lib, "dusbinanimation", 14, {
-    11: (mc) => {
-      mc.stop();
-      baby().gotoAndStop("baby_happy");
-      snd.into("laughSND", "LaughSound");
-    },
-  });
-  reg(
-    lib,
-    "Dusbin",
-    {
-      frames: 3,
-      children: [box(80, 100, "#999999"), named("fall", "dusbinanimation")],
-      layers: [key("fall", { off: true }, 2, { off: false }, 1), always("shape", 3)],
-      scripts: stopping(3, { 0: (mc) => (mc.mouseChildren = false), 2: () => snd.once("DustbinSound") }),
-    },
-    [-40, -50, 80, 100],
-  );
-  pic(lib, "dotsst2", 30, 30, "#FFE599");
-  pic(lib, "Fx2_drop", 16, 16, "#F1C232");
-  pic(lib, "Symbol33", 100, 60, "#FFF2CC");
-
-  // The baby's poses and their callbacks.
-  pose(lib, "Fx2_pose");
-  const loopPose = (cls: string, frames: number, last: () => void, more: Record<number, FrameScript> = {}) =>
-    pose(lib, cls, frames, [], { [frames - 1]: last, ...more });
-  loopPose("Babynormalstep2copy", 25, () => hooks.stopPacifier());
-  loopPose("Babynormalstep2copy2sdfss", 25, () => hooks.changeBabyFrame());
-  loopPose("Babynormalstep2copysdf", 25, () => hooks.stopRattle());
-  loopPose("Babypenguin2", 50, () => hooks.stopPenguin(), {
-    10: () => snd.into("RubbertoySND", "RubbertoySound", true),
-    25: () => snd.stop("RubbertoySND"),
-  });
-  pose(lib, "Dandrufffalling1copy", 1, [named("gliter", "Fx2_drop")], {
-    0: (mc) => {
-      mc.stop();
-      hooks.removeDragObject();
-      showKid("comb");
-    },
-  });
-  pose(
-    lib,
-    "Dandrufffallingrightside",
-    22,
-    [named("leftdandruff", "Fx2_drop", at(-50, -60))],
-    {
-      0: (mc) => {
-        mc.stop();
-        mc.mouseChildren = false;
-      },
-      21: (mc) => {
-        mc.stop();
-        if (G.isleftcomplete) {
-          hooks.removeDragObject();
-          showKid("bighand");
-          showKid("comb");
-        } else {
-          hooks.attachComb();
-          const g = baby().at("leftglow");
-          if (g) g.visible = true;
-          baby().gotoAndStop("baby_leftcomb");
-        }
-        G.isrightcomplete = true;
-      },
-    },
-    { end: 21 },
-  );
-  pose(
-    lib,
-    "Dandrufffallingleftside",
-    21,
-    [named("rightdandruff", "Fx2_drop", at(50, -60))],
-    {
-      0: (mc) => {
-        mc.stop();
-        mc.mouseChildren = false;
-      },
-      20: (mc) => {
-        mc.stop();
-        if (G.isrightcomplete) {
-          hooks.removeDragObject();
-          showKid("bighand");
-          showKid("comb");
-        } else {
-          hooks.attachComb();
-          const g = baby().at("rightglow");
-          if (g) g.visible = true;
-          baby().gotoAndStop("baby_comb");
-        }
-        G.isleftcomplete = true;
-        showKid("handCursor7");
-      },
-    },
-    { end: 20 },
-  );
-  const passEnd =
-    (flag: "isbackleftcomplete" | "isbackmiddlecomplete" | "isbackrightcomplete"): FrameScript =>
-    (mc) => {
-      mc.stop();
-      if (G.combCount >= 3) {
-        hooks.updateScoreBar();
-        showKid("handCursor7");
-        showKid("bighand");
-        showKid("bubbleH", false);
-        showKid("comb");
-      } else {
-        const g = baby().at("backglow");
-        if (g) g.visible = true;
-        hooks.attachComb();
-      }
-      G[flag] = true;
-    };
-  pose(
-    lib,
-    "Dandruff",
-    85,
-    [
-      named("rightdand", "Fx2_drop", at(40, -80)),
-      named("middledand", "Fx2_drop", at(0, -90)),
-      named("leftdand", "Fx2_drop", at(-40, -80)),
-    ],
-    {
-      0: stop,
-      29: passEnd("isbackleftcomplete"),
-      57: passEnd("isbackmiddlecomplete"),
-      84: passEnd("isbackrightcomplete"),
-    },
-    { stop1: 0, play1: 1, stop2: 29, play2: 30, stop3: 57, play3: 58, end: 84 },
-  );
-  const pour = (cls: string, frames: number, drop: string) =>
-    anim(lib, cls, frames, {
-      0: stop,
-      [frames - 1]: (mc) => {
-        mc.stop();
-        const d = baby().at(drop);
-        if (d) d.visible = true;
-        if (G.oilCount >= 3) {
-          hooks.removeDragObject();
-          showKid("oil");
-          hooks.resetHint();
-          showKid("bubbleH");
-          hooks.showHint("hint_massage");
-          hooks.updateScoreBar();
-          hooks.attachHand();
-        } else hooks.attachOilBottle();
-      },
-    });
-  pour("babyoilst2", 34, "rightdrop");
-  pour("babyoilst2copy", 20, "topdrop");
-  pour("babyoilst2copy2", 30, "leftdrop");
-  reg(lib, "Symbol1", {
-    frames: 4,
-    children: [named("r", "babyoilst2"), named("t", "babyoilst2copy"), named("l", "babyoilst2copy2")],
-    layers: [state([0, []], [1, ["r"]], [2, ["t"]], [3, ["l"]])],
-    scripts: { 0: stop },
-  });
-
-  const labels = {
-    normal: 0,
-    baby_tense: 1,
-    baby_watch: 2,
-    baby_cry: 3,
-    baby_pacifier: 4,
-    baby_milk: 5,
-    baby_oil: 6,
-    baby_rattle: 7,
-    baby_penguin: 8,
-    baby_penguin1: 9,
-    baby_blackin: 10,
-    baby_blackout: 11,
-    baby_afteroil: 12,
-    baby_comb: 13,
-    baby_leftcomb: 14,
-    baby_back: 15,
-    baby_oilcry: 16,
-    baby_happy: 17,
-    baby_afterturn: 19,
-  };
-  const poses: Record<number, ChildDef> = {};
-  for (const f of [0, 1, 2, 3, 6, 9, 10, 11, 16, 17, 19]) poses[f] = named(`pose${f}`, "Fx2_pose");
-  poses[4] = named("pose4", "Babynormalstep2copy");
-  poses[5] = named("pose5", "Babynormalstep2copy2sdfss");
-  poses[7] = named("pose7", "Babynormalstep2copysdf");
-  poses[8] = named("pose8", "Babypenguin2");
-  poses[12] = named("baby_comb", "Dandrufffalling1copy");
-  poses[13] = named("baby_rightcomb", "Dandrufffallingrightside");
-  poses[14] = named("baby_leftcomb", "Dandrufffallingleftside");
-  poses[15] = named("baby_back", "Dandruff");
-  const onFrames = (name: string, frames: number[]) => {
-    const steps: ({ off: boolean } | number)[] = [];
-    for (let f = 0; f < 20; f++) steps.push({ off: !frames.includes(f) }, 1);
-    return key(name, ...steps);
-  };
-  const kids = (mc: Clip, on: boolean) => (mc.mouseChildren = on);
-  babyClip(lib, "Babyanimationstep2", 20, labels, poses, {
-    children: [
-      named("topdrop", "Fx2_drop", at(0, -100)),
-      named("rightdrop", "Fx2_drop", at(60, -60)),
-      named("leftdrop", "Fx2_drop", at(-60, -60)),
-      named("topoilhit", "hit1", at(0, -100)),
-      named("rightoilhit", "hit1", at(60, -60)),
-      named("leftoilhit", "hit1", at(-60, -60)),
-      named("rightglow", "dotsst2", at(60, -60)),
-      named("leftglow", "dotsst2", at(-60, -60)),
-      named("backglow", "Symbol33", at(0, -80)),
-      named("oilbottle", "Symbol1", at(0, -140)),
-    ],
-    layers: [
-      onFrames("oilbottle", [6]),
-      onFrames("topoilhit", [6, 13, 15]),
-      onFrames("rightoilhit", [6, 13, 15]),
-      onFrames("leftoilhit", [6, 13, 15]),
-      onFrames("rightglow", [13, 14]),
-      onFrames("leftglow", [13, 14]),
-      onFrames("backglow", [15]),
-      always("topdrop", 20),
-      always("rightdrop", 20),
-      always("leftdrop", 20),
-    ],
-    scripts: {
-      6: (mc) => {
-        kids(mc, true);
-        for (const n of ["oilbottle", "topdrop", "rightdrop", "leftdrop"]) mc.kids[n].visible = false;
-      },
-      7: () => (snd.stop("MilkSND"), snd.stop("RubbertoySND")),
-      8: () => (snd.stop("MilkSND"), snd.stop("RattleSND")),
-      10: (mc) => kids(mc, false),
-      12: (mc) => {
-        kids(mc, false);
-        snd.stop("RattleSND");
-        snd.stop("MilkSND");
-        snd.stop("RubbertoySND");
-      },
-      13: (mc) => kids(mc, true),
-      14: (mc) => kids(mc, true),
-      15: (mc) => kids(mc, true),
-      17: () => snd.once("LaughSound"),
-      19: (mc) => kids(mc, false),
-    },
-  });
-
-  const z3 = (name: string, x: number, y: number, s: number) => named(name, "hit3", [x, y, s, s]);
-  reg(lib, "Symbol91", {
-    frames: 2,
-    children: [box(50, 50, "#93C47D")],
-    scripts: { 0: stopFlat, 1: (mc) => (mc.stop(), (mc.mouseEnabled = false)) },
-  });
-  reg(lib, "Level2", {
-    frames: 1,
-    children: [
-      named("chair", "chairst2", at(400, 330)),
-      named("nuvie", "Babyanimationstep2", at(400, 220)),
-      named("oilspreadtop", "Pouringoilmassage", at(400, 110)),
-      named("oilspreadright", "Pouringoilmassage", at(470, 160)),
-      named("oilspreadleft", "Pouringoilmassage", at(330, 160)),
-      named("topgloww", "dotsst2", at(400, 120)),
-      named("rightgloww", "dotsst2", at(460, 160)),
-      named("leftgloww", "dotsst2", at(340, 160)),
-      named("nuviehit", "hit3", at(400, 260)),
-      named("cloth_Hit", "hit1", at(400, 300)),
-      z3("massagehittop", 400, 120, 0.25),
-      z3("massagehitright", 470, 170, 0.25),
-      z3("massagehitleft", 330, 170, 0.25),
-      z3("massagehitrighttt", 350, 150, 0.25),
-      z3("massagehittoppp", 400, 150, 0.25),
-      z3("massagehitlefttt", 450, 150, 0.25),
-      named("massagehand", "Symbol11_1", at(400, 150)),
-      named("timer", "mc_clock", at(700, 120)),
-      named("dustbin", "Dusbin", at(700, 330)),
-      ...trays.map((t, i) => named(t, t === "comb" ? "Symbol91" : `Fx2_${t}`, trayAt(i))),
-      ...["handCursor4", "handCursor5", "handCursor6", "handCursor7"].map((n, i) =>
-        named(n, "handCursor", at(600, 60 + 40 * i)),
-      ),
-      named("handCursor", "Symbol41", at(913, 135)),
-      named("steps", "Symbol55", at(400, 30)),
-      named("bubbleH", "Mc_Hintpopup_2", at(150, 110)),
-      ...trays.map((t, i) => named("D" + t, `Fx2_D${t}`, D(i))),
-      named("bighand", "bighandcursorcopy", at(-500, 0)),
-    ],
-  });
-}
 
 // ---------------------------------------------------------------- level 4
 
@@ -785,12 +457,12 @@ function levelUp(lib: SymbolLibrary) {
 export function fixtureLevels(rootScript: FrameScript | null): SymbolLibrary {
   const lib = new SymbolLibrary();
   sharedClips(lib);
-  level2(lib);
   level4(lib);
   levelUp(lib);
   lib.clip("Coifra", { frames: 1, scripts: rootScript ? { 0: rootScript } : {} });
-  // Levels 1 and 3 are the real ones; they keep resolving their parts in the game's own library.
+  // Levels 1 to 3 are the real ones; they keep resolving their parts in the game's own library.
   lib.classes.set("Level1", realScenes().resolve("Level1"));
+  lib.classes.set("Level2", realScenes().resolve("Level2"));
   lib.classes.set("Level3", realScenes().resolve("Level3"));
   return lib;
 }

@@ -7,7 +7,8 @@ import type { SoundBackend, Voice } from "./sound.ts";
 const deadVoice: Voice = { stop() {}, ended: true };
 
 export class HowlerBackend implements SoundBackend {
-  private readonly howls = new Map<string, Howl>();
+  /** the decoded sounds by manifest id (browser tests read it) */
+  readonly howls = new Map<string, Howl>();
 
   /**
    * Decodes one sound, fetched already, under its id; rejects when it does not decode. A sound

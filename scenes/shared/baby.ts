@@ -17,7 +17,7 @@ import { firstOf, full, mapPath, mirrorPath, mirrorX, perFrame, unplace } from "
 const LID: Placement = [-33.8, -39.4, 0.399, 0.399];
 const BALL_Y = -8;
 const BALL_X = -9.9;
-const ball = (x: number, y = BALL_Y): Placement => [x, y, 0.329, 0.309];
+export const ball = (x: number, y = BALL_Y): Placement => [x, y, 0.329, 0.309];
 
 /** The eye's opening: an almond from the outer corner (left) to the inner corner. */
 export const EYE_OPEN = new PathBuilder().M(-19, 8).Q(2, -30, 23, 6).Q(2, 40, -19, 8).Z().toString();

@@ -30,6 +30,7 @@ describe("the autoplayer on the screen flow", () => {
       "welcome",
     ]);
     expect(game.log.some((l) => l.includes("reached"))).toBe(false);
+    // Level 3 leads straight into level 4, with no panel and no card between.
     expect(game.levels.map((l) => [l.level, l.result.finished])).toEqual([
       [1, true],
       [2, true],

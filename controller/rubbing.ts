@@ -1,6 +1,6 @@
 // Rubbing by pointer movement: every move over a spot counts one; a count reaching its
-// threshold moves the step on. The shared mechanics, and the towel and the conditioner rubbing;
-// the oil massage and the bath's rubbing live with their levels.
+// threshold moves the step on. The towel and the conditioner are counted here, through their
+// level handlers (the oil massage is level 2's own, the shampoo and the soap level 3's).
 import type { GameEvent } from "../library/display.ts";
 import { G, type Globals } from "../state/globals.ts";
 import { getHitPoint } from "./core.ts";

@@ -456,6 +456,39 @@ async function walk(page: Page, at: (name: string) => Promise<void>): Promise<vo
   await shown(page, "win");
   await settle(page);
   await at("win");
+
+  // The bath, through its own card: the level number set once on the title.
+  await pressOn(page, "win", "BtnPlayAgain");
+  await shown(page, "welcome");
+  await settle(page);
+  await page.evaluate(() => ((window as unknown as { G: G }).G.currentLevel = 3));
+  await pressOn(page, "welcome", "BtnPlay");
+  await shown(page, "levelInstruction");
+  await settle(page);
+  await pressOn(page, "levelInstruction", "BtnStart");
+  await page.waitForFunction(
+    () => (window as unknown as { G: G }).G.currentStep?.at("bubbleH")?.currentLabel === "canAct",
+  );
+  await at("level 3 (first hint)");
+  // About 70 ticks after the tap opens: the tub full, its ripples running and its splashes springing.
+  await pressZone(page, "tap", 2900);
+  await at("level 3 filling tub");
+  // Shortcut: the four toys afloat, the head foamed, the body lathered, the baby laughing.
+  await page.evaluate(() => {
+    type C = O & { gotoAndStop(f: number | string): void; gotoAndPlay(f: number | string): void };
+    const G = (window as unknown as { G: G }).G;
+    const at = (p: string) => G.currentStep!.at(p) as C;
+    for (const t of ["duck", "bluefish", "purplefish", "yellowfish"]) at(t).gotoAndStop(3);
+    at("water").gotoAndStop("end");
+    at("foam").visible = true;
+    for (const l of ["soapfoam.insidefoam", "soapfoam.insidefoam1"]) {
+      at(l).visible = true;
+      at(l).gotoAndPlay(1);
+    }
+    G.currentBaby!.gotoAndStop("baby_happy");
+  });
+  await page.waitForTimeout(2500);
+  await at("level 3 laughing, four toys afloat");
 }
 
 async function open(browser: Browser, url: string, width: number, height: number, ratio: number) {

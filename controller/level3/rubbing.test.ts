@@ -49,7 +49,14 @@ describe("the shampoo massage", () => {
     expect(clip(h, "topfoam").playing).toBe(true);
     expect(clip(h, "hand").playing).toBe(true);
     expect(labelOf(clip(h, "bottle.shampoo2"))).toBe("end");
-    h.tick(49);
+    // the hand's stroke ends by playing the one-frame level clip: nothing moved by code goes back
+    const bubble = h.obj("bubbleH")!;
+    const copy = h.obj("Dshampoo")!;
+    copy.x = -300;
+    h.tick(25);
+    expect(clip(h, "hand").currentFrame).toBe(0);
+    expect([bubble.x, bubble.y, copy.x]).toEqual([219.7, 155.05, -300]);
+    h.tick(24);
     expect(labelOf(clip(h, "topfoam"))).toBe("end");
     expect(h.obj("topfoam")!.visible).toBe(true);
     expect(h.obj("foam.topfoam")!.visible).toBe(false);

@@ -168,9 +168,9 @@ export function registerHint3(lib: SymbolLibrary): void {
     [],
     tapAt(-44.9, -27, 0.658),
     [
-      ...tapAt(-21.5, -45, 0.318),
-      inst("line", [-15, 12, 0.8, 0.8], { mode: "single", start: 0 }),
-      inst("Tween7", [-15, 12, 0.8, 0.8]),
+      ...tapAt(-21.5, -33, 0.318),
+      inst("line", [-14.5, 13, 0.7, 0.55], { mode: "single", start: 0 }),
+      inst("Tween7", [-14.5, 13, 0.7, 0.55]),
     ],
     [shower],
     [centred("_106", 0.343)],
@@ -181,7 +181,7 @@ export function registerHint3(lib: SymbolLibrary): void {
     [inst("Shampoodroppright_st3copy", [-12.2, 20.2])],
     head("Symbol11"),
     [shower],
-    [centred("_104", 0.375), centred("_21", 0.38, 0.53), centred("_103", 0.4825)],
+    [centred("_104", 0.27), centred("_21", 0.28, 0.4), centred("_103", 0.35)],
     [shower],
     head("Symbol11copy"),
     [

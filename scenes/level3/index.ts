@@ -11,7 +11,6 @@ import { registerFoam } from "./foam.ts";
 import { registerShower } from "./shower.ts";
 import { registerToys } from "./toys.ts";
 import { registerStage3 } from "./stage.ts";
-import { inst } from "../../library/define.ts";
 
 export function registerLevel3(lib: SymbolLibrary): void {
   registerParts3(lib);
@@ -25,16 +24,4 @@ export function registerLevel3(lib: SymbolLibrary): void {
   registerShower(lib);
   registerToys(lib);
   registerStage3(lib);
-}
-
-/** Level 2's glow ring, until level 2's own lands: the shampoo spots' marks. */
-export function registerLevel3Standins(lib: SymbolLibrary): void {
-  if (!lib.has("ringst2"))
-    lib.clip(
-      "ringst2",
-      { frames: 1, children: [inst("_71", [-2.9, -3.8, 0.037, 0.078])] },
-      [-2.9, -3.8, 5.7, 8],
-    );
-  if (!lib.has("dotsst2"))
-    lib.clip("dotsst2", { frames: 51, children: [inst("ringst2")] }, [-2.9, -3.8, 5.7, 8]);
 }

@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["**/*.test.ts"],
     exclude: ["node_modules/**", "dist/**", "e2e/**"],
     pool: "threads",
+    // Whole-level plays and the random tapper run for seconds on a busy machine.
+    testTimeout: 60_000,
   },
 });

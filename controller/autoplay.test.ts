@@ -4,7 +4,7 @@ import { playGame } from "./autoplay.ts";
 import { flowLibrary } from "./flowkit.ts";
 
 describe("the autoplayer on the screen flow", () => {
-  it("tours the menus through the fan, then plays from the level card into level 1", () => {
+  it("tours the menus through the fan, plays level 1 to its panel and on into level 2", () => {
     const h = new Harness({ library: flowLibrary() });
     const game = playGame(h, { maxTicks: 3000, patience: 300 });
     const screens = game.log
@@ -18,9 +18,15 @@ describe("the autoplayer on the screen flow", () => {
       "welcome",
       "level card",
       "level 1",
+      "level-up panel",
+      "level card",
+      "level 2",
     ]);
     expect(game.log.some((l) => l.includes("reached"))).toBe(false);
-    // The stand-in level waits for callbacks that only the real level gives.
-    expect(game.levels).toEqual([{ level: 1, result: expect.objectContaining({ stalled: true }) }]);
+    // Level 1 is real and plays to its end; the stand-in level 2 waits for callbacks only a real level gives.
+    expect(game.levels).toEqual([
+      { level: 1, result: expect.objectContaining({ stalled: false }) },
+      { level: 2, result: expect.objectContaining({ stalled: true }) },
+    ]);
   });
 });

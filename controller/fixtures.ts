@@ -1,4 +1,4 @@
-// Small stand-ins of the four level clips, built from what the controller is promised of them:
+// Small stand-ins of the level clips not yet built (level 1 is real), built from what the controller is promised of them:
 // the instance names, frames, labels and the frame scripts that call it back. Flat coloured
 // boxes in place of the art, laid out so that no two things the player presses overlap by
 // accident. Used by the controller's tests, the autoplayer's tests and the random tapper.
@@ -10,6 +10,9 @@ import { rect } from "../library/author.ts";
 import { G, type SoundHandle } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
 import { C } from "./core.ts";
+import { opaquePictures } from "./pictures.ts";
+import { PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
+import { SCENES } from "../scenes/index.ts";
 
 /** Sounds of the fixtures' scripts go through the controller's port, like the shell's helpers. */
 const snd = {
@@ -246,175 +249,6 @@ const D = (i: number): Placement => [900 + 60 * i, 60];
 const trayAt = (i: number): Placement => [60 + 80 * i, 430];
 
 // ---------------------------------------------------------------- level 1
-
-function level1(lib: SymbolLibrary) {
-  const trays = ["cloth", "rattle", "doll", "spray", "comb", "scissor", "brush"];
-  trays.forEach((t) => tray(lib, `Fx1_${t}`, "#6FA8DC", t !== "scissor"));
-  trays.forEach((t) => copy(lib, `Fx1_D${t}`, "#3D85C6"));
-  card(lib, "Hints1", [
-    "hint_cloth",
-    "hint_rattle",
-    "hint_doll",
-    "hint_spray",
-    "hint_comb1",
-    "hint_scissor1",
-    "blank1",
-    "hint_comb2",
-    "hint_scissor2",
-    "hint_brush",
-    "hint_scissor4",
-    "blank2",
-  ]);
-  bubble(lib, "Mc_Hintpopup1", "Hints1", 7, 0.2, 0.67);
-  reg(lib, "hand_Step1", { frames: 1, children: [named("handCursor", "handCursor")] });
-
-  pose(lib, "Fx1_pose");
-  pose(lib, "Babyplayrattlest1", 17, [], {
-    16: () => {
-      G.rattleCount++;
-      if (G.rattleCount >= 4) {
-        baby().c("pose10").stop();
-        snd.stop("RattleSND");
-        hooks.rattleDone();
-      }
-    },
-  });
-  pose(lib, "Babywithdallst1", 29, [], {
-    0: () => {
-      G.dollCount++;
-      showKid("bubbleH", false);
-    },
-    28: () => {
-      if (G.dollCount >= 2) {
-        showKid("bubbleH", true);
-        baby().gotoAndStop("baby_spray");
-        hooks.resetHint();
-        hooks.showHint("hint_spray");
-        G.responseTime = 0;
-      }
-    },
-  });
-  pic(lib, "Fx1_glow", 30, 30, "#FFF2A8");
-  pose(lib, "Sprayingwaterst1", 1, [
-    named("topGlow", "Fx1_glow", at(0, -90)),
-    named("rightGlow", "Fx1_glow", at(60, -60)),
-    named("leftGlow", "Fx1_glow", at(-60, -60)),
-  ]);
-  anim(
-    lib,
-    "haircopy2",
-    80,
-    {
-      0: stop,
-      16: () => hooks.attachComb(),
-      17: stop,
-      38: stop,
-      47: () => hooks.hairfall1(),
-      79: (mc) => (mc.stop(), hooks.afterhaircutting()),
-    },
-    {
-      stop1: 0,
-      play1: 1,
-      stop2: 17,
-      play2: 28,
-      stop3: 38,
-      play3: 39,
-    },
-  );
-  pic(lib, "Hairfallhcside", 40, 10, "#8B5A2B");
-  pose(lib, "Haircuttingfront", 1, [
-    named("combhit", "FxZone40", at(0, -90)),
-    named("topGlow", "Fx1_glow", at(0, -90)),
-    named("hairfall", "Hairfallhcside", at(0, -60)),
-    named("combAnim", "haircopy2", at(0, -90)),
-  ]);
-  const side = (first: number[]) => ({
-    stop1: 0,
-    play1: 1,
-    stop2: first[0],
-    play2: first[0] + 1,
-    stop3: first[1],
-    play3: first[1] + 1,
-    stop4: first[2],
-    play4: first[2] + 1,
-    stop5: first[3],
-    play5: first[3] + 1,
-    end: first[4],
-  });
-  anim(lib, "hairlr2hcsidecopy", 96, stopping(96, {}), side([22, 29, 46, 54, 94]));
-  anim(lib, "hair2hcsidecopy", 96, stopping(96, {}), side([20, 27, 44, 53, 95]));
-  pose(lib, "Haircuttinghcside", 1, [
-    named("hitleft", "FxZone40", at(-60, -70)),
-    named("hitright", "FxZone40", at(60, -70)),
-    named("lefthair", "hairlr2hcsidecopy", at(-60, -70)),
-    named("righthair", "hair2hcsidecopy", at(60, -70)),
-  ]);
-  anim(lib, "Brushingani11", 12, { 0: stop, 11: stop });
-  pose(lib, "Brussinghairfallst1", 1, [
-    named("brushhit1", "FxZone40", at(0, -100)),
-    named("brushhit2", "FxZone40", at(-60, -60)),
-    named("brushhit3", "FxZone40", at(60, -60)),
-    named("brushAnim1", "Brushingani11", at(0, -100)),
-    named("brushAnim2", "Brushingani11", at(-60, -60)),
-    named("brushAnim3", "Brushingani11", at(60, -60)),
-  ]);
-
-  const labels = {
-    blank: 0,
-    normal: 1,
-    baby_clothwatch: 2,
-    baby_watch: 3,
-    baby_clothcry: 4,
-    baby_clothtense: 5,
-    baby_cry: 6,
-    baby_tense: 7,
-    baby_doll: 9,
-    baby_rattle: 10,
-    baby_spray: 11,
-    baby_comb: 12,
-    baby_haircut: 13,
-    baby_brush: 15,
-    baby_happy: 16,
-    baby_dollsad: 17,
-  };
-  const poses: Record<number, ChildDef> = {};
-  for (const f of [0, 1, 2, 3, 4, 5, 6, 7, 16, 17]) poses[f] = named(`pose${f}`, "Fx1_pose");
-  poses[9] = named("pose9", "Babywithdallst1");
-  poses[10] = named("pose10", "Babyplayrattlest1");
-  poses[11] = named("baby_spray", "Sprayingwaterst1");
-  poses[12] = named("baby_comb", "Haircuttingfront");
-  poses[13] = named("baby_haircut", "Haircuttinghcside");
-  poses[15] = named("baby_brush", "Brussinghairfallst1");
-  babyClip(lib, "Babyallanimations", 18, labels, poses, {
-    children: [named("handCursor", "Symbol41", at(0, 0))],
-    layers: [key("handCursor", { off: true }, 15, { off: false }, 1, { off: true }, 2)],
-    scripts: {
-      2: () => snd.stop("RattleSND"),
-      16: () => snd.once("LaughSound"),
-    },
-  });
-
-  reg(lib, "Level1", {
-    frames: 1,
-    children: [
-      named("nuvie", "Babyallanimations", at(400, 220)),
-      named("hitNuvie", "hit3", at(400, 280)),
-      named("tophittt", "FxZone40", at(400, 130)),
-      named("righthittt", "FxZone40", at(460, 180)),
-      named("lefthittt", "FxZone40", at(340, 180)),
-      ...trays.map((t, i) => named(t, `Fx1_${t}`, trayAt(i))),
-      named("handCursor", "hand_Step1", at(700, 300)),
-      named("handCursor1", "hand_Step1", at(700, 330)),
-      named("handCursor2", "hand_Step1", at(700, 360)),
-      named("steps", "Symbol55", at(400, 30)),
-      named("bubbleH", "Mc_Hintpopup1", at(150, 110)),
-      ...trays.map((t, i) => named("D" + t, `Fx1_D${t}`, D(i))),
-      named("bighand", "bighandcursorcopy", at(-500, 0)),
-    ],
-  });
-}
-
-// ---------------------------------------------------------------- level 2
 
 function level2(lib: SymbolLibrary) {
   const trays = ["pacifier", "milk", "oil", "penguin", "rattle", "comb", "cloth"];
@@ -1019,187 +853,8 @@ function level3(lib: SymbolLibrary) {
   });
 }
 
-// ---------------------------------------------------------------- level 4
-
-function level4(lib: SymbolLibrary) {
-  const trays = ["towel", "conditioner", "comb", "dress", "clipflower", "clipblue", "clipred", "clippink"];
-  for (const t of trays) if (t !== "conditioner") tray(lib, `Fx4_${t}`, "#E06666");
-  for (const t of [...trays, "cloth"]) copy(lib, `Fx4_D${t}`, "#990000");
-  anim(lib, "conditionerst4", 59, { 58: (mc) => (mc.stop(), hooks.conditionerSprayDone()) }, { end: 58 });
-  anim(
-    lib,
-    "conditionerremove2st4",
-    25,
-    {
-      0: (mc) => (mc.stop(), hooks.attachHand()),
-      24: (mc) => {
-        mc.stop();
-        const g = baby().at("backglow");
-        if (g) g.visible = true;
-        showKid("bighand");
-        hooks.removeDragObject();
-        hooks.updateScoreBar();
-        hooks.resetHint();
-        showKid("bubbleH");
-        hooks.showHint("hint_comb");
-        baby().gotoAndStop("baby_comb");
-      },
-    },
-    { end: 24 },
-  );
-  reg(lib, "Conditionerst4", {
-    frames: 5,
-    children: [
-      box(50, 50, "#E06666"),
-      named("conditioner1", "conditionerst4"),
-      named("conditioner3", "conditionerremove2st4", at(320, -300)),
-    ],
-    layers: [
-      state([0, ["shape"]], [1, []], [2, ["conditioner1"]], [3, ["shape"]], [4, ["shape", "conditioner3"]]),
-    ],
-    scripts: stopping(5, {
-      0: (mc) => ((mc.mouseEnabled = true), (mc.mouseChildren = false)),
-      1: (mc) => (mc.mouseEnabled = false),
-    }),
-  });
-  anim(lib, "waterdrop___", 41, { 0: stop, 40: stop });
-  pic(lib, "Mc_Hairwater", 140, 40, "#9FC5E8");
-  card(lib, "Hints4", [
-    "blank",
-    "hint_towel",
-    "hint_conditioner",
-    "hint_massage",
-    "hint_comb",
-    "hint_blank",
-    "hint_dress",
-    "hint_clips",
-    "hint_cloth",
-  ]);
-  bubble(lib, "Mc_Hintpopup4", "Hints4", 8, 0.233, 0.78);
-  const strokeEnd: FrameScript = (mc) => {
-    mc.stop();
-    if (G.combCount1 >= 3) {
-      hooks.removeDragObject();
-      showKid("bubbleH", false);
-      showKid("handCursor15");
-      hooks.showHint("hint_blank");
-      showKid("bighand");
-      step().c("comb").gotoAndStop(0);
-      showKid("comb");
-    } else {
-      hooks.attachComb4();
-      const g = baby().at("backglow");
-      if (g) g.visible = true;
-    }
-  };
-  anim(
-    lib,
-    "Dandruffst4",
-    83,
-    {
-      0: stop,
-      1: () => (G.isbackleftcomplete1 = true),
-      29: strokeEnd,
-      30: () => (G.isbackmiddlecomplete1 = true),
-      55: strokeEnd,
-      56: () => (G.isbackrightcomplete1 = true),
-      82: strokeEnd,
-    },
-    { stop1: 0, play1: 1, stop2: 29, play2: 30, stop3: 55, play3: 56 },
-  );
-  pose(lib, "Fx4_pose");
-  pose(lib, "Babyconditionercombst4", 1, [named("combAnim", "Dandruffst4", at(0, -90))]);
-  pic(lib, "MC_AllHearts", 60, 30, "#FF99CC");
-  for (const cls of ["Babyhairstylest4", "BabyclipsRosest4", "Babyclipsblue", "Babystyleclips"])
-    pose(lib, cls, 1, [named("all_hearts", "MC_AllHearts", at(0, -140))]);
-  const labels = {
-    baby_front: 0,
-    baby_watch: 1,
-    baby_tense: 2,
-    baby_cry: 3,
-    baby_back: 4,
-    baby_comb: 5,
-    baby_dress: 6,
-    baby_dresswatch: 7,
-    baby_clipred: 8,
-    baby_clippink: 9,
-    baby_clipblue: 10,
-    baby_clipflower: 11,
-    baby_clipred_normal: 13,
-    baby_clippink_normal: 14,
-    baby_clipblue_normal: 15,
-    baby_clipflower_normal: 16,
-  };
-  const poses: Record<number, ChildDef> = {};
-  for (const f of [0, 1, 2, 3, 4, 6, 7, 13, 14, 15, 16]) poses[f] = named(`pose${f}`, "Fx4_pose");
-  poses[5] = named("baby_comb", "Babyconditionercombst4");
-  poses[8] = named("baby1", "Babyhairstylest4");
-  poses[9] = named("baby2", "BabyclipsRosest4");
-  poses[10] = named("baby3", "Babyclipsblue");
-  poses[11] = named("clipflower", "Babystyleclips");
-  const comb = (n: string) => key(n, { off: true }, 5, { off: false }, 1, { off: true }, 14);
-  babyClip(lib, "Babyanimationst4", 20, labels, poses, {
-    children: [
-      named("hairhit", "FxHair", at(0, -90)),
-      named("lefthit", "hit1", at(-40, -90)),
-      named("middlehit", "hit1", at(0, -90)),
-      named("righthit", "hit1", at(40, -90)),
-      named("backglow", "Symbol33", at(0, -80)),
-    ],
-    layers: [
-      comb("lefthit"),
-      comb("middlehit"),
-      comb("righthit"),
-      key("backglow", { off: true }, 4, { off: false }, 1, { off: true }, 15),
-      always("hairhit", 20),
-    ],
-    scripts: {
-      2: () => snd.stop("sobbingSND"),
-      4: (mc) => (mc.kids.backglow.visible = false),
-      5: (mc) => {
-        mc.mouseChildren = false;
-        mc.kids.backglow.visible = false;
-      },
-    },
-  });
-
-  reg(lib, "Level4", {
-    frames: 1,
-    children: [
-      named("nuvie", "Babyanimationst4", at(400, 220)),
-      named("waterdrop", "Mc_Hairwater", at(400, 130)),
-      named("insidedrop", "waterdrop___", at(400, 140)),
-      named("lefthit1", "hit1", at(360, 130)),
-      named("middlehit2", "hit1", at(400, 130)),
-      named("righthit3", "hit1", at(440, 130)),
-      named("hairhit", "FxHair", at(400, 130)),
-      named("cliphit1", "FxHair", at(400, 130)),
-      named("towel", "Fx4_towel", trayAt(0)),
-      named("conditioner", "Conditionerst4", trayAt(1)),
-      named("comb", "Fx4_comb", trayAt(2)),
-      named("dress", "Fx4_dress", trayAt(3)),
-      named("clipflower", "Fx4_clipflower", trayAt(5)),
-      named("clipblue", "Fx4_clipblue", trayAt(6)),
-      named("clipred", "Fx4_clipred", trayAt(7)),
-      named("clippink", "Fx4_clippink", trayAt(8)),
-      named("BtnFinish", "Symbol69", at(700, 250)),
-      named("massagehand", "Symbol11_1", at(400, 130)),
-      named("handCursor15", "handCursor", at(400, 300)),
-      named("handCursor16", "handCursor", at(400, 100)),
-      named("handCursor8", "handCursor", at(360, 100)),
-      named("handCursor9", "handCursor", at(400, 100)),
-      named("handCursor10", "handCursor", at(440, 100)),
-      named("handCursor", "Symbol41", at(913, 135)),
-      named("steps", "Symbol55", at(400, 30)),
-      named("bubbleH", "Mc_Hintpopup4", at(150, 110)),
-      ...[...trays, "cloth"].map((t, i) => named("D" + t, `Fx4_D${t}`, D(i))),
-      named("bighand", "bighandcursorcopy", at(-500, 0)),
-    ],
-  });
-}
-
-/** The level-up panel, as far as the padlock goes. */
 function levelUp(lib: SymbolLibrary) {
+  pic(lib, "Fx1_glow", 30, 30, "#FFF2A8");
   reg(lib, "MC_Lock_Next", {
     frames: 2,
     labels: { lock: 0, unlock: 1 },
@@ -1229,11 +884,25 @@ function levelUp(lib: SymbolLibrary) {
 export function fixtureLevels(rootScript: FrameScript | null): SymbolLibrary {
   const lib = new SymbolLibrary();
   sharedClips(lib);
-  level1(lib);
   level2(lib);
   level3(lib);
-  level4(lib);
   levelUp(lib);
   lib.clip("Coifra", { frames: 1, scripts: rootScript ? { 0: rootScript } : {} });
+  // Levels 1 and 4 are the real ones; they keep resolving their parts in the game's own library.
+  lib.classes.set("Level1", realScenes().resolve("Level1"));
+  lib.classes.set("Level4", realScenes().resolve("Level4"));
+  return lib;
+}
+
+let real: SymbolLibrary | null = null;
+
+/** The game's scenes with opaque stand-in pictures, built once. */
+function realScenes(): SymbolLibrary {
+  if (real) return real;
+  const lib = new SymbolLibrary({});
+  opaquePictures(lib.images);
+  for (const id of PICTURE_IDS) lib.image(id, ...PICTURE_SIZES[id]!);
+  for (const register of SCENES) register(lib);
+  real = lib;
   return lib;
 }

@@ -18,7 +18,7 @@ import { P } from "./state.ts";
 
 let shared: SymbolLibrary | null = null;
 
-/** Every scene of the game, with the four stand-in levels in place of the real ones. */
+/** Every scene of the game, with the stand-in levels in place of the ones not yet built. */
 export function flowLibrary(): SymbolLibrary {
   if (shared) return shared;
   const lib = new SymbolLibrary({});
@@ -27,7 +27,7 @@ export function flowLibrary(): SymbolLibrary {
   for (const register of SCENES) register(lib);
   // The stand-in levels keep resolving their own parts in their own library.
   const levels = fixtureLevels(null);
-  for (let n = 1; n <= 4; n++) lib.classes.set(`Level${n}`, levels.get(`Level${n}`)!);
+  for (let n = 2; n <= 4; n++) lib.classes.set(`Level${n}`, levels.get(`Level${n}`)!);
   lib.clip("Coifra", { frames: 1, scripts: { 0: rootScript } });
   shared = lib;
   return lib;

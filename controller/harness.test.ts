@@ -4,10 +4,9 @@ import { Harness } from "./harness.ts";
 import { AutoPlayer } from "./autoplay.ts";
 import { randomTaps } from "./tapper.ts";
 
-// What the fixture levels can show: the steps the controller carries, up to the first one that
-// waits for a level callback (level 1: for a spray clip, which its fixture does not have).
+// What the stand-in levels can show: the steps the controller carries, up to the first one that
+// waits for a level callback. Level 1 is real and plays to its end.
 const CHAINS: Record<number, { hints: string[]; waitsAt: string }> = {
-  1: { hints: ["hint_cloth", "hint_rattle", "hint_doll", "hint_spray"], waitsAt: "hint_spray" },
   2: { hints: ["hint_pacifier", "hint_milk"], waitsAt: "hint_milk" },
   3: { hints: ["hint_tap", "hint_closetap", "hint_shower1"], waitsAt: "hint_shower1" },
 };
@@ -15,8 +14,8 @@ const CHAINS: Record<number, { hints: string[]; waitsAt: string }> = {
 const hintsOf = (log: string[]) => log.filter((l) => / hint /.test(l)).map((l) => l.trim().split(/\s+/)[2]);
 
 describe("the autoplayer on the fixture levels", () => {
-  // Level 4 plays on its real clips (controller/level4/play.test.ts).
-  it.each([1, 2, 3])("level %i: plays the controller's steps and waits for the level's callbacks", (n) => {
+  // Levels 1 and 4 are real and play to their ends (their own tests).
+  it.each([2, 3])("level %i: plays the controller's steps and waits for the level's callbacks", (n) => {
     const h = new Harness();
     h.startLevel(n);
     const r = new AutoPlayer(h).playLevel(8000, 600);
@@ -33,24 +32,29 @@ describe("the autoplayer on the fixture levels", () => {
     expect(h.shell.overlay).toBe(true);
     const r = new AutoPlayer(h).playLevel(8000, 600);
     expect(h.shell.overlay).toBe(false);
-    expect(hintsOf(r.log)).toEqual(CHAINS[1].hints);
+    expect(r.finished).toBe(true);
+    expect(hintsOf(r.log).slice(0, 4)).toEqual(["hint_cloth", "hint_rattle", "hint_doll", "hint_spray"]);
   });
 });
 
 describe("the random tapper", () => {
-  it("seeded events on the fixture levels throw nothing and leave each level playable", () => {
-    for (const n of [1, 2, 3]) {
+  it("10⁵ seeded events on the four levels throw nothing and leave each level playable", () => {
+    for (const n of [1, 2, 3, 4]) {
       const h = new Harness({ seed: 100 + n });
       h.startLevel(n);
       const counts = randomTaps(h, 25_000, 7 * n);
       expect(counts.presses + counts.moves + counts.ticks + counts.pauses + counts.resumes).toBe(25_000);
       // Whatever the child did, the autoplayer gets at least as far as on a fresh level.
-      if (G.currentLevel !== n) continue;
-      new AutoPlayer(h).playLevel(8000, 600);
+      if (G.currentLevel !== n || G.levelUp) continue;
+      const played = new AutoPlayer(h).playLevel(8000, 600);
+      if (n === 1 || n === 4) {
+        expect(played.finished, `level ${n} finished after the taps`).toBe(true);
+        continue;
+      }
       const chain = CHAINS[n].hints;
       expect(chain.indexOf(G.nextActionH), `level ${n} at ${G.nextActionH}`).toBeGreaterThanOrEqual(
         chain.indexOf(CHAINS[n].waitsAt),
       );
     }
-  });
+  }, 120_000);
 });

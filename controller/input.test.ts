@@ -251,7 +251,7 @@ const level1: Case[] = [
     hint: "hint_spray",
     held: "Dscissor",
     baby: "baby_comb",
-    press: [460, 150],
+    press: "nuvie.baby_haircut.hitleft",
     expect: { calls: ["scissorAnimation"], held: "Dscissor", offered: "hint_spray" },
   },
   {
@@ -1063,8 +1063,10 @@ describe("pointer moves", () => {
 
   it("on a phone the big hand never follows", () => {
     const h = level(1, { mobile: true });
+    const parked = h.obj("bighand")!.x;
     h.move(300, 200);
-    expect(h.obj("bighand")!.x).toBe(-500);
+    expect(h.obj("bighand")!.x).toBe(parked);
+    expect(parked).not.toBe(300);
     expect(h.shell.cursorHidden).toBe(false);
   });
 

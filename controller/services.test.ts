@@ -221,9 +221,11 @@ describe("getHitPoint", () => {
   });
 
   it("a whole clip counts wherever a child draws", () => {
-    level(1);
-    expect(getHitPoint("nuvie", pt(400, 330))).toBe(true);
-    expect(getHitPoint("nuvie", pt(400, 345))).toBe(false);
+    const h = level(1);
+    // Wherever the baby's pose draws counts; the room around her does not.
+    const mid = h.pointOf("nuvie");
+    expect(getHitPoint("nuvie", pt(mid.x, mid.y))).toBe(true);
+    expect(getHitPoint("nuvie", pt(790, 20))).toBe(false);
   });
 });
 

@@ -1,127 +1,373 @@
-// The cost of one tick (advance + draw) on every screen of the built package in Chromium, next to
-// the floor: the same frame's canvas calls, recorded once and issued straight to the canvas.
-// Then the package's size. Prints a table; never fails on a time. Run by `npm run bench`.
+// What a frame costs on every screen of the built package in Chromium (software canvas), walked
+// to by presses. One table; nothing here fails on a time. Run by `npm run bench`.
+//
+// Per screen, at 960 × 540 pixel ratio 1 unless said:
+// - p50/p95/p99: a real tick (tweens, clips, listeners, draw) and a one-pixel read after it, which
+//   waits for the canvas to do the drawing asked of it;
+// - drawn: the share of those ticks that drew (the others had nothing to draw);
+// - js: the same ticks with every canvas call a no-op (the player's own JavaScript);
+// - full: a tick whose draw is forced, and the pixel read;
+// - floor: the calls of one forced frame with redundant state sets left out, issued as straight-line
+//   code, and the pixel read; full/floor is their ratio;
+// - tps 4×, 6×: ticks a second the page's own ticker reaches under the browser's CPU throttling;
+// - hd p95, hd tps: at 1920 × 1080 pixel ratio 2;
+// - idle: main-thread share of a core while the screen is left alone (BENCH_IDLE_SECS, default 10);
+// - alloc: JavaScript heap allocated per tick.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Page } from "playwright-core";
+import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
 import { chromiumArgs, findChromium } from "./browser.ts";
 import { serve } from "../tools/serve.ts";
-import { pressOn } from "./press.ts";
+import { pressAt, pressOn, type Point } from "./press.ts";
 
-interface Cost {
-  tickMs: number;
-  advanceMs: number;
-  floorMs: number;
+/** The package to measure (another build can be compared by pointing here). */
+const DIST = process.env.BENCH_DIST ?? "dist";
+const IDLE_SECS = Number(process.env.BENCH_IDLE_SECS ?? 10);
+const THROTTLE_SECS = 3;
+
+interface Frame {
+  p50: number;
+  p95: number;
+  p99: number;
+  drawn: number;
+  js: number;
+  full: number;
+  floor: number;
   calls: number;
-  objects: number;
+  kept: number;
 }
 
-/**
- * Measures the screen on the page now, inside the page. The page's own ticker keeps running
- * between measurements; within one the stage is ticked by hand (`stage.tick()`: the clips
- * advance, the tick listeners run, the stage is drawn; the ticker's tweens are left out).
- */
-function measure(page: Page): Promise<Cost> {
+interface Row extends Partial<Frame> {
+  tps4?: number;
+  tps6?: number;
+  hdP95?: number;
+  hdTps?: number;
+  idle?: number;
+  alloc?: number;
+}
+
+/** Everything measured inside the page in one go (the page's own ticker cannot run meanwhile). */
+function measureFrame(page: Page): Promise<Frame> {
   return page.evaluate(() => {
-    interface Obj {
-      children?: Obj[];
-    }
-    const stage = (window as unknown as { stage: Obj & { tick(): void; draw: (() => void) | null } }).stage;
+    type Ticker = { tick(n?: number): void };
+    const w = window as unknown as {
+      stage: { draw: (() => void) | null; invalidate?: (() => void) | null };
+      gameTicker: Ticker;
+    };
+    const stage = w.stage;
+    const ticker = w.gameTicker;
     const canvas = document.getElementById("canvas") as HTMLCanvasElement;
     const ctx = canvas.getContext("2d")!;
+    const own = ctx as unknown as Record<string, unknown>;
+    const proto = CanvasRenderingContext2D.prototype;
+    const read = () => ctx.getImageData(0, 0, 1, 1);
+    const pct = (xs: number[], q: number) => {
+      const s = [...xs].sort((a, b) => a - b);
+      return s[Math.min(s.length - 1, Math.floor(q * s.length))];
+    };
+    const timed = (n: number, f: () => void) => {
+      const out: number[] = [];
+      read();
+      for (let i = 0; i < n; i++) {
+        const t0 = performance.now();
+        f();
+        read();
+        out.push(performance.now() - t0);
+      }
+      return out;
+    };
+    /** Shadows the context's calls and property sets with `call` / `set` until the returned undo. */
+    const intercept = (
+      call: (k: string, f: (...a: unknown[]) => unknown, args: unknown[]) => unknown,
+      set: (k: string, v: unknown, d: PropertyDescriptor) => void,
+    ) => {
+      const patched: string[] = [];
+      for (const k of Object.getOwnPropertyNames(proto)) {
+        const d = Object.getOwnPropertyDescriptor(proto, k)!;
+        if (k === "constructor" || k === "canvas") continue;
+        if (typeof d.value === "function") {
+          const f = d.value as (...a: unknown[]) => unknown;
+          own[k] = (...args: unknown[]) => call(k, f, args);
+        } else if (d.set) {
+          Object.defineProperty(ctx, k, {
+            configurable: true,
+            get: () => d.get!.call(ctx),
+            set: (v: unknown) => set(k, v, d),
+          });
+        } else continue;
+        patched.push(k);
+      }
+      return () => {
+        for (const k of patched) delete own[k];
+      };
+    };
+    const forced = () => {
+      stage.invalidate?.();
+      ticker.tick();
+    };
+
+    // Real ticks.
+    const N = 96;
+    let draws = 0;
+    let drawnCalls = 0;
+    const undoCount = intercept(
+      (_k, f, args) => {
+        drawnCalls++;
+        return f.apply(ctx, args);
+      },
+      (k, v, d) => {
+        drawnCalls++;
+        d.set!.call(ctx, v);
+      },
+    );
+    const real: number[] = [];
+    try {
+      read();
+      for (let i = 0; i < N; i++) {
+        const c0 = drawnCalls;
+        const t0 = performance.now();
+        ticker.tick();
+        read();
+        real.push(performance.now() - t0);
+        // A tick that issued more than the pixel read drew.
+        if (drawnCalls - c0 > 1) draws++;
+      }
+    } finally {
+      undoCount();
+    }
+
+    // The player's JavaScript: canvas calls are no-ops (reads stay real).
+    const undoNop = intercept(
+      (k, f, args) => (/^(get|create|is|measure)/.test(k) ? f.apply(ctx, args) : undefined),
+      () => {},
+    );
+    let js: number[];
+    try {
+      js = [];
+      for (let i = 0; i < N; i++) {
+        const t0 = performance.now();
+        ticker.tick();
+        js.push(performance.now() - t0);
+      }
+    } finally {
+      undoNop();
+    }
+
+    const full = timed(48, forced);
+
+    // One forced frame's calls, recorded.
     type Op = { m: string; args: unknown[] } | { p: string; v: unknown };
     const ops: Op[] = [];
-    // Record one frame: every method call and property set on the stage's context.
-    const proto = CanvasRenderingContext2D.prototype;
-    const own = ctx as unknown as Record<string, unknown>;
-    const patched: string[] = [];
-    for (const k of Object.getOwnPropertyNames(proto)) {
-      const d = Object.getOwnPropertyDescriptor(proto, k)!;
-      if (k === "constructor" || k === "canvas") continue;
-      if (typeof d.value === "function") {
-        const f = d.value as (...a: unknown[]) => unknown;
-        own[k] = (...args: unknown[]) => {
-          ops.push({ m: k, args });
-          return f.apply(ctx, args);
-        };
-      } else if (d.set) {
-        Object.defineProperty(ctx, k, {
-          configurable: true,
-          get: () => d.get!.call(ctx),
-          set: (v: unknown) => {
-            ops.push({ p: k, v });
-            d.set!.call(ctx, v);
-          },
-        });
-      } else continue;
-      patched.push(k);
-    }
-    const draw = stage.draw!;
+    const undoRec = intercept(
+      (k, f, args) => {
+        if (k !== "getImageData" && k !== "getTransform") ops.push({ m: k, args });
+        return f.apply(ctx, args);
+      },
+      (k, v, d) => {
+        ops.push({ p: k, v });
+        d.set!.call(ctx, v);
+      },
+    );
     try {
-      draw();
+      forced();
     } finally {
-      for (const k of patched) delete own[k];
+      undoRec();
     }
-    const replay = () => {
-      for (const op of ops) {
-        if ("m" in op) (own[op.m] as (...a: unknown[]) => unknown).apply(ctx, op.args);
-        else own[op.p] = op.v;
-      }
-    };
-    const count = (o: Obj): number => 1 + (o.children ?? []).reduce((n, c) => n + count(c), 0);
-    const n = 40;
-    // Reading a pixel waits until the canvas has done the drawing asked of it.
-    const flush = () => ctx.getImageData(0, 0, 1, 1);
-    const time = (f: () => void) => {
-      flush();
-      const t0 = performance.now();
-      for (let i = 0; i < n; i++) f();
-      flush();
-      return (performance.now() - t0) / n;
-    };
-    // Rounds alternate so that a busy machine weighs on every side alike; the best round counts.
-    let tick = Infinity;
-    let advance = Infinity;
-    let floor = Infinity;
-    try {
-      for (let round = 0; round < 5; round++) {
-        stage.draw = draw;
-        tick = Math.min(
-          tick,
-          time(() => stage.tick()),
-        );
-        stage.draw = null;
-        advance = Math.min(
-          advance,
-          time(() => stage.tick()),
-        );
-        floor = Math.min(floor, time(replay));
-      }
-    } finally {
-      stage.draw = draw;
+    // The honest floor: the same calls with every state set that changes nothing left out.
+    const kept: Op[] = [];
+    let state: Record<string, unknown> = {};
+    const stack: Record<string, unknown>[] = [];
+    for (const op of ops) {
+      if ("p" in op) {
+        if (state[op.p] === op.v) continue;
+        state[op.p] = op.v;
+      } else if (op.m === "setTransform") {
+        const key = op.args.join(",");
+        if (state.transform === key) continue;
+        state.transform = key;
+      } else if (op.m === "save") stack.push({ ...state });
+      else if (op.m === "restore") state = stack.pop() ?? {};
+      else if (
+        op.m === "transform" ||
+        op.m === "translate" ||
+        op.m === "scale" ||
+        op.m === "rotate" ||
+        op.m === "resetTransform"
+      )
+        state.transform = undefined;
+      kept.push(op);
     }
-    return { tickMs: tick, advanceMs: advance, floorMs: floor, calls: ops.length, objects: count(stage) - 1 };
+    // Straight-line code: one statement per call, its arguments taken from a table.
+    const args: unknown[][] = [];
+    const lines = kept.map((op) => {
+      if ("p" in op) {
+        args.push([op.v]);
+        return `c.${op.p} = a[${args.length - 1}][0];`;
+      }
+      args.push(op.args);
+      const i = args.length - 1;
+      return `c.${op.m}(${op.args.map((_, j) => `a[${i}][${j}]`).join(", ")});`;
+    });
+    const straight = new Function("c", "a", lines.join("\n")) as (
+      c: CanvasRenderingContext2D,
+      a: unknown[][],
+    ) => void;
+    const floor = timed(48, () => straight(ctx, args));
+    stage.invalidate?.();
+    return {
+      p50: pct(real, 0.5),
+      p95: pct(real, 0.95),
+      p99: pct(real, 0.99),
+      drawn: draws / N,
+      js: pct(js, 0.5),
+      full: pct(full, 0.5),
+      floor: pct(floor, 0.5),
+      calls: ops.length,
+      kept: kept.length,
+    };
+  });
+}
+
+/** Ticks a second that the page's own ticker reaches under a CPU slow-down. */
+async function ticksPerSecond(page: Page, cdp: CDPSession, rate: number): Promise<number> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  try {
+    await page.waitForTimeout(500);
+    const t0 = await page.evaluate(() => [
+      (window as unknown as { stage: { ticks: number } }).stage.ticks,
+      performance.now(),
+    ]);
+    await page.waitForTimeout(THROTTLE_SECS * 1000);
+    const t1 = await page.evaluate(() => [
+      (window as unknown as { stage: { ticks: number } }).stage.ticks,
+      performance.now(),
+    ]);
+    return ((t1[0] - t0[0]) * 1000) / (t1[1] - t0[1]);
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  }
+}
+
+/** The main thread's share of a core while nothing is pressed. */
+async function idleShare(page: Page, cdp: CDPSession): Promise<number> {
+  const busy = async () => {
+    const { metrics } = (await cdp.send("Performance.getMetrics")) as {
+      metrics: { name: string; value: number }[];
+    };
+    return metrics.find((m) => m.name === "TaskDuration")!.value;
+  };
+  const b0 = await busy();
+  const t0 = Date.now();
+  await page.waitForTimeout(IDLE_SECS * 1000);
+  const b1 = await busy();
+  return (b1 - b0) / ((Date.now() - t0) / 1000);
+}
+
+/** JavaScript heap allocated per real tick (a collection first; the young space is made large). */
+function allocPerTick(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as { gameTicker: { tick(): void }; gc?: () => void };
+    const mem = () =>
+      (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
+    const n = 48;
+    let best = Infinity;
+    for (let round = 0; round < 3; round++) {
+      w.gc?.();
+      const h0 = mem();
+      for (let i = 0; i < n; i++) w.gameTicker.tick();
+      const d = mem() - h0;
+      // A collection during the run shows as a drop: that round does not count.
+      if (d >= 0) best = Math.min(best, d / n);
+    }
+    return best === Infinity ? NaN : best;
   });
 }
 
 type G = Record<string, unknown> & {
   levelUp: { at(p: string): { y: number; currentLabel: string | null } | undefined } | null;
   currentBaby: { gotoAndStop(l: string): void } | null;
-  currentStep: { at(p: string): { currentLabel: string | null; visible: boolean } | undefined } | null;
+  currentStep: { at(p: string): O | undefined } | null;
+  nextActionH: string;
   currentLevel: number;
   maxLevel: number;
   isRewardLoaded: boolean;
 };
+interface O {
+  visible: boolean;
+  currentLabel: string | null;
+  getBounds(): [number, number, number, number] | null;
+  localToGlobal(x: number, y: number): Point;
+  at(p: string): O | undefined;
+}
 const shown = (page: Page, handle: string) =>
   page.waitForFunction((h) => !!(window as unknown as { G: G }).G[h], handle, { timeout: 15000 });
 /** A screen's opening tweens and first frames. */
 const settle = (page: Page) => page.waitForTimeout(1200);
 
-/** Walks the flow by presses, measuring each screen on the way; shortcuts only where noted. */
-async function screens(page: Page): Promise<[string, Cost][]> {
-  const rows: [string, Cost][] = [];
-  const at = async (name: string) => rows.push([name, await measure(page)]);
+/** Level 1's steps: the tray item, then the zones it is used on. */
+const PLANS: Record<string, { pick: string; apply: string[] }> = {
+  hint_cloth: { pick: "cloth", apply: ["hitNuvie"] },
+  hint_rattle: { pick: "rattle", apply: ["hitNuvie"] },
+  hint_doll: { pick: "doll", apply: ["hitNuvie"] },
+  hint_spray: { pick: "spray", apply: ["tophittt", "righthittt", "lefthittt"] },
+  hint_comb1: { pick: "comb", apply: ["nuvie.baby_comb.combhit"] },
+  hint_scissor1: { pick: "scissor", apply: ["nuvie.baby_comb.combhit"] },
+};
+
+/** Where an object of the level is on the stage, and whether it is shown. */
+function spot(page: Page, path: string): Promise<{ p: Point; shown: boolean } | null> {
+  return page.evaluate((path) => {
+    const o = (window as unknown as { G: G }).G.currentStep?.at(path);
+    if (!o) return null;
+    const b = o.getBounds();
+    return { p: o.localToGlobal(b ? b[0] + b[2] / 2 : 0, b ? b[1] + b[3] / 2 : 0), shown: o.visible };
+  }, path);
+}
+
+/** The offered step, whether the bubble offers it now, and whether a tool is held. */
+const hintNow = (page: Page) =>
+  page.evaluate(
+    (picks) => {
+      const w = window as unknown as { G: G; stage: { width: number } };
+      const G = w.G;
+      const b = G.currentStep?.at("bubbleH");
+      // Copies wait off the stage and follow the pointer while held.
+      const held = picks.some((p) => {
+        const o = G.currentStep?.at(`D${p}`);
+        if (!o?.visible) return false;
+        const x = o.localToGlobal(0, 0).x;
+        return x > -100 && x < w.stage.width + 50;
+      });
+      return { hint: G.nextActionH, canAct: !!b?.visible && b.currentLabel === "canAct", held };
+    },
+    [...new Set(Object.values(PLANS).map((p) => p.pick))],
+  );
+
+/** Plays level 1's offered steps until `until` is offered and can be acted on. */
+async function playTo(page: Page, until: string): Promise<void> {
+  const t0 = Date.now();
+  for (;;) {
+    if (Date.now() - t0 > 60000) throw new Error(`level 1: ${until} not offered in 60 s`);
+    const s = await hintNow(page);
+    if (s.hint === until && s.canAct && !s.held) return;
+    const plan = PLANS[s.hint];
+    if (plan && s.held) {
+      for (const z of plan.apply) await pressZone(page, z, 700);
+    } else if (plan && s.canAct) await pressZone(page, plan.pick, 200);
+    else await page.waitForTimeout(100);
+  }
+}
+
+async function pressZone(page: Page, path: string, wait: number): Promise<void> {
+  const q = await spot(page, path);
+  if (!q) throw new Error(`no ${path}`);
+  await pressAt(page, q.p);
+  await page.waitForTimeout(wait);
+}
+
+/** Walks the flow by presses, running `at` on each screen; shortcuts only where noted. */
+async function walk(page: Page, at: (name: string) => Promise<void>): Promise<void> {
   await shown(page, "welcome");
   await settle(page);
   await at("welcome");
@@ -149,6 +395,14 @@ async function screens(page: Page): Promise<[string, Cost][]> {
     return s?.at("bubbleH")?.currentLabel === "canAct";
   });
   await at("level 1 (first hint)");
+  await playTo(page, "hint_spray");
+  await pressZone(page, "spray", 150);
+  await pressZone(page, "tophittt", 300);
+  await at("level 1 mid-spray");
+  await playTo(page, "hint_scissor1");
+  await pressZone(page, "scissor", 150);
+  await pressZone(page, "nuvie.baby_comb.combhit", 300);
+  await at("level 1 mid-cut");
   // Shortcut: the baby happy, the level's end; the panel comes 60 ticks later.
   await page.evaluate(() => (window as unknown as { G: G }).G.currentBaby!.gotoAndStop("baby_happy"));
   await shown(page, "levelUp");
@@ -170,16 +424,26 @@ async function screens(page: Page): Promise<[string, Cost][]> {
   await shown(page, "win");
   await settle(page);
   await at("win");
-  return rows;
+}
+
+async function open(browser: Browser, url: string, width: number, height: number, ratio: number) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: ratio });
+  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  const page = await context.newPage();
+  page.on("pageerror", (e) => console.log(`screens bench: the page threw: ${e.message}`));
+  await page.goto(`${url}?adsecs=1`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  return { context, page, cdp };
 }
 
 function packageSize(root: string): string {
   const kinds: Record<string, { bytes: number; files: number; gz: number }> = {};
-  const walk = (dir: string) => {
+  const walkDir = (dir: string) => {
     for (const f of readdirSync(dir)) {
       const p = join(dir, f);
       if (statSync(p).isDirectory()) {
-        walk(p);
+        walkDir(p);
         continue;
       }
       const ext = f.slice(f.lastIndexOf(".") + 1).toLowerCase();
@@ -199,7 +463,7 @@ function packageSize(root: string): string {
       if (kind === "code") k.gz += gzipSync(data).length;
     }
   };
-  walk(root);
+  walkDir(root);
   const kib = (b: number) => `${(b / 1024).toFixed(0)} KiB`;
   const total = Object.values(kinds).reduce((n, k) => n + k.bytes, 0);
   const files = Object.values(kinds).reduce((n, k) => n + k.files, 0);
@@ -210,17 +474,43 @@ function packageSize(root: string): string {
   return `package (${root}/): ${(total / 1048576).toFixed(2)} MiB in ${files} files: ${parts.join("; ")}`;
 }
 
-function table(rows: [string, Cost][]): string {
-  const head = ["screen", "tick ms", "advance ms", "draw ms", "floor ms", "calls", "objects", "tick/floor"];
-  const body = rows.map(([name, c]) => [
+function table(rows: [string, Row][]): string {
+  const f = (v: number | undefined, d = 2) => (v === undefined || Number.isNaN(v) ? "–" : v.toFixed(d));
+  const head = [
+    "screen",
+    "p50",
+    "p95",
+    "p99",
+    "drawn",
+    "js",
+    "full",
+    "floor",
+    "full/floor",
+    "calls",
+    "tps 4×",
+    "tps 6×",
+    "hd p95",
+    "hd tps",
+    "idle %",
+    "alloc KiB",
+  ];
+  const body = rows.map(([name, r]) => [
     name,
-    c.tickMs.toFixed(3),
-    c.advanceMs.toFixed(3),
-    Math.max(0, c.tickMs - c.advanceMs).toFixed(3),
-    c.floorMs.toFixed(3),
-    String(c.calls),
-    String(c.objects),
-    (c.tickMs / c.floorMs).toFixed(2),
+    f(r.p50),
+    f(r.p95),
+    f(r.p99),
+    r.drawn === undefined ? "–" : `${Math.round(r.drawn * 100)}%`,
+    f(r.js),
+    f(r.full),
+    f(r.floor),
+    r.full !== undefined && r.floor ? (r.full / r.floor).toFixed(2) : "–",
+    r.calls === undefined ? "–" : `${r.calls}/${r.kept}`,
+    f(r.tps4, 1),
+    f(r.tps6, 1),
+    f(r.hdP95),
+    f(r.hdTps, 1),
+    r.idle === undefined ? "–" : (r.idle * 100).toFixed(1),
+    r.alloc === undefined || Number.isNaN(r.alloc) ? "–" : (r.alloc / 1024).toFixed(2),
   ]);
   const width = head.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
   const line = (r: string[]) => r.map((v, i) => (i ? v.padStart(width[i]) : v.padEnd(width[i]))).join("  ");
@@ -232,29 +522,55 @@ if (!exe) {
   console.log("screens bench skipped: no Chromium (install chromium, or set CHROMIUM_PATH)");
   process.exit(0);
 }
-if (!existsSync("dist/index.html")) {
-  console.log("screens bench skipped: no dist/index.html (run npm run build first)");
+if (!existsSync(`${DIST}/index.html`)) {
+  console.log(`screens bench skipped: no ${DIST}/index.html (run npm run build first)`);
   process.exit(0);
 }
-const served = await serve({ root: "dist" });
-const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs() });
+const served = await serve({ root: DIST });
+const browser = await chromium.launch({
+  executablePath: exe,
+  args: [
+    ...chromiumArgs(),
+    "--enable-precise-memory-info",
+    "--js-flags=--expose-gc --min-semi-space-size=16",
+  ],
+});
+const rows = new Map<string, Row>();
+const row = (name: string) => {
+  let r = rows.get(name);
+  if (!r) rows.set(name, (r = {}));
+  return r;
+};
 try {
-  // The stage at its own size: one canvas pixel per stage unit.
-  const context = await browser.newContext({ viewport: { width: 800, height: 480 } });
-  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
-  const page = await context.newPage();
-  page.on("pageerror", (e) => console.log(`screens bench: the page threw: ${e.message}`));
-  await page.goto(`${served.url}?adsecs=1`);
-  const rows = await screens(page);
-  console.log(
-    "tick per screen (Chromium, 800 × 480 canvas; tick = clips advance + listeners + draw; floor = the frame's canvas calls replayed):",
-  );
-  console.log(table(rows));
-  await context.close();
+  {
+    const { context, page, cdp } = await open(browser, served.url, 960, 540, 1);
+    await walk(page, async (name) => {
+      const r = row(name);
+      Object.assign(r, await measureFrame(page));
+      r.alloc = await allocPerTick(page);
+      r.tps4 = await ticksPerSecond(page, cdp, 4);
+      r.tps6 = await ticksPerSecond(page, cdp, 6);
+      if (IDLE_SECS > 0) r.idle = await idleShare(page, cdp);
+    });
+    await context.close();
+  }
+  {
+    const { context, page, cdp } = await open(browser, served.url, 1920, 1080, 2);
+    await walk(page, async (name) => {
+      const r = row(name);
+      r.hdP95 = (await measureFrame(page)).p95;
+      r.hdTps = await ticksPerSecond(page, cdp, 1);
+    });
+    await context.close();
+  }
 } catch (e) {
   console.log(`screens bench: could not finish: ${(e as Error).message.split("\n")[0]}`);
 } finally {
   await browser.close();
   await served.close();
 }
-console.log(packageSize("dist"));
+console.log(
+  "per screen (Chromium, software canvas; ms at 960 × 540 ×1; hd = 1920 × 1080 ×2; calls = one full frame's canvas calls / those the floor keeps):",
+);
+console.log(table([...rows]));
+console.log(packageSize(DIST));

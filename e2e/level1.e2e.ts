@@ -183,7 +183,7 @@ type W = Window & {
     currentLevel: number;
     isRewardLoaded: boolean;
   };
-  Howler: { _howls: { _src: string | string[]; play(...a: unknown[]): unknown }[] };
+  shellProbe: { howls(): Map<string, { play(...a: unknown[]): unknown }> };
   __plays: string[];
 };
 
@@ -192,9 +192,7 @@ function recordSounds(page: Page): Promise<void> {
   return page.evaluate(() => {
     const w = window as unknown as W;
     w.__plays = [];
-    for (const howl of w.Howler._howls) {
-      const src = String(howl._src);
-      const id = src.slice(src.lastIndexOf("/") + 1).replace(/\.\w+$/, "");
+    for (const [id, howl] of w.shellProbe.howls()) {
       const play = howl.play;
       howl.play = function (this: unknown, ...a: unknown[]) {
         if (a.length === 0) w.__plays.push(id);

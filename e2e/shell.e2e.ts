@@ -315,7 +315,8 @@ const suite: Suite = {
         const page = await ctx.open({
           before: async (p) => {
             await p.route(/\/Coifra\.js\?/, async (route) => {
-              if (refused++ === 0) await route.fulfill({ status: 503, body: "busy" });
+              // Refused on every try of the first round: the file is tried three times.
+              if (refused++ < 3) await route.fulfill({ status: 503, body: "busy" });
               else await route.continue();
             });
           },
@@ -326,7 +327,8 @@ const suite: Suite = {
         await ctx.shot(page, "shell-load-failed");
         await page.mouse.click(500, 300);
         await waitStarted(page);
-        check(refused === 2, `Coifra.js was asked for ${refused} times`);
+        // Three refused, then fetched and imported (routing turns the browser's cache off).
+        check(refused === 5, `Coifra.js was asked for ${refused} times`);
         const classes = await page.evaluate(
           () => (window as unknown as { lib: { classes: Map<string, unknown> } }).lib.classes.size,
         );

@@ -1,5 +1,5 @@
 // Timeline clips: modes, labels, layers, nested clips, frame scripts and advancing.
-import { Container, DisplayObject, Draws, type StageLike, advanceChildren } from "./display.ts";
+import { Container, DisplayObject, Draws, type StageLike, advanceChildren, changes } from "./display.ts";
 import type { ClipDef, KeyValues, MaskKey, Mode, Rect } from "./format.ts";
 import { type CompiledTimeline, compileTimeline } from "./timeline.ts";
 import type { ShapeDef } from "./paint.ts";
@@ -40,6 +40,21 @@ export class ClipClass implements SymbolClass {
     return (this.compiledTimeline ??= compileTimeline(this.name, this.def));
   }
 
+  private stateBelow: boolean | null = null;
+
+  /** This class or a clip class it builds has a state layer, whose overrides every update writes. */
+  get hasStateLayers(): boolean {
+    if (this.stateBelow === null) {
+      this.stateBelow = this.timeline.layers.some((l) => l.kind === "state");
+      for (const d of this.def.children ?? []) {
+        if (this.stateBelow) break;
+        const c = d.cls ? this.resolve(d.cls) : null;
+        if (c instanceof ClipClass && c.hasStateLayers) this.stateBelow = true;
+      }
+    }
+    return this.stateBelow;
+  }
+
   create(mode: Mode = "independent", start = 0, loop = true): Clip {
     return new Clip(this, mode, start, loop);
   }
@@ -64,11 +79,22 @@ export class ImageClass implements SymbolClass {
 /** An image symbol's instance: draws its picture at pixel size from its top-left; nothing when missing. */
 export class Bitmap extends DisplayObject {
   override draws = Draws.Picture;
+  private _image: CanvasImageSource | null;
   constructor(
     readonly cls: ImageClass,
-    public image: CanvasImageSource | null,
+    image: CanvasImageSource | null,
   ) {
     super();
+    this._image = image;
+  }
+  get image(): CanvasImageSource | null {
+    return this._image;
+  }
+  set image(v: CanvasImageSource | null) {
+    if (v !== this._image) {
+      this._image = v;
+      this.changed();
+    }
   }
   override getBounds(): Rect {
     return this.cls.nominalBounds;
@@ -77,8 +103,19 @@ export class Bitmap extends DisplayObject {
 
 export class Shape extends DisplayObject {
   override draws = Draws.Shape;
-  constructor(public graphics: ShapeDef) {
+  private _graphics: ShapeDef;
+  constructor(graphics: ShapeDef) {
     super();
+    this._graphics = graphics;
+  }
+  get graphics(): ShapeDef {
+    return this._graphics;
+  }
+  set graphics(v: ShapeDef) {
+    if (v !== this._graphics) {
+      this._graphics = v;
+      this.changed();
+    }
   }
 }
 
@@ -287,6 +324,8 @@ export class Clip extends Container {
     let f = this.mode === "single" ? this.startPosition : this.startPosition + offset;
     if (f < 0) f = 0;
     if (f >= frames) f = this.loop ? f % frames : frames - 1;
+    // Same frame and no overrides to write again: nothing below can change.
+    if (f === this.currentFrame && !this.firstPending && !this.cls.hasStateLayers) return;
     this.firstPending = false;
     pendingFirst.delete(this);
     const prev = this.currentFrame;
@@ -304,8 +343,7 @@ export class Clip extends Container {
       for (const l of tl.layers) {
         if (l.kind === "key") {
           const child = built[l.child];
-          const o = child as unknown as Record<string, number>;
-          for (let i = 0; i < l.fields.length; i++) o[l.fields[i]] = l.values[i][P];
+          for (let i = 0; i < l.fields.length; i++) writeField(child, l.fieldIds[i], l.values[i][P]);
           if (l.off) child._off = l.off[P] === 1;
           if (child instanceof Clip) {
             if (l.start) child.startPosition = l.start[P];
@@ -316,7 +354,13 @@ export class Clip extends Container {
         } else if (l.kind === "mask") {
           const k = l.keyAt[P];
           const m = k < 0 ? null : l.keys[k];
-          for (const t of l.targets) this.maskOf[t] = m && m.path ? m : null;
+          const shown = m && m.path ? m : null;
+          for (const t of l.targets) {
+            if (this.maskOf[t] !== shown) {
+              this.maskOf[t] = shown;
+              changes.version++;
+            }
+          }
         }
       }
       // Layers own the off flags, so the same composition means the same display list.
@@ -375,6 +419,7 @@ export class Clip extends Container {
       if (c.slot >= 0 && !mark[c.slot] && c instanceof Clip && c.mode === "independent") c.restart();
     }
     mark.fill(0);
+    if (!sameList(old, next)) changes.version++;
     this.spare = old;
     this.children = next;
   }
@@ -418,6 +463,47 @@ export class Clip extends Container {
     if (this.parent && !this.onDisplay) return;
     advanceChildren(this, stage);
     if (this.hasListener("tick")) stage.tickListeners.push(this);
+  }
+}
+
+function sameList(a: readonly DisplayObject[], b: readonly DisplayObject[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** A keyed numeric field written through its own setter (a keyed write by name is slower). */
+function writeField(o: DisplayObject, field: number, v: number): void {
+  switch (field) {
+    case 0:
+      o.x = v;
+      break;
+    case 1:
+      o.y = v;
+      break;
+    case 2:
+      o.scaleX = v;
+      break;
+    case 3:
+      o.scaleY = v;
+      break;
+    case 4:
+      o.rotation = v;
+      break;
+    case 5:
+      o.skewX = v;
+      break;
+    case 6:
+      o.skewY = v;
+      break;
+    case 7:
+      o.regX = v;
+      break;
+    case 8:
+      o.regY = v;
+      break;
+    default:
+      o.alpha = v;
   }
 }
 

@@ -77,22 +77,29 @@ export const enum Draws {
   Picture = 3,
 }
 
+/**
+ * Raised by every change that can alter a drawn frame (placement, alpha, visibility, filter,
+ * picture, display list, mask) of an object on a display list; a renderer that has drawn this
+ * version has nothing new to draw.
+ */
+export const changes = { version: 0 };
+
 export class DisplayObject extends EventTargetLite {
   draws: Draws = Draws.Nothing;
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  skewX = 0;
-  skewY = 0;
-  regX = 0;
-  regY = 0;
-  alpha = 1;
-  /** false: not drawn, not hit; still advances */
-  visible = true;
-  /** true: not on the display list (not drawn, not hit, not advanced) */
-  _off = false;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _skewX = 0;
+  private _skewY = 0;
+  private _regX = 0;
+  private _regY = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _offFlag = false;
+  private _filter: FilterDef | null = null;
+  private _cacheRect: Rect | null = null;
   mouseEnabled = true;
   /** the controller's name for dispatching presses; the library never sets it */
   name: string | null = null;
@@ -106,10 +113,153 @@ export class DisplayObject extends EventTargetLite {
   cursor: string | null = null;
   /** tested in this object's own space in place of its content, never drawn */
   hitArea: DisplayObject | null = null;
-  filter: FilterDef | null = null;
-  cacheRect: Rect | null = null;
   /** the filtered picture drawn in place of the object, made once */
   cacheCanvas: unknown = null;
+  /** the placement changed since the local matrix was made */
+  localStale = true;
+  /** the renderer's matrix from this object's space to the canvas, and what it was made from */
+  readonly world = new Matrix();
+  worldOf = -1;
+  worldStamp = 0;
+
+  /** A change that may alter what is drawn. */
+  protected changed(): void {
+    if (this.onDisplay) changes.version++;
+  }
+
+  private moved(): void {
+    this.localStale = true;
+    if (this.onDisplay) changes.version++;
+  }
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this.moved();
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this.moved();
+    }
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      this.moved();
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      this.moved();
+    }
+  }
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v !== this._rotation) {
+      this._rotation = v;
+      this.moved();
+    }
+  }
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    if (v !== this._skewX) {
+      this._skewX = v;
+      this.moved();
+    }
+  }
+  get skewY(): number {
+    return this._skewY;
+  }
+  set skewY(v: number) {
+    if (v !== this._skewY) {
+      this._skewY = v;
+      this.moved();
+    }
+  }
+  get regX(): number {
+    return this._regX;
+  }
+  set regX(v: number) {
+    if (v !== this._regX) {
+      this._regX = v;
+      this.moved();
+    }
+  }
+  get regY(): number {
+    return this._regY;
+  }
+  set regY(v: number) {
+    if (v !== this._regY) {
+      this._regY = v;
+      this.moved();
+    }
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (v !== this._alpha) {
+      this._alpha = v;
+      this.changed();
+    }
+  }
+  /** false: not drawn, not hit; still advances */
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v !== this._visible) {
+      this._visible = v;
+      this.changed();
+    }
+  }
+  /** true: not on the display list (not drawn, not hit, not advanced) */
+  get _off(): boolean {
+    return this._offFlag;
+  }
+  set _off(v: boolean) {
+    if (v !== this._offFlag) {
+      this._offFlag = v;
+      this.changed();
+    }
+  }
+  get filter(): FilterDef | null {
+    return this._filter;
+  }
+  set filter(v: FilterDef | null) {
+    if (v !== this._filter) {
+      this._filter = v;
+      this.changed();
+    }
+  }
+  get cacheRect(): Rect | null {
+    return this._cacheRect;
+  }
+  set cacheRect(v: Rect | null) {
+    if (v !== this._cacheRect) {
+      this._cacheRect = v;
+      this.changed();
+    }
+  }
 
   setTransform(...f: number[]): this {
     this.x = f[0] ?? 0;
@@ -125,34 +275,14 @@ export class DisplayObject extends EventTargetLite {
   }
 
   private readonly local = new Matrix();
-  private readonly placed = [0, 0, 1, 1, 0, 0, 0, 0, 0];
 
   /**
-   * The matrix from this object's space to its parent's, kept and remade only when the
+   * The matrix from this object's space to its parent's, kept and remade only after the
    * placement has changed (drawing asks for it every frame).
    */
   localMatrix(): Matrix {
-    const p = this.placed;
-    if (
-      p[0] !== this.x ||
-      p[1] !== this.y ||
-      p[2] !== this.scaleX ||
-      p[3] !== this.scaleY ||
-      p[4] !== this.rotation ||
-      p[5] !== this.skewX ||
-      p[6] !== this.skewY ||
-      p[7] !== this.regX ||
-      p[8] !== this.regY
-    ) {
-      p[0] = this.x;
-      p[1] = this.y;
-      p[2] = this.scaleX;
-      p[3] = this.scaleY;
-      p[4] = this.rotation;
-      p[5] = this.skewX;
-      p[6] = this.skewY;
-      p[7] = this.regX;
-      p[8] = this.regY;
+    if (this.localStale) {
+      this.localStale = false;
       this.getMatrix(this.local);
     }
     return this.local;
@@ -223,6 +353,7 @@ export class Container extends DisplayObject {
     child.parent = this;
     child.onDisplay = true;
     this.children.push(child);
+    changes.version++;
     this.childAdded(child);
     return child;
   }
@@ -231,6 +362,7 @@ export class Container extends DisplayObject {
     const i = this.children.indexOf(child);
     if (i < 0 || child.parent !== this) return false;
     this.children.splice(i, 1);
+    changes.version++;
     child.parent = null;
     child.onDisplay = false;
     this.childRemoved(child);

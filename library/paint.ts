@@ -48,7 +48,7 @@ const JOINS: CanvasLineJoin[] = ["miter", "round", "bevel"];
 // Gradient objects live in user space, so one per (context, paint) serves every transform.
 const gradients = new WeakMap<object, WeakMap<GradientPaint, CanvasGradient | null>>();
 
-function gradientFor(ctx: CanvasRenderingContext2D, p: GradientPaint): CanvasGradient | null {
+export function gradientFor(ctx: CanvasRenderingContext2D, p: GradientPaint): CanvasGradient | null {
   let byPaint = gradients.get(ctx);
   if (!byPaint) {
     byPaint = new WeakMap();

@@ -1,5 +1,6 @@
 // Pointer events on the stage: "mousedown", "click" (press and release on the same object),
 // "pressup", "stagemousemove" and, with mouse-over on, "mouseover" / "mouseout". Touch is mouse.
+// Only the main mouse button, a touch or a pen presses; a press the system cancels clicks nothing.
 import { type DisplayObject, type GameEvent, makeEvent } from "./display.ts";
 import type { Stage } from "./stage.ts";
 import { objectUnderPoint } from "./hit.ts";
@@ -66,6 +67,19 @@ export class PointerInput {
     this.updateOver(native);
   }
 
+  /**
+   * The system took the pointer away (a swipe from the screen's edge, a call): the press ends
+   * as a release would end it, but clicks nothing.
+   */
+  cancel(native: Event | null = null): void {
+    if (!this.down) return;
+    this.down = false;
+    const pressed = this.pressTarget;
+    this.pressTarget = null;
+    if (pressed) bubble(pressed, this.event("pressup", pressed, native));
+    this.stage.dispatchHere(this.event("stagemouseup", null, native));
+  }
+
   /** The pointer left the surface (a finger lifted off the page, the mouse left the window). */
   leave(native: Event | null = null): void {
     if (!this.mouseOver) return;
@@ -91,7 +105,7 @@ export class PointerInput {
   ): () => void {
     const at = (e: PointerEvent) => toStage(e.clientX, e.clientY);
     const down = (e: PointerEvent) => {
-      if (!e.isPrimary) return;
+      if (!e.isPrimary || (e.pointerType === "mouse" && e.button !== 0)) return;
       const p = at(e);
       this.press(p.x, p.y, e);
     };
@@ -107,17 +121,20 @@ export class PointerInput {
       const p = at(e);
       this.release(p.x, p.y, e);
     };
+    const cancel = (e: PointerEvent) => {
+      if (e.isPrimary) this.cancel(e);
+    };
     const leave = (e: PointerEvent) => this.leave(e);
     el.addEventListener("pointerdown", down);
     window.addEventListener("pointermove", move);
     window.addEventListener("pointerup", up);
-    window.addEventListener("pointercancel", up);
+    window.addEventListener("pointercancel", cancel);
     el.addEventListener("pointerleave", leave);
     return () => {
       el.removeEventListener("pointerdown", down);
       window.removeEventListener("pointermove", move);
       window.removeEventListener("pointerup", up);
-      window.removeEventListener("pointercancel", up);
+      window.removeEventListener("pointercancel", cancel);
       el.removeEventListener("pointerleave", leave);
     };
   }

@@ -1,9 +1,11 @@
 // The Canvas 2D renderer: draws what is on the display list, visible and of non-zero alpha.
-import { type Container, type DisplayObject, Draws } from "./display.ts";
+// A frame in which nothing drawn has changed is not drawn again; the canvas state is set only
+// where it differs; pictures shown scaled are drawn from copies made at the size they are shown.
+import { type Container, type DisplayObject, Draws, changes } from "./display.ts";
 import { type Bitmap, Clip, type Shape } from "./clip.ts";
 import { Matrix } from "./matrix.ts";
 import { createCanvas, getPath2D } from "./path.ts";
-import { paintShape, setDeviceTransform } from "./paint.ts";
+import { type ShapeDef, gradientFor, paintShape, setDeviceTransform } from "./paint.ts";
 import { applyFilter } from "./filters.ts";
 import type { MaskKey } from "./format.ts";
 
@@ -12,17 +14,137 @@ type Ctx = CanvasRenderingContext2D;
 /** Filtered children are drawn once into a picture of at least this many pixels per unit. */
 export const CACHE_RESOLUTION = 3;
 
+// Stamps of matrices: an object's canvas matrix is made again when its parent's stamp differs.
+let stamps = 0;
+
+const CAPS: CanvasLineCap[] = ["butt", "round", "square"];
+const JOINS: CanvasLineJoin[] = ["miter", "round", "bevel"];
+
+/**
+ * What the renderer last set on a context, so that a set that changes nothing is left out.
+ * Saved and restored with the context; `null` / NaN mean unknown.
+ */
+export class CanvasState {
+  a = NaN;
+  b = NaN;
+  c = NaN;
+  d = NaN;
+  e = NaN;
+  f = NaN;
+  alpha = NaN;
+  fill: string | CanvasGradient | null = null;
+  stroke: string | null = null;
+  lineWidth = NaN;
+  cap: CanvasLineCap | null = null;
+  join: CanvasLineJoin | null = null;
+  miter = NaN;
+  smoothing: ImageSmoothingQuality | null = null;
+  private readonly saved: CanvasState[] = [];
+  private depth = 0;
+
+  constructor(readonly ctx: Ctx) {}
+
+  /** Forget everything (another hand may have touched the context). */
+  reset(): void {
+    this.forgetTransform();
+    this.alpha = this.lineWidth = this.miter = NaN;
+    this.fill = this.stroke = this.cap = this.join = this.smoothing = null;
+  }
+
+  forgetTransform(): void {
+    this.a = this.b = this.c = this.d = this.e = this.f = NaN;
+  }
+
+  forgetStroke(): void {
+    this.stroke = this.cap = this.join = null;
+    this.lineWidth = this.miter = NaN;
+  }
+
+  transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    if (a === this.a && b === this.b && c === this.c && d === this.d && e === this.e && f === this.f) return;
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.e = e;
+    this.f = f;
+    this.ctx.setTransform(a, b, c, d, e, f);
+  }
+
+  matrix(m: Matrix): void {
+    this.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  setAlpha(v: number): void {
+    if (v !== this.alpha) this.ctx.globalAlpha = this.alpha = v;
+  }
+
+  setFill(v: string | CanvasGradient): void {
+    if (v !== this.fill) this.ctx.fillStyle = this.fill = v;
+  }
+
+  setStroke(color: string, width: number, cap: CanvasLineCap, join: CanvasLineJoin, miter: number): void {
+    const ctx = this.ctx;
+    if (color !== this.stroke) ctx.strokeStyle = this.stroke = color;
+    if (width !== this.lineWidth) ctx.lineWidth = this.lineWidth = width;
+    if (cap !== this.cap) ctx.lineCap = this.cap = cap;
+    if (join !== this.join) ctx.lineJoin = this.join = join;
+    if (miter !== this.miter) ctx.miterLimit = this.miter = miter;
+  }
+
+  save(): void {
+    const s = (this.saved[this.depth] ??= new CanvasState(this.ctx));
+    this.depth++;
+    s.copyFrom(this);
+    this.ctx.save();
+  }
+
+  restore(): void {
+    if (this.depth === 0) return;
+    this.ctx.restore();
+    this.copyFrom(this.saved[--this.depth]);
+  }
+
+  private copyFrom(s: CanvasState): void {
+    this.a = s.a;
+    this.b = s.b;
+    this.c = s.c;
+    this.d = s.d;
+    this.e = s.e;
+    this.f = s.f;
+    this.alpha = s.alpha;
+    this.fill = s.fill;
+    this.stroke = s.stroke;
+    this.lineWidth = s.lineWidth;
+    this.cap = s.cap;
+    this.join = s.join;
+    this.miter = s.miter;
+    this.smoothing = s.smoothing;
+  }
+}
+
 export class Renderer {
   /** stage units → canvas pixels on each axis (device pixel ratio × fit to the window) */
   scaleX = 1;
   scaleY = 1;
   clearColor: string | null = null;
+  /** pictures shown scaled are drawn from copies at their shown size */
+  scaledCopies = true;
+  readonly state: CanvasState;
   private deviceX = 1;
   private deviceY = 1;
-  private readonly stack: Matrix[] = [];
+  private readonly base = new Matrix();
+  private baseStamp = -1;
+  /** what the last drawn frame was drawn from */
+  private drawnVersion = -1;
+  private drawnW = -1;
+  private drawnH = -1;
+  private drawnRoot: Container | null = null;
+  private drawnClear: string | null = null;
+  private frames = 0;
 
   constructor(readonly ctx: Ctx) {
-    for (let i = 0; i < 64; i++) this.stack.push(new Matrix());
+    this.state = new CanvasState(ctx);
   }
 
   /** The larger of the two axis scales; setting it scales both axes alike. */
@@ -33,99 +155,288 @@ export class Renderer {
     this.scaleX = this.scaleY = v;
   }
 
-  private matrixAt(depth: number): Matrix {
-    const s = this.stack;
-    while (depth >= s.length) s.push(new Matrix());
-    return s[depth];
+  /** The next render draws even if nothing changed. */
+  invalidate(): void {
+    this.drawnVersion = -1;
   }
 
-  render(root: Container): void {
+  /** Draws the frame unless the canvas already shows it; true when it drew. */
+  render(root: Container): boolean {
     const ctx = this.ctx;
     const canvas = ctx.canvas as { width: number; height: number };
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    if (this.clearColor) {
-      ctx.fillStyle = this.clearColor;
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
-    } else ctx.clearRect(0, 0, canvas.width, canvas.height);
-    const base = this.matrixAt(0).identity();
-    base.a = this.scaleX;
-    base.d = this.scaleY;
-    if (this.scaleX !== this.deviceX || this.scaleY !== this.deviceY) {
+    const w = canvas.width;
+    const h = canvas.height;
+    if (this.scaleX !== this.deviceX || this.scaleY !== this.deviceY || this.baseStamp < 0) {
       // Strokes that keep their width unscaled are drawn under the stage's own scale.
       this.deviceX = this.scaleX;
       this.deviceY = this.scaleY;
       setDeviceTransform(ctx, { a: this.scaleX, b: 0, c: 0, d: this.scaleY, e: 0, f: 0 });
+      this.base.identity();
+      this.base.a = this.scaleX;
+      this.base.d = this.scaleY;
+      this.baseStamp = ++stamps;
+      this.drawnVersion = -1;
     }
-    this.drawChildren(root, base, 1, 1);
+    if (
+      changes.version === this.drawnVersion &&
+      w === this.drawnW &&
+      h === this.drawnH &&
+      root === this.drawnRoot &&
+      this.clearColor === this.drawnClear
+    )
+      return false;
+    this.frames++;
+    const st = this.state;
+    // Resizing the canvas, or another drawer, resets what the context holds.
+    st.reset();
+    st.transform(1, 0, 0, 1, 0, 0);
+    st.setAlpha(1);
+    if (this.clearColor) {
+      st.setFill(this.clearColor);
+      ctx.fillRect(0, 0, w, h);
+    } else ctx.clearRect(0, 0, w, h);
+    this.drawChildren(root, this.base, this.baseStamp, 1);
+    if (this.frames % 48 === 0) sweepCopies(this.frames);
+    this.drawnVersion = changes.version;
+    this.drawnW = w;
+    this.drawnH = h;
+    this.drawnRoot = root;
+    this.drawnClear = this.clearColor;
+    return true;
   }
 
   /** Draws one object (and its subtree) under the given parent matrix. */
-  drawObject(o: DisplayObject, parent: Matrix, parentAlpha: number, depth: number): void {
+  drawObject(o: DisplayObject, parent: Matrix, parentStamp: number, parentAlpha: number): void {
     if (!o.visible || o._off || o.alpha <= 0) return;
     const alpha = parentAlpha * o.alpha;
-    const m = this.matrixAt(depth).setProduct(parent, o.localMatrix());
-    const ctx = this.ctx;
+    const m = o.world;
+    if (o.localStale || o.worldOf !== parentStamp) {
+      m.setProduct(parent, o.localMatrix());
+      o.worldOf = parentStamp;
+      o.worldStamp = ++stamps;
+    }
     if (o.cacheRect) {
-      const cache = ensureCache(o, this.scale);
+      const cache = ensureCache(o, this.scale) as CanvasImageSource | null;
       if (cache) {
         const [x, y, w, h] = o.cacheRect;
-        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-        ctx.globalAlpha = alpha;
-        ctx.drawImage(cache as CanvasImageSource, x, y, w, h);
+        const c = cache as { width: number; height: number };
+        this.drawPicture(cache, c.width, c.height, x, y, w, h, m, alpha);
       }
       return;
     }
-    this.drawContent(o, m, alpha, depth);
+    this.drawContent(o, m, o.worldStamp, alpha);
   }
 
-  /** Draws what an object shows, under its full matrix m. */
-  drawContent(o: DisplayObject, m: Matrix, alpha: number, depth: number): void {
-    const ctx = this.ctx;
+  /** Draws what an object shows, under its full matrix m (stamped `stamp`). */
+  drawContent(o: DisplayObject, m: Matrix, stamp: number, alpha: number): void {
     switch (o.draws) {
       case Draws.Shape:
-        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-        ctx.globalAlpha = alpha;
-        paintShape(ctx, (o as Shape).graphics);
+        this.state.matrix(m);
+        this.state.setAlpha(alpha);
+        this.paint((o as Shape).graphics);
         break;
       case Draws.Picture: {
         const img = (o as Bitmap).image;
         if (!img) return;
-        ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-        ctx.globalAlpha = alpha;
-        ctx.drawImage(img, 0, 0);
+        const { width, height } = img as { width: number; height: number };
+        this.drawPicture(img, width, height, 0, 0, width, height, m, alpha);
         break;
       }
       case Draws.Children:
-        this.drawChildren(o as Container, m, alpha, depth + 1);
+        this.drawChildren(o as Container, m, stamp, alpha);
         break;
     }
   }
 
-  private drawChildren(c: Container, m: Matrix, alpha: number, depth: number): void {
+  private paint(shape: ShapeDef): void {
+    const p = shape.paint;
+    const st = this.state;
+    switch (p.kind) {
+      case "solid":
+        st.setFill(p.color);
+        this.ctx.fill(getPath2D(shape.path), "nonzero");
+        return;
+      case "linear":
+      case "radial": {
+        const g = gradientFor(this.ctx, p);
+        if (!g) return;
+        st.setFill(g);
+        this.ctx.fill(getPath2D(shape.path), "nonzero");
+        return;
+      }
+      case "stroke":
+        if (p.ignoreScale) {
+          // Drawn under the device transform, which it puts back itself.
+          paintShape(this.ctx, shape);
+          st.forgetStroke();
+          st.forgetTransform();
+          return;
+        }
+        st.setStroke(p.color, p.width, CAPS[p.caps ?? 0] ?? "butt", JOINS[p.joints ?? 0] ?? "miter", p.miter ?? 10);
+        this.ctx.stroke(getPath2D(shape.path));
+        return;
+    }
+  }
+
+  /**
+   * A picture of sw × sh pixels covering the unit rectangle (ux, uy, uw, uh), under m. Shown
+   * without rotation or skew, it is drawn pixel for pixel from a copy at the size it is shown
+   * (at a whole-pixel position); otherwise, or while its size keeps changing, scaled as it is.
+   */
+  private drawPicture(
+    src: CanvasImageSource,
+    sw: number,
+    sh: number,
+    ux: number,
+    uy: number,
+    uw: number,
+    uh: number,
+    m: Matrix,
+    alpha: number,
+  ): void {
+    const st = this.state;
+    st.setAlpha(alpha);
+    if (m.b === 0 && m.c === 0 && sw > 0 && sh > 0 && this.scaledCopies) {
+      const dw = Math.abs(m.a) * uw;
+      const dh = Math.abs(m.d) * uh;
+      const cw = Math.round(dw);
+      const ch = Math.round(dh);
+      if (cw > 0 && ch > 0) {
+        const copy = cw === sw && ch === sh ? src : scaledCopy(src, sw, sh, cw, ch, this.frames);
+        if (copy) {
+          const left = Math.round(Math.min(m.tx + m.a * ux, m.tx + m.a * (ux + uw)));
+          const top = Math.round(Math.min(m.ty + m.d * uy, m.ty + m.d * (uy + uh)));
+          const fx = m.a < 0 ? -1 : 1;
+          const fy = m.d < 0 ? -1 : 1;
+          st.transform(fx, 0, 0, fy, fx < 0 ? left + cw : left, fy < 0 ? top + ch : top);
+          this.ctx.drawImage(copy, 0, 0);
+          return;
+        }
+      }
+    }
+    st.matrix(m);
+    if (sw === uw && sh === uh && ux === 0 && uy === 0) this.ctx.drawImage(src, 0, 0);
+    else this.ctx.drawImage(src, ux, uy, uw, uh);
+  }
+
+  private drawChildren(c: Container, m: Matrix, stamp: number, alpha: number): void {
     const list = c.children;
     const clip = c instanceof Clip && c.cls.timeline.masked ? c : null;
+    if (!clip) {
+      for (let i = 0; i < list.length; i++) this.drawObject(list[i], m, stamp, alpha);
+      return;
+    }
+    // Neighbours under the same mask share one clip.
+    let open: MaskKey | null = null;
     for (let i = 0; i < list.length; i++) {
       const child = list[i];
-      const mask = clip && child.slot >= 0 && child.parent === clip ? clip.maskOf[child.slot] : null;
-      if (mask) {
-        const ctx = this.ctx;
-        ctx.save();
-        clipTo(ctx, m, mask);
-        this.drawObject(child, m, alpha, depth);
-        ctx.restore();
-      } else this.drawObject(child, m, alpha, depth);
+      const mask = child.slot >= 0 && child.parent === clip ? clip.maskOf[child.slot] : null;
+      if (mask !== open) {
+        if (open) this.state.restore();
+        open = mask;
+        if (mask) {
+          this.state.save();
+          this.clipTo(m, mask);
+        }
+      }
+      this.drawObject(child, m, stamp, alpha);
     }
+    if (open) this.state.restore();
+  }
+
+  private clipTo(m: Matrix, mask: MaskKey): void {
+    const x = mask.x ?? 0;
+    const y = mask.y ?? 0;
+    // The mask sits in the clip's own space, moved by its x and y only.
+    this.state.transform(m.a, m.b, m.c, m.d, m.tx + m.a * x + m.c * y, m.ty + m.b * x + m.d * y);
+    this.ctx.clip(getPath2D(mask.path!), "nonzero");
   }
 }
 
-function clipTo(ctx: Ctx, m: Matrix, mask: MaskKey): void {
-  const x = mask.x ?? 0;
-  const y = mask.y ?? 0;
-  // The mask sits in the clip's own space, moved by its x and y only.
-  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx + m.a * x + m.c * y, m.ty + m.b * x + m.d * y);
-  ctx.clip(getPath2D(mask.path!), "nonzero");
+// ---------------------------------------------------------------------------
+// Copies of pictures at the size they are shown.
+
+interface Copy {
+  canvas: CanvasImageSource | null;
+  /** the frame that last asked for it */
+  used: number;
+  /** asked for in this many frames */
+  asks: number;
 }
+
+const copiesOf = new WeakMap<object, Map<number, Copy>>();
+const allCopies: { src: object; key: number; copy: Copy }[] = [];
+/** Copies not asked for in this many frames are let go. */
+const COPY_LIFE = 240;
+
+/**
+ * A copy of src at cw × ch pixels, made the second frame it is asked for (a size that changes
+ * every frame is drawn scaled as it is), or null.
+ */
+export function scaledCopy(
+  src: CanvasImageSource,
+  sw: number,
+  sh: number,
+  cw: number,
+  ch: number,
+  frame: number,
+): CanvasImageSource | null {
+  let bySize = copiesOf.get(src);
+  if (!bySize) copiesOf.set(src, (bySize = new Map()));
+  const key = cw * 65536 + ch;
+  let copy = bySize.get(key);
+  if (!copy) {
+    copy = { canvas: null, used: frame, asks: 1 };
+    bySize.set(key, copy);
+    allCopies.push({ src, key, copy });
+    return null;
+  }
+  if (copy.used !== frame) {
+    copy.used = frame;
+    copy.asks++;
+  }
+  if (!copy.canvas && copy.asks >= 2) copy.canvas = makeCopy(src, sw, sh, cw, ch);
+  return copy.canvas;
+}
+
+export function makeCopy(src: CanvasImageSource, sw: number, sh: number, cw: number, ch: number): CanvasImageSource {
+  let from = src;
+  let fw = sw;
+  let fh = sh;
+  // Halving steps first, so that a large reduction still averages every source pixel.
+  while (fw >= cw * 2 && fh >= ch * 2) {
+    const hw = Math.ceil(fw / 2);
+    const hh = Math.ceil(fh / 2);
+    const half = createCanvas(hw, hh);
+    const hctx = half.getContext("2d") as Ctx;
+    hctx.imageSmoothingQuality = "high";
+    hctx.drawImage(from, 0, 0, fw, fh, 0, 0, hw, hh);
+    from = half as unknown as CanvasImageSource;
+    fw = hw;
+    fh = hh;
+  }
+  const canvas = createCanvas(cw, ch);
+  const ctx = canvas.getContext("2d") as Ctx;
+  ctx.imageSmoothingQuality = "high";
+  ctx.drawImage(from, 0, 0, fw, fh, 0, 0, cw, ch);
+  return canvas as unknown as CanvasImageSource;
+}
+
+function sweepCopies(frame: number): void {
+  let j = 0;
+  for (let i = 0; i < allCopies.length; i++) {
+    const e = allCopies[i];
+    if (frame - e.copy.used > COPY_LIFE) copiesOf.get(e.src)?.delete(e.key);
+    else allCopies[j++] = e;
+  }
+  allCopies.length = j;
+}
+
+// ---------------------------------------------------------------------------
+// Cache pictures of filtered children.
+
+// Clips of one class on one frame, with the same filter and rectangle, share one picture.
+const sharedCaches = new Map<string, unknown>();
 
 /**
  * The picture of a cached child: its content drawn once into its cache rectangle, through its
@@ -136,19 +447,29 @@ export function ensureCache(o: DisplayObject, stageScale = 1): unknown {
   const [x, y, w, h] = o.cacheRect;
   // Never redrawn, so made sharp enough for a larger window than the current one.
   const k = Math.min(6, Math.max(CACHE_RESOLUTION, Math.ceil(stageScale * 1.5)));
+  if (o instanceof Clip && o.needsFirstUpdate) o.firstUpdate();
+  const key =
+    o instanceof Clip
+      ? `${o.cls.name}|${o.currentFrame}|${o.cacheRect.join(",")}|${k}|${o.filter ? JSON.stringify(o.filter) : ""}`
+      : null;
+  const shared = key === null ? undefined : sharedCaches.get(key);
+  if (shared) return (o.cacheCanvas = shared);
   const pw = Math.max(1, Math.ceil(w * k));
   const ph = Math.max(1, Math.ceil(h * k));
   const canvas = createCanvas(pw, ph);
   const ctx = canvas.getContext("2d") as Ctx;
-  if (o instanceof Clip && o.needsFirstUpdate) o.firstUpdate();
   const base = new Matrix(k, 0, 0, k, -x * k, -y * k);
   // The content as it is now, without the object's own placement and alpha.
-  new Renderer(ctx).drawContent(o, base, 1, 1);
+  const r = new Renderer(ctx);
+  r.scaledCopies = false;
+  r.state.reset();
+  r.drawContent(o, base, ++stamps, 1);
   if (o.filter) {
     const img = ctx.getImageData(0, 0, pw, ph);
     applyFilter(img.data, o.filter);
     ctx.putImageData(img, 0, 0);
   }
   o.cacheCanvas = canvas;
+  if (key !== null) sharedCaches.set(key, canvas);
   return canvas;
 }

@@ -7,6 +7,8 @@ export class Stage extends Container {
   readonly tickListeners: DisplayObject[] = [];
   /** called after each tick's updates, to draw the frame */
   draw: (() => void) | null = null;
+  /** makes the next draw draw everything, changed or not (benchmarks) */
+  invalidate: (() => void) | null = null;
   /** ticks since the stage was made */
   ticks = 0;
   private readonly tickEvent = makeEvent("tick");

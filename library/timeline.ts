@@ -20,6 +20,8 @@ export interface CompiledKeyLayer {
   kind: "key";
   child: number;
   fields: NumericField[];
+  /** each field's place in NUMERIC_FIELDS */
+  fieldIds: Uint8Array;
   /** values[fieldIndex][frame] */
   values: Float64Array[];
   off: Uint8Array | null;
@@ -247,5 +249,6 @@ function compileKeyLayer(
   // Frames past the last step hold the last values.
   if (frame < frames) begun = frame;
   for (let f = frame; f < frames; f++) record(f, null, 0, 1, null);
-  return { kind: "key", child, fields, values, off, start, mode, loop, stepStart };
+  const fieldIds = Uint8Array.from(fields, (f) => NUMERIC_FIELDS.indexOf(f));
+  return { kind: "key", child, fields, fieldIds, values, off, start, mode, loop, stepStart };
 }

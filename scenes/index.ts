@@ -7,6 +7,7 @@ import { registerTools } from "./shared/tools.ts";
 import { registerWater } from "./shared/water.ts";
 import { registerBabyParts } from "./shared/baby.ts";
 import { registerBanner } from "./shared/banner.ts";
+import { registerStep2 } from "./shared/step2.ts";
 import { registerCardTexts } from "./cardtexts/index.ts";
 import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 import { registerLevel1 } from "./level1/index.ts";
@@ -20,6 +21,7 @@ export const SCENES: SceneRegistration[] = [
   registerWater,
   registerBabyParts,
   registerBanner,
+  registerStep2,
   registerCardTexts,
   registerScreens,
   registerLevel1,

@@ -13,7 +13,7 @@ import { browserIO } from "./browser-io.ts";
 
 readSettings();
 G.game = buildFileList(G.gameName);
-const sounds = new HowlerBackend();
+export const sounds = new HowlerBackend();
 useSoundBackend(sounds);
 useBootIO(browserIO(sounds));
 bindTouchGuards();

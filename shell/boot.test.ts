@@ -32,6 +32,8 @@ const SMALL: Manifest = {
 interface Served {
   /** what a request for the path answers; a function may fail */
   files: Record<string, string | (() => string)>;
+  /** paths answered with a 404, or never answered (until the request is aborted) */
+  faults: Map<string, "404" | "hang">;
   requests: string[];
   runs: string[];
 }
@@ -45,20 +47,35 @@ function serveFiles(manifest: Manifest, over: Partial<Served["files"]> = {}): Se
       "AllLinkButtons.js": "",
       ...over,
     } as Served["files"],
+    faults: new Map(),
     requests: [],
     runs: [],
   };
-  const answer = async (url: string) => {
+  const fault = (url: string, signal?: AbortSignal) => {
+    const how = s.faults.get(url.split("?")[0]);
+    if (how === "404") return Promise.reject(new Error(`404 ${url}`));
+    if (how === "hang")
+      return new Promise<never>((_, fail) =>
+        signal?.addEventListener("abort", () => fail(new Error("aborted"))),
+      );
+    return null;
+  };
+  const answer = async (url: string, signal?: AbortSignal) => {
     s.requests.push(url);
+    await fault(url, signal);
     const f = s.files[url.split("?")[0]];
     if (f === undefined) throw new Error(`404 ${url}`);
     return typeof f === "function" ? f() : f;
   };
   useBootIO({
     fetchText: answer,
-    loadSound: async (_id, src) => void (await answer(src).catch(() => "")),
-    loadImage: async (src) => {
+    loadSound: async (_id, src, signal) => {
       s.requests.push(src);
+      await fault(src, signal);
+    },
+    loadImage: async (src, signal) => {
+      s.requests.push(src);
+      await fault(src, signal);
       return { src } as unknown as CanvasImageSource;
     },
     runScript: async (name) => {
@@ -174,6 +191,10 @@ describe("loading that fails", () => {
     }
     await boot();
     const text = shell.page.el("progress_count");
+    // Each file is tried three times, 0.5 s and 1 s apart, before loading counts as failed.
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(text.textContent).not.toBe(TEXT_LOAD_FAILED);
+    await vi.advanceTimersByTimeAsync(1);
     expect(text.textContent).toBe(TEXT_LOAD_FAILED);
     expect(G.gameStarted).toBe(false);
 
@@ -187,6 +208,59 @@ describe("loading that fails", () => {
     tap();
     expect(shell.page.win.reloads).toBe(0);
   });
+
+  // 404: three tries, 0.5 s and 1 s apart. A hang: three tries of 20 s each with those pauses.
+  const GIVEN_UP = { "404": 1500, hang: 61_500 };
+
+  it.each([
+    ["a picture", "images/A2.png", "404"],
+    ["a picture", "images/A2.png", "hang"],
+    ["a script", "Coifra.js", "hang"],
+    ["the manifest", "manifest.json", "hang"],
+  ] as const)(
+    "%s that fails (%s) after its tries: says so, and a tap loads only what is missing",
+    async (_what, path, how) => {
+      const served = serveFiles(SMALL);
+      served.faults.set(path, how);
+      await boot();
+      const text = shell.page.el("progress_count");
+      await vi.advanceTimersByTimeAsync(GIVEN_UP[how] - 1);
+      expect(text.textContent).not.toBe(TEXT_LOAD_FAILED);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(text.textContent).toBe(TEXT_LOAD_FAILED);
+      expect(served.requests.filter((r) => r.startsWith(path))).toHaveLength(3);
+      expect(G.gameStarted).toBe(false);
+
+      // Another mouse button is no tap.
+      shell.page.doc.dispatchEvent(
+        Object.assign(new Event("pointerdown"), { pointerType: "mouse", button: 2 }),
+      );
+      expect(text.textContent).toBe(TEXT_LOAD_FAILED);
+
+      served.faults.clear();
+      const before = served.requests.length;
+      tap();
+      await flush();
+      expect(G.gameStarted).toBe(true);
+      const again = served.requests.slice(before).map((r) => r.split("?")[0]);
+      if (path === "manifest.json") expect(again).toHaveLength(1 + 3 + 2 + 3);
+      else expect(again).toEqual(path === "Coifra.js" ? ["Coifra.js"] : [path]);
+      expect(served.runs).toEqual(["main.js", "Coifra.js", "AllLinkButtons.js"]);
+    },
+  );
+
+  it.each(["404", "hang"] as const)(
+    "a sound that fails (%s) is passed over: the game starts without it",
+    async (how) => {
+      const served = serveFiles(SMALL);
+      served.faults.set("sounds/ClickSound.mp3", how);
+      await boot();
+      await vi.advanceTimersByTimeAsync(GIVEN_UP[how]);
+      expect(G.gameStarted).toBe(true);
+      expect(shell.page.el("progress_count").textContent).toBe("100%");
+      expect(served.requests.filter((r) => r === "sounds/ClickSound.mp3")).toHaveLength(3);
+    },
+  );
 
   it("a script that fails as it runs: a tap loads the page again", async () => {
     serveFiles(SMALL);

@@ -1,9 +1,17 @@
 // Start-up: from the window's load event through loading with progress to the first screen.
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
-import { byId, hide, page, show } from "./dom.ts";
+import { byId, hide, isPrimaryPress, page, show } from "./dom.ts";
 import { MANIFEST_FILE, SCRIPT_TYPE, type Game } from "./files.ts";
-import { LoadQueue, MAX_CONNECTIONS, type FileLoadEvent, type LoadItem } from "./loader.ts";
+import {
+  LoadQueue,
+  MAX_CONNECTIONS,
+  loadWithRetries,
+  type FileLoadEvent,
+  type LoadItem,
+  type LoadLimits,
+} from "./loader.ts";
+import { settings } from "./settings.ts";
 import { currentAgent, getMobileOperatingSystem, isMobileAgent } from "./device.ts";
 import { registerFullScreenHandlers } from "./fullscreen.ts";
 import { createGameStage, ensureFirstTick } from "./stage.ts";
@@ -25,13 +33,19 @@ export interface Manifest {
   sound_manifest: ManifestEntry[];
 }
 
-/** How files are fetched and scripts run: the browser's ways, or a test's. */
+/**
+ * How files are fetched and scripts run: the browser's ways, or a test's. Each load calls `alive`
+ * whenever bytes arrive, stops when `signal` aborts, and rejects on a bad status or a body cut short.
+ */
 export interface BootIO {
-  fetchText(url: string): Promise<string>;
-  loadSound(id: string, src: string): Promise<void>;
-  loadImage(src: string): Promise<CanvasImageSource>;
-  /** adds a script of the file list to the page, which runs it; settles when it has run */
-  runScript(name: string, text: string): Promise<void>;
+  fetchText(url: string, signal?: AbortSignal, alive?: () => void): Promise<string>;
+  loadSound(id: string, src: string, signal?: AbortSignal, alive?: () => void): Promise<void>;
+  loadImage(src: string, signal?: AbortSignal, alive?: () => void): Promise<CanvasImageSource>;
+  /**
+   * Runs a script of the file list, fetched already as `text` from `src`; settles when it has run
+   * to its end, and rejects when it threw or did not parse.
+   */
+  runScript(name: string, src: string, text: string): Promise<void>;
 }
 
 export const io: BootIO = {
@@ -50,6 +64,15 @@ export function useBootIO(given: Partial<BootIO>): void {
 }
 
 let queue: LoadQueue | null = null;
+
+/** The start-up's time limits and retries, from the settings. */
+export function loadLimits(): LoadLimits {
+  return {
+    fileTimeoutMs: settings.loadFileTimeoutMs,
+    queueTimeoutMs: settings.loadQueueTimeoutMs,
+    retryDelaysMs: settings.loadRetryDelaysMs,
+  };
+}
 
 export function init(): void {
   if (G.isAdBlocker) return;
@@ -75,16 +98,16 @@ function isManifest(m: unknown): m is Manifest {
 export function loadAllFiles(customGame: Game): void {
   const rec = customGame.getFile(MANIFEST_FILE);
   if (!rec) return;
-  io.fetchText(rec.getPath() + customGame.query(rec))
-    .then((text) => {
-      const m: unknown = JSON.parse(text);
-      if (!isManifest(m)) throw new Error("manifest.json holds no manifest");
-      return m;
-    })
-    .then(
-      (m) => loadFiles(m),
-      () => loadFailed(() => loadAllFiles(customGame)),
-    );
+  const url = rec.getPath() + customGame.query(rec);
+  // A manifest that does not read is tried again too: a proxy's error page, a body cut short.
+  loadWithRetries(async (signal, alive) => {
+    const m: unknown = JSON.parse(await io.fetchText(url, signal, alive));
+    if (!isManifest(m)) throw new Error("manifest.json holds no manifest");
+    return m;
+  }, loadLimits()).then(
+    (m) => loadFiles(m),
+    () => loadFailed(() => loadAllFiles(customGame)),
+  );
 }
 
 export function loadFiles(assets: Manifest): void {
@@ -97,17 +120,19 @@ export function loadFiles(assets: Manifest): void {
   for (const p of assets.image_manifest) items.push({ id: p.id, type: "image", src: p.src });
   queue = new LoadQueue(
     {
-      script: (src) => io.fetchText(src),
-      sound: (id, src) => io.loadSound(id, src),
-      image: (src) => io.loadImage(src),
+      script: (src, signal, alive) => io.fetchText(src, signal, alive),
+      sound: (id, src, signal, alive) => io.loadSound(id, src, signal, alive),
+      image: (src, signal, alive) => io.loadImage(src, signal, alive),
     },
     {
       fileload: handleFileLoad,
       progress: handleProgress,
       complete: handleComplete,
-      failed: (_scripts, runFailed) =>
+      // A script that threw or did not parse has left the page half set up: only a new page mends it.
+      failed: (_missing, runFailed) =>
         loadFailed(runFailed ? () => page.win.location.reload() : () => queue!.retry()),
     },
+    loadLimits(),
     MAX_CONNECTIONS,
   );
   queue.add(items);
@@ -116,7 +141,7 @@ export function loadFiles(assets: Manifest): void {
 
 export function handleFileLoad(evt: FileLoadEvent): void | Promise<void> {
   const { item, result } = evt;
-  if (item.type === "script") return io.runScript(item.id, result as string);
+  if (item.type === "script") return io.runScript(item.id, item.src, result as string);
   if (item.type === "image") {
     G.images[item.id] = result as CanvasImageSource;
     G.count += 1;
@@ -134,6 +159,7 @@ export function loadFailed(retry: () => void): void {
   if (text) text.textContent = TEXT_LOAD_FAILED;
   const doc = page.doc;
   const onTapRetry = (e: Event) => {
+    if (!isPrimaryPress(e)) return;
     e.preventDefault();
     doc.removeEventListener("pointerdown", onTapRetry);
     if (text) text.textContent = TEXT_LOADING;

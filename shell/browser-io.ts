@@ -1,52 +1,63 @@
-// How the page fetches files and runs the scripts of the file list.
+// How the page fetches the start-up files and runs the scripts of the file list. Every file comes
+// through `fetch`, so a request that hangs can be aborted and a body cut short is a failure.
 import type { BootIO } from "./boot.ts";
 import type { HowlerBackend } from "./howler-sound.ts";
 
-const RAN = "__fileListScriptRan";
-const ran = new Map<string, () => void>();
-
-async function fetchText(url: string): Promise<string> {
-  const r = await fetch(url);
+/** The whole body of a file, reporting each piece as it arrives. */
+export async function fetchBody(url: string, signal?: AbortSignal, alive?: () => void): Promise<Blob> {
+  const r = await fetch(url, { signal });
   if (!r.ok) throw new Error(`${url}: ${r.status}`);
-  return r.text();
+  alive?.();
+  // The length on the wire is the body's only when nothing decompresses it on the way.
+  const length = r.headers.get("content-encoding") ? NaN : Number(r.headers.get("content-length") ?? NaN);
+  const parts: Uint8Array[] = [];
+  let got = 0;
+  if (r.body) {
+    const reader = r.body.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      parts.push(value);
+      got += value.byteLength;
+      alive?.();
+    }
+  }
+  if (Number.isFinite(length) && got !== length) throw new Error(`${url}: ${got} of ${length} bytes`);
+  return new Blob(parts as BlobPart[], { type: r.headers.get("content-type") ?? "" });
 }
 
-function loadImage(src: string): Promise<CanvasImageSource> {
-  return new Promise((resolve, reject) => {
+async function fetchText(url: string, signal?: AbortSignal, alive?: () => void): Promise<string> {
+  return (await fetchBody(url, signal, alive)).text();
+}
+
+async function loadImage(src: string, signal?: AbortSignal, alive?: () => void): Promise<CanvasImageSource> {
+  const address = URL.createObjectURL(await fetchBody(src, signal, alive));
+  try {
     const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error(`${src} did not load`));
-    img.src = src;
-  });
+    img.src = address;
+    // A picture that does not decode (a broken file) rejects here.
+    await img.decode();
+    return img;
+  } finally {
+    URL.revokeObjectURL(address);
+  }
 }
 
 /**
- * Runs a fetched bundle as a module script in the page head. Its imports resolve against the
- * page's address, where the bundle lives, so it shares the modules the page has loaded already.
- * A line added at its end says that it ran to the end; the load notice without it means it threw.
+ * Runs a script of the file list as a module imported from its own address, beside the page, so
+ * that it shares the modules that the page has loaded already. The import's promise says whether
+ * it ran to its end, threw or did not parse. The text has just been fetched, so the browser's
+ * cache answers the import.
  */
-function runScript(name: string, text: string): Promise<void> {
-  const w = window as unknown as Record<string, unknown>;
-  w[RAN] ??= (n: string) => ran.get(n)?.();
-  return new Promise((resolve, reject) => {
-    let done = false;
-    ran.set(name, () => {
-      done = true;
-      ran.delete(name);
-      resolve();
-    });
-    const s = document.createElement("script");
-    s.type = "module";
-    s.dataset.file = name;
-    s.textContent = `${text}\n;window.${RAN}(${JSON.stringify(name)});\n//# sourceURL=${name}`;
-    s.addEventListener("load", () => {
-      if (!done) reject(new Error(`${name} did not run to its end`));
-    });
-    s.addEventListener("error", () => reject(new Error(`${name}: its modules did not load`)));
-    document.head.appendChild(s);
-  });
+function runScript(_name: string, src: string): Promise<void> {
+  return import(/* @vite-ignore */ new URL(src, document.baseURI).href).then(() => {});
 }
 
 export function browserIO(sounds: HowlerBackend): BootIO {
-  return { fetchText, loadImage, loadSound: (id, src) => sounds.load(id, src), runScript };
+  return {
+    fetchText,
+    loadImage,
+    loadSound: async (id, src, signal, alive) => sounds.load(id, await fetchBody(src, signal, alive), signal),
+    runScript,
+  };
 }

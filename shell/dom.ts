@@ -27,3 +27,9 @@ export function show(el: HTMLElement | null, display = "block"): void {
 export function hide(el: HTMLElement | null): void {
   if (el) el.style.display = "none";
 }
+
+/** A touch, a pen or the mouse's main button: the other mouse buttons press nothing. */
+export function isPrimaryPress(e: Event): boolean {
+  const p = e as PointerEvent;
+  return p.pointerType !== "mouse" || !p.button;
+}

@@ -7,24 +7,45 @@ import type { SoundBackend, Voice } from "./sound.ts";
 const deadVoice: Voice = { stop() {}, ended: true };
 
 export class HowlerBackend implements SoundBackend {
-  private readonly howls = new Map<string, Howl>();
+  /** the decoded sounds by manifest id (browser tests read it) */
+  readonly howls = new Map<string, Howl>();
 
-  /** Loads and decodes one sound under its id; rejects when it cannot be loaded. */
-  load(id: string, src: string): Promise<void> {
+  /**
+   * Decodes one sound, fetched already, under its id; rejects when it does not decode. A sound
+   * whose load was given up on (`signal`) is dropped even if it decodes later.
+   */
+  load(id: string, data: Blob, signal?: AbortSignal): Promise<void> {
+    const address = URL.createObjectURL(data);
+    // Decoded into the audio context, the sound no longer needs its address; an audio element does.
+    const done = () => {
+      if (Howler.usingWebAudio) URL.revokeObjectURL(address);
+    };
     return new Promise((resolve, reject) => {
       const howl = new Howl({
-        src: [src],
+        src: [address],
+        format: ["mp3"],
         preload: true,
         onload: () => {
+          done();
+          if (signal?.aborted) {
+            howl.unload();
+            return reject(new Error(`sound ${id}: given up`));
+          }
           this.howls.set(id, howl);
           resolve();
         },
         onloaderror: (_sid, err) => {
+          URL.revokeObjectURL(address);
           howl.unload();
           reject(new Error(`sound ${id}: ${String(err)}`));
         },
       });
     });
+  }
+
+  /** the ids of the sounds that loaded */
+  ids(): string[] {
+    return [...this.howls.keys()];
   }
 
   start(id: string, loop: boolean): Voice {

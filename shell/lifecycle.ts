@@ -1,7 +1,7 @@
 // The phone's lifecycle notices and the pause overlay that waits for a tap.
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
-import { byId, page } from "./dom.ts";
+import { byId, isPrimaryPress, page } from "./dom.ts";
 import { playSound, raiseVolume, setMute, setVolume, VOLUME_AD, VOLUME_OFF } from "./sound.ts";
 import { initAd, onOffline, onOnline } from "./ads.ts";
 import { platform } from "./platform/services.ts";
@@ -38,7 +38,8 @@ export function isBlackPatchShown(): boolean {
 }
 
 /** The overlay was tapped: a click, the overlay goes, the controller resumes. */
-export function onTap(): void {
+export function onTap(e?: Event): void {
+  if (e && !isPrimaryPress(e)) return;
   playSound("clickSound");
   showBlackPatch(1);
   hooks.callUnpause();

@@ -1,8 +1,10 @@
 // The load queue: scripts, sounds and pictures with a bounded number of files in flight.
 // Files are requested in queue order. Scripts run in their list order, each once, as soon as it
-// and every script before it have arrived; the queue completes only when every script has run.
-// A picture or sound that fails is passed over; a script that fails stops the start-up (the
-// scripts after it cannot run) until `retry`.
+// and every script before it have arrived; the queue completes only when every script has run
+// and every picture has arrived. A file that fails is tried again after a short pause, a few
+// times; one that still fails is a sound, which is passed over, or a picture or script, which
+// stops the start-up until `retry`. Every try has a time limit counted from its latest bytes,
+// and the whole queue one of its own, so that nothing waits for ever.
 
 export type ItemType = "script" | "sound" | "image";
 
@@ -18,23 +20,124 @@ export interface FileLoadEvent {
   result: unknown;
 }
 
+export interface LoadLimits {
+  /** a try fails when no bytes have come for this long */
+  fileTimeoutMs: number;
+  /** files still missing when the queue has run this long fail (sounds are passed over) */
+  queueTimeoutMs: number;
+  /** the pause before each new try; as many new tries as pauses */
+  retryDelaysMs: readonly number[];
+}
+
+/**
+ * One try at a file. It calls `alive` whenever bytes arrive (which restarts the time limit) and
+ * should stop at once when `signal` aborts; it is given up on at its time limit either way.
+ */
+export type Attempt<T> = (signal: AbortSignal, alive: () => void) => Promise<T>;
+
 export interface QueueLoaders {
-  script(src: string): Promise<string>;
-  sound(id: string, src: string): Promise<void>;
-  image(src: string): Promise<unknown>;
+  script(src: string, signal: AbortSignal, alive: () => void): Promise<string>;
+  sound(id: string, src: string, signal: AbortSignal, alive: () => void): Promise<void>;
+  image(src: string, signal: AbortSignal, alive: () => void): Promise<unknown>;
 }
 
 export interface QueueListeners {
   /** A file has arrived. For a script this runs it; the next script waits for the promise. */
   fileload(e: FileLoadEvent): void | Promise<void>;
-  /** the fraction of the queue's files loaded (failed pictures and sounds count as done) */
+  /** the fraction of the queue's files loaded (sounds passed over count as done) */
   progress(fraction: number): void;
   complete(): void;
-  /** Scripts could not be loaded or run: nothing more happens until `retry`. */
-  failed(scripts: LoadItem[], runFailed: boolean): void;
+  /**
+   * Scripts or pictures are missing: nothing more happens until `retry`. `runFailed`: a script
+   * arrived but did not run to its end, which loading again cannot mend.
+   */
+  failed(missing: LoadItem[], runFailed: boolean): void;
 }
 
-type State = "queued" | "loading" | "arrived" | "running" | "done" | "failed";
+export class LoadTimeout extends Error {}
+
+/** One try with its time limit; given up on also when `stop` aborts. */
+function tryOnce<T>(load: Attempt<T>, ms: number, stop?: AbortSignal): Promise<T> {
+  return new Promise<T>((ok, fail) => {
+    const ctl = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
+    const end = (then: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      stop?.removeEventListener("abort", onStop);
+      then();
+    };
+    const giveUp = (why: Error) =>
+      end(() => {
+        ctl.abort(why);
+        fail(why);
+      });
+    const onStop = () => giveUp(new LoadTimeout("stopped"));
+    const alive = () => {
+      if (settled) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => giveUp(new LoadTimeout(`nothing came for ${ms} ms`)), ms);
+    };
+    if (stop?.aborted) return onStop();
+    stop?.addEventListener("abort", onStop);
+    alive();
+    let job: Promise<T>;
+    try {
+      job = load(ctl.signal, alive);
+    } catch (e) {
+      job = Promise.reject(e);
+    }
+    job.then(
+      (v) => end(() => ok(v)),
+      (e: unknown) => end(() => fail(e)),
+    );
+  });
+}
+
+function pause(ms: number, stop?: AbortSignal): Promise<void> {
+  return new Promise((ok, fail) => {
+    if (stop?.aborted) return fail(new LoadTimeout("stopped"));
+    const onStop = () => {
+      clearTimeout(timer);
+      fail(new LoadTimeout("stopped"));
+    };
+    const timer = setTimeout(() => {
+      stop?.removeEventListener("abort", onStop);
+      ok();
+    }, ms);
+    stop?.addEventListener("abort", onStop, { once: true });
+  });
+}
+
+/** A file, tried again after each of the limits' pauses while it fails, unless `stop` aborts. */
+export async function loadWithRetries<T>(
+  load: Attempt<T>,
+  limits: LoadLimits,
+  stop?: AbortSignal,
+): Promise<T> {
+  for (let i = 0; ; i++) {
+    try {
+      return await tryOnce(load, limits.fileTimeoutMs, stop);
+    } catch (e) {
+      if (stop?.aborted || i >= limits.retryDelaysMs.length) throw e;
+      await pause(limits.retryDelaysMs[i], stop);
+    }
+  }
+}
+
+/** The promise, or a rejection when it has not settled within `ms`. */
+function withinTime<T>(job: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new LoadTimeout(`did not end within ${ms} ms`)), ms);
+  });
+  return Promise.race([job, late]).finally(() => clearTimeout(timer));
+}
+
+/** "skipped": a sound that failed, passed over. */
+type State = "queued" | "loading" | "arrived" | "running" | "done" | "skipped" | "failed";
 
 interface Entry {
   item: LoadItem;
@@ -52,10 +155,14 @@ export class LoadQueue {
   private inFlight = 0;
   private started = false;
   private ended = false;
+  /** aborts what is in flight when the queue's time is up */
+  private stop = new AbortController();
+  private queueTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly loaders: QueueLoaders,
     private readonly on: QueueListeners,
+    private readonly limits: LoadLimits,
     readonly maxConnections = MAX_CONNECTIONS,
   ) {}
 
@@ -71,20 +178,38 @@ export class LoadQueue {
   start(): void {
     if (this.started) return;
     this.started = true;
+    this.startClock();
     this.pump();
     this.checkEnd();
   }
 
-  /** Queues again what failed to load (scripts and the pictures and sounds that failed). */
+  /** Queues again the scripts and pictures that failed to load; sounds passed over stay so. */
   retry(): void {
+    if (!this.ended) return;
     this.ended = false;
     for (const e of this.entries) if (e.state === "failed" && !e.runFailed) e.state = "queued";
+    this.startClock();
     this.pump();
     this.checkEnd();
   }
 
   get total(): number {
     return this.entries.length;
+  }
+
+  private startClock(): void {
+    clearTimeout(this.queueTimer);
+    this.stop = new AbortController();
+    this.queueTimer = setTimeout(() => this.timeUp(), this.limits.queueTimeoutMs);
+  }
+
+  /** The queue's time is up: what is in flight gives up, and what waits fails without a try. */
+  private timeUp(): void {
+    for (const e of this.entries)
+      if (e.state === "queued") e.state = e.item.type === "sound" ? "skipped" : "failed";
+    this.stop.abort();
+    this.progress();
+    this.checkEnd();
   }
 
   private pump(): void {
@@ -98,15 +223,15 @@ export class LoadQueue {
     e.state = "loading";
     this.inFlight++;
     const { item } = e;
-    const job: Promise<unknown> =
+    const load: Attempt<unknown> =
       item.type === "script"
-        ? this.loaders.script(item.src)
+        ? (signal, alive) => this.loaders.script(item.src, signal, alive)
         : item.type === "sound"
-          ? this.loaders.sound(item.id, item.src)
-          : this.loaders.image(item.src);
-    job.then(
+          ? (signal, alive) => this.loaders.sound(item.id, item.src, signal, alive)
+          : (signal, alive) => this.loaders.image(item.src, signal, alive);
+    loadWithRetries(load, this.limits, this.stop.signal).then(
       (result) => this.arrived(e, result),
-      () => this.settle(e, "failed"),
+      () => this.settle(e, item.type === "sound" ? "skipped" : "failed"),
     );
   }
 
@@ -129,7 +254,7 @@ export class LoadQueue {
   private settle(e: Entry, state: State): void {
     this.inFlight--;
     e.state = state;
-    if (e.item.type !== "script") this.progress();
+    if (state === "skipped") this.progress();
     this.pump();
     this.checkEnd();
   }
@@ -146,7 +271,8 @@ export class LoadQueue {
         if (e.state !== "arrived") break;
         e.state = "running";
         try {
-          await this.on.fileload({ item: e.item, result: e.result });
+          const run = this.on.fileload({ item: e.item, result: e.result });
+          await withinTime(Promise.resolve(run), this.limits.fileTimeoutMs);
           e.state = "done";
           this.progress();
         } catch {
@@ -163,21 +289,21 @@ export class LoadQueue {
 
   private progress(): void {
     let n = 0;
-    for (const e of this.entries)
-      if (e.state === "done" || (e.state === "failed" && e.item.type !== "script")) n++;
+    for (const e of this.entries) if (e.state === "done" || e.state === "skipped") n++;
     this.on.progress(this.entries.length ? n / this.entries.length : 1);
   }
 
   private checkEnd(): void {
     if (!this.started || this.ended || this.running) return;
     if (this.entries.some((e) => e.state === "queued" || e.state === "loading")) return;
-    const pending = this.scripts.filter((e) => e.state !== "done");
+    const missing = this.entries.filter((e) => e.state !== "done" && e.state !== "skipped");
     this.ended = true;
-    if (pending.length === 0) this.on.complete();
+    clearTimeout(this.queueTimer);
+    if (missing.length === 0) this.on.complete();
     else
       this.on.failed(
-        pending.map((e) => e.item),
-        pending.some((e) => e.runFailed),
+        missing.map((e) => e.item),
+        missing.some((e) => e.runFailed),
       );
   }
 }

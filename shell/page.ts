@@ -1,6 +1,6 @@
 // The page's own script: the boot script, the phone's stand-ins, the ad layer; and, for browser
 // tests, the shared record and the library on `window`.
-import "./VersionInfo.ts";
+import { sounds } from "./VersionInfo.ts";
 import { installPhoneStandIns } from "./platform/bridge.ts";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
@@ -21,4 +21,6 @@ w.shellProbe = {
   loadAd,
   playAd,
   scale: () => scaling.lastResult,
+  howls: () => sounds.howls,
+  sounds: () => sounds.ids(),
 };

@@ -48,6 +48,7 @@ export function createGameStage(callback: () => void): void {
 
   const canvas = G.canvas ?? byId<HTMLCanvasElement>("canvas");
   const renderer = new Renderer(canvas.getContext("2d")!);
+  stage.invalidate = () => renderer.invalidate();
   let marked = false;
   stage.draw = () => {
     drawStage(renderer, stage);
@@ -71,6 +72,8 @@ function fnStartAnimation(stage: Stage, fps: number): void {
   if (ticker) return;
   ticker = new Ticker(stage, fps);
   ticker.addHook((dt) => tweens.update(dt));
+  // The benchmark ticks the game by hand, tweens included.
+  (globalThis as { gameTicker?: Ticker }).gameTicker = ticker;
   ticker.start();
 }
 

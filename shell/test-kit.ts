@@ -30,7 +30,7 @@ function installAnimationFrames(): void {
 
 /** Lets pending promise callbacks run (file loads that resolve at once). */
 export async function flush(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
+  for (let i = 0; i < 300; i++) await Promise.resolve();
 }
 
 export function freshShell(): Shell {

@@ -28,6 +28,16 @@ describe("local server", () => {
     expect((await get("/..%2F..%2Fetc%2Fpasswd")).status).toBe(403);
   });
 
+  it("answers a request that names the file's current tag with a bodiless 304", async () => {
+    const first = await get("/main.js?v=0.0.0.0");
+    const tag = first.headers.get("etag");
+    expect(tag).toMatch(/^".+"$/);
+    const again = await get("/main.js?v=0.0.0.0", { headers: { "if-none-match": tag! } });
+    expect([again.status, await again.text()]).toEqual([304, ""]);
+    const stale = await get("/main.js?v=0.0.0.0", { headers: { "if-none-match": '"other"' } });
+    expect([stale.status, await stale.text()]).toEqual([200, "export {};"]);
+  });
+
   it("answers the link policy, the ad-text check and the geolocation lookup", async () => {
     const policy = await (await get("/check_access/check_link.php?domain_name=127.0.0.1:8080")).json();
     expect(policy).toEqual(LINK_POLICY);

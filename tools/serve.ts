@@ -186,10 +186,19 @@ export function serve(opts: ServeOptions = {}): Promise<Served> {
       res.writeHead(404, { "content-type": "text/plain" }).end("not found");
       return;
     }
+    // Validators let the browser's cache answer a second request for a file (the page imports
+    // each script of the file list right after fetching it) with a 304 instead of the body.
+    const st = statSync(file);
+    const tag = `"${st.size.toString(36)}-${Math.floor(st.mtimeMs).toString(36)}"`;
+    const validators = { etag: tag, "last-modified": st.mtime.toUTCString(), "cache-control": "no-cache" };
+    if (req.headers["if-none-match"] === tag) {
+      res.writeHead(304, validators).end();
+      return;
+    }
     res.writeHead(200, {
       "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-      "content-length": statSync(file).size,
-      "cache-control": "no-cache",
+      "content-length": st.size,
+      ...validators,
     });
     if (req.method === "HEAD") res.end();
     else createReadStream(file).pipe(res);

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
 import { resetHooks } from "../../state/hooks.ts";
-import { BABY_LABELS } from "./baby.ts";
 import { levelOnStage, onStage, recorder } from "./testkit.ts";
 
 afterEach(resetHooks);
@@ -21,7 +20,24 @@ describe("the baby clip", () => {
     expect(baby.kids.handCursor.onDisplay).toBe(false);
   });
 
-  it.each(Object.entries(BABY_LABELS))("%s is frame %d and stops there", (label, frame) => {
+  it.each([
+    ["blank", 0],
+    ["normal", 1],
+    ["baby_clothwatch", 2],
+    ["baby_watch", 3],
+    ["baby_clothcry", 4],
+    ["baby_clothtense", 5],
+    ["baby_cry", 6],
+    ["baby_tense", 7],
+    ["baby_doll", 9],
+    ["baby_rattle", 10],
+    ["baby_spray", 11],
+    ["baby_comb", 12],
+    ["baby_haircut", 13],
+    ["baby_brush", 15],
+    ["baby_happy", 16],
+    ["baby_dollsad", 17],
+  ] as const)("%s is frame %d and stops there", (label, frame) => {
     const { baby, tick } = levelOnStage();
     baby.gotoAndStop(label);
     tick(3);

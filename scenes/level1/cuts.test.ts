@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
 import { resetHooks } from "../../state/hooks.ts";
-import { LEFT_LABELS, RIGHT_LABELS } from "./sides.ts";
 import { type LevelScene, levelOnStage, onStage, recorder } from "./testkit.ts";
 
 afterEach(resetHooks);
@@ -101,9 +100,14 @@ describe("the side cuts", () => {
     return { log, s, left: s.pose("baby_haircut.lefthair"), right: s.pose("baby_haircut.righthair") };
   }
 
+  // prettier-ignore
+  const LEFT = { stop1: 0, play1: 1, "1": 2, stop2: 22, play2: 23, "2": 24, stop3: 29, play3: 30, "3": 31, stop4: 46, play4: 47, "4": 48, stop5: 54, play5: 55, "5": 56, end: 94 };
+  // prettier-ignore
+  const RIGHT = { stop1: 0, play1: 1, "1": 2, stop2: 20, play2: 21, "2": 22, stop3: 27, play3: 28, "3": 29, stop4: 44, play4: 45, stop5: 53, play5: 54, end: 95 };
+
   it.each([
-    ["lefthair", LEFT_LABELS, 94],
-    ["righthair", RIGHT_LABELS, 95],
+    ["lefthair", LEFT, 94],
+    ["righthair", RIGHT, 95],
   ] as const)("%s carries its label frames and ends at %d", (side, labels, end) => {
     const { s } = sides();
     const clip = s.pose(`baby_haircut.${side}`);

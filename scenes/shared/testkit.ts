@@ -14,6 +14,7 @@ import { registerTools } from "./tools.ts";
 import { registerWater } from "./water.ts";
 import { registerBabyParts } from "./baby.ts";
 import { registerBanner } from "./banner.ts";
+import { registerStep2 } from "./step2.ts";
 import { registerWater as registerLevel1Water } from "../level1/water.ts";
 
 /** A fresh library with every picture (as an id and size) and the shared clips. */
@@ -25,6 +26,7 @@ export function sharedLibrary(): SymbolLibrary {
   registerWater(lib);
   registerBabyParts(lib);
   registerBanner(lib);
+  registerStep2(lib);
   // The flecks of the water flows are level 1's streak jet under a second name.
   registerLevel1Water(lib);
   return lib;

@@ -12,6 +12,8 @@ import { pictures as shared } from "./shared.ts";
 import { pictures as menus } from "./menus.ts";
 import { pictures as level1 } from "./level1.ts";
 import { pictures as linkbar } from "./linkbar.ts";
+import { pictures as level2 } from "./level2.ts";
+import { pictures as level3 } from "./level3.ts";
 
 export interface Picture {
   id: string;
@@ -22,7 +24,17 @@ export interface Picture {
   listed: boolean;
 }
 
-const all: Picture[] = [...levels, ...screens, ...page, ...shared, ...menus, ...level1, ...linkbar];
+const all: Picture[] = [
+  ...levels,
+  ...screens,
+  ...page,
+  ...shared,
+  ...menus,
+  ...level1,
+  ...linkbar,
+  ...level2,
+  ...level3,
+];
 
 function renderPng(svg: string, width?: number): Buffer {
   const r = new Resvg(svg, width ? { fitTo: { mode: "width", value: width } } : {});

@@ -78,7 +78,7 @@ const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform
 const swFor = (k: number, px = 2.4): number => px / k;
 
 /** Smooth closed path through points (Catmull-Rom turned into cubic Béziers). */
-function smooth(pts: [number, number][], closed = true, t = 1): string {
+export function smooth(pts: [number, number][], closed = true, t = 1): string {
   const n = pts.length;
   const at = (i: number): [number, number] =>
     closed ? pts[(i + n) % n]! : pts[Math.max(0, Math.min(n - 1, i))]!;

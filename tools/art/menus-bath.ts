@@ -461,7 +461,7 @@ function smallBubble(): string {
 // ------------------------------------------------------------------ toys
 
 /** A friendly eye looking ahead: white, a dark iris with two shines. */
-function toyEye(cx: number, cy: number, r: number, iris: string, line: string, sw: number): string {
+export function toyEye(cx: number, cy: number, r: number, iris: string, line: string, sw: number): string {
   return g([
     circle(cx, cy, r, { fill: "#FFFFFF", stroke: line, sw }),
     circle(cx + r * 0.18, cy + r * 0.05, r * 0.62, { fill: iris }),

@@ -1,0 +1,147 @@
+// Start-up under faults, in Chromium: a picture, a script, the manifest or a sound answered with a
+// 404, a dropped connection, no answer or a body cut short, and scripts that throw or do not parse,
+// through a fault-injecting server with short time limits. And presses that are no taps: a touch
+// the system cancels, a right click.
+import type { Page } from "playwright-core";
+import { faultServer, type Fault } from "./faults-server.ts";
+import { pointOf, toPage } from "./press.ts";
+import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
+
+type W = Window & {
+  G: Record<string, unknown> & { images: Record<string, unknown>; gameStarted: boolean };
+  shellProbe: { sounds(): string[] };
+};
+
+const FAILED = "Loading failed. Tap to try again.";
+/** Short limits, so that a hung file is given up on in seconds (yet long enough for a busy machine). */
+const LIMITS = { loadFileTimeoutMs: 2000, loadRetryDelaysMs: [100, 200], loadQueueTimeoutMs: 60000 };
+const WAIT = { timeout: 30000 };
+
+interface Case {
+  what: string;
+  path: string;
+  fault: Fault;
+}
+
+const TARGETS = [
+  ["the Play button's picture", "/images/A5.png"],
+  ["the library script", "/Coifra.js"],
+  ["the manifest", "/manifest.json"],
+  ["the click sound", "/sounds/ClickSound.mp3"],
+] as const;
+const CASES: Case[] = [
+  ...TARGETS.flatMap(([what, path]) =>
+    (["404", "abort", "hang", "cut"] as const).map((fault) => ({ what, path, fault })),
+  ),
+  { what: "the library script", path: "/Coifra.js", fault: "throw" },
+  { what: "the link-bar script", path: "/AllLinkButtons.js", fault: "unparsable" },
+];
+
+const progress = (page: Page) => page.$eval("#progress_count", (e) => e.textContent);
+
+/** One case in a fresh context through its own fault server; what went wrong, or null. */
+async function runCase(ctx: E2EContext, c: Case): Promise<string | null> {
+  const faults = await faultServer(ctx.url, LIMITS);
+  faults.faults.set(c.path, c.fault);
+  const context = await ctx.browser.newContext({ viewport: { width: 1000, height: 600 } });
+  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  const errors: string[] = [];
+  const page = await context.newPage();
+  try {
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(faults.url);
+    if (c.path.startsWith("/sounds/")) {
+      // A sound that fails is passed over: the game starts, silent for that sound.
+      await waitStarted(page);
+      const ids = await page.evaluate(() => (window as unknown as W).shellProbe.sounds());
+      check(ids.length === 31 && !ids.includes("clickSound"), `sounds loaded: ${ids.length}`);
+    } else {
+      await page.waitForFunction(
+        (t) => document.getElementById("progress_count")!.textContent === t,
+        FAILED,
+        WAIT,
+      );
+      check(!(await page.evaluate(() => (window as unknown as W).G.gameStarted)), "the game started");
+      // Three tries; a script that arrived is fetched and imported once. The browser itself
+      // sends a request again when its connection drops before any answer.
+      const tries = faults.requests.get(c.path) ?? 0;
+      const ran = c.fault === "throw" || c.fault === "unparsable";
+      check(
+        ran ? tries === 2 : c.fault === "abort" ? tries >= 3 : tries === 3,
+        `${c.path} asked for ${tries} times`,
+      );
+      faults.faults.clear();
+      await page.mouse.click(500, 300);
+      await waitStarted(page);
+      const pictures = await page.evaluate(() => Object.keys((window as unknown as W).G.images).length);
+      check(pictures === 242, `${pictures} pictures`);
+      check((await progress(page)) !== FAILED, "still failed");
+    }
+    check(errors.length === 0, `the page threw: ${errors.join("; ")}`);
+    return null;
+  } catch (e) {
+    const shown = await progress(page).catch(() => "?");
+    return `${c.what} (${c.fault}): ${(e as Error).message.split("\n")[0]} (showing "${shown}")`;
+  } finally {
+    await context.close().catch(() => {});
+    await faults.close();
+  }
+}
+
+/** Runs the cases a few at a time. */
+async function pool<T, R>(items: T[], n: number, run: (t: T) => Promise<R>): Promise<R[]> {
+  const out: R[] = [];
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: n }, async () => {
+      while (next < items.length) {
+        const i = next++;
+        out[i] = await run(items[i]);
+      }
+    }),
+  );
+  return out;
+}
+
+const cardShown = (page: Page) => page.evaluate(() => !!(window as unknown as W).G.levelInstruction);
+
+const suite: Suite = {
+  name: "faults",
+  tests: [
+    {
+      name: "a failed picture, script or manifest says so and a tap loads again; a failed sound is passed over",
+      async run(ctx) {
+        const failures = (await pool(CASES, 4, (c) => runCase(ctx, c))).filter((f) => f !== null);
+        check(failures.length === 0, `${failures.length} of ${CASES.length} cases:\n${failures.join("\n")}`);
+      },
+    },
+    {
+      name: "a cancelled touch and a right click on Play open no card; a tap does",
+      async run(ctx) {
+        const page = await ctx.open({ hasTouch: true });
+        await waitStarted(page);
+        await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
+        await page.waitForTimeout(300);
+        const at = await pointOf(page, "welcome", "BtnPlay");
+        check(at, "no Play button");
+        const p = await toPage(page, at);
+        const cdp = await page.context().newCDPSession(page);
+        const point = [{ x: p.x, y: p.y, id: 1 }];
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+        await page.waitForTimeout(600);
+        check(!(await cardShown(page)), "a cancelled touch opened the card");
+
+        await page.mouse.click(p.x, p.y, { button: "right" });
+        await page.mouse.click(p.x, p.y, { button: "middle" });
+        await page.waitForTimeout(600);
+        check(!(await cardShown(page)), "a right or middle click opened the card");
+
+        await page.touchscreen.tap(p.x, p.y);
+        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction, null, WAIT);
+      },
+    },
+  ],
+};
+
+export default suite;

@@ -9,7 +9,7 @@ import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
 
 type W = Window & {
   G: Record<string, unknown> & { images: Record<string, unknown>; gameStarted: boolean };
-  shellProbe: { sounds(): string[] };
+  shellProbe: { howls(): Map<string, unknown> };
 };
 
 const FAILED = "Loading failed. Tap to try again.";
@@ -53,7 +53,7 @@ async function runCase(ctx: E2EContext, c: Case): Promise<string | null> {
     if (c.path.startsWith("/sounds/")) {
       // A sound that fails is passed over: the game starts, silent for that sound.
       await waitStarted(page);
-      const ids = await page.evaluate(() => (window as unknown as W).shellProbe.sounds());
+      const ids = await page.evaluate(() => [...(window as unknown as W).shellProbe.howls().keys()]);
       check(ids.length === 31 && !ids.includes("clickSound"), `sounds loaded: ${ids.length}`);
     } else {
       await page.waitForFunction(

@@ -43,11 +43,6 @@ export class HowlerBackend implements SoundBackend {
     });
   }
 
-  /** the ids of the sounds that loaded */
-  ids(): string[] {
-    return [...this.howls.keys()];
-  }
-
   start(id: string, loop: boolean): Voice {
     const howl = this.howls.get(id);
     if (!howl) return deadVoice;

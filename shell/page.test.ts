@@ -98,6 +98,16 @@ describe("page settings, page view and guards", () => {
     expect(settings.adUnits).toMatchObject({ rewardVideo: "r-9", interstitial: "coifra-interstitial" });
   });
 
+  it("takes the loading limits from the settings block when they are durations", () => {
+    withSettings(
+      '{"loadFileTimeoutMs": 1000, "loadRetryDelaysMs": [100, 0], "loadQueueTimeoutMs": -5, "serviceTimeoutMs": "9"}',
+    );
+    expect([settings.loadFileTimeoutMs, settings.loadRetryDelaysMs]).toEqual([1000, [100, 0]]);
+    expect([settings.loadQueueTimeoutMs, settings.serviceTimeoutMs]).toEqual([240000, 15000]);
+    withSettings('{"loadFileTimeoutMs": 0, "loadRetryDelaysMs": [100, "x"]}');
+    expect([settings.loadFileTimeoutMs, settings.loadRetryDelaysMs]).toEqual([20000, [500, 1000]]);
+  });
+
   it("cancels touch moves anywhere and touch starts on the stage box; the context menu once guarded", () => {
     bindTouchGuards();
     const move = new Event("touchmove", { cancelable: true });

@@ -22,5 +22,4 @@ w.shellProbe = {
   playAd,
   scale: () => scaling.lastResult,
   howls: () => sounds.howls,
-  sounds: () => sounds.ids(),
 };

@@ -176,7 +176,7 @@ function sobbingEye(lower: [number, number], ballShift: [number, number]) {
 // ---------------------------------------------------------------------------------------------
 
 /** A clip that shows one child per listed frame, nothing on the others. */
-function frameTable(frames: number, shown: Record<number, ChildDef>): ClipDef {
+export function frameTable(frames: number, shown: Record<number, ChildDef>): ClipDef {
   const children: ChildDef[] = [];
   const keys: [number, StateEntry[]][] = [];
   let prev: number | null | undefined;

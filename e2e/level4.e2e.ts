@@ -110,6 +110,19 @@ async function rub(page: Page, done: (s: Seen) => boolean): Promise<void> {
   check(done(await look(page)), "rubbing did not finish the step");
 }
 
+/** A press where a child presses a shelf pair: the middle of its top picture. */
+async function pressPair(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((path) => {
+    type B = { cls: { width?: number; height?: number }; localToGlobal(x: number, y: number): Point };
+    const o = (
+      window as unknown as { G: { currentStep: { at(p: string): { built: B[] } } } }
+    ).G.currentStep.at(path);
+    const top = o.built.filter((b) => b.cls.width !== undefined).at(-1)!;
+    return top.localToGlobal(top.cls.width! / 2, top.cls.height! / 2);
+  }, path);
+  await pressAt(page, p);
+}
+
 const BABY: Point = { x: 347, y: 346 };
 const HAIR: Point = { x: 345, y: 175 };
 
@@ -187,7 +200,7 @@ const suite: Suite = {
         const colours = ["red", "pink", "blue", "flower"];
         for (const [i, colour] of colours.entries()) {
           if (i === 1) await until(page, "Finish", (s) => s.shown.BtnFinish);
-          await pressOn(page, "currentStep", `clip${colour}`);
+          await pressPair(page, `clip${colour}`);
           await until(page, `the ${colour} pair held`, (s) => s.held === `Dclip${colour}`);
           await pressAt(page, { x: 344, y: 150 });
           s = await until(page, `the ${colour} pair on`, (s) => s.held === null);

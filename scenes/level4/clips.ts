@@ -79,6 +79,13 @@ const COPY: Record<HairClipColour["colour"], { pics: [Placement, Placement] }> =
   },
 };
 
+const TRAY_BOUNDS: Record<HairClipColour["colour"], [number, number, number, number]> = {
+  red: [-28.3, -17.5, 54.6, 37.5],
+  pink: [-26.2, -21.5, 53.9, 44.9],
+  blue: [-26.3, -21.4, 54.7, 44.3],
+  flower: [-36.4, -18.3, 71.7, 42.8],
+};
+
 /** The low-alpha silhouette under a shelf pair: the two pictures themselves, turned black. */
 function silhouettes(c: HairClipColour, pic: (x: number, y: number) => ChildDef): ChildDef[] {
   const s = SHELF[c.colour];
@@ -288,7 +295,7 @@ export function registerClips(lib: SymbolLibrary): void {
         ],
         scripts: trayScripts,
       },
-      null,
+      TRAY_BOUNDS[c.colour],
     );
     lib.clip(c.copySymbol, still(COPY[c.colour].pics.map((p) => inst(c.picture, p))), null);
   }

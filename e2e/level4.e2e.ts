@@ -7,6 +7,7 @@
 import type { Page } from "playwright-core";
 import { check, waitStarted, type Suite } from "./suite.ts";
 import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
+import { nextThroughVideo, panelAtRest } from "./levelup.ts";
 
 type O = {
   visible: boolean;
@@ -221,27 +222,9 @@ const suite: Suite = {
         // five picks of the straight road, three more clip picks, Finish
         check(count("clickSound") === 9, `clicks: ${plays.join(", ")}`);
 
-        await page.waitForFunction(
-          () => Math.abs((window as unknown as W).G.levelUp!.at("mc")!.y) < 0.01,
-          null,
-          { timeout: 10000 },
-        );
-        await page.waitForTimeout(200);
+        await panelAtRest(page);
         await ctx.shot(page, "level4-11-level-up");
-        await page.waitForFunction(() => (window as unknown as W).G.isRewardLoaded === true, null, {
-          timeout: 10000,
-        });
-        await pressOn(page, "levelUp", "mc.BtnNext");
-        await page.waitForSelector("#standin-ad");
-        await page.waitForFunction(
-          () => (window as unknown as W).G.levelUp!.at("mc.lockMC")!.currentLabel === "unlock",
-          null,
-          { timeout: 10000 },
-        );
-        await page.click(".standin-ad-close");
-        await page.waitForSelector("#standin-ad", { state: "detached" });
-        await page.waitForTimeout(200);
-        await pressOn(page, "levelUp", "mc.BtnNext");
+        await nextThroughVideo(page);
         await page.waitForFunction(() => !!(window as unknown as W).G.win);
         const end = await page.evaluate(() => {
           const w = window as unknown as W;

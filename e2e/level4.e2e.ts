@@ -235,6 +235,38 @@ const suite: Suite = {
         await ctx.shot(page, "level4-12-win");
       },
     },
+    {
+      name: "a child's random taps and rubs all over level 4 never break it, and the level plays on",
+      async run(ctx) {
+        const page = await ctx.open({ query: "?adsecs=1" });
+        await waitStarted(page);
+        await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
+        await page.waitForTimeout(300);
+        await page.evaluate(() => ((window as unknown as W).G.currentLevel = 4));
+        await pressOn(page, "welcome", "BtnPlay");
+        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
+        await page.waitForTimeout(300);
+        await pressOn(page, "levelInstruction", "BtnStart");
+        await page.waitForFunction(() => !!(window as unknown as W).G.currentStep);
+        let seed = 4242;
+        const rnd = () => (seed = (seed * 1664525 + 1013904223) >>> 0) / 2 ** 32;
+        for (let i = 0; i < 400; i++) {
+          // mostly over the baby and the tray, where a child's hand goes
+          const p = await toPage(page, { x: 180 + rnd() * 560, y: 60 + rnd() * 400 });
+          if (rnd() < 0.6) await page.mouse.click(p.x, p.y);
+          else {
+            const q = await toPage(page, { x: 250 + rnd() * 190, y: 90 + rnd() * 170 });
+            await page.mouse.move(p.x, p.y);
+            await page.mouse.move(q.x, q.y, { steps: 8 });
+          }
+        }
+        const before = await look(page);
+        await page.waitForTimeout(500);
+        const after = await look(page);
+        check(after.ticks > before.ticks, "the stage stopped ticking");
+        await ctx.shot(page, "level4-13-after-random-taps");
+      },
+    },
   ],
 };
 

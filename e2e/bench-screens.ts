@@ -19,7 +19,7 @@ import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
 import { chromiumArgs, findChromium } from "./browser.ts";
 import { serve } from "../tools/serve.ts";
-import { pressAt, pressOn, type Point } from "./press.ts";
+import { pressAt, pressOn, toPage, type Point } from "./press.ts";
 
 /** The package to measure (another build can be compared by pointing here). */
 const DIST = process.env.BENCH_DIST ?? "dist";
@@ -489,6 +489,47 @@ async function walk(page: Page, at: (name: string) => Promise<void>): Promise<vo
   });
   await page.waitForTimeout(2500);
   await at("level 3 laughing, four toys afloat");
+  await walkLevel4(page, at);
+}
+
+/** Level 4, entered as if level 3's arrow had been pressed (shortcut: `currentLevel` 4), then presses. */
+async function walkLevel4(page: Page, at: (name: string) => Promise<void>): Promise<void> {
+  await page.reload();
+  await shown(page, "welcome");
+  await settle(page);
+  await page.evaluate(() => ((window as unknown as { G: G }).G.currentLevel = 4));
+  await pressOn(page, "welcome", "BtnPlay");
+  await shown(page, "levelInstruction");
+  await settle(page);
+  await pressOn(page, "levelInstruction", "BtnStart");
+  await shown(page, "currentStep");
+  await settle(page);
+  await at("level 4 (wet, in the towel)");
+  await pressAt(page, { x: 347, y: 346 });
+  await page.waitForFunction(() => {
+    const s = (window as unknown as { G: G }).G.currentStep;
+    return s?.at("bubbleH")?.currentLabel === "canAct";
+  });
+  await pressZone(page, "towel", 150);
+  for (let i = 0; i < 120; i++) {
+    const q = await toPage(page, { x: 300 + (i % 2) * 90, y: 150 + (i % 3) * 25 });
+    await page.mouse.move(q.x, q.y);
+  }
+  await page.waitForFunction(() => (window as unknown as { G: G }).G.nextActionH === "hint_conditioner");
+  await page.waitForFunction(() => {
+    const s = (window as unknown as { G: G }).G.currentStep;
+    return s?.at("bubbleH")?.currentLabel === "canAct";
+  });
+  await pressZone(page, "conditioner", 150);
+  await pressZone(page, "hairhit", 1000);
+  await at("level 4 mid-spray");
+  // Shortcut: the baby happy in her flower clips with the hearts, as after Finish.
+  await page.evaluate(() => {
+    const G = (window as unknown as { G: G }).G;
+    G.currentBaby!.gotoAndStop("baby_clipflower");
+  });
+  await page.waitForTimeout(300);
+  await at("level 4 happy with hearts");
 }
 
 async function open(browser: Browser, url: string, width: number, height: number, ratio: number) {

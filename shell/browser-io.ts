@@ -3,8 +3,12 @@
 import type { BootIO } from "./boot.ts";
 import type { HowlerBackend } from "./howler-sound.ts";
 
-/** The whole body of a file, reporting each piece as it arrives. */
-export async function fetchBody(url: string, signal?: AbortSignal, alive?: () => void): Promise<Blob> {
+/** The whole body of a file in the pieces it came in, reporting each piece as it arrives. */
+export async function fetchBody(
+  url: string,
+  signal?: AbortSignal,
+  alive?: () => void,
+): Promise<{ parts: Uint8Array[]; type: string }> {
   const r = await fetch(url, { signal });
   if (!r.ok) throw new Error(`${url}: ${r.status}`);
   alive?.();
@@ -23,24 +27,23 @@ export async function fetchBody(url: string, signal?: AbortSignal, alive?: () =>
     }
   }
   if (Number.isFinite(length) && got !== length) throw new Error(`${url}: ${got} of ${length} bytes`);
-  return new Blob(parts as BlobPart[], { type: r.headers.get("content-type") ?? "" });
+  return { parts, type: r.headers.get("content-type") ?? "" };
+}
+
+async function fetchBlob(url: string, signal?: AbortSignal, alive?: () => void): Promise<Blob> {
+  const { parts, type } = await fetchBody(url, signal, alive);
+  return new Blob(parts as BlobPart[], { type });
 }
 
 async function fetchText(url: string, signal?: AbortSignal, alive?: () => void): Promise<string> {
-  return (await fetchBody(url, signal, alive)).text();
+  const { parts } = await fetchBody(url, signal, alive);
+  const utf8 = new TextDecoder();
+  return parts.map((p) => utf8.decode(p, { stream: true })).join("") + utf8.decode();
 }
 
+/** A picture decoded once, here, so that it never costs a decode when it is first drawn. */
 async function loadImage(src: string, signal?: AbortSignal, alive?: () => void): Promise<CanvasImageSource> {
-  const address = URL.createObjectURL(await fetchBody(src, signal, alive));
-  try {
-    const img = new Image();
-    img.src = address;
-    // A picture that does not decode (a broken file) rejects here.
-    await img.decode();
-    return img;
-  } finally {
-    URL.revokeObjectURL(address);
-  }
+  return createImageBitmap(await fetchBlob(src, signal, alive));
 }
 
 /**
@@ -57,7 +60,7 @@ export function browserIO(sounds: HowlerBackend): BootIO {
   return {
     fetchText,
     loadImage,
-    loadSound: async (id, src, signal, alive) => sounds.load(id, await fetchBody(src, signal, alive), signal),
+    loadSound: async (id, src, signal, alive) => sounds.load(id, await fetchBlob(src, signal, alive), signal),
     runScript,
   };
 }

@@ -4,7 +4,7 @@ import { playGame } from "./autoplay.ts";
 import { flowLibrary } from "./flowkit.ts";
 
 describe("the autoplayer on the screen flow", () => {
-  it("tours the menus through the fan, plays level 1 to its panel and on into level 2", () => {
+  it("tours the menus through the fan, plays levels 1 and 2 to their panels and on into level 3", () => {
     const h = new Harness({ library: flowLibrary() });
     const game = playGame(h, { maxTicks: 3000, patience: 300 });
     const screens = game.log
@@ -21,12 +21,16 @@ describe("the autoplayer on the screen flow", () => {
       "level-up panel",
       "level card",
       "level 2",
+      "level-up panel",
+      "level card",
+      "level 3",
     ]);
     expect(game.log.some((l) => l.includes("reached"))).toBe(false);
-    // Level 1 is real and plays to its end; the stand-in level 2 waits for callbacks only a real level gives.
+    // Levels 1 and 2 are real and play to their ends; the stand-in level 3 waits for callbacks only a real level gives.
     expect(game.levels).toEqual([
       { level: 1, result: expect.objectContaining({ stalled: false }) },
-      { level: 2, result: expect.objectContaining({ stalled: true }) },
+      { level: 2, result: expect.objectContaining({ stalled: false }) },
+      { level: 3, result: expect.objectContaining({ stalled: true }) },
     ]);
   });
 });

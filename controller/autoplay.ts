@@ -92,14 +92,16 @@ const PLANS: Record<number, LevelPlan> = {
           "massagehitlefttt",
         ],
       },
-      { hints: ["hint_cloth1"], pick: "cloth" },
+      // the worn cloth comes off through its zone; the tray holder is empty by then
+      { hints: ["hint_cloth1"], pick: "cloth_Hit", held: "Dcloth" },
       { hints: ["hint_dustbin"], held: "Dcloth", apply: ["dustbin"] },
     ],
     triggers: [
       {
+        // where the hand cue taps, above the shelf
         when: () =>
           G.isrightcomplete && G.isleftcomplete && ["baby_comb", "baby_leftcomb"].includes(babyLabel() ?? ""),
-        tap: { x: 400, y: 330 },
+        tap: { x: 479.9, y: 269.6 },
       },
       {
         when: () =>
@@ -107,7 +109,7 @@ const PLANS: Record<number, LevelPlan> = {
           G.isbackmiddlecomplete &&
           G.isbackrightcomplete &&
           babyLabel() === "baby_back",
-        tap: { x: 400, y: 330 },
+        tap: { x: 479.9, y: 269.6 },
       },
     ],
     done: (h, ups) => h.levelUps.length > ups || P.timeCounter2 >= 60,
@@ -142,7 +144,8 @@ const PLANS: Record<number, LevelPlan> = {
         when: () =>
           ["baby_front", "baby_watch", "baby_tense", "baby_cry"].includes(babyLabel() ?? "") &&
           shown("handCursor"),
-        tap: { x: 400, y: 300 },
+        // the towel's middle, where she takes the tap in every pose (and the back dress's)
+        tap: { x: 347, y: 346 },
       },
       {
         when: () =>
@@ -151,7 +154,7 @@ const PLANS: Record<number, LevelPlan> = {
           G.isbackmiddlecomplete1 &&
           G.isbackrightcomplete1 &&
           shown("handCursor15"),
-        tap: { x: 400, y: 300 },
+        tap: { x: 347, y: 346 },
       },
       { when: () => shown("BtnFinish") && !G.isHappy, tap: "BtnFinish" },
     ],

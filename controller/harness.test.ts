@@ -5,17 +5,16 @@ import { AutoPlayer } from "./autoplay.ts";
 import { randomTaps } from "./tapper.ts";
 
 // What the stand-in levels can show: the steps the controller carries, up to the first one that
-// waits for a level callback. Level 1 is real and plays to its end.
+// waits for a level callback. Levels 1, 2 and 4 are real and play to their ends.
+const REAL = [1, 2, 4];
 const CHAINS: Record<number, { hints: string[]; waitsAt: string }> = {
-  2: { hints: ["hint_pacifier", "hint_milk"], waitsAt: "hint_milk" },
   3: { hints: ["hint_tap", "hint_closetap", "hint_shower1"], waitsAt: "hint_shower1" },
-  4: { hints: ["hint_towel", "hint_conditioner"], waitsAt: "hint_conditioner" },
 };
 
 const hintsOf = (log: string[]) => log.filter((l) => / hint /.test(l)).map((l) => l.trim().split(/\s+/)[2]);
 
 describe("the autoplayer on the fixture levels", () => {
-  it.each([2, 3, 4])("level %i: plays the controller's steps and waits for the level's callbacks", (n) => {
+  it.each([3])("level %i: plays the controller's steps and waits for the level's callbacks", (n) => {
     const h = new Harness();
     h.startLevel(n);
     const r = new AutoPlayer(h).playLevel(8000, 600);
@@ -40,15 +39,15 @@ describe("the autoplayer on the fixture levels", () => {
 describe("the random tapper", () => {
   it("10⁵ seeded events on the four levels throw nothing and leave each level playable", () => {
     for (const n of [1, 2, 3, 4]) {
-      const h = new Harness({ seed: 100 + n });
+      const h = new Harness({ seed: 100 + n, ...(REAL.includes(n) ? { library: "game" as const } : {}) });
       h.startLevel(n);
       const counts = randomTaps(h, 25_000, 7 * n);
       expect(counts.presses + counts.moves + counts.ticks + counts.pauses + counts.resumes).toBe(25_000);
       // Whatever the child did, the autoplayer gets at least as far as on a fresh level.
       if (G.currentLevel !== n) continue;
       const played = new AutoPlayer(h).playLevel(8000, 600);
-      if (n === 1) {
-        expect(played.finished, "level 1 finished after the taps").toBe(true);
+      if (REAL.includes(n)) {
+        expect(played.finished, `level ${n} finished after the taps`).toBe(true);
         continue;
       }
       const chain = CHAINS[n].hints;

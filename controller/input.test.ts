@@ -369,6 +369,9 @@ const level1: Case[] = [
   },
 ];
 
+/** Where the hand cue taps: the press that turns the baby is taken there, above the shelf. */
+const TURN: [number, number] = [479.9, 269.6];
+
 const level2: Case[] = [
   {
     name: "pacifier on the baby",
@@ -613,7 +616,7 @@ const level2: Case[] = [
     hint: "hint_blank",
     baby: "baby_leftcomb",
     flags: { isrightcomplete: true, isleftcomplete: true },
-    press: [400, 330],
+    press: TURN,
     expect: {
       baby: "baby_back",
       offered: "hint_comb",
@@ -637,7 +640,7 @@ const level2: Case[] = [
     n: 2,
     baby: "baby_leftcomb",
     flags: { isrightcomplete: true },
-    press: [400, 330],
+    press: TURN,
     expect: "nothing",
   },
   {
@@ -646,7 +649,7 @@ const level2: Case[] = [
     baby: "baby_back",
     flags: { isbackleftcomplete: true, isbackmiddlecomplete: true, isbackrightcomplete: true },
     arrange: () => (G.currentBaby!.mouseChildren = false),
-    press: [400, 330],
+    press: TURN,
     expect: {
       baby: "baby_afterturn",
       offered: "hint_cloth1",
@@ -662,7 +665,7 @@ const level2: Case[] = [
     n: 2,
     baby: "baby_afterturn",
     flags: { isbackleftcomplete: true, isbackmiddlecomplete: true, isbackrightcomplete: true },
-    press: [400, 330],
+    press: TURN,
     expect: "nothing",
   },
   {
@@ -671,7 +674,7 @@ const level2: Case[] = [
     hint: "hint_dustbin",
     baby: "baby_blackout",
     flags: { isbackleftcomplete: true, isbackmiddlecomplete: true, isbackrightcomplete: true },
-    press: [400, 330],
+    press: TURN,
     expect: "nothing",
   },
 ];
@@ -961,9 +964,17 @@ const level4: Case[] = [
     name: "pick the conditioner",
     n: 4,
     hint: "hint_conditioner",
-    hiddenBubble: true,
     press: "conditioner",
     expect: { held: "Dconditioner", shown: ["handCursor16"], clickable: ["hairhit"] },
+  },
+  {
+    // while the bottles spray beside the head the bubble is hidden: a press on them picks nothing
+    name: "the conditioner with the bubble hidden picks nothing",
+    n: 4,
+    hint: "hint_conditioner",
+    hiddenBubble: true,
+    press: "conditioner",
+    expect: "nothing",
   },
   {
     name: "pick the comb: the hand goes to the back of the head",

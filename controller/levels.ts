@@ -3,8 +3,10 @@ import type { LevelSpec } from "./tables.ts";
 import { level1 } from "./level1/tables.ts";
 import { actions1 } from "./level1/actions.ts";
 import { level2 } from "./level2/tables.ts";
+import { actions2 } from "./level2/actions.ts";
 import { level3 } from "./level3/tables.ts";
 import { level4 } from "./level4/tables.ts";
+import { actions4 } from "./level4/actions.ts";
 
 export interface LevelEntry {
   spec: LevelSpec;
@@ -14,7 +16,7 @@ export interface LevelEntry {
 
 export const LEVELS: readonly LevelEntry[] = [
   { spec: level1, actions: actions1 },
-  { spec: level2 },
+  { spec: level2, actions: actions2 },
   { spec: level3 },
-  { spec: level4 },
+  { spec: level4, actions: actions4 },
 ];

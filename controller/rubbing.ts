@@ -1,11 +1,11 @@
 // Rubbing by pointer movement: every move over a spot counts one; a count reaching its
-// threshold moves the step on. The oil and shampoo massages are counted here; the soap, the
+// threshold moves the step on. The shampoo massage is counted here (the oil massage is level 2's own); the soap, the
 // towel and the conditioner through their level handlers, which live here too.
 import type { GameEvent } from "../library/display.ts";
 import { G, type Globals } from "../state/globals.ts";
 import { actions, getHitPoint, playOnce } from "./core.ts";
 import { P } from "./state.ts";
-import { at, clipAt, frameOf, labelOf } from "./scene.ts";
+import { at, clipAt, labelOf } from "./scene.ts";
 import { run } from "./rules.ts";
 
 type Counter = keyof Globals & `${"oil" | "rub"}timer${number}`;
@@ -69,42 +69,11 @@ export const SOAP_THRESHOLD = 60;
 export const TOWEL_THRESHOLD = 100;
 export const CONDITIONER_THRESHOLD = 20;
 
-function turnAndPlay(hand: string, rotation: number, playNow: boolean): void {
+export function turnAndPlay(hand: string, rotation: number, playNow: boolean): void {
   const h = clipAt(hand);
   if (!h) return;
   h.rotation = rotation;
   if (playNow) h.play();
-}
-
-/** Level 2: no tool held, bubble at "canAct", card at "hint_massage". */
-export function oilMassage(e: GameEvent): void {
-  for (const s of OIL_SPOTS) {
-    if (!getHitPoint(s.zone, e)) continue;
-    turnAndPlay("massagehand", s.rotation, true);
-    G[s.counter]++;
-    const spread = clipAt(s.spread);
-    const threshold = G[s.counter] === OIL_THRESHOLD;
-    if (threshold) {
-      const drop = at(s.drop);
-      if (drop) drop.alpha -= 1;
-      spread?.play();
-      G[s.counter] = 0;
-    }
-    if ((threshold || s.stopEveryMove) && spread && frameOf(spread) === OIL_SPREAD_END) spread.stop();
-  }
-  if (OIL_SPOTS.every((s) => frameOf(clipAt(s.spread)) === OIL_SPREAD_END)) {
-    run(
-      [
-        { disable: "massagehittop", kids: false },
-        { show: "bighand" },
-        "score",
-        { show: "timer" },
-        { playFrom: "timer.clock", frame: 1 },
-      ],
-      e,
-    );
-    actions.getOrder();
-  }
 }
 
 /** Level 3: no tool held, bubble at "canAct", "hint_massage" offered. */

@@ -413,7 +413,8 @@ async function walk(page: Page, at: (name: string) => Promise<void>): Promise<vo
   await page.waitForFunction(
     () => (window as unknown as { G: G }).G.levelUp!.at("mc.lockMC")!.currentLabel === "unlock",
   );
-  await page.click(".standin-ad-close");
+  // The stand-in ad may already be gone on a slow screen.
+  await page.click(".standin-ad-close", { timeout: 5000 }).catch(() => {});
   await page.waitForSelector("#standin-ad", { state: "detached" });
   // Shortcut: as if this were the last level's panel, so that Next leads to the win screen.
   await page.evaluate(() => {

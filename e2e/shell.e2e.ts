@@ -133,7 +133,8 @@ const suite: Suite = {
       async run(ctx) {
         for (const [vw, vh, dpr, surface, box] of [
           [1000, 500, 1, [833, 500], { x: 83.33, y: 0, w: 833.33, h: 500 }],
-          [960, 540, 2, [1800, 1080], { x: 30, y: 0, w: 900, h: 540 }],
+          // the surface stops at twice the stage; the page shows it at the box's size
+          [960, 540, 2, [1600, 960], { x: 30, y: 0, w: 900, h: 540 }],
           [800, 700, 1, [800, 480], { x: 0, y: 110, w: 800, h: 480 }],
         ] as const) {
           const page = await ctx.open({ viewport: { width: vw, height: vh }, deviceScaleFactor: dpr });

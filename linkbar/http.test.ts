@@ -95,12 +95,15 @@ describe("link-bar requests: a real connection", () => {
   let server: Server;
   let closed: Promise<void>;
   let mode: "drip" | "big" = "drip";
+  let asked = false;
 
   beforeEach(async () => {
     vi.useRealTimers();
+    asked = false;
     let sawClose = () => {};
     closed = new Promise((ok) => (sawClose = ok));
     server = createServer((req, res) => {
+      asked = true;
       req.on("close", sawClose);
       res.writeHead(200, { "content-type": "application/json" });
       if (mode === "big") {
@@ -114,7 +117,8 @@ describe("link-bar requests: a real connection", () => {
     });
     await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
     settings.serviceOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    settings.serviceTimeoutMs = 300;
+    // Long enough for a busy machine to connect before the client gives up.
+    settings.serviceTimeoutMs = 2000;
   });
   afterEach(async () => {
     server.closeAllConnections();
@@ -128,6 +132,7 @@ describe("link-bar requests: a real connection", () => {
       const before = { ...G };
       await askLinkPolicy();
       expect({ ...G }).toEqual(before);
+      expect(asked).toBe(true);
       await closed;
     },
   );

@@ -11,6 +11,8 @@ import { registerStep2 } from "./shared/step2.ts";
 import { registerCardTexts } from "./cardtexts/index.ts";
 import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 import { registerLevel1 } from "./level1/index.ts";
+import { registerLevel2 } from "./level2/index.ts";
+import { registerLevel4, registerLevel4Standins } from "./level4/index.ts";
 import { registerLinkBar } from "./linkbar/index.ts";
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
@@ -24,7 +26,10 @@ export const SCENES: SceneRegistration[] = [
   registerCardTexts,
   registerScreens,
   registerLevel1,
+  registerLevel2,
   registerLinkBar,
+  registerLevel4,
+  registerLevel4Standins,
   // keep last: stands in only for classes that no scene above has registered
   registerScreenStandins,
 ];

@@ -33,6 +33,8 @@ export interface ScaleInput {
   isScale: boolean;
   scaleType: ScaleType;
   last: { w: number; h: number; s: number };
+  /** surface pixels per stage unit at most (default MAX_SURFACE_SCALE) */
+  maxScale?: number;
 }
 
 export interface ScaleResult {
@@ -51,6 +53,12 @@ export interface ScaleResult {
   /** what the next check remembers */
   last: { w: number; h: number; s: number };
 }
+
+/**
+ * The drawing surface holds at most this many pixels per stage unit on each axis: past it, a
+ * dense screen costs far more to draw than it gains in sharpness (the page scales it up).
+ */
+export const MAX_SURFACE_SCALE = 2;
 
 // Products like 800 × 1.2 may land a hair below a whole pixel.
 const whole = (x: number) => Math.floor(x + 1e-9);
@@ -78,13 +86,16 @@ export function computeScale(i: ScaleInput): ScaleResult {
   }
   const elemW = i.W * sx;
   const elemH = i.H * sy;
+  const cap = i.maxScale ?? MAX_SURFACE_SCALE;
+  const px = Math.min(i.p * sx, cap);
+  const py = Math.min(i.p * sy, cap);
   return {
-    surfaceW: whole(i.W * i.p * sx),
-    surfaceH: whole(i.H * i.p * sy),
+    surfaceW: whole(i.W * px),
+    surfaceH: whole(i.H * py),
     elemW,
     elemH,
-    stageSX: i.p * sx,
-    stageSY: i.p * sy,
+    stageSX: px,
+    stageSY: py,
     left: (i.iw - elemW) / 2,
     top: (i.ih - elemH) / 2,
     last: { w: i.iw, h: i.ih, s: remembered },
@@ -152,6 +163,8 @@ export function resizeCanvas(): void {
     box.style.left = `${r.left}px`;
     box.style.top = `${r.top}px`;
   }
+  // Setting a canvas's size clears it, even to the size it has: draw it whole again.
+  G.stage?.invalidate?.();
   G.stage?.draw?.();
   checkOrientation();
 }

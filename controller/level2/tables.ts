@@ -5,7 +5,7 @@ import type { LevelSpec } from "../tables.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { happyCountdown, toyCountdown } from "../tick.ts";
 import { babyLabel, clipAt, frameOf, show } from "../scene.ts";
-import { oilMassage } from "../rubbing.ts";
+import { oilMassage } from "./rubbing.ts";
 
 const act = (when: When, then: Op[]): Rule => ({ when: { ...when, canAct: true }, then });
 

@@ -5,20 +5,22 @@ import { actions, stopHandle } from "../core.ts";
 import type { LevelSpec } from "../tables.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { at, babyLabel, show } from "../scene.ts";
+import { HAIR_CLIP_COLOURS } from "../../scenes/level4/colours.ts";
 
 const act = (when: When, then: Op[]): Rule => ({ when: { ...when, canAct: true }, then });
 
-export const CLIPS = ["clipflower", "clipblue", "clipred", "clippink"] as const;
+export const CLIPS = HAIR_CLIP_COLOURS.map((c) => c.tray);
 /** Ticks of each laughing pause. */
 export const HAPPY_PAUSE = 80;
 
 /** The laughing hair-clip poses, their quiet twins and the pose holding their hearts. */
-export const CLIP_POSES: readonly { happy: string; quiet: string; pose: string }[] = [
-  { happy: "baby_clipred", quiet: "baby_clipred_normal", pose: "baby1" },
-  { happy: "baby_clippink", quiet: "baby_clippink_normal", pose: "baby2" },
-  { happy: "baby_clipblue", quiet: "baby_clipblue_normal", pose: "baby3" },
-  { happy: "baby_clipflower", quiet: "baby_clipflower_normal", pose: "clipflower" },
-];
+export const CLIP_POSES: readonly { happy: string; quiet: string; pose: string }[] = HAIR_CLIP_COLOURS.map(
+  (c) => ({
+    happy: c.happy,
+    quiet: c.calm,
+    pose: c.pose,
+  }),
+);
 
 const LAUGHING = ["baby_happy", ...CLIP_POSES.map((p) => p.happy)];
 
@@ -126,7 +128,8 @@ export const level4: LevelSpec = {
       { pick: "towel" },
       { enable: "hairhit" },
     ]),
-    act({ target: ["conditioner"], offered: ["hint_conditioner"] }, [
+    // The bubble hides while the bottles spray beside the head: a press on them picks nothing.
+    act({ target: ["conditioner"], offered: ["hint_conditioner"], bubbleShown: true }, [
       { pick: "conditioner" },
       { show: "handCursor16" },
       { enable: "hairhit" },

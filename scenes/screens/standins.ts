@@ -8,7 +8,6 @@ import { inst, radial, shape, state } from "../../library/define.ts";
 import type { ChildDef, ClipDef, Placement, Rect } from "../../library/format.ts";
 import { circle } from "../../library/author.ts";
 import { pictureBounds } from "./bounds.ts";
-import { MIRROR } from "./common.ts";
 
 export function registerScreenStandins(lib: SymbolLibrary): void {
   const add = (name: string, def: ClipDef, bounds: Rect | null): void => {
@@ -36,29 +35,6 @@ export function registerScreenStandins(lib: SymbolLibrary): void {
     [-23.5, -13.5, 50.7, 32.5],
   );
   if (!lib.has("B_leg3")) lib.alias("B_leg3", "B_leg3Haircut21", [-23.5, -13.5, 50.7, 32.5]);
-
-  // --- level-4 body parts (the how-to-play and win babies) ----------------------------------
-  pictures("Babyst4", 30, [inst("_33", [-93.5, -87.7, 0.621, 0.621])], [-93.5, -87.7, 185.2, 196.4]);
-  pictures("B_bodyst4", 1, [inst("_124", [-42.8, -62, 0.402, 0.402])], [-42.8, -62, 87.6, 148.6]);
-  pictures("B_leg1st4", 3, [inst("_13", [-26.7, -25.2, 0.232, 0.232])], [-27.8, -26.4, 51.1, 57.4]);
-  pictures(
-    "B_leg2st4",
-    2,
-    [inst("_12", [47.3, -1.3, 0.267, 0.267, 0, 41.9, -138.1])],
-    [-51.3, -47.4, 98.6, 98.7],
-  );
-  pictures("shadowst4", 1, [inst("_21", [-31.3, -11.6, 0.146, 0.193])], [-31.3, -11.6, 59.5, 22.6]);
-  pictures("Mc_Dressup", 1, [inst("topd", [-20, -16, 0.199, 0.204])], [-20, -16, 40, 39.3]);
-  pictures("Mc_Dressdown", 1, [inst("_132", [-22.4, -27.8, 0.161, 0.161])], [-22.4, -27.8, 45, 55.6]);
-  pictures("Mc_Lhdress", 1, [inst("_131", [-9, -9.9, 0.068, 0.068])], [-9, -9.9, 18, 20]);
-  pictures("Mc_Rdressh", 1, [inst("_131", [8.9, -10, 0.068, 0.068, ...MIRROR])], [-9, -10, 18, 20]);
-  add(
-    "Mc_dresswithbody",
-    { frames: 1, children: [inst("B_bodyst4", [-0.4, -5.9, 0.451, 0.476, -0.5])] },
-    [-20, -35.6, 40.1, 71.2],
-  );
-  pictures("Mc_Hairband1", 1, [inst("_137", [-9.8, -10.3, 0.078, 0.078])]);
-  pictures("Mc_Hairband2", 1, [inst("_137", [10.5, -9.6, 0.078, 0.078, 0, 9, -171])]);
 
   // --- level-3 body parts and splash (the bath scene) ---------------------------------------
   pictures("Babyfacebt3", 1, [inst("_33", [-95.9, -90.2, 0.634, 0.635])]);

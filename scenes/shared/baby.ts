@@ -17,7 +17,7 @@ import { firstOf, full, mapPath, mirrorPath, mirrorX, perFrame, unplace } from "
 const LID: Placement = [-33.8, -39.4, 0.399, 0.399];
 const BALL_Y = -8;
 const BALL_X = -9.9;
-const ball = (x: number, y = BALL_Y): Placement => [x, y, 0.329, 0.309];
+export const ball = (x: number, y = BALL_Y): Placement => [x, y, 0.329, 0.309];
 
 /** The eye's opening: an almond from the outer corner (left) to the inner corner. */
 export const EYE_OPEN = new PathBuilder().M(-19, 8).Q(2, -30, 23, 6).Q(2, 40, -19, 8).Z().toString();
@@ -34,7 +34,7 @@ const BROW_SHUT = brow(-10.3, -36.9, 0.17, 0.5);
 const sadBrow = (down = 0): Placement => [-7.1, -28.2 + down, 0.157, 0.157, 0, 162.5, -17.5];
 
 type Lid = "open" | "half" | "shut";
-interface EyeFrame {
+export interface EyeFrame {
   lid: Lid;
   /** eyeball position, or null while the lids are closed */
   ball: Placement | null;
@@ -63,7 +63,7 @@ function heldSpace(x: number, y: number, s: number, mirrored: boolean): EyeSpace
     : { place: un, path: unPath };
 }
 
-interface EyeOpts {
+export interface EyeOpts {
   frames: number;
   at: (f: number) => EyeFrame | null;
   space?: EyeSpace;
@@ -78,7 +78,7 @@ const nudge = (p: Placement, dx: number, dy: number): Placement => {
   return q;
 };
 
-function eyeDef(o: EyeOpts): ClipDef {
+export function eyeDef(o: EyeOpts): ClipDef {
   const sp = o.space ?? NORMAL;
   const ballAt = (f: number): Placement | null => {
     const e = o.at(f);
@@ -176,7 +176,7 @@ function sobbingEye(lower: [number, number], ballShift: [number, number]) {
 // ---------------------------------------------------------------------------------------------
 
 /** A clip that shows one child per listed frame, nothing on the others. */
-function frameTable(frames: number, shown: Record<number, ChildDef>): ClipDef {
+export function frameTable(frames: number, shown: Record<number, ChildDef>): ClipDef {
   const children: ChildDef[] = [];
   const keys: [number, StateEntry[]][] = [];
   let prev: number | null | undefined;

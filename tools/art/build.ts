@@ -14,6 +14,7 @@ import { pictures as level1 } from "./level1.ts";
 import { pictures as linkbar } from "./linkbar.ts";
 import { pictures as level2 } from "./level2.ts";
 import { pictures as level3 } from "./level3.ts";
+import { pictures as level4 } from "./level4.ts";
 
 export interface Picture {
   id: string;
@@ -34,6 +35,7 @@ const all: Picture[] = [
   ...linkbar,
   ...level2,
   ...level3,
+  ...level4,
 ];
 
 function renderPng(svg: string, width?: number): Buffer {

@@ -7,11 +7,12 @@
 // carry the inverse of their placements (see l1geom.ts), so they meet the
 // level-1 pieces the level-2 poses share. Where no placement inside a part clip
 // is fixed elsewhere, the one used here is listed in INNER below, for the clips.
-import { Pic, g, rect, circle, ellipse, path, line, d, num, rng } from "./lib.ts";
+import { readFileSync } from "node:fs";
+import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root } from "./lib.ts";
 import { star } from "./motifs.ts";
-import { skin, hair, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
+import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
-import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
+import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
 import type { Picture } from "./build.ts";
 
 // ---------------------------------------------------------------- helpers
@@ -95,9 +96,6 @@ function smooth(pts: Pt[], closed = true, t = 1): string {
   if (closed) out.push("Z");
   return d(...out);
 }
-
-/** Mirrors a list of points about x = cx. */
-const mirrorPts = (pts: Pt[], cx: number): Pt[] => pts.map(([x, y]) => [2 * cx - x, y]);
 
 // ---------------------------------------------------------------- colours of this level
 
@@ -321,15 +319,15 @@ function bottle(p: Pic, x: number, y: number, w: number, h: number, sw: number):
       fill: ulin(
         p,
         [
-          [0, "#FFF4E6"],
-          [1, "#F2C597"],
+          [0, "#FFF6C4"],
+          [1, "#FFD66B"],
         ],
         cx - w * 0.2,
         0,
         cx + w * 0.2,
         0,
       ),
-      stroke: "#D9A877",
+      stroke: "#E0B040",
       sw,
     }),
     rect(bx, by, bodyW, bh, { rx: bodyW * 0.3, fill: glass, stroke: tools.plasticBlue.line, sw }),
@@ -388,17 +386,18 @@ function oilBottle(): string {
 }
 
 /** The oil bottle drawn in a w × h box; `withCap` adds its cap (the pours draw it apart). */
-function oilBottleBody(p: Pic, w: number, h: number, sw: number, withCap: boolean): string {
+function oilBottleBody(p: Pic, w: number, h: number, sw: number, withCap: boolean, neckAt = w / 2): string {
   const cx = w / 2;
+  const nx = neckAt;
   const neckTop = h * 0.14;
   const shoulder = h * 0.3;
   const bw = w / 2 - sw;
   const body = d(
     "M",
-    cx - w * 0.17,
+    nx - w * 0.17,
     neckTop,
     "L",
-    cx - w * 0.17,
+    nx - w * 0.17,
     shoulder - h * 0.04,
     "C",
     cx - bw,
@@ -431,10 +430,10 @@ function oilBottleBody(p: Pic, w: number, h: number, sw: number, withCap: boolea
     shoulder + h * 0.02,
     cx + bw,
     shoulder,
-    cx + w * 0.17,
+    nx + w * 0.17,
     shoulder - h * 0.04,
     "L",
-    cx + w * 0.17,
+    nx + w * 0.17,
     neckTop,
     "Z",
   );
@@ -534,16 +533,18 @@ function oilCap(p: Pic, x: number, y: number, w: number, h: number, sw: number):
 function pourBottle(): string {
   const p = newPic("_160", "pb");
   const sw = swFor(0.33);
-  p.add(oilBottleBody(p, 117, 275, sw, false));
+  // the neck stands right of the middle, under the spot where the cap sits
+  const nx = 73;
+  p.add(oilBottleBody(p, 117, 275, sw, false, nx));
   // the open spout
   p.add(
-    rect(117 / 2 - 12, 4, 24, 38, {
+    rect(nx - 12, 4, 24, 38, {
       rx: 6,
       fill: soft(p, tools.plasticPink),
       stroke: tools.plasticPink.line,
       sw: sw * 0.8,
     }),
-    ellipse(117 / 2, 6, 9, 4, { fill: OIL.deep, stroke: tools.plasticPink.line, sw: sw * 0.5 }),
+    ellipse(nx, 6, 9, 4, { fill: OIL.deep, stroke: tools.plasticPink.line, sw: sw * 0.5 }),
   );
   return p.toString();
 }
@@ -557,9 +558,8 @@ function pourCap(): string {
 }
 
 /**
- * `_73`, the rubber penguin (173 × 256), tilted 12.4° anticlockwise: the
- * pictures's placements turn it back upright, so it is drawn upright here and
- * turned inside the picture.
+ * `_73`, the rubber penguin (173 × 256), upright: the shelf and the hint card
+ * tilt it by their placements, the penguin pose turns it back upright.
  */
 function penguin(): string {
   const p = newPic("_73", "pg");
@@ -658,7 +658,7 @@ function penguin(): string {
     circle(0, -22, 4.5, { fill: ui.pink.shade }),
     shine(d("M", -28, -84, "Q", -16, -98, 2, -98), 7, 0.55),
   ];
-  p.add(g(art, { transform: `translate(86.5 ${num(256 / 2 - 2)}) rotate(-12.4) scale(0.98)` }));
+  p.add(g(art, { transform: `translate(86.5 ${num(256 / 2 - 2)}) scale(1.08)` }));
   return p.toString();
 }
 
@@ -868,52 +868,87 @@ function dustbin(): string {
 // ---------------------------------------------------------------- the soak clock
 
 /**
- * `Bitmap4`, the soak clock (281 × 324): a round alarm clock with two bells
- * and feet. The dial (`Bitmap2_1`) and the hand lie over its face, whose
- * centre is at pixel (140.7, 154.9), the clip's origin; the level shows it
- * mirrored, so it carries no writing.
+ * `Bitmap4`, the soak clock (281 × 324): a round alarm clock with two bells,
+ * feet and a winding key. The dial (`Bitmap2_1`), the sector and the hand lie
+ * over its face, centred on the dial's hub at pixel (111.2, 173); the level
+ * shows it mirrored, so it carries no writing.
  */
 function clockBody(): string {
   const p = newPic("Bitmap4", "ck");
   const sw = swFor(0.288);
-  const cx = 140.7;
-  const cy = 154.9;
+  // the dial's hub: the face is centred there, left of and below the clip's origin
+  const cx = 111.2;
+  const cy = 173;
   const t = ui.orange;
   const bell = (s: 1 | -1) =>
     g([
-      line(cx + s * 52, cy - 86, cx + s * 70, cy - 112, {
+      line(cx + s * 50, cy - 96, cx + s * 64, cy - 120, {
         stroke: tools.steel.line,
         sw: 14,
         strokeLinecap: "round",
       }),
-      path(d("M", cx + s * 40, cy - 104, "A", 44, 44, 0, 0, s === 1 ? 1 : 0, cx + s * 112, cy - 72, "Z"), {
+      path(d("M", cx + s * 30, cy - 112, "A", 44, 44, 0, 0, s === 1 ? 1 : 0, cx + s * 102, cy - 82, "Z"), {
         fill: soft(p, ui.yellow),
         stroke: ui.yellow.line,
         sw,
-        transform: `rotate(${s * 8} ${cx + s * 76} ${cy - 88})`,
+        transform: `rotate(${s * 8} ${cx + s * 66} ${cy - 98})`,
       }),
     ]);
+  const foot = (s: 1 | -1) => [
+    line(cx + s * 56, cy + 92, cx + s * 76, cy + 132, {
+      stroke: t.line,
+      sw: 22 + sw * 2,
+      strokeLinecap: "round",
+    }),
+    line(cx + s * 56, cy + 92, cx + s * 76, cy + 132, { stroke: t.base, sw: 22, strokeLinecap: "round" }),
+  ];
   p.add(
     bell(-1),
     bell(1),
     // the handle over the top
-    path(d("M", cx - 30, cy - 112, "Q", cx, cy - 150, cx + 30, cy - 112), {
+    path(d("M", cx - 30, cy - 104, "Q", cx, cy - 146, cx + 30, cy - 104), {
       fill: "none",
       stroke: tools.steel.line,
       sw: 16 + sw * 2,
     }),
-    path(d("M", cx - 30, cy - 112, "Q", cx, cy - 150, cx + 30, cy - 112), {
+    path(d("M", cx - 30, cy - 104, "Q", cx, cy - 146, cx + 30, cy - 104), {
       fill: "none",
       stroke: tools.steel.base,
       sw: 16,
     }),
-    // feet
-    line(cx - 62, cy + 100, cx - 86, cy + 150, { stroke: t.line, sw: 22 + sw * 2, strokeLinecap: "round" }),
-    line(cx + 62, cy + 100, cx + 86, cy + 150, { stroke: t.line, sw: 22 + sw * 2, strokeLinecap: "round" }),
-    line(cx - 62, cy + 100, cx - 86, cy + 150, { stroke: t.base, sw: 22, strokeLinecap: "round" }),
-    line(cx + 62, cy + 100, cx + 86, cy + 150, { stroke: t.base, sw: 22, strokeLinecap: "round" }),
+    ...foot(-1),
+    ...foot(1),
+    // the winding key at the side
+    rect(cx + 96, cy - 9, 34, 18, { rx: 6, fill: tools.steel.base, stroke: tools.steel.line, sw: sw * 0.8 }),
+    path(
+      d(
+        "M",
+        cx + 128,
+        cy,
+        "C",
+        cx + 128,
+        cy - 40,
+        cx + 166,
+        cy - 40,
+        cx + 162,
+        cy,
+        "C",
+        cx + 166,
+        cy + 40,
+        cx + 128,
+        cy + 40,
+        cx + 128,
+        cy,
+        "Z",
+      ),
+      {
+        fill: soft(p, ui.yellow),
+        stroke: ui.yellow.line,
+        sw: sw * 0.8,
+      },
+    ),
     // case and face
-    circle(cx, cy, 124, {
+    ellipse(cx, cy, 100, 108, {
       fill: urad(
         p,
         [
@@ -921,15 +956,15 @@ function clockBody(): string {
           [0.7, t.base],
           [1, t.shade],
         ],
-        cx - 40,
-        cy - 50,
-        190,
+        cx - 36,
+        cy - 46,
+        170,
       ),
       stroke: t.line,
       sw,
     }),
-    circle(cx, cy, 98, { fill: "#FFFDF6", stroke: t.shade, sw: sw * 0.8 }),
-    shine(d("M", cx - 96, cy - 40, "A", 108, 108, 0, 0, 1, cx - 40, cy - 100), 12, 0.6),
+    ellipse(cx, cy, 78, 86, { fill: "#FFFDF6", stroke: t.shade, sw: sw * 0.8 }),
+    shine(d("M", cx - 84, cy - 40, "A", 92, 100, 0, 0, 1, cx - 36, cy - 92), 12, 0.6),
   );
   return p.toString();
 }
@@ -991,9 +1026,9 @@ function oilBlob(p: Pic, w: number, h: number, sw: number, lumpy: boolean): stri
       fill: urad(
         p,
         [
-          [0, OIL.light, 0.95],
-          [0.55, OIL.base, 0.9],
-          [1, OIL.deep, 0.9],
+          [0, OIL.light, 0.85],
+          [0.55, OIL.base, 0.8],
+          [1, OIL.deep, 0.85],
         ],
         cx - rx * 0.25,
         cy - ry * 0.3,
@@ -1036,16 +1071,16 @@ function glowRing(): string {
 }
 
 /** A soft light patch filling its picture: the glows that mark the hair still to comb. */
-function glowPatch(id: string, tag: string): () => string {
+function glowPatch(id: string, tag: string, peak = 0.95): () => string {
   return () => {
     const p = newPic(id, tag);
     const [w, h] = [p.w, p.h];
     p.add(
       ellipse(w / 2, h / 2, w / 2, h / 2, {
         fill: p.rad([
-          [0, "#FFFFFF", 0.95],
-          [0.45, "#FFF6C8", 0.75],
-          [0.8, ui.yellow.light, 0.3],
+          [0, "#FFFFFF", peak],
+          [0.45, "#FFF6C8", peak * 0.78],
+          [0.8, ui.yellow.light, peak * 0.3],
           [1, ui.yellow.light, 0],
         ]),
       }),
@@ -1102,6 +1137,1463 @@ function flakePatch(): string {
   return p.toString();
 }
 
+// ================================================================ the baby's pieces
+
+/** Outline width of the baby's pieces, in pose units (about 2.4 stage pixels). */
+const BW = 2.2;
+
+/** A picture of the repository, its body only, for pieces that show another picture re-framed. */
+function svgBody(id: string): string {
+  const text = readFileSync(root + `images/${id}.svg`, "utf8");
+  return text.slice(text.indexOf(">", text.indexOf("<svg")) + 1, text.lastIndexOf("</svg>"));
+}
+
+// Placements of the seated layout and of the part clips, pose units.
+const POSE = {
+  frock: [-7.4, 73.8] as Place,
+  mouth: [-1.9, -6.7, 0.966] as Place,
+  pacifier: [-0.2, -0.9] as Place,
+  bottle: [0.1, 24.5] as Place,
+  handUpR: [108.7, 33.6, 1.256, 1.04, 0, -67.3, 114.3] as Place,
+  handUpL: [-104.6, 34, 1.147, 0.99, 0, 71.8, 70.7] as Place,
+  chin: [-8.2, 8.8] as Place,
+  cloth: [-2.4, 41.2, 0.987, 1] as Place,
+  penguin: [-16.5, 106.9, 1.21, 1.21, 12.7] as Place,
+  handExtra: [-25.6, 116.2, 0.923, 0.95, 15] as Place,
+  fingersPenguin: [-33.8, 105.1, 1.273, 1.17, 0, 5, 173.5] as Place,
+  rattle: [-2.9, 65.8, 0.611, 0.597, 0, 32.9, -139.9] as Place,
+};
+
+/**
+ * Where the level's part clips place the pictures drawn for them (clip/picture),
+ * as the clips have them: each picture is drawn for its spot, so a pose's pieces meet.
+ */
+const INNER: Record<string, Place> = {
+  "Mc_Frok1/_58": [-54.6, -63.5, 0.44],
+  "BabymouthHaircut2/_172": [-26.85, -11.32, 0.33],
+  "milkbst2/_66": [-34.5, -45, 0.28],
+  "milkbst2/_67": [19, -14, 0.15],
+  "c_hand2step2/_69": [-2.7, -102, 0.197],
+  "fronthairst2copyDFG/dfffffffsfsdffgfd1": [-80.7, 4, 1.27, 0.82],
+  "Leftsidest2st2/dfffffffffgfd1": [-19, -121.5, 0.76],
+  "leftsidest2/_00000000000gh": [-31.5, -67.2, 0.82],
+  "Rattle2step2/_61": [-15.6, -6, 0.25],
+  "Rattle2step2/rattle1st2": [0, -20],
+  "rattle1st2/_60": [-30.4, -64, 0.28],
+  "rattle1st2/Rattleballstep2": [0, -30],
+  "Rattleballstep2/_59": [-32.9, -39.6, 0.28],
+  "Babyhandextra/_74": [-12.5, -13, 0.094],
+};
+
+const FRAME = {
+  _58: chain(POSE.frock, INNER["Mc_Frok1/_58"]!),
+  _172: chain(POSE.mouth, INNER["BabymouthHaircut2/_172"]!),
+  _64: chain(POSE.pacifier, [-17.2, -21.8, 0.148]),
+  _66: chain(POSE.bottle, INNER["milkbst2/_66"]!),
+  _67: chain(POSE.bottle, INNER["milkbst2/_67"]!),
+  _69: chain(POSE.handUpR, INNER["c_hand2step2/_69"]!),
+  _76: chain(POSE.chin, [-5, -8.6, 0.077]),
+  _77: chain(POSE.cloth, [-76.8, -29.5, 0.403]),
+  _78: chain([-77.1, 20.8, 0.403]),
+};
+
+const skinFill = (p: Pic, cx: number, cy: number, r: number): string =>
+  urad(
+    p,
+    [
+      [0, skin.light],
+      [0.65, skin.base],
+      [1, skin.shade],
+    ],
+    cx,
+    cy,
+    r,
+  );
+
+/** `_58`: the frock, front view: the level-1 frock, fitted to the level-2 frock's place. */
+function frockFront(): string {
+  const p = newPic("_58", "ff");
+  // the level-1 frock, fitted into this picture's box
+  p.add(g(svgBody("_8"), { transform: `scale(${num(248 / 259)} ${num(284 / 311)})` }));
+  return p.toString();
+}
+
+/** `_172`: the sucking mouth: pursed round lips, open in the middle for the teat. */
+function mouthSuck(): string {
+  const p = newPic("_172", "ms");
+  p.add(
+    ellipse(80, 39, 30, 24, {
+      fill: p.lin([
+        [0, mouth.light],
+        [0.5, mouth.base],
+        [1, mouth.shade],
+      ]),
+      stroke: mouth.line,
+      sw: 7,
+    }),
+    ellipse(80, 40, 13, 9.5, { fill: mouth.line }),
+    ellipse(80, 43, 8, 4, { fill: mouth.tongue, opacity: 0.8 }),
+    ellipse(66, 27, 8, 4, { fill: "#FFFFFF", opacity: 0.55 }),
+  );
+  return p.toString();
+}
+
+/** `_68`: the drinking mouth: a round open mouth. */
+function mouthDrink(): string {
+  const p = newPic("_68", "md");
+  p.add(
+    ellipse(132, 103, 42, 34, {
+      fill: p.lin([
+        [0, mouth.shade],
+        [1, mouth.line],
+      ]),
+      stroke: mouth.line,
+      sw: 7,
+    }),
+    ellipse(132, 118, 24, 12, { fill: mouth.tongue }),
+    path(d("M", 98, 86, "Q", 132, 70, 166, 86), { fill: "none", stroke: mouth.base, sw: 9, opacity: 0.8 }),
+  );
+  return p.toString();
+}
+
+/** `_19`: the eye on its own (the open eye with its eyeball, no brow). */
+function eyeAlone(): string {
+  const p = newPic("_19", "ea");
+  // the open eye (150 × 168) and its eyeball as the eye clips lay them, fitted to this picture
+  const k = 178 / 150;
+  const fit = `translate(0 ${num((248 - 168 * k) / 2)}) scale(${num(k)})`;
+  const ball = chain([-33.8, -39.4, 0.399]);
+  const toEye = chain({ m: inv(ball) }, [-9.9, -8, 0.329, 0.309]);
+  p.add(g([svgBody("_07"), g(svgBody("_010"), { transform: svgMatrix(toEye) })], { transform: fit }));
+  return p.toString();
+}
+
+/** `_64`: the pacifier in her mouth, front view: the shield over the lips, the ring hanging below. */
+function pacifierHeld(): string {
+  const p = newPic("_64", "ph");
+  const t = tools.plasticPink;
+  const cx = -2.2;
+  const cy = -5.6;
+  const shield = d(
+    "M",
+    cx,
+    cy - 4.5,
+    "C",
+    cx - 5,
+    cy - 8,
+    cx - 15.5,
+    cy - 8.5,
+    cx - 16,
+    cy - 1,
+    "C",
+    cx - 16.5,
+    cy + 6,
+    cx - 8,
+    cy + 8,
+    cx,
+    cy + 5,
+    "C",
+    cx + 8,
+    cy + 8,
+    cx + 16.5,
+    cy + 6,
+    cx + 16,
+    cy - 1,
+    "C",
+    cx + 15.5,
+    cy - 8.5,
+    cx + 5,
+    cy - 8,
+    cx,
+    cy - 4.5,
+    "Z",
+  );
+  p.add(
+    inFrame(FRAME._64, [
+      circle(cx, cy + 14.5, 6.6, { fill: "none", stroke: t.line, sw: 3.6 + BW * 0.9 }),
+      circle(cx, cy + 14.5, 6.6, { fill: "none", stroke: t.base, sw: 3.6 }),
+      path(d("M", cx - 5.6, cy + 11.5, "A", 6, 6, 0, 0, 1, cx - 1, cy + 8.3), {
+        fill: "none",
+        stroke: t.light,
+        sw: 1.2,
+      }),
+      rect(cx - 1.6, cy + 3, 3.2, 5.5, { rx: 1.4, fill: t.base, stroke: t.line, sw: BW * 0.45 }),
+      path(shield, {
+        fill: ulin(
+          p,
+          [
+            [0, t.light],
+            [0.6, t.base],
+            [1, t.shade],
+          ],
+          0,
+          cy - 8,
+          0,
+          cy + 8,
+        ),
+        stroke: t.line,
+        sw: BW * 0.8,
+      }),
+      ellipse(cx - 9, cy - 3, 2.6, 1.5, {
+        fill: "#FFFFFF",
+        opacity: 0.6,
+        transform: `rotate(-20 ${cx - 9} ${cy - 3})`,
+      }),
+      circle(cx, cy + 0.5, 3.8, {
+        fill: soft(p, tools.plasticBlue),
+        stroke: tools.plasticBlue.line,
+        sw: BW * 0.5,
+      }),
+      circle(cx - 1.2, cy - 0.6, 1.1, { fill: "#FFFFFF", opacity: 0.8 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_66`: the bottle as she drinks: its teat in her mouth, the bottle down over her chest. */
+function bottleHeld(): string {
+  const p = newPic("_66", "bh");
+  const cx = 0;
+  const top = -5;
+  const sw = BW * 0.9;
+  const glass = ulin(
+    p,
+    [
+      [0, "#FFFFFF", 0.96],
+      [0.55, "#EEF8FF", 0.94],
+      [1, "#CFE7F7", 0.96],
+    ],
+    cx - 20,
+    0,
+    cx + 20,
+    0,
+  );
+  const milk = ulin(
+    p,
+    [
+      [0, "#FFFFFF"],
+      [0.6, "#FFF9F0"],
+      [1, "#F1E3D4"],
+    ],
+    cx - 20,
+    0,
+    cx + 20,
+    0,
+  );
+  const body = rect(cx - 19, top + 12, 38, 35.5, { rx: 11 });
+  const clip = p.clip(body);
+  p.add(
+    inFrame(FRAME._66, [
+      g(
+        [
+          // the teat, its tip in the mouth
+          path(
+            d(
+              "M",
+              cx - 3.6,
+              top,
+              "Q",
+              cx - 4.4,
+              top + 4,
+              cx - 8,
+              top + 7,
+              "L",
+              cx + 8,
+              top + 7,
+              "Q",
+              cx + 4.4,
+              top + 4,
+              cx + 3.6,
+              top,
+              "Z",
+            ),
+            {
+              fill: ulin(
+                p,
+                [
+                  [0, "#FFF6C4"],
+                  [1, "#FFD66B"],
+                ],
+                cx - 8,
+                0,
+                cx + 8,
+                0,
+              ),
+              stroke: "#E0B040",
+              sw: sw * 0.8,
+            },
+          ),
+          rect(cx - 19, top + 12, 38, 35.5, { rx: 11, fill: glass, stroke: tools.plasticBlue.line, sw }),
+          g(rect(cx - 20, top + 19, 40, 40, { fill: milk }), { clipPath: clip }),
+          rect(cx - 19, top + 12, 38, 35.5, { rx: 11, fill: "none", stroke: tools.plasticBlue.line, sw }),
+          ...[22, 27, 32].map((y) =>
+            line(cx + 5, top + y, cx + 11, top + y, { stroke: tools.plasticBlue.base, sw: sw * 0.6 }),
+          ),
+          star(cx - 2, top + 34, 3.6, tools.plasticPink.base, tools.plasticPink.line, sw * 0.4),
+          shine(d("M", cx - 13, top + 17, "L", cx - 13, top + 40), 2.6, 0.85),
+          // the collar
+          rect(cx - 12, top + 5.5, 24, 8, {
+            rx: 3,
+            fill: soft(p, tools.plasticPink),
+            stroke: tools.plasticPink.line,
+            sw,
+          }),
+          line(cx - 9, top + 7.8, cx + 3, top + 7.8, { stroke: "#FFFFFF", sw: 1.2, opacity: 0.7 }),
+        ],
+        { transform: `translate(${num(cx)} ${num(top)}) scale(1.35) translate(${num(-cx)} ${num(-top)})` },
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_67`: a small hand gripping the left side of the bottle (the right copy is mirrored). */
+function gripHand(): string {
+  const p = newPic("_67", "gh");
+  const fill = skinFill(p, 34, 28, 20);
+  const ow = BW * 0.9;
+  // fingers from the palm at the bottle's edge over its front, towards the middle
+  const fingers: [number, number, number][] = [
+    [22, 24.5, 33],
+    [21, 30, 33.5],
+    [21.5, 35.5, 34],
+    [23, 41, 34],
+  ];
+  const bar = (x1: number, y: number, x2: number, stroke: string, w: number) =>
+    line(x2, y, x1, y, { stroke, sw: w, strokeLinecap: "round" });
+  p.add(
+    inFrame(FRAME._67, [
+      ellipse(38, 33, 9, 13, { fill: skin.line, stroke: skin.line, sw: ow * 2 }),
+      ...fingers.map(([x1, y, x2]) => bar(x1, y, x2, skin.line, 5.4 + ow * 2)),
+      ellipse(38, 33, 9, 13, { fill }),
+      ...fingers.map(([x1, y, x2]) => bar(x1, y, x2, fill, 5.4)),
+      ...fingers.map(([x1, y]) => circle(x1 + 0.6, y - 1, 0.9, { fill: "#FFFFFF", opacity: 0.55 })),
+      ...fingers
+        .slice(1)
+        .map(([, y]) =>
+          path(d("M", 30, y - 2.7, "L", 34, y - 2.7), { fill: "none", stroke: skin.shade, sw: 0.9 }),
+        ),
+      // the thumb over the top of the bottle's shoulder
+      path(d("M", 40, 20, "Q", 34, 14, 27, 16), {
+        fill: "none",
+        stroke: skin.line,
+        sw: 5 + ow * 2,
+        strokeLinecap: "round",
+      }),
+      path(d("M", 40, 20, "Q", 34, 14, 27, 16), {
+        fill: "none",
+        stroke: fill,
+        sw: 5,
+        strokeLinecap: "round",
+      }),
+      path(d("M", 41, 26, "Q", 45, 32, 44, 40), { fill: "none", stroke: "#FFFFFF", sw: 1.8, opacity: 0.45 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_69`: the forearm and wrist raised from the arm's end to the bottle (right side; mirrored at the left). */
+function handRaised(): string {
+  const p = newPic("_69", "hr");
+  // the wrist and forearm behind the gripping hand, reaching out towards the raised arm
+  const arm = smooth([
+    [34, 26],
+    [46, 24],
+    [58, 29],
+    [62, 36],
+    [56, 40],
+    [44, 38],
+    [34, 36],
+  ]);
+  p.add(
+    inFrame(FRAME._69, [
+      path(arm, { fill: skinFill(p, 46, 30, 22), stroke: skin.line, sw: BW }),
+      path(d("M", 42, 28, "Q", 50, 28, 56, 32), { fill: "none", stroke: "#FFFFFF", sw: 1.8, opacity: 0.45 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_76`: the soft shade of her chin on the neck, under the face in the penguin poses. */
+function chinShade(): string {
+  const p = newPic("_76", "cs");
+  p.add(
+    inFrame(FRAME._76, [
+      ellipse(-8.2, 9, 4.6, 8, {
+        fill: urad(
+          p,
+          [
+            [0, skin.shade, 0.75],
+            [1, skin.shade, 0],
+          ],
+          -8.2,
+          9,
+          8,
+        ),
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_77`: the black barber cloth over her chest, front view, tucked under her chin. */
+function blackFront(): string {
+  const p = newPic("_77", "kf");
+  const outline = d(
+    "M",
+    -20,
+    12,
+    "Q",
+    -2,
+    22,
+    16,
+    12,
+    "C",
+    40,
+    13,
+    60,
+    15,
+    68,
+    21,
+    "C",
+    73,
+    25,
+    74,
+    32,
+    74.5,
+    42,
+    "C",
+    75,
+    52,
+    74,
+    60,
+    70,
+    64,
+    "Q",
+    55,
+    70,
+    38,
+    65,
+    "Q",
+    19,
+    71,
+    0,
+    65,
+    "Q",
+    -19,
+    71,
+    -38,
+    65,
+    "Q",
+    -57,
+    70,
+    -74,
+    64,
+    "C",
+    -77.5,
+    60,
+    -78,
+    52,
+    -77.5,
+    42,
+    "C",
+    -77,
+    32,
+    -76,
+    25,
+    -71,
+    21,
+    "C",
+    -63,
+    15,
+    -44,
+    13,
+    -20,
+    12,
+    "Z",
+  );
+  const clip = p.clip(path(outline));
+  p.add(
+    inFrame(FRAME._77, [
+      path(outline, {
+        fill: ulin(
+          p,
+          [
+            [0, BLACK.light],
+            [0.55, BLACK.base],
+            [1, BLACK.shade],
+          ],
+          0,
+          12,
+          0,
+          68,
+        ),
+        stroke: BLACK.line,
+        sw: BW,
+      }),
+      g(
+        [
+          path(d("M", -30, 24, "Q", -40, 44, -44, 64), { fill: "none", stroke: BLACK.shade, sw: BW }),
+          path(d("M", 26, 24, "Q", 36, 44, 40, 64), { fill: "none", stroke: BLACK.shade, sw: BW }),
+          path(d("M", -4, 30, "Q", -3, 46, -2, 64), { fill: "none", stroke: BLACK.shade, sw: BW * 0.8 }),
+          path(d("M", -64, 28, "Q", -40, 18, -18, 20), {
+            fill: "none",
+            stroke: "#FFFFFF",
+            sw: BW * 1.4,
+            opacity: 0.22,
+          }),
+        ],
+        { clipPath: clip },
+      ),
+      // the neck band with its snap
+      path(d("M", -22, 13, "Q", -2, 25, 18, 13, "L", 19, 19.5, "Q", -2, 31.5, -23, 19.5, "Z"), {
+        fill: BLACK.light,
+        stroke: BLACK.line,
+        sw: BW,
+      }),
+      circle(-2, 25, 2.6, { fill: tools.steel.base, stroke: tools.steel.line, sw: BW * 0.5 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_78`: the black cloth falling behind her body, wider than it on both sides. */
+function blackBack(): string {
+  const p = newPic("_78", "kb");
+  const outline = d(
+    "M",
+    -30,
+    22,
+    "Q",
+    -2,
+    19,
+    26,
+    22,
+    "C",
+    50,
+    22,
+    66,
+    22,
+    71,
+    24,
+    "C",
+    74,
+    32,
+    73.5,
+    56,
+    73.5,
+    78,
+    "C",
+    73.5,
+    86,
+    71,
+    90,
+    64,
+    92,
+    "Q",
+    32,
+    98,
+    0,
+    96,
+    "Q",
+    -34,
+    98,
+    -67,
+    92,
+    "C",
+    -74,
+    90,
+    -76.5,
+    86,
+    -76.5,
+    78,
+    "C",
+    -76.5,
+    56,
+    -77,
+    32,
+    -74,
+    24,
+    "C",
+    -69,
+    22,
+    -54,
+    22,
+    -30,
+    22,
+    "Z",
+  );
+  p.add(
+    inFrame(FRAME._78, [
+      path(outline, {
+        fill: ulin(
+          p,
+          [
+            [0, BLACK.base],
+            [1, BLACK.shade],
+          ],
+          0,
+          22,
+          0,
+          96,
+        ),
+        stroke: BLACK.line,
+        sw: BW,
+      }),
+      path(d("M", -62, 44, "Q", -66, 66, -64, 90), {
+        fill: "none",
+        stroke: BLACK.line,
+        sw: BW * 0.9,
+        opacity: 0.6,
+      }),
+      path(d("M", 58, 44, "Q", 62, 66, 60, 90), {
+        fill: "none",
+        stroke: BLACK.line,
+        sw: BW * 0.9,
+        opacity: 0.6,
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- the oiled hair
+
+/** From the side-comb clips' units (the after-oil pose's) into the seated pose's. */
+const SIDE = raw(inv(chain([10, 45.3, 0.853])));
+
+/** The side-hair set's clips in the side-comb units, and their pictures inside. */
+const SET = {
+  fringe: [16.7, -78, 0.826, 0.77] as Place,
+  upper: [74.4, -48.3, 0.826, 0.856, 0, -0.5, 0, 0.2, -84.5] as Place,
+  lower: [76.7, -38.6, 0.826, 0.856, 0, 1.5, 0, -9.8, -53.9] as Place,
+};
+
+/** The level-2 top hair cap in the seated pose, and the spare penguin pose's oiled one. */
+const CAP_L2: M = chain([-1.9, -50.4, 0.97, 1], [-94, -124.2, 0.533, 0.533]);
+const CAP_OILED: M = chain([-1.9, -50.4, 0.97, 1], [-94, -124.6, 0.858, 0.835]);
+/** The level-1 cap's own frame: where the cap's outline was drawn. */
+const CAP_L1: M = chain([-1.9, -50.4, 0.97, 1], [-93.4, -123.3, 0.524, 0.531]);
+
+const OIL_FRAME = {
+  fringe: chain(SIDE, SET.fringe, INNER["fronthairst2copyDFG/dfffffffsfsdffgfd1"]!),
+  upper: chain(SIDE, SET.upper, INNER["Leftsidest2st2/dfffffffffgfd1"]!),
+  lower: chain(SIDE, SET.lower, INNER["leftsidest2/_00000000000gh"]!),
+};
+
+/** The oil's tint as a filter: what the poses' tint does to the plain cap. */
+function tintFilter(p: Pic, tag: string): string {
+  const id = `${tag}tint`;
+  p.add(
+    `<defs><filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="1 0 0 0 ${num(30 / 255)} 0 1 0 0 ${num(-20 / 255)} 0 0 1 0 0 0 0 0 1 0"/></filter></defs>`,
+  );
+  return `url(#${id})`;
+}
+
+const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number, from = OILED.light): string =>
+  ulin(
+    p,
+    [
+      [0, from],
+      [0.5, OILED.base],
+      [1, OILED.shade],
+    ],
+    x1,
+    y1,
+    x2,
+    y2,
+  );
+
+/** A wet-looking glossy streak. */
+const gloss = (dd: string, w: number, op = 0.75): string => shine(dd, w, op);
+
+/** A lock of oiled hair: filled outline, a strand line down it and a gloss streak. */
+function oiledLock(
+  p: Pic,
+  left: Pt[],
+  right: Pt[],
+  tip: Pt,
+  clipTop?: number,
+  apex?: Pt,
+  rootTone = OILED.light,
+): string {
+  const outline = smooth([...left, tip, ...right.slice().reverse(), ...(apex ? [apex] : [])], true, 0.9);
+  const ys = [...left, ...right].map((q) => q[1]);
+  const top = Math.min(...ys);
+  const fill = oiledFill(p, left[0]![0], top, tip[0], tip[1], rootTone);
+  const mid: Pt[] = left.map((q, i) => [(q[0] + right[i]![0]) / 2, (q[1] + right[i]![1]) / 2]);
+  const lit: Pt[] = left.map((q, i) => [q[0] * 0.7 + right[i]![0] * 0.3, q[1] * 0.7 + right[i]![1] * 0.3]);
+  const stroke =
+    clipTop === undefined
+      ? path(outline, { fill: "none", stroke: OILED.line, sw: BW })
+      : path(outline, {
+          fill: "none",
+          stroke: OILED.line,
+          sw: BW,
+          clipPath: p.clip(rect(-300, clipTop, 600, 600)),
+        });
+  return g([
+    path(outline, { fill }),
+    path(smooth([...mid.slice(1), tip], false), { fill: "none", stroke: OILED.shade, sw: BW * 0.8 }),
+    gloss(smooth(lit.slice(0, -1), false), BW * 0.9, 0.4),
+    stroke,
+  ]);
+}
+
+/** `dfffffffffgfd1`: the upper side strand (right side), oiled, hanging down the side of the head. */
+function oiledUpper(): string {
+  const p = newPic("dfffffffffgfd1", "ou");
+  p.add(
+    inFrame(OIL_FRAME.upper, [
+      oiledLock(
+        p,
+        [
+          [64, -140],
+          [69, -116],
+          [75, -86],
+          [81, -62],
+        ],
+        [
+          [88, -139],
+          [91.5, -112],
+          [91.5, -84],
+          [89.5, -62],
+        ],
+        [86.5, -51],
+        undefined,
+        [76, -146],
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_00000000000gh`: the lower side strand (right side), longer, falling past the cheek. */
+function oiledLower(): string {
+  const p = newPic("_00000000000gh", "ol");
+  p.add(
+    inFrame(OIL_FRAME.lower, [
+      oiledLock(
+        p,
+        [
+          [66, -106],
+          [70, -76],
+          [73, -40],
+          [75, -8],
+        ],
+        [
+          [87, -106],
+          [93, -76],
+          [95, -40],
+          [92, -8],
+        ],
+        [85, 12],
+        undefined,
+        [76, -111],
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `dfffffffsfsdffgfd1`: the oiled fringe: clumped locks from the crown over the forehead. */
+function oiledFringe(): string {
+  const p = newPic("dfffffffsfsdffgfd1", "of");
+  const locks: [number, number, number][] = [
+    // x of the tip, y of the tip, half width at the root
+    [-56, -95, 9],
+    [-33, -90, 10],
+    [-9, -87.5, 10.5],
+    [15, -88.5, 10.5],
+    [38, -92, 10],
+  ];
+  p.add(
+    inFrame(OIL_FRAME.fringe, [
+      ...locks.map(([x, y, w], i) =>
+        oiledLock(
+          p,
+          [
+            [x * 0.6 - w, -139],
+            [x * 0.8 - w, -124],
+            [x - w * 0.55, -106],
+          ],
+          [
+            [x * 0.6 + w, -139],
+            [x * 0.8 + w, -124],
+            [x + w * 0.55, -106],
+          ],
+          [x + (i - 2) * 1.5, y],
+          -132,
+          undefined,
+          // the roots take the cap's own colour, so the fringe grows out of it without a seam
+          OILED.base,
+        ),
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_00000000fd000gh`: the top hair cap, oiled: the cap tinted by the oil, with wet gloss. */
+function oiledCap(): string {
+  const p = newPic("_00000000fd000gh", "oc");
+  const filter = tintFilter(p, "oc");
+  const toL1 = chain({ m: inv(CAP_L2) }, { m: CAP_L1 });
+  p.add(
+    g(
+      [
+        g(svgBody("_31"), { filter }),
+        g(
+          [
+            gloss(d("M", -62, -128, "C", -52, -150, -32, -162, -8, -165), BW * 2.6, 0.6),
+            gloss(d("M", 20, -164, "C", 40, -158, 56, -146, 66, -128), BW * 2, 0.5),
+            gloss(d("M", -78, -84, "C", -80, -100, -78, -112, -72, -122), BW * 1.4, 0.45),
+            gloss(d("M", 74, -84, "C", 76, -100, 74, -112, 68, -122), BW * 1.4, 0.4),
+          ],
+          { transform: svgMatrix(inv(toL1)) },
+        ),
+      ],
+      { transform: svgMatrix(chain({ m: inv(CAP_OILED) }, { m: CAP_L2 })) },
+    ),
+  );
+  return p.toString();
+}
+
+/**
+ * `_00FDG000FGFB000000gh`: a rough tuft of oiled hair sticking out (140 × 43):
+ * rooted at the left, its spiky ends to the right.
+ */
+function roughTuft(): string {
+  const p = newPic("_00FDG000FGFB000000gh", "rt");
+  const sw = 6;
+  const spikes: [number, number, number][] = [
+    [128, 7, 6],
+    [136, 21, 7],
+    [124, 35, 6],
+    [100, 40, 5],
+  ];
+  const parts = spikes.map(([x, y, w]) =>
+    path(
+      d("M", 8, 21 - w - 4, "Q", x * 0.55, y - w * 1.2, x, y, "Q", x * 0.55, y + w * 1.2, 8, 21 + w + 4, "Z"),
+      {},
+    ),
+  );
+  const fill = oiledFill(p, 0, 0, 140, 43);
+  p.add(
+    g(
+      parts.map((s2) =>
+        s2.replace(
+          "/>",
+          ` fill="${OILED.line}" stroke="${OILED.line}" stroke-width="${sw * 2}" stroke-linejoin="round"/>`,
+        ),
+      ),
+    ),
+    g(parts.map((s2) => s2.replace("/>", ` fill="${fill}"/>`))),
+    ...spikes.map(([x, y]) =>
+      path(d("M", 14, 21, "Q", x * 0.5, (y + 21) / 2 - 2, x - 14, y), {
+        fill: "none",
+        stroke: OILED.shade,
+        sw: 3,
+      }),
+    ),
+    gloss(d("M", 20, 15, "Q", 60, 8, 100, 11), 4, 0.7),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- the back of her head
+
+/** The back-of-head clip's pieces, in its own units (the head's back spans x −128..130). */
+const BACK = {
+  mass: chain([-24.3, -106.3], [-104.1, -91, 1]),
+  middle: chain([-7.4, -160.9, 1.058, 1, 0, 0, 0, 0, -69], [-35.4, -97.4, 0.949, 0.997]),
+  right: chain([26.8, -172.6, 1, 1, 0, 0, 0, -18, -77], [-37.7, -96.5, 1.036, 1]),
+  left: chain([-51, -91.4], [-38.4, -91.3, 1.059, 1.007, 0, -0.2, 1]),
+  edge: chain([41.6, -176.9, 1, 1, 0, 0, 0, -28.8, -70.3], [35.2, -66.3, 0.555, 0.417, 0, -8.5, -164.9]),
+  nape: chain([-3.7, -31, 1.078, 1.078, 0, 0, 0, 0, -24.9], [-91.2, -35.9, 0.455, 0.462]),
+  cloth: chain([-84.9, 10.6, 0.405]),
+};
+/** Outline width in the back clip's units (one unit is 0.9 stage pixels). */
+const KW = 2.6;
+
+type HairTone = { light: string; base: string; shade: string; line: string; shine: string };
+
+const hairGrad = (p: Pic, t: HairTone, x1: number, y1: number, x2: number, y2: number): string =>
+  ulin(
+    p,
+    [
+      [0, t.light],
+      [0.55, t.base],
+      [1, t.shade],
+    ],
+    x1,
+    y1,
+    x2,
+    y2,
+  );
+
+/** A long lock of the back hair from the crown to the nape, with strand lines and a soft shine. */
+function backLock(p: Pic, t: HairTone, left: Pt[], right: Pt[], tip: Pt, strands = 2): string {
+  const outline = smooth([...left, tip, ...right.slice().reverse()], true, 0.95);
+  const top = Math.min(...[...left, ...right].map((q) => q[1]));
+  const out = [
+    path(outline, { fill: hairGrad(p, t, left[0]![0], top, tip[0], tip[1]), stroke: t.line, sw: KW }),
+  ];
+  for (let k = 1; k <= strands; k++) {
+    const f = k / (strands + 1);
+    const line2: Pt[] = left.map((q, i) => [
+      q[0] * (1 - f) + right[i]![0] * f,
+      q[1] * (1 - f) + right[i]![1] * f,
+    ]);
+    out.push(
+      path(
+        smooth(
+          [...line2.slice(1), [tip[0] * 0.4 + line2.at(-1)![0] * 0.6, tip[1] * 0.4 + line2.at(-1)![1] * 0.6]],
+          false,
+        ),
+        { fill: "none", stroke: t.shade, sw: KW * 0.8 },
+      ),
+    );
+  }
+  const lit: Pt[] = left.map((q, i) => [
+    q[0] * 0.72 + right[i]![0] * 0.28,
+    q[1] * 0.72 + right[i]![1] * 0.28,
+  ]);
+  out.push(shine(smooth(lit.slice(0, 3), false), KW * 1.6, 0.35));
+  return g(out);
+}
+
+/** `_48DDDDDDDD`: the mass of the back hair behind the locks (its right part is the edge lock's). */
+function backMass(): string {
+  const p = newPic("_48DDDDDDDD", "bm");
+  const outline = smooth([
+    [-4, -197],
+    [40, -192],
+    [70, -178],
+    [80, -130],
+    [78, -80],
+    [74, -30],
+    [40, -18],
+    [0, -17],
+    [-60, -20],
+    [-104, -34],
+    [-124, -80],
+    [-124, -130],
+    [-104, -172],
+    [-60, -194],
+  ]);
+  p.add(
+    inFrame(BACK.mass, [
+      path(outline, { fill: hairGrad(p, OILED, -80, -190, 40, -20), stroke: OILED.line, sw: KW }),
+      path(d("M", -100, -150, "C", -112, -120, -112, -80, -98, -44), {
+        fill: "none",
+        stroke: OILED.shade,
+        sw: KW,
+      }),
+      path(d("M", -78, -176, "C", -90, -150, -92, -110, -84, -60), {
+        fill: "none",
+        stroke: OILED.shade,
+        sw: KW * 0.8,
+      }),
+      shine(d("M", -96, -160, "C", -80, -180, -50, -192, -20, -192), KW * 3, 0.35),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_0RRRRRRRR`: the middle lock of the back hair. */
+function backMiddle(): string {
+  const p = newPic("_0RRRRRRRR", "bc");
+  p.add(
+    inFrame(BACK.middle, [
+      backLock(
+        p,
+        OILED,
+        [
+          [-20, -184],
+          [-36, -150],
+          [-40, -100],
+          [-32, -44],
+        ],
+        [
+          [6, -186],
+          [20, -150],
+          [24, -100],
+          [16, -44],
+        ],
+        [-8, 2],
+        3,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_48dfdDDDDDBBDDD`: the lock right of the middle. */
+function backRight(): string {
+  const p = newPic("_48dfdDDDDDBBDDD", "br");
+  p.add(
+    inFrame(BACK.right, [
+      backLock(
+        p,
+        OILED,
+        [
+          [16, -186],
+          [24, -150],
+          [30, -100],
+          [36, -46],
+        ],
+        [
+          [44, -188],
+          [66, -156],
+          [80, -104],
+          [76, -44],
+        ],
+        [54, -1],
+        2,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_48DDDDDB78dddBDDD`: the lock on the left of the back of the head. */
+function backLeft(): string {
+  const p = newPic("_48DDDDDB78dddBDDD", "bl");
+  p.add(
+    inFrame(BACK.left, [
+      backLock(
+        p,
+        OILED,
+        [
+          [-40, -178],
+          [-66, -146],
+          [-84, -98],
+          [-82, -44],
+        ],
+        [
+          [-22, -179],
+          [-26, -146],
+          [-26, -98],
+          [-30, -44],
+        ],
+        [-58, -4],
+        2,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/**
+ * `_83`: the lock at the edge of the back hair, long and narrow, in the plain
+ * hair colour (level 2 tints it; level 4 shows it as the left edge). Drawn at
+ * the back clip's right edge, where level 2 places it mirrored.
+ */
+function backEdge(): string {
+  const p = newPic("_83", "be");
+  const plain: HairTone = hair;
+  p.add(
+    inFrame(BACK.edge, [
+      backLock(
+        p,
+        plain,
+        [
+          [62, -177],
+          [51, -150],
+          [45, -100],
+          [54, -44],
+        ],
+        [
+          [90, -168],
+          [104, -140],
+          [112, -92],
+          [106, -38],
+        ],
+        [84, -29],
+        2,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/**
+ * `_80`: the low band of hair at the nape, a little dandruff in it, its ends
+ * curling out at both sides (plain hair colour, shared with level 4).
+ */
+function napeBand(): string {
+  const p = newPic("_80", "nb");
+  const outline = smooth([
+    [-90, -40],
+    [0, -43],
+    [86, -40],
+    [80, -14],
+    [90, 0],
+    [98, 28],
+    [86, 27],
+    [74, 17],
+    [40, 16],
+    [0, 20],
+    [-40, 16],
+    [-78, 17],
+    [-90, 27],
+    [-102, 28],
+    [-94, 0],
+    [-84, -14],
+  ]);
+  const strand = (x1: number, x2: number) =>
+    path(d("M", x1, -36, "Q", (x1 + x2) / 2 + (x2 > 0 ? 6 : -6), -6, x2, 16), {
+      fill: "none",
+      stroke: hair.shade,
+      sw: KW * 0.8,
+    });
+  p.add(
+    inFrame(BACK.nape, [
+      path(outline, { fill: hairGrad(p, hair, -60, -42, 20, 28), stroke: hair.line, sw: KW }),
+      strand(-70, -76),
+      strand(-40, -46),
+      strand(-10, -12),
+      strand(20, 22),
+      strand(50, 56),
+      strand(76, 84),
+      shine(d("M", -80, -30, "Q", -20, -38, 40, -32), KW * 1.6, 0.3),
+      flakes(11, 22, -80, -30, 160, 40, 2.2, 0.6),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_81`: the black cloth seen from behind, over her shoulders, where the combed flakes land. */
+function blackBehind(): string {
+  const p = newPic("_81", "kk");
+  const outline = d(
+    "M",
+    -30,
+    14,
+    "Q",
+    -4,
+    20,
+    22,
+    14,
+    "C",
+    50,
+    18,
+    70,
+    26,
+    76,
+    40,
+    "C",
+    77,
+    52,
+    77,
+    62,
+    76,
+    72,
+    "Q",
+    38,
+    74,
+    -4,
+    72,
+    "Q",
+    -46,
+    74,
+    -84,
+    72,
+    "C",
+    -85,
+    62,
+    -85,
+    52,
+    -84,
+    40,
+    "C",
+    -78,
+    26,
+    -58,
+    18,
+    -30,
+    14,
+    "Z",
+  );
+  p.add(
+    inFrame(BACK.cloth, [
+      path(outline, {
+        fill: ulin(
+          p,
+          [
+            [0, BLACK.light],
+            [0.5, BLACK.base],
+            [1, BLACK.shade],
+          ],
+          0,
+          14,
+          0,
+          72,
+        ),
+        stroke: BLACK.line,
+        sw: KW,
+      }),
+      path(d("M", -40, 26, "Q", -52, 44, -56, 70), { fill: "none", stroke: BLACK.shade, sw: KW }),
+      path(d("M", 32, 26, "Q", 44, 44, 48, 70), { fill: "none", stroke: BLACK.shade, sw: KW }),
+      // the collar band and its tie
+      path(d("M", -32, 13, "Q", -4, 22, 24, 13, "L", 25, 21, "Q", -4, 30, -33, 21, "Z"), {
+        fill: BLACK.light,
+        stroke: BLACK.line,
+        sw: KW,
+      }),
+      path(d("M", -6, 24, "Q", -14, 34, -18, 40, "M", -2, 24, "Q", 6, 34, 10, 40), {
+        fill: "none",
+        stroke: BLACK.light,
+        sw: KW * 1.6,
+      }),
+      path(d("M", -62, 30, "Q", -40, 20, -20, 22), {
+        fill: "none",
+        stroke: "#FFFFFF",
+        sw: KW * 1.4,
+        opacity: 0.2,
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- the rattle and the penguin in her hands
+
+/** The held rattle in its own units: the handle down from the head, the ball spinning in the hoop. */
+const RATTLE = { hoop: [0, -30] as Pt, hoopR: 29, ballR: 21.5 };
+
+/** `_61`: the rattle's handle, a round yellow stick with a ring at its end. */
+function rattleHandle(): string {
+  const p = newPic("_61", "rh");
+  const t = tools.gold;
+  const fill = ulin(
+    p,
+    [
+      [0, t.light],
+      [1, t.shade],
+    ],
+    -6,
+    0,
+    6,
+    0,
+  );
+  p.add(
+    inFrame(chain(INNER["Rattle2step2/_61"]!), [
+      line(0, -1, 0, 62, { stroke: t.line, sw: 11 + BW * 2, strokeLinecap: "round" }),
+      line(0, -1, 0, 62, { stroke: fill, sw: 11, strokeLinecap: "round" }),
+      line(-2.5, 4, -2.5, 56, { stroke: "#FFFFFF", sw: 2.4, opacity: 0.6, strokeLinecap: "round" }),
+      circle(0, 68, 5.5, { fill: "none", stroke: tools.plasticBlue.line, sw: 4 + BW * 1.6 }),
+      circle(0, 68, 5.5, { fill: "none", stroke: tools.plasticBlue.base, sw: 4 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_60`: the rattle's head, a pink ring with beads round it, its middle clear for the spinning ball. */
+function rattleHead(): string {
+  const p = newPic("_60", "ra");
+  const [cx, cy] = RATTLE.hoop;
+  const r = RATTLE.hoopR;
+  const ri = r - 6;
+  const t = tools.plasticPink;
+  const ring = d(
+    "M",
+    cx - r,
+    cy,
+    "A",
+    r,
+    r,
+    0,
+    1,
+    0,
+    cx + r,
+    cy,
+    "A",
+    r,
+    r,
+    0,
+    1,
+    0,
+    cx - r,
+    cy,
+    "Z",
+    "M",
+    cx - ri,
+    cy,
+    "A",
+    ri,
+    ri,
+    0,
+    1,
+    1,
+    cx + ri,
+    cy,
+    "A",
+    ri,
+    ri,
+    0,
+    1,
+    1,
+    cx - ri,
+    cy,
+    "Z",
+  );
+  const beads: string[] = [];
+  for (let k = 0; k < 10; k++) {
+    const a = (k / 10) * Math.PI * 2 + 0.3;
+    beads.push(
+      circle(cx + Math.cos(a) * (r - 3), cy + Math.sin(a) * (r - 3), 1.9, {
+        fill: k % 2 ? ui.yellow.base : tools.plasticBlue.base,
+        stroke: k % 2 ? ui.yellow.line : tools.plasticBlue.line,
+        sw: 0.8,
+      }),
+    );
+  }
+  p.add(
+    inFrame(chain(INNER["rattle1st2/_60"]!), [
+      // the collar the handle goes into
+      rect(cx - 7, cy + r - 3, 14, 7.5, {
+        rx: 3,
+        fill: soft(p, tools.plasticBlue),
+        stroke: tools.plasticBlue.line,
+        sw: BW,
+      }),
+      circle(cx, cy, ri, { fill: tools.glass, stroke: t.shade, sw: BW * 0.6 }),
+      path(ring, {
+        fill: urad(
+          p,
+          [
+            [0, t.light],
+            [0.7, t.base],
+            [1, t.shade],
+          ],
+          cx - 8,
+          cy - 10,
+          r * 1.3,
+        ),
+        stroke: t.line,
+        sw: BW,
+        fillRule: "evenodd",
+      }),
+      ...beads,
+      shine(d("M", cx - r + 3, cy - 8, "A", r - 3, r - 3, 0, 0, 1, cx - 8, cy - r + 3), 2.6, 0.7),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_59`: the rattle's ball, striped so that its half turn shows (drawn round; the clip squeezes it). */
+function rattleBall(): string {
+  const p = newPic("_59", "rb");
+  const cx = 117.5;
+  const cy = 141.5;
+  // the ball fits inside the hoop of the head
+  const r = RATTLE.ballR / 0.28;
+  const clip = p.clip(circle(cx, cy, r));
+  const cols = [ui.yellow.base, tools.plasticBlue.base, ui.pink.base, ui.green.base];
+  const segs: string[] = [];
+  for (let k = 0; k < 8; k++) {
+    const a0 = (k / 8) * Math.PI * 2;
+    const a1 = ((k + 1) / 8) * Math.PI * 2;
+    segs.push(
+      path(
+        d(
+          "M",
+          cx,
+          cy,
+          "L",
+          cx + Math.cos(a0) * r * 1.2,
+          cy + Math.sin(a0) * r * 1.2,
+          "L",
+          cx + Math.cos(a1) * r * 1.2,
+          cy + Math.sin(a1) * r * 1.2,
+          "Z",
+        ),
+        {
+          fill: cols[k % 4],
+        },
+      ),
+    );
+  }
+  p.add(
+    g(segs, { clipPath: clip }),
+    circle(cx, cy, r, {
+      fill: p.rad(
+        [
+          [0, "#FFFFFF", 0.45],
+          [0.6, "#FFFFFF", 0],
+          [1, shadow.colour, 0.25],
+        ],
+        0.38,
+        0.34,
+        0.7,
+      ),
+      stroke: ui.purple.line,
+      sw: 12,
+    }),
+    circle(cx, cy, r * 0.2, { fill: "#FFFFFF", stroke: ui.purple.line, sw: 8 }),
+    shine(
+      d("M", cx - r * 0.65, cy - r * 0.28, "A", r * 0.75, r * 0.75, 0, 0, 1, cx - r * 0.28, cy - r * 0.67),
+      14,
+      0.7,
+    ),
+  );
+  return p.toString();
+}
+
+/** `_75`: her fingers over the penguin's side, reaching round its front. */
+function penguinFingers(): string {
+  const p = newPic("_75", "pf");
+  const M75 = chain(POSE.fingersPenguin, [-6, -5.1, 0.093]);
+  const fingers: [number, number, number, number][] = [
+    [-42, 103.5, -30, 102],
+    [-43, 109, -28.5, 108.5],
+    [-43, 114.5, -29, 115],
+    [-42, 120, -31, 121.5],
+  ];
+  p.add(
+    inFrame(M75, [
+      ...fingers.map(([x1, y1, x2, y2]) =>
+        line(x1, y1, x2, y2, { stroke: skin.line, sw: 4.6 + BW * 0.9, strokeLinecap: "round" }),
+      ),
+      ...fingers.map(([x1, y1, x2, y2]) =>
+        line(x1, y1, x2, y2, { stroke: skinFill(p, -36, 110, 16), sw: 4.6, strokeLinecap: "round" }),
+      ),
+      ...fingers.map(([, , x2, y2]) => circle(x2 - 0.3, y2 - 0.9, 0.8, { fill: "#FFFFFF", opacity: 0.55 })),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_74`: the back of her hand laid over the penguin, between her wrist and her fingers. */
+function penguinHand(): string {
+  const p = newPic("_74", "pn");
+  const fill = skinFill(p, -28, 110, 16);
+  const palm = (a: Record<string, string | number>) =>
+    ellipse(-27, 114, 8, 10, { transform: "rotate(-30 -27 114)", ...a });
+  const tips: Pt[] = [
+    [-18.5, 118],
+    [-20, 123],
+    [-23, 126.5],
+  ];
+  p.add(
+    inFrame(chain(POSE.handExtra, INNER["Babyhandextra/_74"]!), [
+      palm({ fill: skin.line, stroke: skin.line, sw: BW * 0.9 }),
+      ...tips.map(([x, y]) => circle(x, y, 3.3, { fill: skin.line, stroke: skin.line, sw: BW * 0.9 })),
+      palm({ fill }),
+      ...tips.map(([x, y]) => circle(x, y, 3.3, { fill })),
+      path(d("M", -33, 108, "Q", -29, 104.5, -24, 106), {
+        fill: "none",
+        stroke: "#FFFFFF",
+        sw: 1.6,
+        opacity: 0.5,
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
 // ================================================================ the list
 
 export const pictures: Picture[] = (
@@ -1122,16 +2614,37 @@ export const pictures: Picture[] = (
     ["_157", oilDrop],
     ["_71", glowRing],
     ["Glow4", glowPatch("Glow4", "gw")],
-    ["GlowDDD", glowPatch("GlowDDD", "gb")],
+    // the back glow pulses up to full opacity, so it is drawn fainter
+    ["GlowDDD", glowPatch("GlowDDD", "gb", 0.6)],
     ["_174", flake],
     ["Bitmap14", flakePatch],
+    ["_58", frockFront],
+    ["_172", mouthSuck],
+    ["_68", mouthDrink],
+    ["_19", eyeAlone],
+    ["_64", pacifierHeld],
+    ["_66", bottleHeld],
+    ["_67", gripHand],
+    ["_69", handRaised],
+    ["_76", chinShade],
+    ["_77", blackFront],
+    ["_78", blackBack],
+    ["dfffffffffgfd1", oiledUpper],
+    ["_00000000000gh", oiledLower],
+    ["dfffffffsfsdffgfd1", oiledFringe],
+    ["_00000000fd000gh", oiledCap],
+    ["_00FDG000FGFB000000gh", roughTuft],
+    ["_48DDDDDDDD", backMass],
+    ["_0RRRRRRRR", backMiddle],
+    ["_48dfdDDDDDBBDDD", backRight],
+    ["_48DDDDDB78dddBDDD", backLeft],
+    ["_83", backEdge],
+    ["_80", napeBand],
+    ["_81", blackBehind],
+    ["_61", rattleHandle],
+    ["_60", rattleHead],
+    ["_59", rattleBall],
+    ["_75", penguinFingers],
+    ["_74", penguinHand],
   ] as [string, () => string][]
 ).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));
-
-// keep for the pieces below
-void chain;
-void inFrame;
-void mirrorPts;
-void OILED;
-void BLACK;
-export type { Place };

@@ -37,14 +37,22 @@ const shine = (dd: string, w: number, op = 0.7): string =>
 const stroke = (dd: string, colour: string, w: number, a: Attrs = {}): string =>
   path(dd, { fill: "none", stroke: colour, sw: w, strokeLinecap: "round", ...a });
 
-/** Light to base to shade, top to bottom over the given span (user space). */
-const vshade = (p: Pic, t: Tone, y1: number, y2: number, x1 = 0, x2 = 0): string =>
+/** A three-colour linear gradient in user space, the middle colour at `mid`. */
+const ramp = (
+  p: Pic,
+  [a, b, c]: [string, string, string],
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  mid = 0.5,
+): string =>
   ulin(
     p,
     [
-      [0, t.light],
-      [0.5, t.base],
-      [1, t.shade],
+      [0, a],
+      [mid, b],
+      [1, c],
     ],
     x1,
     y1,
@@ -52,18 +60,32 @@ const vshade = (p: Pic, t: Tone, y1: number, y2: number, x1 = 0, x2 = 0): string
     y2,
   );
 
-/** A radial fill lit from the upper left of a box. */
-const ball = (p: Pic, t: Tone): string =>
+/** A three-colour radial gradient over a shape's box, the middle colour at `mid`. */
+const glow = (
+  p: Pic,
+  [a, b, c]: [string, string, string],
+  cx: number,
+  cy: number,
+  r: number,
+  mid: number,
+): string =>
   p.rad(
     [
-      [0, t.light],
-      [0.6, t.base],
-      [1, t.shade],
+      [0, a],
+      [mid, b],
+      [1, c],
     ],
-    0.4,
-    0.35,
-    0.75,
+    cx,
+    cy,
+    r,
   );
+
+/** Light to base to shade, top to bottom over the given span (user space). */
+const vshade = (p: Pic, t: Tone, y1: number, y2: number, x1 = 0, x2 = 0): string =>
+  ramp(p, [t.light, t.base, t.shade], x1, y1, x2, y2);
+
+/** A radial fill lit from the upper left of a box. */
+const ball = (p: Pic, t: Tone): string => glow(p, [t.light, t.base, t.shade], 0.4, 0.35, 0.75, 0.6);
 
 /** A water drop: round at the bottom, pointed at the top, with its shine. */
 function drop(p: Pic, x: number, y: number, r: number, sw: number): string {
@@ -248,18 +270,7 @@ function wetHair(): string {
   const toCap = chain(WET_IN_POSE, WET_HAIR_IN_PART);
   // a shade smaller than the crown's box, so the outline stays inside the picture
   const m = chain({ m: inv(WET_FIT) }, { m: inv(CAP_TO_POSE) }, { m: toCap });
-  const fill = ulin(
-    p,
-    [
-      [0, hair.base],
-      [0.55, hair.shade],
-      [1, hair.line],
-    ],
-    0,
-    -175,
-    0,
-    -60,
-  );
+  const fill = ramp(p, [hair.base, hair.shade, hair.line], 0, -175, 0, -60, 0.55);
   const clip = p.clip(path(WET_OUTLINE));
   const strand = (dd: string, w = 2) => stroke(dd, hair.line, w, { opacity: 0.75 });
   p.add(
@@ -276,7 +287,15 @@ function wetHair(): string {
           strand(d("M", 62, -146, "C", 70, -124, 70, -104, 66, -88)),
           strand(d("M", -80, -110, "C", -84, -90, -84, -70, -84, -52), 1.6),
           strand(d("M", 78, -110, "C", 82, -90, 81, -70, 80, -52), 1.6),
-          // the glossy shine of wet hair
+          // the glossy shine of wet hair, a cool wash of water over the dome first
+          stroke(
+            d("M", -78, -110, "C", -70, -150, -36, -170, 0, -170, "C", 36, -170, 68, -152, 76, -112),
+            water.light,
+            12,
+            {
+              opacity: 0.22,
+            },
+          ),
           shine(d("M", -62, -132, "C", -52, -154, -30, -166, -6, -168), 6, 0.7),
           shine(d("M", 20, -166, "C", 42, -160, 58, -146, 66, -128), 4.2, 0.55),
           shine(d("M", -74, -100, "C", -76, -112, -74, -120, -70, -126), 3, 0.5),
@@ -286,12 +305,16 @@ function wetHair(): string {
         { clipPath: clip },
       ),
       // drops at the tips of the fringe and in the hair
-      drop(p, 8, -110, 2.6, 0.8),
-      drop(p, -50, -89, 2.3, 0.8),
-      drop(p, 56, -97, 2.2, 0.8),
-      drop(p, -30, -140, 2.4, 0.8),
-      drop(p, 38, -150, 2, 0.8),
-      drop(p, -66, -84, 2, 0.8),
+      drop(p, 8, -110, 3.2, 0.9),
+      drop(p, -50, -89, 3, 0.9),
+      drop(p, 56, -97, 2.8, 0.9),
+      drop(p, -30, -140, 2.8, 0.9),
+      drop(p, 38, -150, 2.4, 0.9),
+      drop(p, -66, -84, 2.6, 0.9),
+      drop(p, 33, -105, 2.4, 0.9),
+      drop(p, -14, -107, 2.2, 0.9),
+      drop(p, 70, -122, 2.2, 0.9),
+      drop(p, -8, -160, 2, 0.9),
     ]),
   );
   return p.toString();
@@ -513,42 +536,36 @@ function tapHandle(): string {
 function tapStream(): string {
   const p = newPic("_101", "ts");
   const cx = 42;
+  // the edges ripple a little, and the water spreads as it falls
   const edge = (side: number): [number, number][] =>
-    [0, 60, 120, 180, 240, 300].map(
-      (y, i) => [cx + side * (22 + y * 0.02 + (i % 2 ? 1.5 : -1.5)), y] as [number, number],
-    );
+    Array.from({ length: 12 }, (_, i) => {
+      const y = i * 27;
+      return [cx + side * (21 + y * 0.025 + Math.sin(i * 1.9 + side) * 1.8), y] as [number, number];
+    });
   const left = edge(-1);
   const right = edge(1).reverse();
-  const outline = d(
-    "M",
-    left[0]![0],
-    -2,
-    ...left.flatMap(([x, y]) => ["L", x, y]),
-    "Q",
-    cx - 30,
-    326,
-    cx,
-    326,
-    "Q",
-    cx + 30,
-    326,
-    right[0]![0],
-    right[0]![1],
-    ...right.flatMap(([x, y]) => ["L", x, y]),
-    "L",
-    right[right.length - 1]![0],
-    -2,
-    "Z",
+  const outline = smooth(
+    [
+      [left[0]![0], -4],
+      ...left,
+      [cx - 20, 318],
+      [cx, 326],
+      [cx + 20, 318],
+      ...right,
+      [right[right.length - 1]![0], -4],
+    ],
+    true,
+    0.8,
   );
   p.add(
     path(outline, {
       fill: ulin(
         p,
         [
-          [0, water.base, 0.8],
-          [0.3, water.light, 0.9],
-          [0.7, water.base, 0.82],
-          [1, water.deep, 0.85],
+          [0, water.base, 0.75],
+          [0.3, water.light, 0.88],
+          [0.7, water.base, 0.8],
+          [1, water.deep, 0.82],
         ],
         cx - 28,
         0,
@@ -556,13 +573,15 @@ function tapStream(): string {
         0,
       ),
       stroke: water.line,
-      sw: 5,
-      strokeOpacity: 0.7,
+      sw: 4,
+      strokeOpacity: 0.45,
     }),
   );
-  p.add(shine(d("M", cx - 10, 4, "L", cx - 11, 300), 7, 0.75));
-  p.add(shine(d("M", cx + 9, 20, "L", cx + 10, 120), 4, 0.5));
-  p.add(shine(d("M", cx + 10, 170, "L", cx + 11, 260), 4, 0.5));
+  p.add(shine(d("M", cx - 11, 2, "C", cx - 13, 80, cx - 9, 160, cx - 12, 250), 6, 0.75));
+  p.add(shine(d("M", cx - 12, 272, "L", cx - 12, 292), 5, 0.6));
+  p.add(shine(d("M", cx + 8, 16, "C", cx + 10, 50, cx + 8, 80, cx + 10, 110), 3.5, 0.5));
+  p.add(shine(d("M", cx + 11, 160, "C", cx + 9, 190, cx + 12, 220, cx + 10, 250), 3.5, 0.45));
+  p.add(ellipse(cx, 314, 14, 5, { fill: "#FFFFFF", opacity: 0.5 }));
   return p.toString();
 }
 
@@ -574,21 +593,14 @@ function shampooBottle(): string {
   const t = cloth.pink;
   const cap = tools.plasticPurple;
   const sw = 7;
-  // the flip cap and its lid
-  p.add(rect(33, 20, 53, 44, { rx: 12, fill: vshade(p, cap, 20, 64), stroke: cap.line, sw }));
-  p.add(
-    path(d("M", 30, 22, "Q", 30, 6, 50, 6, "L", 69, 6, "Q", 89, 6, 89, 22, "Z"), {
-      fill: cap.light,
-      stroke: cap.line,
-      sw,
-    }),
-  );
-  p.add(rect(68, 10, 10, 8, { rx: 3, fill: cap.shade }));
   // the bottle: narrow neck, round shoulders, a soft body
   const body = d(
     "M",
-    40,
-    62,
+    42,
+    36,
+    "L",
+    77,
+    36,
     "L",
     79,
     62,
@@ -631,6 +643,9 @@ function shampooBottle(): string {
     80,
     40,
     62,
+    "L",
+    42,
+    36,
     "Z",
   );
   p.add(
@@ -651,7 +666,17 @@ function shampooBottle(): string {
       stroke: t.line,
       sw,
     }),
+  ); // the flip cap and its lid
+  p.add(rect(33, 14, 53, 26, { rx: 9, fill: vshade(p, cap, 14, 40), stroke: cap.line, sw }));
+  p.add(
+    path(d("M", 30, 17, "Q", 30, 4, 50, 4, "L", 69, 4, "Q", 89, 4, 89, 17, "Z"), {
+      fill: cap.light,
+      stroke: cap.line,
+      sw,
+    }),
   );
+  p.add(rect(68, 7, 10, 6, { rx: 3, fill: cap.shade }));
+
   // the label: a duck on bubbles
   p.add(rect(17, 150, 85, 110, { rx: 18, fill: cloth.white.base, stroke: cloth.white.line, sw: 4 }));
   const y = ui.yellow;
@@ -674,7 +699,7 @@ function shampooBottle(): string {
     p.add(circle(bx, by, r, { fill: water.light, stroke: water.line, sw: 2.5 }));
   p.add(shine(d("M", 18, 112, "Q", 14, 130, 15, 148), 7, 0.8));
   p.add(shine(d("M", 15, 268, "L", 15, 296), 6, 0.65));
-  p.add(shine(d("M", 46, 12, "L", 60, 12), 4, 0.8));
+  p.add(shine(d("M", 46, 9, "L", 60, 9), 4, 0.8));
   return p.toString();
 }
 
@@ -725,18 +750,7 @@ function soapBar(): string {
   p.add(
     rect(34, 24, 337, 150, {
       rx: 72,
-      fill: ulin(
-        p,
-        [
-          [0, "#FFFFFF"],
-          [0.5, t.light],
-          [1, t.base],
-        ],
-        0,
-        24,
-        0,
-        174,
-      ),
+      fill: ramp(p, ["#FFFFFF", t.light, t.base], 0, 24, 0, 174),
       stroke: t.shade,
       sw: 8,
     }),
@@ -814,16 +828,7 @@ function conditioner(): string {
   );
   p.add(
     path(body, {
-      fill: p.rad(
-        [
-          [0, t.light],
-          [0.6, t.base],
-          [1, t.shade],
-        ],
-        0.35,
-        0.4,
-        0.8,
-      ),
+      fill: glow(p, [t.light, t.base, t.shade], 0.35, 0.4, 0.8, 0.6),
       stroke: t.line,
       sw,
     }),
@@ -934,16 +939,7 @@ function blueBody(p: Pic): string {
     ),
     path(outline, {
       transform: tilt,
-      fill: p.rad(
-        [
-          [0, BLUE_BODY.light],
-          [0.6, BLUE_BODY.base],
-          [1, BLUE_BODY.shade],
-        ],
-        0.6,
-        0.35,
-        0.7,
-      ),
+      fill: glow(p, [BLUE_BODY.light, BLUE_BODY.base, BLUE_BODY.shade], 0.6, 0.35, 0.7, 0.6),
       stroke: BLUE_BODY.line,
       sw: FSW,
     }),
@@ -1101,16 +1097,7 @@ function purpleBody(p: Pic): string {
   const clip = p.clip(path(outline));
   return g([
     path(outline, {
-      fill: p.rad(
-        [
-          [0, PURPLE.light],
-          [0.55, PURPLE.base],
-          [1, PURPLE.shade],
-        ],
-        0.55,
-        0.35,
-        0.7,
-      ),
+      fill: glow(p, [PURPLE.light, PURPLE.base, PURPLE.shade], 0.55, 0.35, 0.7, 0.55),
       stroke: PURPLE.line,
       sw: FSW,
     }),
@@ -1290,16 +1277,7 @@ function foamBubble(): string {
   const p = newPic("Bitmap10", "fb");
   p.add(
     ellipse(16, 20, 14, 17, {
-      fill: p.rad(
-        [
-          [0, "#FFFFFF"],
-          [0.62, "#FFFFFF"],
-          [1, water.foamShade],
-        ],
-        0.42,
-        0.38,
-        0.62,
-      ),
+      fill: glow(p, ["#FFFFFF", "#FFFFFF", water.foamShade], 0.42, 0.38, 0.62, 0.62),
       stroke: water.bubbleRim,
       sw: 1.6,
     }),
@@ -1420,18 +1398,7 @@ function tubFrontRim(): string {
       rect(3, 258, 452, 48, { rx: 24, fill: cloth.pink.line, opacity: 0.25 }),
       rect(3, 252, 452, 50, {
         rx: 25,
-        fill: ulin(
-          p,
-          [
-            [0, "#FFFFFF"],
-            [0.55, rim.base],
-            [1, rim.shade],
-          ],
-          0,
-          252,
-          0,
-          302,
-        ),
+        fill: ramp(p, ["#FFFFFF", rim.base, rim.shade], 0, 252, 0, 302, 0.55),
         stroke: rim.line,
         sw: 4.5,
       }),
@@ -1452,10 +1419,10 @@ function endArrow(): string {
   const arrow = d(
     "M",
     30,
-    92,
+    66,
     "L",
     196,
-    92,
+    66,
     "L",
     196,
     40,
@@ -1482,13 +1449,13 @@ function endArrow(): string {
     240,
     "L",
     196,
-    188,
+    214,
     "L",
     30,
-    188,
+    214,
     "Q",
     10,
-    188,
+    214,
     10,
     168,
     "L",
@@ -1496,9 +1463,9 @@ function endArrow(): string {
     112,
     "Q",
     10,
-    92,
+    66,
     30,
-    92,
+    66,
     "Z",
   );
   p.add(path(arrow, { fill: t.line, transform: "translate(0 8)", opacity: 0.45 }));
@@ -1512,7 +1479,7 @@ function endArrow(): string {
       transform: "translate(185 140) scale(0.93) translate(-185 -140)",
     }),
   );
-  p.add(shine(d("M", 28, 108, "L", 190, 108), 10, 0.75));
+  p.add(shine(d("M", 28, 82, "L", 190, 82), 10, 0.75));
   p.add(shine(d("M", 214, 50, "L", 300, 108), 8, 0.6));
   p.add(sparkle(334, 56, 1.5, ui.yellow.base, { stroke: ui.yellow.line, sw: 3 }));
   return p.toString();

@@ -625,9 +625,8 @@ function dressedBody(): string {
   return p.toString();
 }
 
-/** `topd`: the bodice, with a white collar, two buttons and a pink sash with a bow. */
-function bodice(): string {
-  const p = newPic("topd", "bd");
+/** The bodice, with a white collar, two buttons and a pink sash with a bow, in the dressed baby's units. */
+export function bodiceShapes(p: Pic): string[] {
   const o = d(
     "M",
     9,
@@ -718,72 +717,75 @@ function bodice(): string {
       { fill: trim.base, stroke: trim.line, sw: DW * 0.9 },
     );
   const sash = d("M", -0.6, 35.5, "Q", 15.5, 37.5, 31.6, 35.5, "L", 32, 41.5, "Q", 15.5, 43.5, -1, 41.5, "Z");
-  p.add(
-    inFrame(DRESSED.topd, [
-      path(o, {
-        fill: ulin(
-          p,
-          [
-            [0, dress.light],
-            [0.5, dress.base],
-            [1, dress.shade],
-          ],
-          0,
-          4,
-          0,
-          42,
-        ),
-        stroke: dress.line,
-        sw: DW,
-      }),
-      // soft folds and a shine
-      path(d("M", 6, 18, "Q", 5, 26, 7, 34), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-      path(d("M", 25, 18, "Q", 26, 26, 24, 34), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-      path(d("M", 1.5, 14, "Q", 2, 20, 3.5, 25), {
-        fill: "none",
-        stroke: "#FFFFFF",
-        sw: DW * 1.3,
-        opacity: 0.6,
-      }),
-      petal(1),
-      petal(-1),
-      circle(15.5, 20, 1.5, { fill: ui.pink.base, stroke: ui.pink.line, sw: DW * 0.6 }),
-      circle(15.5, 27, 1.5, { fill: ui.pink.base, stroke: ui.pink.line, sw: DW * 0.6 }),
-      path(sash, {
-        fill: ulin(
-          p,
-          [
-            [0, ui.pink.light],
-            [1, ui.pink.base],
-          ],
-          0,
-          35,
-          0,
-          43,
-        ),
-        stroke: ui.pink.line,
-        sw: DW,
-      }),
-      // the bow
-      path(d("M", 15.5, 38.6, "C", 12, 35, 8, 35.5, 8.5, 38.6, "C", 8, 41.8, 12, 42.2, 15.5, 38.6, "Z"), {
-        fill: ui.pink.base,
-        stroke: ui.pink.line,
-        sw: DW * 0.9,
-      }),
-      path(d("M", 15.5, 38.6, "C", 19, 35, 23, 35.5, 22.5, 38.6, "C", 23, 41.8, 19, 42.2, 15.5, 38.6, "Z"), {
-        fill: ui.pink.base,
-        stroke: ui.pink.line,
-        sw: DW * 0.9,
-      }),
-      circle(15.5, 38.6, 1.8, { fill: ui.pink.light, stroke: ui.pink.line, sw: DW * 0.8 }),
-    ]),
-  );
+  return [
+    path(o, {
+      fill: ulin(
+        p,
+        [
+          [0, dress.light],
+          [0.5, dress.base],
+          [1, dress.shade],
+        ],
+        0,
+        4,
+        0,
+        42,
+      ),
+      stroke: dress.line,
+      sw: DW,
+    }),
+    // soft folds and a shine
+    path(d("M", 6, 18, "Q", 5, 26, 7, 34), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
+    path(d("M", 25, 18, "Q", 26, 26, 24, 34), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
+    path(d("M", 1.5, 14, "Q", 2, 20, 3.5, 25), {
+      fill: "none",
+      stroke: "#FFFFFF",
+      sw: DW * 1.3,
+      opacity: 0.6,
+    }),
+    petal(1),
+    petal(-1),
+    circle(15.5, 20, 1.5, { fill: ui.pink.base, stroke: ui.pink.line, sw: DW * 0.6 }),
+    circle(15.5, 27, 1.5, { fill: ui.pink.base, stroke: ui.pink.line, sw: DW * 0.6 }),
+    path(sash, {
+      fill: ulin(
+        p,
+        [
+          [0, ui.pink.light],
+          [1, ui.pink.base],
+        ],
+        0,
+        35,
+        0,
+        43,
+      ),
+      stroke: ui.pink.line,
+      sw: DW,
+    }),
+    // the bow
+    path(d("M", 15.5, 38.6, "C", 12, 35, 8, 35.5, 8.5, 38.6, "C", 8, 41.8, 12, 42.2, 15.5, 38.6, "Z"), {
+      fill: ui.pink.base,
+      stroke: ui.pink.line,
+      sw: DW * 0.9,
+    }),
+    path(d("M", 15.5, 38.6, "C", 19, 35, 23, 35.5, 22.5, 38.6, "C", 23, 41.8, 19, 42.2, 15.5, 38.6, "Z"), {
+      fill: ui.pink.base,
+      stroke: ui.pink.line,
+      sw: DW * 0.9,
+    }),
+    circle(15.5, 38.6, 1.8, { fill: ui.pink.light, stroke: ui.pink.line, sw: DW * 0.8 }),
+  ];
+}
+
+/** `topd`: the bodice. */
+function bodice(): string {
+  const p = newPic("topd", "bd");
+  p.add(inFrame(DRESSED.topd, bodiceShapes(p)));
   return p.toString();
 }
 
-/** `_132`: the skirt, flared, with white dots and a scalloped lace hem. */
-function skirt(): string {
-  const p = newPic("_132", "sk");
+/** The skirt, flared, with white dots and a scalloped lace hem, in the dressed baby's units. */
+export function skirtShapes(p: Pic): string[] {
   const hem = (y: number, dy: number): (string | number)[] => {
     const parts: (string | number)[] = [];
     const x0 = 38.2;
@@ -836,43 +838,46 @@ function skirt(): string {
     [-1, 80],
   ] as [number, number][])
     dots.push(circle(x, y, 1.4, { fill: "#FFFFFF", opacity: 0.85 }));
-  p.add(
-    inFrame(DRESSED._132, [
-      path(lace, { fill: trim.base, stroke: trim.line, sw: DW * 0.9 }),
-      path(o, {
-        fill: ulin(
-          p,
-          [
-            [0, dress.base],
-            [1, dress.shade],
-          ],
-          0,
-          40,
-          0,
-          92,
-        ),
-        stroke: dress.line,
-        sw: DW,
-      }),
-      // pleats
-      path(d("M", 9, 44, "Q", 6, 64, 4, 86), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-      path(d("M", 15.5, 45, "L", 15.5, 88), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-      path(d("M", 22, 44, "Q", 25, 64, 27, 86), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-      ...dots,
-      path(d("M", 2, 48, "Q", 0, 62, -1, 74), {
-        fill: "none",
-        stroke: "#FFFFFF",
-        sw: DW * 1.4,
-        opacity: 0.5,
-      }),
-    ]),
-  );
+  return [
+    path(lace, { fill: trim.base, stroke: trim.line, sw: DW * 0.9 }),
+    path(o, {
+      fill: ulin(
+        p,
+        [
+          [0, dress.base],
+          [1, dress.shade],
+        ],
+        0,
+        40,
+        0,
+        92,
+      ),
+      stroke: dress.line,
+      sw: DW,
+    }),
+    // pleats
+    path(d("M", 9, 44, "Q", 6, 64, 4, 86), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
+    path(d("M", 15.5, 45, "L", 15.5, 88), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
+    path(d("M", 22, 44, "Q", 25, 64, 27, 86), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
+    ...dots,
+    path(d("M", 2, 48, "Q", 0, 62, -1, 74), {
+      fill: "none",
+      stroke: "#FFFFFF",
+      sw: DW * 1.4,
+      opacity: 0.5,
+    }),
+  ];
+}
+
+/** `_132`: the skirt. */
+function skirt(): string {
+  const p = newPic("_132", "sk");
+  p.add(inFrame(DRESSED._132, skirtShapes(p)));
   return p.toString();
 }
 
-/** `_131`: a puffed sleeve with a white cuff, drawn for the screen-right shoulder. */
-function sleeve(): string {
-  const p = newPic("_131", "sv");
+/** A puffed sleeve with a white cuff for the screen-right shoulder, in the dressed baby's units. */
+export function sleeveShapes(p: Pic): string[] {
   const o = d(
     "M",
     27,
@@ -903,63 +908,67 @@ function sleeve(): string {
     8.6,
     "Z",
   );
-  p.add(
-    inFrame(DRESSED._131, [
-      path(o, {
-        fill: ulin(
-          p,
-          [
-            [0, dress.light],
-            [0.5, dress.base],
-            [1, dress.shade],
-          ],
-          0,
-          7,
-          0,
-          25,
-        ),
-        stroke: dress.line,
-        sw: DW,
-      }),
-      path(d("M", 32, 10, "Q", 34.5, 16, 34, 23), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-      path(d("M", 37.5, 10.5, "Q", 40, 16, 39, 23), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-      path(
-        d(
-          "M",
-          30,
-          22.6,
-          "L",
-          42,
-          22.2,
-          "Q",
-          43.4,
-          24.4,
-          42,
-          26,
-          "L",
-          30.6,
-          26.4,
-          "Q",
-          29.4,
-          24.6,
-          30,
-          22.6,
-          "Z",
-        ),
-        {
-          fill: trim.base,
-          stroke: trim.line,
-          sw: DW * 0.9,
-        },
+  return [
+    path(o, {
+      fill: ulin(
+        p,
+        [
+          [0, dress.light],
+          [0.5, dress.base],
+          [1, dress.shade],
+        ],
+        0,
+        7,
+        0,
+        25,
       ),
-      path(d("M", 30, 11, "Q", 30.5, 9.2, 33, 8.6), {
-        fill: "none",
-        stroke: "#FFFFFF",
-        sw: DW * 1.3,
-        opacity: 0.7,
-      }),
-    ]),
-  );
+      stroke: dress.line,
+      sw: DW,
+    }),
+    path(d("M", 32, 10, "Q", 34.5, 16, 34, 23), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
+    path(d("M", 37.5, 10.5, "Q", 40, 16, 39, 23), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
+    path(
+      d(
+        "M",
+        30,
+        22.6,
+        "L",
+        42,
+        22.2,
+        "Q",
+        43.4,
+        24.4,
+        42,
+        26,
+        "L",
+        30.6,
+        26.4,
+        "Q",
+        29.4,
+        24.6,
+        30,
+        22.6,
+        "Z",
+      ),
+      {
+        fill: trim.base,
+        stroke: trim.line,
+        sw: DW * 0.9,
+      },
+    ),
+    path(d("M", 30, 11, "Q", 30.5, 9.2, 33, 8.6), {
+      fill: "none",
+      stroke: "#FFFFFF",
+      sw: DW * 1.3,
+      opacity: 0.7,
+    }),
+  ];
+}
+
+/** `_131`: a sleeve, drawn for the screen-right shoulder. */
+function sleeve(): string {
+  const p = newPic("_131", "sv");
+  p.add(inFrame(DRESSED._131, sleeveShapes(p)));
   return p.toString();
 }
 

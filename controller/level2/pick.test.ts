@@ -1,0 +1,155 @@
+// Where a press picks a level-2 tool, with the shelf drawn from its real pictures: a drawn pixel
+// picks, a transparent corner of the pacifier, penguin, milk or oil does not, and the comb's
+// faint press area picks all over. Also when the bubble lets a pick through.
+import { readFileSync } from "node:fs";
+import { beforeAll, describe, expect, it } from "vitest";
+import { Resvg } from "@resvg/resvg-js";
+import { images } from "../../library/catalogue.ts";
+import { useNodeCanvas } from "../../library/node-canvas.ts";
+import { createCanvas } from "../../library/path.ts";
+import { Bitmap, type Clip } from "../../library/clip.ts";
+import { Container, type DisplayObject } from "../../library/display.ts";
+import { G } from "../../state/globals.ts";
+import { Harness } from "../harness.ts";
+import { AutoPlayer } from "../autoplay.ts";
+import { removeDragObject } from "../core.ts";
+import { P } from "../state.ts";
+import { at, bubble, canAct } from "../scene.ts";
+import { type Game1 as Game, held, press, until } from "../level1/kit.ts";
+
+type Pt = { x: number; y: number };
+const PICTURES = ["_86", "_87", "_73", "_70", "_21", "_27", "Bitmap20"];
+const real = new Map<string, { canvas: CanvasImageSource; w: number; h: number; rgba: Uint8Array }>();
+
+beforeAll(() => {
+  useNodeCanvas();
+  for (const id of PICTURES) {
+    const svg = readFileSync(new URL(`../../images/${id}.svg`, import.meta.url), "utf8");
+    const img = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+    const canvas = createCanvas(img.width, img.height);
+    const ctx = canvas.getContext("2d");
+    const data = ctx.createImageData(img.width, img.height);
+    data.data.set(img.pixels);
+    ctx.putImageData(data, 0, 0);
+    real.set(id, { canvas, w: img.width, h: img.height, rgba: img.pixels });
+  }
+});
+
+function game(): Game {
+  const h = new Harness({ library: "game", seed: 1 });
+  for (const [id, p] of real) images[id] = p.canvas;
+  h.startLevel(2);
+  h.tick(1);
+  return { h, player: new AutoPlayer(h) };
+}
+
+const bitmaps = (o: DisplayObject): Bitmap[] =>
+  o instanceof Bitmap
+    ? [o]
+    : o instanceof Container
+      ? o.children.filter((c) => c.visible).flatMap(bitmaps)
+      : [];
+
+/** The source alpha of the picture under a stage point. */
+function alphaAt(b: Bitmap, p: Pt): number {
+  const pic = real.get(b.cls.name)!;
+  const q = b.globalToLocal(p.x, p.y);
+  const [x, y] = [Math.floor(q.x), Math.floor(q.y)];
+  return x < 0 || y < 0 || x >= pic.w || y >= pic.h ? 0 : pic.rgba[(y * pic.w + x) * 4 + 3]!;
+}
+
+/** The fully opaque pixel nearest the picture's middle, on the stage. */
+function drawn(b: Bitmap): Pt {
+  const pic = real.get(b.cls.name)!;
+  let best: [number, number, number] | null = null;
+  for (let y = 0; y < pic.h; y++)
+    for (let x = 0; x < pic.w; x++) {
+      if (pic.rgba[(y * pic.w + x) * 4 + 3] !== 255) continue;
+      const d = (x - pic.w / 2) ** 2 + (y - pic.h / 2) ** 2;
+      if (!best || d < best[2]) best = [x, y, d];
+    }
+  return b.localToGlobal(best![0] + 0.5, best![1] + 0.5);
+}
+
+/** Puts the tool back as it lay, so the next press meets the same step. */
+function putBack(tray: string): void {
+  removeDragObject();
+  const t = at(tray) as Clip;
+  t.visible = true;
+  t.gotoAndStop(0);
+}
+
+const ROWS = [
+  { item: "pacifier", hint: "hint_pacifier", picture: "_86" },
+  { item: "milk", hint: "hint_milk", picture: "_87" },
+  { item: "oil", hint: "hint_oil", picture: "_70" },
+  { item: "penguin", hint: "penguin", picture: "_73" },
+];
+
+describe("level 2: pick points on the real shelf", () => {
+  it.each(ROWS)("$item: its drawn middle picks; a transparent corner of its picture does not", (row) => {
+    const g = game();
+    until(
+      g,
+      () =>
+        (G.nextActionH === row.hint || (row.hint === "penguin" && G.nextActionH === "rattle")) &&
+        canAct() &&
+        bubble()!.visible,
+      {
+        limit: 3000,
+      },
+    );
+    if (row.hint === "penguin") G.nextActionH = "penguin";
+    const tray = at(row.item)!;
+    const pic = bitmaps(tray).find((b) => b.cls.name === row.picture)!;
+    const pics = bitmaps(tray);
+    const size = real.get(row.picture)!;
+    const corners = [
+      [1.5, 1.5],
+      [size.w - 1.5, 1.5],
+      [1.5, size.h - 1.5],
+      [size.w - 1.5, size.h - 1.5],
+    ].map(([x, y]) => pic.localToGlobal(x!, y!));
+    const clear = corners.filter((p) => pics.every((b) => alphaAt(b, p) === 0));
+    expect(clear.length).toBeGreaterThan(0);
+    for (const p of clear) {
+      press(g, p);
+      expect(held(), `${row.item} corner ${p.x},${p.y}`).toBeNull();
+    }
+    press(g, drawn(pic));
+    expect(held()).toBe(`D${row.item}`);
+    putBack(row.item);
+  });
+
+  it("the comb: the corners of its faint press area pick it", () => {
+    const g = game();
+    until(g, () => G.nextActionH === "hint_comb" && canAct(), { limit: 3000 });
+    const area = at("comb.comb")!;
+    for (const [x, y] of [
+      [-88, -60],
+      [77, -60],
+      [-88, 60],
+      [77, 60],
+    ]) {
+      press(g, area.localToGlobal(x!, y!));
+      expect(held(), `comb area ${x},${y}`).toBe("Dcomb");
+      putBack("comb");
+    }
+  });
+
+  it("no pick while the bubble grows (frames 1 to 7); the first at frame 8", () => {
+    const g = game();
+    until(g, () => G.nextActionH === "hint_pacifier" && bubble()!.currentFrame === 1, { limit: 100 });
+    const p = g.h.pointOf("pacifier");
+    const frames: [number, string | null][] = [];
+    for (let i = 0; i < 8; i++) {
+      press(g, p);
+      frames.push([bubble()!.currentFrame, held()]);
+      if (held()) break;
+      g.h.tick(1);
+    }
+    expect(frames.slice(0, -1).every(([, h]) => h === null)).toBe(true);
+    expect(frames.at(-1)).toEqual([8, "Dpacifier"]);
+    expect(P.dragObject?.instanceName).toBe("Dpacifier");
+  });
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it } from "vitest";
+import { G } from "../../state/globals.ts";
+import { Harness } from "../harness.ts";
+import { AutoPlayer } from "../autoplay.ts";
+import { P } from "../state.ts";
+import { randomTaps } from "../tapper.ts";
+
+/** Level 4 of the real catalogue, entered as level 3's arrow enters it. */
+export function game4(seed = 1) {
+  const h = new Harness({ library: "game", seed });
+  h.startLevel(4);
+  h.tick(1);
+  return { h, player: new AutoPlayer(h) };
+}
+
+describe("the autoplayer on level 4 with the real clips", () => {
+  it("plays from the first tap to the level-up panel: 10 × 100, the hints in order, six clicks and two laughs", () => {
+    const g = game4();
+    const hints: string[] = [];
+    const poses: [string, number][] = [];
+    let finishAt = -1;
+    let clipAt = -1;
+    while (g.h.levelUps.length === 0 && g.h.ticks < 5000) {
+      if (hints.at(-1) !== G.nextActionH && G.nextActionH) hints.push(G.nextActionH);
+      const l = G.currentBaby?.currentLabel ?? "";
+      if (poses.at(-1)?.[0] !== l) poses.push([l, g.h.ticks]);
+      const did = g.player.act();
+      if (did === "tap BtnFinish") finishAt = g.h.ticks;
+      if (did === "press cliphit1") clipAt = g.h.ticks;
+      g.h.tick(1);
+    }
+    expect(g.h.levelUps.length).toBe(1);
+    expect(hints).toEqual([
+      "hint_towel",
+      "hint_conditioner",
+      "hint_massage",
+      "hint_comb",
+      "hint_blank",
+      "hint_dress",
+      "hint_clips",
+    ]);
+    expect(poses.map(([l]) => l)).toEqual([
+      "baby_front",
+      "baby_back",
+      "baby_comb",
+      "baby_front",
+      "baby_dress",
+      "baby_clipred",
+      "baby_clipred_normal",
+      "baby_clipred",
+    ]);
+    expect(P.gameScore4).toBe(1000);
+    // The first laugh lasts 80 ticks before Finish shows; the panel comes 80 ticks after Finish.
+    const at = (l: string) => poses.find(([p]) => p === l)![1];
+    expect(at("baby_clipred_normal") - clipAt).toBe(80);
+    expect(g.h.levelUps[0]! - finishAt).toBe(80);
+    const plays = g.h.sound.playsSince(0);
+    const count = (id: string) => plays.filter((p) => p === id).length;
+    expect([count("clickSound"), count("LaughSound")]).toEqual([6, 2]);
+    expect(plays.filter((p) => !["clickSound", "LaughSound"].includes(p))).toEqual([]);
+  });
+
+  // Seeds whose child is left mid-level when the events run out.
+  it.each([2, 5])(
+    "seed %i: 10⁵ random events in level 4 throw nothing and leave the level finishable",
+    (seed) => {
+      const g = game4(seed);
+      randomTaps(g.h, 100_000, seed * 13);
+      if (G.levelUp || !G.currentStep || G.currentLevel !== 4) return;
+      g.h.levelUps.length = 0;
+      const r = g.player.playLevel(20_000, 1500);
+      expect(r.finished, r.log.slice(-3).join(" / ")).toBe(true);
+    },
+    120_000,
+  );
+});

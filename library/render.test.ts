@@ -1,0 +1,343 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { useNodeCanvas } from "./node-canvas.ts";
+import { createCanvas, getPath2D } from "./path.ts";
+import { SymbolLibrary } from "./symbols.ts";
+import { Stage, Ticker } from "./stage.ts";
+import { Renderer } from "./render.ts";
+import { PointerInput } from "./pointer.ts";
+import { ButtonFrames } from "./button.ts";
+import { Tweens } from "./tween.ts";
+import { objectUnderPoint } from "./hit.ts";
+import { Bitmap, type Clip, ImageClass, Shape } from "./clip.ts";
+import { Container } from "./display.ts";
+import { key, linear, mask, named, shape, solid, state } from "./define.ts";
+import { rect, circle } from "./author.ts";
+import type { Paint } from "./paint.ts";
+
+beforeAll(() => useNodeCanvas());
+
+type Ctx = CanvasRenderingContext2D;
+const W = 400;
+const H = 200;
+
+function pixels(ctx: Ctx): Uint8ClampedArray {
+  return ctx.getImageData(0, 0, W, H).data as Uint8ClampedArray;
+}
+
+/** What a renderer that has drawn nothing before draws of the stage now. */
+function fullDraw(stage: Stage, scale = 1): Uint8ClampedArray {
+  const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+  const r = new Renderer(ctx);
+  r.scale = scale;
+  r.render(stage);
+  return pixels(ctx);
+}
+
+function countDiff(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let n = 0;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) n++;
+  return n;
+}
+
+describe("a tick that changes nothing drawn is not drawn", () => {
+  function world() {
+    const lib = new SymbolLibrary();
+    const sq = (c: string) => shape(rect(-10, -10, 20, 20), solid(c));
+    lib.clip("Box", { frames: 1, children: [sq("#D03030")] }, [-10, -10, 20, 20]);
+    lib.clip(
+      "Lamp",
+      {
+        frames: 2,
+        children: [sq("#30A030"), sq("#3030D0")],
+        layers: [state([0, ["shape"]], [1, ["shape_1"]])],
+      },
+      [-10, -10, 20, 20],
+    );
+    lib.clip("Face", {
+      frames: 4,
+      children: [sq("#111111"), sq("#777777"), sq("#BBBBBB"), sq("#000000")],
+      layers: [state([0, ["shape"]], [1, ["shape_1"]], [2, ["shape_2"]], [3, ["shape_3"]])],
+    });
+    lib.clip("Scene", {
+      frames: 1,
+      children: [
+        named("box", "Box", [40, 40]),
+        named("lamp", "Lamp", [100, 40]),
+        named("tinted", "Box", [160, 40]),
+        named("btn", "Face", [220, 40]),
+      ],
+    });
+    const stage = new Stage();
+    const tweens = new Tweens();
+    const ticker = new Ticker(stage);
+    ticker.addHook((dt) => tweens.update(dt));
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    const renderer = new Renderer(ctx);
+    let drew = false;
+    stage.draw = () => void (drew = renderer.render(stage));
+    const scene = stage.addChild(lib.buildClip("Scene"));
+    const pointer = new PointerInput(stage);
+    pointer.enableMouseOver();
+    const extra = new Shape({ path: rect(0, 0, 30, 30), paint: solid("#F0C000") });
+    scene.addChild(extra).x = 300;
+    ticker.tick(2);
+    scene.c("lamp").gotoAndStop(0);
+    new ButtonFrames(scene.c("btn"));
+    ticker.tick(2);
+    return { stage, scene, ctx, tweens, pointer, extra, tick: () => (ticker.tick(), drew) };
+  }
+  type World = ReturnType<typeof world>;
+
+  it.each<[string, (w: World) => void, ((w: World) => void)?]>([
+    ["placement", (w) => void (w.scene.kids.box.y = 70)],
+    ["rotation", (w) => void (w.scene.kids.box.rotation = 30)],
+    ["a parent's placement", (w) => void (w.scene.x = 15)],
+    ["frame", (w) => w.scene.c("lamp").gotoAndStop(1)],
+    ["alpha", (w) => void (w.scene.kids.lamp.alpha = 0.4)],
+    ["visibility", (w) => void (w.scene.kids.box.visible = false)],
+    ["off the display", (w) => void (w.scene.kids.box._off = true)],
+    [
+      "filter",
+      (w) => {
+        const t = w.scene.kids.tinted;
+        t.filter = { kind: "tint", m: [0, 0, 0, 1], o: [0, 200, 0, 0] };
+        t.cacheRect = [-10, -10, 20, 20];
+      },
+    ],
+    [
+      "display-list add",
+      (w) => void w.scene.addChild(new Shape({ path: rect(0, 0, 20, 20), paint: solid("#00D0D0") })),
+    ],
+    ["display-list remove", (w) => void w.scene.removeChild(w.extra)],
+    ["tween step", (w) => void w.tweens.get(w.scene.kids.lamp).to({ x: 140 }, 1000)],
+    ["pointer over", (w) => w.pointer.move(220, 40)],
+    ["pointer out", (w) => w.pointer.move(390, 190), (w) => (w.pointer.move(220, 40), w.tick())],
+  ])("%s: the tick draws, and its pixels equal a full draw", (_, change, before0) => {
+    const w = world();
+    before0?.(w);
+    const before = pixels(w.ctx);
+    expect(w.tick()).toBe(false);
+    change(w);
+    expect(w.tick()).toBe(true);
+    const now = pixels(w.ctx);
+    expect(countDiff(now, before)).toBeGreaterThan(0);
+    expect(countDiff(now, fullDraw(w.stage))).toBe(0);
+    // And the next tick, with nothing new, keeps them.
+    if (!w.tick()) expect(countDiff(pixels(w.ctx), now)).toBe(0);
+  });
+
+  it("draws again when the canvas is resized (which clears it) or the scale changes", () => {
+    const w = world();
+    const r = new Renderer(w.ctx);
+    expect(r.render(w.stage)).toBe(true);
+    expect(r.render(w.stage)).toBe(false);
+    const canvas = w.ctx.canvas as { width: number };
+    canvas.width = W - 1;
+    expect(r.render(w.stage)).toBe(true);
+    canvas.width = W;
+    expect(r.render(w.stage)).toBe(true);
+    r.scale = 0.5;
+    expect(r.render(w.stage)).toBe(true);
+    expect(countDiff(pixels(w.ctx), fullDraw(w.stage, 0.5))).toBe(0);
+  });
+
+  it("changes to objects off every display list do not cause a draw", () => {
+    const w = world();
+    const loose = new Shape({ path: rect(0, 0, 10, 10), paint: solid("#000000") });
+    loose.x = 50;
+    w.scene.c("lamp").kids.shape_1.x = 5; // built but not shown at frame 0
+    expect(w.tick()).toBe(false);
+  });
+});
+
+describe("the canvas state tracker", () => {
+  const fills: Paint[] = [
+    solid("rgba(200,40,40,1)"),
+    solid("#2050E0"),
+    linear(["#FF0000", "#0000FF"], [0, 1], -10, 0, 10, 0),
+  ];
+  /** Siblings that alternate alpha, transform and fill, in and out of two masks. */
+  function fixture() {
+    const lib = new SymbolLibrary();
+    const names = ["a", "b", "c", "d", "e", "f", "g", "h"];
+    const children = names.map((n, i) =>
+      shape(
+        rect(-15, -15, 30, 30),
+        fills[i % 3],
+        [30 + i * 45, 60, 1, 1 + (i % 2) * 0.5, i % 3 === 1 ? 20 : 0],
+        {
+          name: n,
+          alpha: i % 2 ? 0.5 : 1,
+        },
+      ),
+    );
+    children.push(
+      shape(circle(0, 0, 12), { kind: "stroke", color: "#108010", width: 4 }, [200, 140], { name: "ring" }),
+      shape(circle(0, 0, 12), { kind: "stroke", color: "#801080", width: 2, caps: 1 }, [260, 140], {
+        name: "ring2",
+      }),
+    );
+    lib.clip("Mixed", {
+      frames: 1,
+      children,
+      layers: [
+        mask(["c", "d"], [0, { path: rect(100, 40, 100, 30) }]),
+        mask(["f", "ring"], [0, { path: rect(0, 0, 20, 20), x: 240, y: 50 }]),
+        ...[...names, "ring", "ring2"].map((n) => key(n, 1)),
+      ],
+    });
+    const stage = new Stage();
+    const clip = stage.addChild(lib.buildClip("Mixed"));
+    new Ticker(stage).tick();
+    return { stage, clip };
+  }
+
+  /** The same frame drawn with every state set before every call, each call in its own save. */
+  function reference(clip: Clip): Uint8ClampedArray {
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    for (const o of clip.children) {
+      if (!(o instanceof Shape) || !o.visible || o.alpha <= 0) continue;
+      ctx.save();
+      const m = o.getConcatenatedMatrix();
+      const mk = clip.maskOf[o.slot];
+      if (mk) {
+        ctx.setTransform(1, 0, 0, 1, mk.x ?? 0, mk.y ?? 0);
+        ctx.clip(getPath2D(mk.path!), "nonzero");
+      }
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.globalAlpha = o.alpha;
+      const p = o.graphics.paint;
+      if (p.kind === "stroke") {
+        ctx.strokeStyle = p.color;
+        ctx.lineWidth = p.width;
+        ctx.lineCap = (["butt", "round", "square"] as const)[p.caps ?? 0];
+        ctx.lineJoin = "miter";
+        ctx.miterLimit = 10;
+        ctx.stroke(getPath2D(o.graphics.path));
+      } else {
+        if (p.kind === "solid") ctx.fillStyle = p.color;
+        else {
+          const g = ctx.createLinearGradient(-10, 0, 10, 0);
+          g.addColorStop(0, "#FF0000");
+          g.addColorStop(1, "#0000FF");
+          ctx.fillStyle = g;
+        }
+        ctx.fill(getPath2D(o.graphics.path), "nonzero");
+      }
+      ctx.restore();
+    }
+    return pixels(ctx);
+  }
+
+  it("never leaves a wrong state, over frames in which the siblings change", () => {
+    const { stage, clip } = fixture();
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    const r = new Renderer(ctx);
+    const calls: string[] = [];
+    const spy = new Proxy(ctx, {
+      get(t, k) {
+        const v = Reflect.get(t, k, t);
+        return typeof v === "function" ? (...a: unknown[]) => (calls.push(String(k)), v.apply(t, a)) : v;
+      },
+      set(t, k, v) {
+        calls.push(String(k));
+        return Reflect.set(t, k, v, t);
+      },
+    });
+    const tracked = new Renderer(spy as Ctx);
+    const edits: ((c: Clip) => void)[] = [
+      () => {},
+      (c) => ((c.kids.a.alpha = 0.5), (c.kids.b.alpha = 1)),
+      (c) => ((c.kids.c.rotation = 45), (c.kids.e.visible = false), (c.kids.ring.x = 230)),
+      (c) => ((c.kids.d.alpha = 1), (c.kids.e.visible = true), (c.kids.g.scaleX = 2)),
+    ];
+    for (const edit of edits) {
+      edit(clip);
+      calls.length = 0;
+      tracked.render(stage);
+      expect(countDiff(pixels(ctx), reference(clip))).toBe(0);
+      r.render(stage);
+    }
+    // One clip for the neighbours c and d, one each for f and the ring, which are apart.
+    tracked.invalidate();
+    calls.length = 0;
+    tracked.render(stage);
+    expect(calls.filter((c) => c === "clip")).toHaveLength(3);
+    // No state set twice in a row.
+    for (let i = 1; i < calls.length; i++)
+      if (calls[i] === calls[i - 1]) expect(["fill", "stroke", "save", "restore"]).toContain(calls[i]);
+  });
+});
+
+describe("pictures drawn from copies at their shown size", () => {
+  /** A picture with soft detail: two gradients and rings, clear in its left quarter. */
+  function picture(w: number, h: number): CanvasImageSource {
+    const c = createCanvas(w, h);
+    const ctx = c.getContext("2d") as Ctx;
+    const g = ctx.createLinearGradient(0, 0, w, h);
+    g.addColorStop(0, "#F8C0D0");
+    g.addColorStop(0.5, "#70B0F0");
+    g.addColorStop(1, "#F0E060");
+    ctx.fillStyle = g;
+    ctx.fillRect(w / 4, 0, (w * 3) / 4, h);
+    const r = ctx.createRadialGradient(w / 2, h / 2, 2, w / 2, h / 2, h / 2);
+    r.addColorStop(0, "rgba(255,255,255,0.9)");
+    r.addColorStop(1, "rgba(255,255,255,0)");
+    ctx.fillStyle = r;
+    ctx.fillRect(w / 4, 0, (w * 3) / 4, h);
+    return c as unknown as CanvasImageSource;
+  }
+
+  function scene(img: CanvasImageSource, x: number, y: number, s: number) {
+    const bmp = new Bitmap(new ImageClass("pic", 320, 200, { pic: img }), img);
+    const stage = new Stage();
+    stage.addChild(new Container()).addChild(bmp);
+    bmp.x = x;
+    bmp.y = y;
+    bmp.scaleX = bmp.scaleY = s;
+    return { stage, bmp };
+  }
+
+  it.each([
+    // position, scale: device positions are whole pixels
+    [10, 5, 0.3],
+    [20, 10, 0.45],
+    [0, 0, 0.8],
+    [40, 20, 1.15],
+  ])("at (%d, %d) × %d: every channel within 8/255, 99 percent within 2/255", (x, y, s) => {
+    const img = picture(320, 200);
+    const { stage } = scene(img, x, y, s);
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    const r = new Renderer(ctx);
+    r.render(stage);
+    r.invalidate();
+    r.render(stage); // the second frame at this size draws from the copy
+    const ref = createCanvas(W, H).getContext("2d") as Ctx;
+    ref.imageSmoothingQuality = "high";
+    ref.drawImage(img, x, y, Math.round(320 * s), Math.round(200 * s));
+    const a = pixels(ctx);
+    const b = pixels(ref);
+    let worst = 0;
+    let near = 0;
+    for (let i = 0; i < a.length; i++) {
+      const d = Math.abs(a[i] - b[i]);
+      worst = Math.max(worst, d);
+      if (d <= 2) near++;
+    }
+    expect(worst).toBeLessThanOrEqual(8);
+    expect(near / a.length).toBeGreaterThanOrEqual(0.99);
+  });
+
+  it("presses still read the picture's own alpha at its own size", () => {
+    const img = picture(320, 200);
+    const { stage, bmp } = scene(img, 0, 0, 0.5);
+    const r = new Renderer(createCanvas(W, H).getContext("2d") as Ctx);
+    r.render(stage);
+    r.invalidate();
+    r.render(stage);
+    expect(bmp.image).toBe(img);
+    // The clear left quarter: 0..80 of the picture, 0..40 on the stage.
+    expect(objectUnderPoint(stage, 30, 50)).toBe(null);
+    expect(objectUnderPoint(stage, 50, 50)).toBe(bmp);
+  });
+});

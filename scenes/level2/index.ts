@@ -1,0 +1,21 @@
+// Level 2, the oil and the dandruff: every clip of the level, registered after what it places.
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import { registerParts } from "./parts.ts";
+import { registerStage } from "./stage.ts";
+import { registerHint } from "./hint.ts";
+import { registerOil } from "./oil.ts";
+import { registerProps } from "./props.ts";
+import { registerPoses } from "./poses.ts";
+import { registerCombing } from "./combing.ts";
+import { registerBaby } from "./baby.ts";
+
+export function registerLevel2(lib: SymbolLibrary): void {
+  registerParts(lib);
+  registerStage(lib);
+  registerHint(lib);
+  registerOil(lib);
+  registerProps(lib);
+  registerPoses(lib);
+  registerCombing(lib);
+  registerBaby(lib);
+}

@@ -1,0 +1,27 @@
+// Level 4, drying and dressing: every clip of the level, registered after the shared clips.
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import { registerParts } from "./parts.ts";
+import { registerTowelPoses } from "./towelposes.ts";
+import { registerBack } from "./back.ts";
+import { registerDress } from "./dress.ts";
+import { registerClips } from "./clips.ts";
+import { registerTowel } from "./towel.ts";
+import { registerConditioner } from "./conditioner.ts";
+import { registerHint } from "./hint.ts";
+import { registerBaby } from "./baby.ts";
+import { registerStage } from "./stage.ts";
+
+export { registerLevel4Standins } from "./standins.ts";
+
+export function registerLevel4(lib: SymbolLibrary): void {
+  registerParts(lib);
+  registerTowelPoses(lib);
+  registerBack(lib);
+  registerDress(lib);
+  registerClips(lib);
+  registerTowel(lib);
+  registerConditioner(lib);
+  registerHint(lib);
+  registerBaby(lib);
+  registerStage(lib);
+}

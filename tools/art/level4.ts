@@ -1,0 +1,2277 @@
+// The pictures of the drying-and-dressing level: the baby's towel from the front and from
+// behind, the back of her head in its locks, her long front lock, the water and drops on her
+// wet hair, the towels of the hanger and the hand, the dress on the shelf and its pieces, the
+// pink and blue hair clips and the props at the left of the room. The baby's pieces are drawn
+// in her pose's own units (the standing pose: neck at (15.9, -2.7), feet near y 100) and each
+// picture carries the inverse of the chain of placements that puts it there, so the pieces
+// meet in every pose.
+import { Pic, g, ellipse, circle, path, rect, d, num } from "./lib.ts";
+import type { Stop } from "./lib.ts";
+import { chain, inv, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
+import { hair, cloth, tools, water, wood, ui, shadow, type Tone } from "../../images/palette.ts";
+import { PICTURE_SIZES } from "../../images/sizes.ts";
+import type { Picture } from "./build.ts";
+import { bodiceShapes, skirtShapes, sleeveShapes } from "./menus-baby.ts";
+import { colorMatrix, type FilterDef } from "../../library/filters.ts";
+
+// ---------------------------------------------------------------- frames and helpers
+
+type Pt = [number, number];
+
+function newPic(id: string, tag: string): Pic {
+  const size = PICTURE_SIZES[id];
+  if (!size) throw new Error(`no size for ${id}`);
+  return new Pic(size[0], size[1], tag);
+}
+
+/** Content drawn in a frame, inside a picture that the chain m places in that frame. */
+const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });
+
+/** A smooth closed (or open) curve through the points (Catmull-Rom as cubic Béziers). */
+function smooth(pts: Pt[], closed = true, k = 1 / 6): string {
+  const n = pts.length;
+  const at = (i: number): Pt => (closed ? pts[(i + n) % n]! : pts[Math.max(0, Math.min(n - 1, i))]!);
+  const parts: (string | number)[] = ["M", pts[0]![0], pts[0]![1]];
+  const last = closed ? n : n - 1;
+  for (let i = 0; i < last; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    parts.push(
+      "C",
+      p1[0] + (p2[0] - p0[0]) * k,
+      p1[1] + (p2[1] - p0[1]) * k,
+      p2[0] - (p3[0] - p1[0]) * k,
+      p2[1] - (p3[1] - p1[1]) * k,
+      p2[0],
+      p2[1],
+    );
+  }
+  if (closed) parts.push("Z");
+  return d(...parts);
+}
+
+/** A user-space linear gradient along (x1, y1) → (x2, y2) of the frame it is used in. */
+const ulin = (p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string =>
+  p.lin(stops, x1, y1, x2, y2, true);
+
+const toneFill = (p: Pic, t: Tone, x1: number, y1: number, x2: number, y2: number): string =>
+  ulin(
+    p,
+    [
+      [0, t.light],
+      [0.5, t.base],
+      [1, t.shade],
+    ],
+    x1,
+    y1,
+    x2,
+    y2,
+  );
+
+const line = (dd: string, colour: string, sw: number, opacity = 1): string =>
+  path(dd, { fill: "none", stroke: colour, sw, opacity });
+
+/** Outline width of the baby's pieces in her pose units (about 2.2 px on the stage). */
+const PW = 1.2;
+
+/** The back of the head (its units are those of the comb clip too) in the pose. */
+const HEAD: Place = [16.3, -10, 0.37, 0.37, 0, 0, 0, -2, -15.4];
+/** The front hair in the towel and dressed poses. */
+const FRONT_HAIR: Place = [15.3, -49, 0.458, 0.458, 0, 0, 0, -0.1, -0.2];
+
+/**
+ * The dress carried in the hand is the worn dress scaled by about 2.31, its bodice at
+ * (-44.9, -102.6) where the worn one stands at (-4.9, 3.3): this maps the carried dress's
+ * units into the pose.
+ */
+const CARRIED: M = (() => {
+  const sx = 0.459 / 0.199;
+  const sy = 0.471 / 0.204;
+  return [1 / sx, 0, 0, 1 / sy, -4.9 + 44.9 / sx, 3.3 + 102.6 / sy];
+})();
+/** The dress put together from parts (no path shows it), by its skirt, into the pose. */
+const PARTS_DRESS: M = (() => {
+  const sx = 0.375 / 0.161;
+  const sy = 0.343 / 0.161;
+  return [1 / sx, 0, 0, 1 / sy, -6.6 + 52.5 / sx, 38.7 + 10.2 / sy];
+})();
+
+/** The standing baby's pose units on the stage (all her poses share them). */
+const POSE_ON_STAGE: M = chain(
+  [345.4, 289.2, 0.812, 0.812, 0, 0, 0, -74.1, 8.2],
+  [-109.5, -39.3, 2.286, 2.286, 0, 0, 0, -0.1, -3.6],
+);
+const FROM_STAGE = raw(inv(POSE_ON_STAGE));
+
+/** Where each picture of the baby stands in her pose's units. */
+const AT: Record<string, M> = {
+  _118_: chain([-18.5, 3.1, 0.445]),
+  Bitmap24: chain([6.5, 0.3, 0.447]),
+  _129: chain([15.8, 48.7], [-34.4, -46.8, 0.271]),
+  _178: chain(FRONT_HAIR, [-105.4, -39.4, 0.549]),
+  _85: chain(HEAD, [-127, -197.9, 0.577]),
+  _84: chain(HEAD, [-44.6, -189, 0.584, 0.549]),
+  _82: chain(HEAD, [44.8, -95.6], [-38, -98.6, 0.604, 0.6]),
+  _177: chain(
+    HEAD,
+    [41.6, -176.9, 1, 1, 0, 0, 0, -28.8, -70.3],
+    [-28.4, -70.1, 0.994, 1.003, 0, 0, 0, -28.7, -70.1],
+    [-49.6, -88.3, 0.666],
+  ),
+  _125: chain(HEAD, [-36.1, 16.8, 0.173, 0.195]),
+  _140png: chain(raw(CARRIED), [-40.3, -106.7, 0.721]),
+  _130: chain(raw(PARTS_DRESS), [-48, -91.5, 0.288, 0.309]),
+  _145: chain([1.2, -74.8, 0.298, 0.434, 0, -0.5, 1, 0.1, -98.3], [-84.7, -95.1, 0.689]),
+  _144: chain([-52.3, -35.5, 0.777, 0.492]),
+  Bitmap9: chain(FROM_STAGE, [346.1, 172, 0.812, 0.812, 0, 0, 0, 0.1, 0.1], [-104.9, -68.4]),
+};
+
+// ---------------------------------------------------------------- colours
+
+/** The bath towel she is wrapped in. */
+const wrap = cloth.sky;
+const wrapTrim = cloth.white;
+/** The hand towel of the hanger, as it is seen (the hanger recolours its picture). */
+const handTowel = cloth.mint;
+/** The dress. */
+const dress = cloth.lilac;
+
+// ---------------------------------------------------------------- the towel she is wrapped in
+
+/** The wrap's outline in the pose: chin to shins, over the shoulders and arms. */
+const WRAP_FRONT: Pt[] = [
+  [15.8, 3.6],
+  [25.5, 4.8],
+  [35, 9],
+  [43.6, 16.4],
+  [48.6, 28],
+  [50, 48],
+  [50.2, 70],
+  [48.8, 85.6],
+  [40, 90.6],
+  [28, 91.6],
+  [15.8, 91.9],
+  [4, 91.6],
+  [-8, 90.6],
+  [-16.8, 85.6],
+  [-18.2, 70],
+  [-18, 48],
+  [-16.6, 28],
+  [-11.6, 16.4],
+  [-3, 9],
+  [6.1, 4.8],
+];
+
+function towelFront(): string {
+  const p = newPic("_118_", "tf");
+  const o = smooth(WRAP_FRONT);
+  // The front flap: from the left shoulder across to the right hip, edged with a white fold.
+  const flap = smooth(
+    [
+      [-4, 8.5],
+      [6.1, 4.6],
+      [15.8, 4.2],
+      [24, 12],
+      [32, 30],
+      [40, 52],
+      [46.5, 74],
+      [48.6, 86],
+      [40, 90.6],
+      [28, 91.6],
+      [15.8, 91.9],
+      [4, 91.6],
+      [-8, 90.6],
+      [-16.6, 86],
+      [-18, 70],
+      [-18.4, 48],
+      [-17.8, 28],
+      [-13.5, 16],
+    ],
+    true,
+  );
+  const fold = smooth(
+    [
+      [14, 4.6],
+      [23, 11],
+      [31, 29],
+      [39, 51],
+      [45.8, 73],
+      [47.8, 85],
+    ],
+    false,
+  );
+  const hem = (y: number) =>
+    smooth(
+      [
+        [-17.2, y - 4.8],
+        [-8, y],
+        [4, y + 0.9],
+        [15.8, y + 1.2],
+        [28, y + 0.9],
+        [40, y],
+        [49.4, y - 4.8],
+      ],
+      false,
+    );
+  const clip = p.clip(path(o));
+  p.add(
+    inFrame(AT._118_!, [
+      path(o, { fill: toneFill(p, wrap, -18, 0, 50, 92), stroke: wrap.line, sw: PW * 1.1 }),
+      g(
+        [
+          // the back half of the wrap, in the shade of the flap
+          path(flap, {
+            fill: ulin(
+              p,
+              [
+                [0, wrap.light],
+                [0.55, wrap.base],
+                [1, wrap.shade],
+              ],
+              0,
+              4,
+              30,
+              92,
+            ),
+          }),
+          // soft terry folds
+          line(
+            smooth(
+              [
+                [-9, 30],
+                [-10.5, 55],
+                [-9.5, 84],
+              ],
+              false,
+            ),
+            wrap.shade,
+            PW * 0.8,
+            0.8,
+          ),
+          line(
+            smooth(
+              [
+                [3, 40],
+                [2, 62],
+                [3, 88],
+              ],
+              false,
+            ),
+            wrap.shade,
+            PW * 0.8,
+            0.7,
+          ),
+          line(
+            smooth(
+              [
+                [14, 50],
+                [15.5, 70],
+                [15, 89],
+              ],
+              false,
+            ),
+            wrap.shade,
+            PW * 0.7,
+            0.6,
+          ),
+          line(
+            smooth(
+              [
+                [44, 34],
+                [46, 55],
+                [45.5, 70],
+              ],
+              false,
+            ),
+            wrap.shade,
+            PW * 0.8,
+            0.7,
+          ),
+          // the striped hem
+          line(hem(84), wrapTrim.base, PW * 2.4),
+          line(hem(87.6), ui.yellow.light, PW * 1.4),
+          // little white dots all over, like a bath towel print
+          ...[
+            [-11, 24],
+            [-3, 36],
+            [-12, 46],
+            [5, 52],
+            [-6, 64],
+            [8, 72],
+            [-13, 74],
+            [21, 63],
+            [29, 78],
+            [40, 70],
+            [43, 42],
+            [36, 24],
+            [19, 40],
+          ].map(([x, y]) => circle(x!, y!, 1.3, { fill: "#FFFFFF", opacity: 0.7 })),
+          // the fluffy white edge of the flap
+          line(fold, wrapTrim.line, PW * 3.6),
+          line(fold, wrapTrim.base, PW * 2.6),
+          line(
+            smooth(
+              [
+                [15.5, 5.6],
+                [22.6, 11.6],
+              ],
+              false,
+            ),
+            "#FFFFFF",
+            PW,
+            0.9,
+          ),
+          // shine over the left shoulder
+          line(
+            smooth(
+              [
+                [-12, 20],
+                [-6, 12.5],
+                [2, 8.4],
+              ],
+              false,
+            ),
+            "#FFFFFF",
+            PW * 1.6,
+            0.55,
+          ),
+          // a little duck on the flap
+          duck(10, 62, 1),
+        ],
+        { clipPath: clip },
+      ),
+      path(o, { fill: "none", stroke: wrap.line, sw: PW * 1.1 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** A tiny yellow duck, the towel's motif. */
+function duck(x: number, y: number, s: number): string {
+  const t = ui.yellow;
+  return g(
+    [
+      path(
+        smooth([
+          [-5, 0],
+          [-2, 3.4],
+          [4, 3.2],
+          [6.2, -0.4],
+          [3.6, -1.6],
+          [0, -1],
+        ]),
+        {
+          fill: t.base,
+          stroke: t.line,
+          sw: 0.6,
+        },
+      ),
+      circle(3.6, -3.4, 2.3, { fill: t.base, stroke: t.line, sw: 0.6 }),
+      path(d("M", 5.6, -3.6, "L", 7.8, -3, "L", 5.7, -2.3, "Z"), { fill: ui.orange.base }),
+      circle(3.9, -3.9, 0.45, { fill: "#5C3B2F" }),
+    ],
+    { transform: `translate(${num(x)} ${num(y)}) scale(${num(s)})` },
+  );
+}
+
+/** `Bitmap24`: the inside of the wrap behind her neck, where it rises at her back. */
+function wrapCollar(): string {
+  const p = newPic("Bitmap24", "wc");
+  const o = smooth([
+    [7.4, 6],
+    [9, 1.6],
+    [15.8, 0.6],
+    [22.8, 1.6],
+    [24.8, 6],
+    [25, 22.4],
+    [7.2, 22.4],
+  ]);
+  p.add(
+    inFrame(AT.Bitmap24!, [
+      path(o, {
+        fill: ulin(
+          p,
+          [
+            [0, wrap.base],
+            [1, wrap.shade],
+          ],
+          0,
+          0,
+          0,
+          10,
+        ),
+        stroke: wrap.line,
+        sw: PW,
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- from behind
+
+/** The wrap seen from behind: over the shoulders from the nape to the shins. */
+const WRAP_BACK: Pt[] = [
+  [15.8, 2.4],
+  [25.5, 3],
+  [36, 7],
+  [44.5, 14.5],
+  [48.6, 27],
+  [49, 48],
+  [48.6, 72],
+  [47.6, 89],
+  [40, 93.6],
+  [28, 94.8],
+  [15.8, 95],
+  [4, 94.8],
+  [-8, 93.6],
+  [-16.6, 89],
+  [-17.8, 72],
+  [-18.2, 48],
+  [-17.6, 27],
+  [-13.5, 14.5],
+  [-4, 7],
+  [6.1, 3],
+];
+
+function towelBack(): string {
+  const p = newPic("_129", "tb");
+  const o = smooth(WRAP_BACK);
+  const clip = p.clip(path(o));
+  const hem = (y: number) =>
+    smooth(
+      [
+        [-17.2, y - 4.8],
+        [-8, y],
+        [4, y + 0.9],
+        [15.8, y + 1.2],
+        [28, y + 0.9],
+        [40, y],
+        [48.2, y - 4.8],
+      ],
+      false,
+    );
+  p.add(
+    inFrame(AT._129!, [
+      path(o, { fill: toneFill(p, wrap, -18, 0, 50, 95), stroke: wrap.line, sw: PW * 1.1 }),
+      g(
+        [
+          // the rolled collar round the nape
+          path(
+            smooth([
+              [2, 4.6],
+              [8, 1.6],
+              [15.8, 1],
+              [23.6, 1.6],
+              [29.6, 4.6],
+              [24, 8.6],
+              [15.8, 9.4],
+              [7.6, 8.6],
+            ]),
+            {
+              fill: ulin(
+                p,
+                [
+                  [0, wrap.light],
+                  [1, wrap.base],
+                ],
+                0,
+                1,
+                0,
+                9,
+              ),
+              stroke: wrap.shade,
+              sw: PW * 0.8,
+            },
+          ),
+          // the folds that hang from the shoulders
+          line(
+            smooth(
+              [
+                [-6, 18],
+                [-9, 48],
+                [-8, 88],
+              ],
+              false,
+            ),
+            wrap.shade,
+            PW * 0.8,
+            0.8,
+          ),
+          line(
+            smooth(
+              [
+                [8, 14],
+                [6, 50],
+                [7, 90],
+              ],
+              false,
+            ),
+            wrap.shade,
+            PW * 0.8,
+            0.6,
+          ),
+          line(
+            smooth(
+              [
+                [25, 14],
+                [26, 50],
+                [25, 90],
+              ],
+              false,
+            ),
+            wrap.shade,
+            PW * 0.8,
+            0.6,
+          ),
+          line(
+            smooth(
+              [
+                [38, 18],
+                [41, 48],
+                [40, 88],
+              ],
+              false,
+            ),
+            wrap.shade,
+            PW * 0.8,
+            0.8,
+          ),
+          line(hem(87), wrapTrim.base, PW * 2.4),
+          line(hem(90.6), ui.yellow.light, PW * 1.4),
+          ...[
+            [-11, 28],
+            [-2, 40],
+            [-12, 58],
+            [3, 66],
+            [14, 30],
+            [19, 54],
+            [31, 40],
+            [27, 72],
+            [42, 60],
+            [40, 30],
+            [-5, 78],
+            [14, 80],
+          ].map(([x, y]) => circle(x!, y!, 1.3, { fill: "#FFFFFF", opacity: 0.7 })),
+          line(
+            smooth(
+              [
+                [-12, 22],
+                [-6, 13],
+                [3, 8],
+              ],
+              false,
+            ),
+            "#FFFFFF",
+            PW * 1.6,
+            0.5,
+          ),
+          line(
+            smooth(
+              [
+                [29, 8],
+                [38, 13],
+                [43, 21],
+              ],
+              false,
+            ),
+            "#FFFFFF",
+            PW * 1.2,
+            0.35,
+          ),
+        ],
+        { clipPath: clip },
+      ),
+      path(o, { fill: "none", stroke: wrap.line, sw: PW * 1.1 }),
+    ]),
+  );
+  return p.toString();
+}
+
+/**
+ * `_125`: the rolled collar of the wrap over her nape. The combing pose lays it over the
+ * bottom of her hair, where the wrap covers the hair in the pose from behind; the towel
+ * poses tuck two tiny copies under the wrap's sides.
+ */
+function collarBand(): string {
+  const p = newPic("_125", "cb");
+  p.add(
+    inFrame(AT._125!, [
+      path(
+        smooth([
+          [3.9, 4.2],
+          [8, 2.2],
+          [15.8, 2.1],
+          [23.6, 2.2],
+          [26.8, 4.2],
+          [24, 5.7],
+          [15.8, 5.9],
+          [7.6, 5.7],
+        ]),
+        {
+          fill: ulin(
+            p,
+            [
+              [0, wrap.light],
+              [1, wrap.base],
+            ],
+            0,
+            2,
+            0,
+            6,
+          ),
+          stroke: wrap.shade,
+          sw: PW * 0.6,
+        },
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- hair
+
+const hairFill = (p: Pic, x1: number, y1: number, x2: number, y2: number): string =>
+  ulin(
+    p,
+    [
+      [0, hair.light],
+      [0.45, hair.base],
+      [1, hair.shade],
+    ],
+    x1,
+    y1,
+    x2,
+    y2,
+  );
+
+/** A lock: the hair's gradient, a darker outline, strands and a shine. */
+function lock(
+  p: Pic,
+  outline: string,
+  fill: string,
+  strands: string[],
+  shines: string[],
+  sw = PW,
+  edge = hair.line,
+): string {
+  return g([
+    path(outline, { fill, stroke: edge, sw }),
+    ...strands.map((s) => line(s, hair.shade, sw * 0.75, 0.85)),
+    ...shines.map((s) => line(s, hair.shine, sw * 1.5, 0.9)),
+  ]);
+}
+
+/** `_178`: the long lock that hangs down the left of her face, curling out at the end. */
+function frontLeftLock(): string {
+  const p = newPic("_178", "fl");
+  const o = smooth([
+    [-15.8, -65.4],
+    [-24.5, -62.8],
+    [-30.2, -53],
+    [-31.6, -39],
+    [-30.4, -26],
+    [-31.9, -18.6],
+    [-28.4, -15.1],
+    [-23.2, -15.6],
+    [-25.6, -18.6],
+    [-26.2, -26],
+    [-25.4, -38],
+    [-22.2, -51],
+    [-17.2, -60],
+  ]);
+  p.add(
+    inFrame(AT._178!, [
+      lock(
+        p,
+        o,
+        hairFill(p, -16, -66, -30, -15),
+        [
+          smooth(
+            [
+              [-20.5, -61],
+              [-26.5, -50],
+              [-28.2, -36],
+              [-27.6, -24],
+            ],
+            false,
+          ),
+          smooth(
+            [
+              [-24, -62],
+              [-29.4, -50],
+              [-30, -36],
+            ],
+            false,
+          ),
+        ],
+        [
+          smooth(
+            [
+              [-21, -59],
+              [-25.2, -51],
+              [-26.4, -44],
+            ],
+            false,
+          ),
+        ],
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- the back of her head
+
+/** `_85`: the hair over the back of her head; its right side lies under the outer locks. */
+function backHead(): string {
+  const p = newPic("_85", "bh");
+  const o = smooth([
+    [15.5, -77.2],
+    [30, -75.6],
+    [42, -68.5],
+    [47, -56],
+    [47.5, -40],
+    [46.4, -24],
+    [42.6, -13.6],
+    [37.4, -10.4],
+    [33, -12.8],
+    [28, -10],
+    [23, -12.4],
+    [18, -10],
+    [13, -12.4],
+    [8, -10.2],
+    [3, -12.6],
+    [-2, -11],
+    [-7, -13.8],
+    [-12.6, -13.4],
+    [-18.6, -17.6],
+    [-24.2, -24.4],
+    [-27.8, -33],
+    [-28.8, -44],
+    [-26.8, -54],
+    [-21, -63],
+    [-12.4, -70.2],
+    [0, -75.6],
+  ]);
+  const clip = p.clip(path(o));
+  const strands: string[] = [];
+  for (const [x0, x1, bend] of [
+    [-4, -22, -3],
+    [1, -14, -2],
+    [6, -6, -1],
+    [11, 2, 0],
+    [19, 10, 0],
+    [25, 20, 1],
+    [32, 30, 2],
+  ] as [number, number, number][])
+    strands.push(
+      smooth(
+        [
+          [12, -71],
+          [x0 + bend, -52],
+          [x0 + (x1 - x0) * 0.6, -30],
+          [x1, -11],
+        ],
+        false,
+      ),
+    );
+  p.add(
+    inFrame(AT._85!, [
+      path(o, {
+        fill: p.rad(
+          [
+            [0, hair.shine],
+            [0.35, hair.light],
+            [0.75, hair.base],
+            [1, hair.shade],
+          ],
+          8,
+          -64,
+          70,
+          true,
+        ),
+        stroke: hair.line,
+        sw: PW,
+      }),
+      g(
+        [
+          ...strands.map((s) => line(s, hair.shade, PW * 0.7, 0.75)),
+          // the whorl at the crown
+          line(
+            smooth(
+              [
+                [9.5, -69.5],
+                [12, -72.4],
+                [15, -70.6],
+                [13.4, -67.6],
+                [10.6, -68.6],
+              ],
+              false,
+            ),
+            hair.line,
+            PW * 0.8,
+            0.7,
+          ),
+          // soft shine across the crown
+          line(
+            smooth(
+              [
+                [-20, -52],
+                [-12, -64],
+                [0, -71],
+              ],
+              false,
+            ),
+            hair.shine,
+            PW * 2.2,
+            0.7,
+          ),
+          line(
+            smooth(
+              [
+                [-25, -36],
+                [-23.5, -48],
+              ],
+              false,
+            ),
+            hair.shine,
+            PW * 1.4,
+            0.5,
+          ),
+          // darker hair at the nape
+          path(
+            smooth([
+              [-28, -22],
+              [-12, -16],
+              [15.5, -14],
+              [44, -16],
+              [48, -8],
+              [-30, -8],
+            ]),
+            {
+              fill: hair.shade,
+              opacity: 0.45,
+            },
+          ),
+        ],
+        { clipPath: clip },
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** A lock of the back hair, from the crown to a soft point at the nape. */
+function backLock(
+  id: string,
+  tag: string,
+  pts: Pt[],
+  strands: Pt[][],
+  shine: Pt[],
+  edge = hair.line,
+): string {
+  const p = newPic(id, tag);
+  const xs = pts.map((q) => q[0]);
+  const ys = pts.map((q) => q[1]);
+  const x0 = Math.min(...xs);
+  const x1 = Math.max(...xs);
+  p.add(
+    inFrame(AT[id]!, [
+      lock(
+        p,
+        smooth(pts),
+        hairFill(p, x0, Math.min(...ys), x1, Math.max(...ys)),
+        strands.map((s) => smooth(s, false)),
+        [smooth(shine, false)],
+        PW,
+        edge,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_84`: the middle lock of the back hair. */
+const middleLock = (): string =>
+  backLock(
+    "_84",
+    "ml",
+    [
+      [14, -73.6],
+      [21, -70],
+      [25.5, -58],
+      [27, -42],
+      [25.4, -25],
+      [21.6, -9.4],
+      [18.8, -3.8],
+      [15.6, -2.4],
+      [12.4, -3.8],
+      [9.8, -9.4],
+      [4.8, -25],
+      [1.6, -42],
+      [3, -58],
+      [7.4, -70],
+    ],
+    [
+      [
+        [10, -68],
+        [7, -48],
+        [8.5, -26],
+        [13, -9],
+      ],
+      [
+        [17.5, -70],
+        [21.6, -50],
+        [21, -28],
+        [17.6, -9],
+      ],
+      [
+        [14, -66],
+        [14.6, -40],
+        [15.2, -14],
+      ],
+    ],
+    [
+      [6.6, -60],
+      [5.4, -48],
+      [6, -38],
+    ],
+    hair.shade,
+  );
+
+/** `_82`: the lock right of the middle. */
+const rightLock = (): string =>
+  backLock(
+    "_82",
+    "rl",
+    [
+      [27, -74.8],
+      [35, -73],
+      [42, -64],
+      [46.4, -48],
+      [46.8, -30],
+      [43.6, -14],
+      [41.2, -6.6],
+      [38, -4],
+      [35, -6.6],
+      [33.4, -13],
+      [30.6, -30],
+      [28.4, -48],
+      [24.6, -62],
+      [21.2, -70.6],
+    ],
+    [
+      [
+        [27, -70],
+        [33, -54],
+        [35.6, -34],
+        [37.2, -12],
+      ],
+      [
+        [33, -71],
+        [40.4, -54],
+        [42.4, -34],
+        [40, -15],
+      ],
+    ],
+    [
+      [26.6, -66],
+      [29.6, -58],
+      [31.4, -48],
+    ],
+    hair.shade,
+  );
+
+/** `_177`: the outer right lock, which makes the right-hand edge of her head. */
+const outerLock = (): string =>
+  backLock(
+    "_177",
+    "ol",
+    [
+      [27.4, -75.4],
+      [40, -72.2],
+      [51, -63],
+      [58, -50],
+      [60.4, -36],
+      [58.6, -25],
+      [53.4, -16.4],
+      [47, -11.6],
+      [43.4, -11.8],
+      [42, -15.4],
+      [45, -26],
+      [45.2, -40],
+      [41.4, -54],
+      [34.4, -66],
+    ],
+    [
+      [
+        [38, -70],
+        [48.4, -56],
+        [53.6, -40],
+        [52.6, -24],
+        [48, -15],
+      ],
+      [
+        [46, -66],
+        [54.4, -52],
+        [57, -38],
+      ],
+    ],
+    [
+      [44, -66],
+      [50, -58],
+      [53, -50],
+    ],
+  );
+
+// ---------------------------------------------------------------- water on the wet hair
+
+const wetLine = (dd: string, sw: number, opacity: number): string =>
+  path(dd, { fill: "none", stroke: "#FFFFFF", sw, opacity });
+
+/** A see-through drop: pale water with a rim, a crescent of light and a glint. */
+function drop(p: Pic, cx: number, cy: number, r: number, tall: number, lean = 0): string {
+  const top = cy - r * tall;
+  const o = d(
+    "M",
+    cx + lean,
+    top,
+    "C",
+    cx + lean + r * 0.35,
+    top + r * 0.9,
+    cx + r,
+    cy - r * 0.35,
+    cx + r,
+    cy + r * 0.15,
+    "C",
+    cx + r,
+    cy + r * 0.75,
+    cx + r * 0.55,
+    cy + r,
+    cx,
+    cy + r,
+    "C",
+    cx - r * 0.55,
+    cy + r,
+    cx - r,
+    cy + r * 0.75,
+    cx - r,
+    cy + r * 0.15,
+    "C",
+    cx - r,
+    cy - r * 0.35,
+    cx + lean - r * 0.35,
+    top + r * 0.9,
+    cx + lean,
+    top,
+    "Z",
+  );
+  return g([
+    path(o, {
+      fill: p.rad(
+        [
+          [0, "#FFFFFF", 0.22],
+          [0.7, water.light, 0.32],
+          [1, water.base, 0.55],
+        ],
+        0.4,
+        0.35,
+        0.7,
+      ),
+      stroke: water.bubbleRim,
+      sw: Math.max(1.5, r * 0.08),
+      strokeOpacity: 0.8,
+    }),
+    path(
+      d(
+        "M",
+        cx - r * 0.72,
+        cy + r * 0.05,
+        "Q",
+        cx - r * 0.7,
+        cy - r * 0.55,
+        cx - r * 0.25 + lean * 0.5,
+        cy - r * 1.05,
+      ),
+      { fill: "none", stroke: "#FFFFFF", sw: r * 0.16, opacity: 0.75 },
+    ),
+    ellipse(cx + r * 0.38, cy + r * 0.42, r * 0.16, r * 0.11, { fill: "#FFFFFF", opacity: 0.9 }),
+  ]);
+}
+
+/**
+ * `Bitmap9`: the wet shine on her hair: streaks of light over the crown, water beading on
+ * the hair and drips at both sides. The middle is left clear, where her face is when she
+ * faces the player.
+ */
+function wetHair(): string {
+  const p = newPic("Bitmap9", "wh");
+  const beads: [number, number, number][] = [
+    [-4, -66, 1.6],
+    [6, -72, 1.2],
+    [28, -73, 1.4],
+    [40, -66, 1.7],
+    [-16, -56, 1.3],
+    [50, -55, 1.2],
+    [17, -62, 1.1],
+    [-24, -40, 1.5],
+    [56, -38, 1.4],
+    [-26, -26, 1.2],
+    [58, -25, 1.1],
+  ];
+  p.add(
+    inFrame(AT.Bitmap9!, [
+      // a watery film over the top of the head
+      path(
+        smooth([
+          [-25.6, -44],
+          [-16.4, -63],
+          [0, -73.4],
+          [15.5, -75.2],
+          [32, -73.4],
+          [47.4, -63],
+          [56.6, -44],
+          [46, -56],
+          [30, -66],
+          [15.5, -68.5],
+          [0, -66],
+          [-16, -56],
+        ]),
+        {
+          fill: water.light,
+          opacity: 0.45,
+        },
+      ),
+      wetLine(
+        smooth(
+          [
+            [-18, -56],
+            [-8, -67],
+            [6, -72.6],
+          ],
+          false,
+        ),
+        PW * 2,
+        0.75,
+      ),
+      wetLine(
+        smooth(
+          [
+            [24, -73.4],
+            [36, -70],
+            [45, -62],
+          ],
+          false,
+        ),
+        PW * 1.6,
+        0.65,
+      ),
+      wetLine(
+        smooth(
+          [
+            [-25, -38],
+            [-23, -48],
+          ],
+          false,
+        ),
+        PW * 1.4,
+        0.6,
+      ),
+      wetLine(
+        smooth(
+          [
+            [56.5, -46],
+            [57.5, -34],
+          ],
+          false,
+        ),
+        PW * 1.2,
+        0.55,
+      ),
+      // drips running down both sides
+      path(
+        smooth([
+          [-27.6, -34],
+          [-26.2, -30],
+          [-26.6, -19],
+          [-28, -15.6],
+          [-29.2, -19],
+          [-29, -30],
+        ]),
+        {
+          fill: water.base,
+          opacity: 0.45,
+        },
+      ),
+      path(
+        smooth([
+          [59, -30],
+          [60.6, -26],
+          [60.2, -17],
+          [58.8, -14],
+          [57.6, -17],
+          [57.8, -26],
+        ]),
+        {
+          fill: water.base,
+          opacity: 0.45,
+        },
+      ),
+      ...beads.map(([x, y, r]) =>
+        g([
+          circle(x, y, r, {
+            fill: water.base,
+            opacity: 0.55,
+            stroke: water.line,
+            sw: r * 0.25,
+            strokeOpacity: 0.5,
+          }),
+          circle(x - r * 0.35, y - r * 0.35, r * 0.35, { fill: "#FFFFFF", opacity: 0.95 }),
+        ]),
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_148`: a tall drop running down; the middle of the picture stays clear. */
+function tallDrop(): string {
+  const p = newPic("_148", "td");
+  p.add(drop(p, 64, 110, 40, 2, -8));
+  return p.toString();
+}
+
+/** `_149`: a round drop. */
+function roundDrops(): string {
+  const p = newPic("_149", "rd");
+  p.add(drop(p, 52, 240, 46, 1.4, -6));
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- the hand towel
+
+/** The hanger recolours its towel with this adjustment. */
+const HANGER_FILTER: FilterDef = { kind: "adjust", brightness: 14, contrast: 16, saturation: -17, hue: -50 };
+
+const hex = (v: number): string =>
+  Math.round(Math.max(0, Math.min(255, v)))
+    .toString(16)
+    .padStart(2, "0");
+
+/** The colour that the filter turns into the one given, so the towel is seen as drawn. */
+function beforeFilter(colour: string, f: FilterDef): string {
+  const m = colorMatrix(f);
+  const a = [
+    [m[0]!, m[1]!, m[2]!],
+    [m[5]!, m[6]!, m[7]!],
+    [m[10]!, m[11]!, m[12]!],
+  ];
+  const off = [m[4]!, m[9]!, m[14]!];
+  const t = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16) - off[(i - 1) / 2]!);
+  const det =
+    a[0]![0]! * (a[1]![1]! * a[2]![2]! - a[1]![2]! * a[2]![1]!) -
+    a[0]![1]! * (a[1]![0]! * a[2]![2]! - a[1]![2]! * a[2]![0]!) +
+    a[0]![2]! * (a[1]![0]! * a[2]![1]! - a[1]![1]! * a[2]![0]!);
+  const col = (k: number): number[] => a.map((r) => r[k]!);
+  const solveFor = (k: number): number => {
+    const cols = [col(0), col(1), col(2)];
+    cols[k] = t;
+    const [c0, c1, c2] = cols as [number[], number[], number[]];
+    return (
+      (c0[0]! * (c1[1]! * c2[2]! - c2[1]! * c1[2]!) -
+        c1[0]! * (c0[1]! * c2[2]! - c2[1]! * c0[2]!) +
+        c2[0]! * (c0[1]! * c1[2]! - c1[1]! * c0[2]!)) /
+      det
+    );
+  };
+  return (
+    "#" +
+    [0, 1, 2]
+      .map((k) => hex(solveFor(k)))
+      .join("")
+      .toUpperCase()
+  );
+}
+
+const unfiltered = (t: Tone): Tone => ({
+  light: beforeFilter(t.light, HANGER_FILTER),
+  base: beforeFilter(t.base, HANGER_FILTER),
+  shade: beforeFilter(t.shade, HANGER_FILTER),
+  line: beforeFilter(t.line, HANGER_FILTER),
+});
+
+/** A hanging towel: folds from the top, a striped hem and a fringe. */
+function hangingTowel(
+  p: Pic,
+  t: Tone,
+  trim: string,
+  stripe: string,
+  outline: Pt[],
+  folds: Pt[][],
+  hemY: number,
+  x0: number,
+  x1: number,
+  sw: number,
+): string[] {
+  const o = smooth(outline);
+  const clip = p.clip(path(o));
+  const bottom = Math.max(...outline.map((q) => q[1]));
+  const fringe: string[] = [];
+  for (let x = x0 + 2.5; x < x1 - 1; x += 3.2)
+    fringe.push(line(d("M", x, bottom - 1, "L", x, bottom + 2.4), t.line, sw * 0.8));
+  return [
+    ...fringe,
+    path(o, { fill: toneFill(p, t, x0, 0, x1, bottom), stroke: t.line, sw }),
+    g(
+      [
+        ...folds.map((f) => line(smooth(f, false), t.shade, sw * 0.9, 0.8)),
+        rect(x0 - 2, hemY, x1 - x0 + 4, 4.2, { fill: trim }),
+        rect(x0 - 2, hemY + 5.6, x1 - x0 + 4, 2.2, { fill: stripe }),
+        rect(x0 - 2, hemY - 4.6, x1 - x0 + 4, 1.6, { fill: trim, opacity: 0.9 }),
+        line(
+          smooth(
+            [
+              [x0 + 4, 4 + outline[0]![1]],
+              [x0 + 3, hemY - 10],
+            ],
+            false,
+          ),
+          "#FFFFFF",
+          sw * 1.4,
+          0.45,
+        ),
+      ],
+      { clipPath: clip },
+    ),
+    path(o, { fill: "none", stroke: t.line, sw }),
+  ];
+}
+
+/** `_145`: the hand towel hanging from its loop on the hook, drawn as the hanger shows it. */
+function hangerTowel(): string {
+  const p = newPic("_145", "ht");
+  const t = unfiltered(handTowel);
+  const trim = beforeFilter("#FFFFFF", HANGER_FILTER);
+  const stripe = beforeFilter(cloth.pink.base, HANGER_FILTER);
+  const outline: Pt[] = [
+    [0, -69.6],
+    [4.6, -69],
+    [9.6, -63],
+    [15.6, -51],
+    [21, -36],
+    [23.6, -18],
+    [24.2, 4],
+    [24, 24],
+    [23.6, 37.6],
+    [12, 38.6],
+    [0, 38.8],
+    [-12, 38.6],
+    [-23.4, 37.6],
+    [-23.6, 24],
+    [-23.8, 4],
+    [-23.2, -18],
+    [-20.6, -36],
+    [-15.2, -51],
+    [-9.2, -63],
+    [-4.4, -69],
+  ];
+  p.add(
+    inFrame(AT._145!, [
+      ...hangingTowel(
+        p,
+        t,
+        trim,
+        stripe,
+        outline,
+        [
+          [
+            [-2.6, -66],
+            [-9, -40],
+            [-13, 0],
+            [-12.6, 36],
+          ],
+          [
+            [2.4, -66],
+            [8.6, -40],
+            [12, 0],
+            [11.6, 36],
+          ],
+          [
+            [0, -64],
+            [0.5, -20],
+            [-0.6, 36],
+          ],
+          [
+            [-5, -64],
+            [-16, -36],
+            [-19.6, 0],
+          ],
+          [
+            [5, -64],
+            [15.6, -36],
+            [19.4, 0],
+          ],
+        ],
+        24,
+        -24,
+        24.2,
+        0.9,
+      ),
+      // the loop over the hook
+      path(d("M", -3.4, -68.8, "C", -3.6, -75.4, 3.6, -75.4, 3.4, -68.8), {
+        fill: "none",
+        stroke: t.line,
+        sw: 2.6,
+      }),
+      path(d("M", -3.4, -68.8, "C", -3.6, -75.4, 3.6, -75.4, 3.4, -68.8), {
+        fill: "none",
+        stroke: t.base,
+        sw: 1.4,
+      }),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_144`: the same towel carried in the hand (and on the hint card), gathered where it is held. */
+function carriedTowel(): string {
+  const p = newPic("_144", "ct");
+  const t = handTowel;
+  const outline: Pt[] = [
+    [4, -33.6],
+    [40, -32.4],
+    [52, -27],
+    [55.6, -10],
+    [56.6, 30],
+    [57, 80],
+    [57.2, 122],
+    [30, 125.6],
+    [4, 126.4],
+    [-22, 125.6],
+    [-49.4, 122],
+    [-49.2, 80],
+    [-48.6, 30],
+    [-47.6, -10],
+    [-44, -27],
+    [-32, -32.4],
+  ];
+  const flap = smooth([
+    [4, -33.6],
+    [40, -32.4],
+    [52, -27],
+    [55.4, -10],
+    [55.6, 8],
+    [30, 12.4],
+    [4, 13.6],
+    [-22, 12.4],
+    [-47.8, 8],
+    [-47.6, -10],
+    [-44, -27],
+    [-32, -32.4],
+  ]);
+  p.add(
+    inFrame(AT._144!, [
+      ...hangingTowel(
+        p,
+        t,
+        "#FFFFFF",
+        cloth.pink.base,
+        outline,
+        [
+          [
+            [-28, 16],
+            [-30, 60],
+            [-29, 120],
+          ],
+          [
+            [34, 16],
+            [35, 60],
+            [34, 120],
+          ],
+          [
+            [4, 18],
+            [5, 60],
+            [4, 122],
+          ],
+        ],
+        102,
+        -49.4,
+        57.2,
+        2.6,
+      ),
+      // the end folded over the hand
+      path(flap, {
+        fill: ulin(
+          p,
+          [
+            [0, t.light],
+            [1, t.base],
+          ],
+          0,
+          -34,
+          0,
+          14,
+        ),
+        stroke: t.line,
+        sw: 2.6,
+      }),
+      line(
+        smooth(
+          [
+            [-47, 1],
+            [4, 6.4],
+            [55, 1],
+          ],
+          false,
+        ),
+        "#FFFFFF",
+        3.2,
+        0.9,
+      ),
+      line(
+        smooth(
+          [
+            [-20, -28],
+            [-24, -10],
+            [-22, 6],
+          ],
+          false,
+        ),
+        t.shade,
+        2,
+        0.7,
+      ),
+      line(
+        smooth(
+          [
+            [28, -28],
+            [32, -10],
+            [30, 6],
+          ],
+          false,
+        ),
+        t.shade,
+        2,
+        0.7,
+      ),
+      line(
+        smooth(
+          [
+            [-40, -24],
+            [-42, -8],
+          ],
+          false,
+        ),
+        "#FFFFFF",
+        3,
+        0.5,
+      ),
+    ]),
+  );
+  return p.toString();
+}
+
+/** `_54`: the towel bunched up while it rubs (no path shows it). */
+function rubbedTowel(): string {
+  const p = newPic("_54", "rt");
+  const t = handTowel;
+  p.add(
+    path(
+      smooth([
+        [30, 40],
+        [110, 14],
+        [196, 36],
+        [214, 140],
+        [190, 262],
+        [110, 284],
+        [34, 256],
+        [12, 140],
+      ]),
+      {
+        fill: toneFill(p, t, 0, 0, 225, 295),
+        stroke: t.line,
+        sw: 8,
+      },
+    ),
+    line(
+      smooth(
+        [
+          [60, 60],
+          [70, 150],
+          [60, 240],
+        ],
+        false,
+      ),
+      t.shade,
+      6,
+      0.8,
+    ),
+    line(
+      smooth(
+        [
+          [150, 60],
+          [140, 150],
+          [156, 240],
+        ],
+        false,
+      ),
+      t.shade,
+      6,
+      0.8,
+    ),
+    rect(24, 226, 180, 16, { fill: "#FFFFFF", rx: 8 }),
+  );
+  return p.toString();
+}
+
+/** `_146`: one strip of the towel's end that flaps while it rubs (no path shows it). */
+function towelStrip(): string {
+  const p = newPic("_146", "ts");
+  const t = handTowel;
+  p.add(
+    path(
+      smooth([
+        [35, 8],
+        [58, 20],
+        [60, 180],
+        [56, 340],
+        [35, 360],
+        [14, 340],
+        [10, 180],
+        [12, 20],
+      ]),
+      {
+        fill: toneFill(p, t, 0, 0, 70, 366),
+        stroke: t.line,
+        sw: 6,
+      },
+    ),
+    rect(12, 300, 46, 14, { fill: "#FFFFFF", rx: 6 }),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- props at the left of the room
+
+/** `spray`: a pink pump spray of detangler on the dresser. */
+function sprayBottle(): string {
+  const p = new Pic(63, 99, "sp");
+  const t = tools.plasticPink;
+  p.add(
+    ellipse(32, 94.5, 22, 3.6, { fill: shadow.soft }),
+    // trigger head
+    path(
+      smooth([
+        [18, 12],
+        [34, 6],
+        [52, 9],
+        [56, 14],
+        [44, 18],
+        [30, 22],
+        [18, 22],
+      ]),
+      {
+        fill: toneFill(p, cloth.white, 0, 6, 0, 22),
+        stroke: cloth.white.line,
+        sw: 1.6,
+      },
+    ),
+    path(d("M", 54, 12.5, "L", 60, 13.4, "L", 59.6, 16.2, "L", 53.6, 15.6, "Z"), {
+      fill: cloth.white.shade,
+      stroke: cloth.white.line,
+      sw: 1.2,
+    }),
+    path(d("M", 34, 20, "Q", 37, 30, 31.6, 34, "Q", 28.6, 28, 30, 21, "Z"), {
+      fill: cloth.white.base,
+      stroke: cloth.white.line,
+      sw: 1.3,
+    }),
+    rect(22.6, 20, 16, 10, { rx: 2.6, fill: cloth.white.base, stroke: cloth.white.line, sw: 1.4 }),
+    // bottle
+    path(
+      smooth([
+        [24, 29],
+        [38, 29],
+        [44, 38],
+        [47.4, 52],
+        [47.6, 86],
+        [44, 92.6],
+        [18, 92.6],
+        [14.4, 86],
+        [14.6, 52],
+        [18, 38],
+      ]),
+      {
+        fill: toneFill(p, t, 14, 0, 48, 0),
+        stroke: t.line,
+        sw: 1.8,
+      },
+    ),
+    rect(18.4, 54, 25, 24, { rx: 5, fill: "#FFFFFF", opacity: 0.92 }),
+    path(d("M", 31, 71.4, "C", 23, 65, 24.6, 58.4, 31, 62.2, "C", 37.4, 58.4, 39, 65, 31, 71.4, "Z"), {
+      fill: ui.pink.base,
+    }),
+    line(d("M", 19, 42, "Q", 17.6, 58, 18.4, 84), "#FFFFFF", 2.4, 0.6),
+  );
+  return p.toString();
+}
+
+/** `_141`: a slim bottle of lotion standing on the shelf. */
+function slimBottle(): string {
+  const p = newPic("_141", "sb");
+  const t = tools.plasticPurple;
+  p.add(
+    // cap
+    rect(34, 6, 51, 46, {
+      rx: 10,
+      fill: toneFill(p, cloth.white, 34, 0, 85, 0),
+      stroke: cloth.white.line,
+      sw: 7,
+    }),
+    rect(40, 48, 39, 20, { rx: 4, fill: cloth.white.shade, stroke: cloth.white.line, sw: 6 }),
+    path(
+      smooth([
+        [38, 66],
+        [81, 66],
+        [96, 92],
+        [100, 130],
+        [100, 270],
+        [92, 292],
+        [27, 292],
+        [19, 270],
+        [19, 130],
+        [23, 92],
+      ]),
+      {
+        fill: toneFill(p, t, 19, 0, 100, 0),
+        stroke: t.line,
+        sw: 8,
+      },
+    ),
+    rect(30, 150, 59, 84, { rx: 12, fill: "#FFFFFF", opacity: 0.9 }),
+    circle(59.5, 180, 14, { fill: ui.yellow.base }),
+    circle(59.5, 180, 7, { fill: "#FFFFFF", opacity: 0.8 }),
+    rect(40, 206, 39, 7, { rx: 3.5, fill: t.shade }),
+    line(d("M", 32, 100, "Q", 28, 170, 30, 270), "#FFFFFF", 9, 0.55),
+  );
+  return p.toString();
+}
+
+// The comb cup: its inside and back rim under the comb, its body over it, its shadow.
+const CUP = { cx: 92.6, top: 228.2, rx: 24.2, ry: 7, bottom: 262.6 };
+
+/** `_143`: the open top of the cup, its inside behind the comb that stands in it. */
+function cupInside(): string {
+  const p = newPic("_143", "ci");
+  const c = cloth.sky;
+  p.add(
+    g(
+      [
+        ellipse(CUP.cx, CUP.top, CUP.rx, CUP.ry, { fill: c.shade, stroke: c.line, sw: 0.5 }),
+        ellipse(CUP.cx, CUP.top + 1.6, CUP.rx - 2.6, CUP.ry - 2.4, { fill: c.line, opacity: 0.7 }),
+      ],
+      { transform: svgMatrix(inv(chain([68.3, 220.7, 0.128, 0.128]))) },
+    ),
+  );
+  return p.toString();
+}
+
+/** `_142`: the cup, sky blue with white dots, in front of the comb. */
+function cupBody(): string {
+  const p = newPic("_142", "cp");
+  const c = cloth.sky;
+  const { cx, top, rx, ry, bottom } = CUP;
+  const o = d(
+    "M",
+    cx - rx,
+    top,
+    "A",
+    rx,
+    ry,
+    0,
+    0,
+    0,
+    cx + rx,
+    top,
+    "L",
+    cx + rx - 3,
+    bottom - 5,
+    "Q",
+    cx + rx - 3.6,
+    bottom,
+    cx + rx - 9,
+    bottom,
+    "L",
+    cx - rx + 9,
+    bottom,
+    "Q",
+    cx - rx + 3.6,
+    bottom,
+    cx - rx + 3,
+    bottom - 5,
+    "Z",
+  );
+  const dots: string[] = [];
+  for (const [x, y] of [
+    [-16, 240],
+    [-6, 250],
+    [4, 240],
+    [14, 251],
+    [-13, 255],
+    [19, 239],
+  ] as Pt[])
+    dots.push(circle(cx + x, y, 1.7, { fill: "#FFFFFF", opacity: 0.9 }));
+  p.add(
+    g(
+      [
+        path(o, { fill: toneFill(p, c, cx - rx, 0, cx + rx, 0), stroke: c.line, sw: 0.5 }),
+        ...dots,
+        path(d("M", cx - rx, top, "A", rx, ry, 0, 0, 0, cx + rx, top), {
+          fill: "none",
+          stroke: c.light,
+          sw: 1.4,
+        }),
+        path(d("M", cx - rx, top, "A", rx, ry, 0, 0, 0, cx + rx, top), {
+          fill: "none",
+          stroke: c.line,
+          sw: 0.5,
+        }),
+        line(d("M", cx - rx + 4, top + 6, "L", cx - rx + 6, bottom - 6), "#FFFFFF", 1.6, 0.55),
+        path(
+          d(
+            "M",
+            cx + 7,
+            246,
+            "C",
+            cx + 2,
+            241.6,
+            cx + 3.4,
+            238.4,
+            cx + 7,
+            240.8,
+            "C",
+            cx + 10.6,
+            238.4,
+            cx + 12,
+            241.6,
+            cx + 7,
+            246,
+            "Z",
+          ),
+          {
+            fill: ui.pink.base,
+          },
+        ),
+      ],
+      { transform: svgMatrix(inv(chain([67, 225.3, 0.127, 0.127]))) },
+    ),
+  );
+  return p.toString();
+}
+
+/** `Bitmap8`: the cup's soft shadow on the shelf. */
+function cupShadow(): string {
+  const p = newPic("Bitmap8", "cs");
+  p.add(
+    ellipse(24.5, 6.6, 23, 5.8, {
+      fill: p.rad([
+        [0, shadow.colour, 0.3],
+        [1, shadow.colour, 0],
+      ]),
+    }),
+  );
+  return p.toString();
+}
+
+/** `_186`: the comb's soft shadow on the dresser. */
+function combShadow(): string {
+  const p = newPic("_186", "cm");
+  p.add(
+    path(
+      smooth([
+        [10, 22],
+        [40, 12],
+        [110, 14],
+        [138, 26],
+        [134, 42],
+        [90, 46],
+        [30, 44],
+        [8, 36],
+      ]),
+      {
+        fill: p.rad(
+          [
+            [0, shadow.colour, 0.32],
+            [0.75, shadow.colour, 0.16],
+            [1, shadow.colour, 0],
+          ],
+          0.5,
+          0.55,
+          0.55,
+        ),
+      },
+    ),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- the dress
+
+// The dress is drawn in the pose's units, as she wears it (neckline at y 4.5, sash at y 36 to
+// 42, hem at y 88), with the worn dress's own shapes.
+const DW = 1.2;
+
+/** The back of the bodice, seen inside the neckline: it rises a little above the front. */
+function bodiceBack(p: Pic): string {
+  const o = smooth([
+    [15.5, 1.8],
+    [24, 2.4],
+    [31.4, 4.6],
+    [34.2, 10],
+    [33.2, 20],
+    [31.6, 31.4],
+    [15.5, 32],
+    [-0.6, 31.4],
+    [-2.2, 20],
+    [-3.2, 10],
+    [-0.4, 4.6],
+    [7, 2.4],
+  ]);
+  return g([
+    path(o, {
+      fill: ulin(
+        p,
+        [
+          [0, dress.base],
+          [1, dress.shade],
+        ],
+        0,
+        2,
+        0,
+        14,
+      ),
+      stroke: dress.line,
+      sw: DW,
+    }),
+    line(
+      smooth(
+        [
+          [3, 4.4],
+          [15.5, 3.2],
+          [28, 4.4],
+        ],
+        false,
+      ),
+      dress.light,
+      DW,
+      0.8,
+    ),
+  ]);
+}
+
+/** `_140png`: the back of the bodice, which shows above the front in the carried dress. */
+function dressBackPiece(): string {
+  const p = newPic("_140png", "db");
+  p.add(inFrame(AT._140png!, [bodiceBack(p)]));
+  return p.toString();
+}
+
+/** `_130`: the bodice of the dress put together from parts (no path shows it). */
+function partsBodice(): string {
+  const p = newPic("_130", "pb");
+  p.add(inFrame(AT._130!, bodiceShapes(p)));
+  return p.toString();
+}
+
+/** The shelf dress's picture in the worn dress's units: 3.4 pixels a unit, on a hanger. */
+const SHELF_DRESS: M = [1 / 3.4, 0, 0, 1 / 3.4, 15.5 - 139 / 3.4, 3.5 - 52 / 3.4];
+
+/** The hanger's hook, over the shelf's edge. */
+const HOOK = d(
+  "M",
+  15.5,
+  5,
+  "L",
+  15.5,
+  -4.2,
+  "C",
+  15.5,
+  -10.6,
+  22.4,
+  -11,
+  22.6,
+  -6.4,
+  "C",
+  22.7,
+  -4.2,
+  21.2,
+  -3.2,
+  19.8,
+  -3.6,
+);
+
+/** `_139`: the whole dress on its little wooden hanger, hooked over the shelf's edge. */
+function shelfDress(): string {
+  const p = newPic("_139", "sd");
+  const w = wood.honey;
+  p.add(
+    inFrame(SHELF_DRESS, [
+      // the hook
+      path(HOOK, {
+        fill: "none",
+        stroke: tools.steel.line,
+        sw: 2.4,
+      }),
+      path(HOOK, {
+        fill: "none",
+        stroke: tools.steel.light,
+        sw: 1.1,
+      }),
+      bodiceBack(p),
+      // the hanger's wooden bar behind the collar
+      path(
+        smooth([
+          [-2, 8.6],
+          [15.5, 2.6],
+          [33, 8.6],
+          [32, 10.8],
+          [15.5, 5.4],
+          [-1, 10.8],
+        ]),
+        {
+          fill: toneFill(p, w, 0, 2, 0, 11),
+          stroke: w.line,
+          sw: DW * 0.9,
+        },
+      ),
+      ...skirtShapes(p),
+      g(sleeveShapes(p)),
+      g(sleeveShapes(p), { transform: "matrix(-1 0 0 1 31 0)" }),
+      ...bodiceShapes(p),
+    ]),
+  );
+  return p.toString();
+}
+
+// ---------------------------------------------------------------- hair clips
+
+const heart = (cx: number, cy: number, w: number, h: number): string =>
+  d(
+    "M",
+    cx,
+    cy + h * 0.5,
+    "C",
+    cx - w * 0.12,
+    cy + h * 0.36,
+    cx - w * 0.5,
+    cy + h * 0.12,
+    cx - w * 0.5,
+    cy - h * 0.2,
+    "C",
+    cx - w * 0.5,
+    cy - h * 0.44,
+    cx - w * 0.3,
+    cy - h * 0.5,
+    cx - w * 0.2,
+    cy - h * 0.5,
+    "C",
+    cx - w * 0.08,
+    cy - h * 0.5,
+    cx - w * 0.02,
+    cy - h * 0.42,
+    cx,
+    cy - h * 0.3,
+    "C",
+    cx + w * 0.02,
+    cy - h * 0.42,
+    cx + w * 0.08,
+    cy - h * 0.5,
+    cx + w * 0.2,
+    cy - h * 0.5,
+    "C",
+    cx + w * 0.3,
+    cy - h * 0.5,
+    cx + w * 0.5,
+    cy - h * 0.44,
+    cx + w * 0.5,
+    cy - h * 0.2,
+    "C",
+    cx + w * 0.5,
+    cy + h * 0.12,
+    cx + w * 0.12,
+    cy + h * 0.36,
+    cx,
+    cy + h * 0.5,
+    "Z",
+  );
+
+/** `_135`: the pink clip: a long snap barrette topped by a glossy heart. */
+function pinkClip(): string {
+  const p = newPic("_135", "pk");
+  const t = ui.pink;
+  const sw = 12;
+  p.add(
+    // the barrette
+    path(
+      smooth([
+        [88, 150],
+        [140, 150],
+        [146, 220],
+        [138, 300],
+        [114, 336],
+        [90, 300],
+        [82, 220],
+      ]),
+      {
+        fill: toneFill(p, cloth.rose, 82, 0, 146, 0),
+        stroke: t.line,
+        sw,
+      },
+    ),
+    ...[200, 238, 276].map((y) => circle(114, y, 8, { fill: "#FFFFFF", opacity: 0.85 })),
+    line(d("M", 96, 176, "Q", 92, 230, 98, 290), "#FFFFFF", 8, 0.45),
+    // the heart
+    path(heart(113.5, 104, 206, 184), {
+      fill: p.rad(
+        [
+          [0, t.light],
+          [0.55, t.base],
+          [1, t.shade],
+        ],
+        0.38,
+        0.3,
+        0.75,
+      ),
+      stroke: t.line,
+      sw,
+    }),
+    path(heart(113.5, 108, 132, 116), { fill: "none", stroke: "#FFFFFF", sw: 6, opacity: 0.5 }),
+    path(d("M", 40, 84, "Q", 44, 48, 78, 40), { fill: "none", stroke: "#FFFFFF", sw: 14, opacity: 0.8 }),
+    circle(158, 66, 9, { fill: "#FFFFFF", opacity: 0.85 }),
+  );
+  return p.toString();
+}
+
+/** `_136`: the blue clip: a plump star on a snap clip whose tongue shows on its right. */
+function blueClip(): string {
+  const p = newPic("_136", "bl");
+  const t = ui.blue;
+  const pts: Pt[] = [];
+  const cx = 104;
+  const cy = 118;
+  for (let i = 0; i < 10; i++) {
+    const a = ((-90 + i * 36 - 8) * Math.PI) / 180;
+    const r = i % 2 === 0 ? 98 : 48;
+    pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+  }
+  const fill = p.rad(
+    [
+      [0, t.light],
+      [0.6, t.base],
+      [1, t.shade],
+    ],
+    0.4,
+    0.35,
+    0.7,
+  );
+  const star = d("M", ...pts.flatMap((q, i) => [...(i ? ["L"] : []), q[0], q[1]]), "Z");
+  p.add(
+    // the metal tongue of the snap
+    rect(150, 104, 66, 26, {
+      rx: 13,
+      fill: toneFill(p, tools.steel, 0, 104, 0, 130),
+      stroke: tools.steel.line,
+      sw: 7,
+    }),
+    // a wide outline under the fill keeps the points round
+    path(star, { fill, stroke: t.line, sw: 26 }),
+    path(star, { fill }),
+    path(d("M", 60, 92, "Q", 70, 70, 92, 62), { fill: "none", stroke: "#FFFFFF", sw: 12, opacity: 0.8 }),
+    circle(cx, cy + 4, 14, { fill: "#FFFFFF", opacity: 0.35 }),
+    circle(140, 150, 7, { fill: "#FFFFFF", opacity: 0.8 }),
+  );
+  return p.toString();
+}
+
+/** `ddd3`: a spare sparkle of the level (no clip shows it). */
+function sparkle(): string {
+  const p = newPic("ddd3", "sk");
+  const t = ui.yellow;
+  const o = d(
+    "M",
+    50,
+    6,
+    "Q",
+    56,
+    44,
+    94,
+    50,
+    "Q",
+    56,
+    56,
+    50,
+    94,
+    "Q",
+    44,
+    56,
+    6,
+    50,
+    "Q",
+    44,
+    44,
+    50,
+    6,
+    "Z",
+  );
+  p.add(
+    path(o, {
+      fill: p.rad([
+        [0, "#FFFFFF"],
+        [0.45, t.light],
+        [1, t.base],
+      ]),
+      stroke: t.line,
+      sw: 3,
+    }),
+    circle(50, 50, 6, { fill: "#FFFFFF", opacity: 0.9 }),
+  );
+  return p.toString();
+}
+
+export const pictures: Picture[] = (
+  [
+    ["_118_", towelFront],
+    ["Bitmap24", wrapCollar],
+    ["_129", towelBack],
+    ["_125", collarBand],
+    ["_178", frontLeftLock],
+    ["_85", backHead],
+    ["_84", middleLock],
+    ["_82", rightLock],
+    ["_177", outerLock],
+    ["Bitmap9", wetHair],
+    ["_148", tallDrop],
+    ["_149", roundDrops],
+    ["_145", hangerTowel],
+    ["_144", carriedTowel],
+    ["_54", rubbedTowel],
+    ["_146", towelStrip],
+    ["spray", sprayBottle],
+    ["_141", slimBottle],
+    ["_143", cupInside],
+    ["_142", cupBody],
+    ["Bitmap8", cupShadow],
+    ["_186", combShadow],
+    ["_139", shelfDress],
+    ["_140png", dressBackPiece],
+    ["_130", partsBodice],
+    ["_135", pinkClip],
+    ["_136", blueClip],
+    ["ddd3", sparkle],
+  ] as [string, () => string][]
+).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));
+
+// kept for the pictures below

@@ -35,7 +35,7 @@ async function fetchBlob(url: string, signal?: AbortSignal, alive?: () => void):
   return new Blob(parts as BlobPart[], { type });
 }
 
-async function fetchText(url: string, signal?: AbortSignal, alive?: () => void): Promise<string> {
+export async function fetchText(url: string, signal?: AbortSignal, alive?: () => void): Promise<string> {
   const { parts } = await fetchBody(url, signal, alive);
   const utf8 = new TextDecoder();
   return parts.map((p) => utf8.decode(p, { stream: true })).join("") + utf8.decode();

@@ -132,7 +132,7 @@ const blinkingEye = (f: number): EyeFrame => {
 };
 
 /** The eye bank that the poses step: blink, glances, and the same with a tense brow. */
-function eyeBank(glance: Record<number, number>) {
+export function eyeBank(glance: Record<number, number>) {
   return (f: number): EyeFrame | null => {
     switch (f) {
       case 0:

@@ -1,0 +1,40 @@
+// Level 3, the bath: every clip of the level, registered after the shared clips it places.
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import { registerParts3 } from "./parts.ts";
+import { registerPoses } from "./poses.ts";
+import { registerBaby3 } from "./baby.ts";
+import { registerHint3 } from "./hint.ts";
+import { registerTap } from "./tap.ts";
+import { registerTubWater } from "./tubwater.ts";
+import { registerShampoo } from "./shampoo.ts";
+import { registerFoam } from "./foam.ts";
+import { registerShower } from "./shower.ts";
+import { registerToys } from "./toys.ts";
+import { registerStage3 } from "./stage.ts";
+import { inst } from "../../library/define.ts";
+
+export function registerLevel3(lib: SymbolLibrary): void {
+  registerParts3(lib);
+  registerPoses(lib);
+  registerBaby3(lib);
+  registerHint3(lib);
+  registerTap(lib);
+  registerTubWater(lib);
+  registerShampoo(lib);
+  registerFoam(lib);
+  registerShower(lib);
+  registerToys(lib);
+  registerStage3(lib);
+}
+
+/** Level 2's glow ring, until level 2's own lands: the shampoo spots' marks. */
+export function registerLevel3Standins(lib: SymbolLibrary): void {
+  if (!lib.has("ringst2"))
+    lib.clip(
+      "ringst2",
+      { frames: 1, children: [inst("_71", [-2.9, -3.8, 0.037, 0.078])] },
+      [-2.9, -3.8, 5.7, 8],
+    );
+  if (!lib.has("dotsst2"))
+    lib.clip("dotsst2", { frames: 51, children: [inst("ringst2")] }, [-2.9, -3.8, 5.7, 8]);
+}

@@ -299,6 +299,8 @@ interface O {
   getBounds(): [number, number, number, number] | null;
   localToGlobal(x: number, y: number): Point;
   at(p: string): O | undefined;
+  gotoAndStop(f: number | string): void;
+  gotoAndPlay(f: number | string): void;
 }
 const shown = (page: Page, handle: string) =>
   page.waitForFunction((h) => !!(window as unknown as { G: G }).G[h], handle, { timeout: 15000 });
@@ -415,6 +417,35 @@ async function walk(page: Page, at: (name: string) => Promise<void>): Promise<vo
   );
   // The stand-in ad may already be gone on a slow screen.
   await page.click(".standin-ad-close", { timeout: 5000 }).catch(() => {});
+  await page.waitForSelector("#standin-ad", { state: "detached" });
+  // ---- level 2: its first hint, and the soak (shortcut: the massage done, the penguin given) ----
+  await pressOn(page, "levelUp", "mc.BtnNext");
+  await shown(page, "levelInstruction");
+  await settle(page);
+  await pressOn(page, "levelInstruction", "BtnStart");
+  await page.waitForFunction(() => {
+    const s = (window as unknown as { G: G }).G.currentStep;
+    return s?.at("bubbleH")?.currentLabel === "canAct";
+  });
+  await at("level 2 (first hint)");
+  await page.evaluate(() => {
+    const G = (window as unknown as { G: G }).G;
+    const s = G.currentStep!;
+    for (const n of ["oilspreadtop", "oilspreadright", "oilspreadleft"]) s.at(n)!.gotoAndStop(24);
+    s.at("timer")!.visible = true;
+    s.at("timer.clock")!.gotoAndPlay(1);
+    G.currentBaby!.gotoAndStop("baby_penguin");
+  });
+  await page.waitForTimeout(1500);
+  await at("level 2 soak");
+  await page.evaluate(() => (window as unknown as { G: G }).G.currentBaby!.gotoAndStop("baby_happy"));
+  await shown(page, "levelUp");
+  await page.waitForFunction(() => Math.abs((window as unknown as { G: G }).G.levelUp!.at("mc")!.y) < 0.01);
+  await pressOn(page, "levelUp", "mc.BtnNext");
+  await page.waitForFunction(
+    () => (window as unknown as { G: G }).G.levelUp!.at("mc.lockMC")!.currentLabel === "unlock",
+  );
+  await page.click(".standin-ad-close");
   await page.waitForSelector("#standin-ad", { state: "detached" });
   // Shortcut: as if this were the last level's panel, so that Next leads to the win screen.
   await page.evaluate(() => {

@@ -770,25 +770,12 @@ const stitches = (
 /**
  * `A4`: the board of the level-up panel and the how-to page: a cream panel
  * in a pink frame. The how-to page shows it through a window that cuts off
- * the top 45 px, so the board itself starts below that line and the three
- * stars above it show on the level-up panel only.
+ * the top 45 px, so the board itself starts below that line. No stars: the
+ * game keeps no score.
  */
 function panelBoard(): string {
   const p = new Pic(421, 360, "pb");
   const fr = cloth.pink;
-  // three stars above the board, clear of the window that the how-to page cuts
-  p.add(star(160, 28, 14, ui.star, ui.starLine, 2.6, -14, { strokeLinejoin: "round" }));
-  p.add(star(210.5, 22, 19, ui.star, ui.starLine, 2.8, 0, { strokeLinejoin: "round" }));
-  p.add(star(261, 28, 14, ui.star, ui.starLine, 2.6, 14, { strokeLinejoin: "round" }));
-  p.add(
-    path(d("M", 203, 15, "Q", 206, 11, 211, 10), {
-      fill: "none",
-      stroke: "#FFFFFF",
-      sw: 2.5,
-      opacity: 0.8,
-      strokeLinecap: "round",
-    }),
-  );
   // the frame and the panel
   p.add(rect(9, 51, 394, 284, { rx: 30, fill: shadow.colour, opacity: 0.22, transform: "translate(0 4)" }));
   p.add(

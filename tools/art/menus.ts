@@ -1035,10 +1035,56 @@ function riser(): string {
 function towelHook(): string {
   const p = new Pic(50, 62, "th");
   const c = cloth.pink;
-  p.add(rect(2, 6, 30, 12, { rx: 6, fill: wood.pale.base, stroke: wood.pale.line, sw: 2 }));
-  p.add(circle(30, 12, 6, { fill: tools.steel.base, stroke: tools.steel.line, sw: 2 }));
+  // the peg on the wall, near the right edge so that it shows on the stage
+  p.add(circle(34, 8, 6.5, { fill: wood.pale.base, stroke: wood.pale.line, sw: 2 }));
+  // the towel hangs from the peg in soft folds, its hem a little wavy
+  const towel = d(
+    "M",
+    27,
+    9,
+    "Q",
+    34,
+    3,
+    41,
+    9,
+    "C",
+    45,
+    22,
+    48,
+    38,
+    48,
+    52,
+    "Q",
+    45,
+    57,
+    40,
+    55,
+    "Q",
+    34,
+    59,
+    28,
+    56,
+    "Q",
+    20,
+    59,
+    12,
+    56,
+    "Q",
+    6,
+    58,
+    2,
+    55,
+    "C",
+    8,
+    36,
+    18,
+    20,
+    27,
+    9,
+    "Z",
+  );
   p.add(
-    path(d("M", 4, 14, "L", 40, 14, "Q", 48, 14, 48, 24, "L", 46, 52, "Q", 45, 59, 38, 59, "L", 4, 59, "Z"), {
+    path(towel, {
       fill: p.lin([
         [0, c.light],
         [1, c.base],
@@ -1047,8 +1093,17 @@ function towelHook(): string {
       sw: 2.2,
     }),
   );
-  p.add(path(d("M", 4, 46, "L", 46, 46), { fill: "none", stroke: "#FFFFFF", sw: 3, opacity: 0.8 }));
-  p.add(path(d("M", 4, 51, "L", 45.5, 51), { fill: "none", stroke: c.shade, sw: 2 }));
+  // folds running down from the peg
+  for (const [x0, x1] of [
+    [31, 24],
+    [37, 40],
+  ] as const)
+    p.add(path(d("M", x0, 12, "Q", (x0 + x1) / 2, 34, x1, 53), { fill: "none", stroke: c.shade, sw: 1.6 }));
+  // a white stripe and a darker one above the hem
+  p.add(path(d("M", 5, 46, "Q", 26, 50, 47, 45), { fill: "none", stroke: "#FFFFFF", sw: 3, opacity: 0.85 }));
+  p.add(path(d("M", 4, 51, "Q", 26, 55, 47.5, 50), { fill: "none", stroke: c.shade, sw: 1.8 }));
+  // the peg's knob over the fold
+  p.add(circle(34, 8, 3, { fill: wood.pale.light, stroke: wood.pale.line, sw: 1.5 }));
   return p.toString();
 }
 

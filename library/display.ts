@@ -55,6 +55,13 @@ export class EventTargetLite {
     else this.listeners.clear();
   }
 
+  /** Listeners of every type (the heap check counts them). */
+  listenerCount(): number {
+    let n = 0;
+    for (const list of this.listeners?.values() ?? []) n += list.length;
+    return n;
+  }
+
   hasListener(type: string): boolean {
     const list = this.listeners?.get(type);
     return !!list && list.length > 0;

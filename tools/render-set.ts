@@ -11,15 +11,34 @@ import { Clip, ClipClass } from "../library/clip.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
 import { loadBuiltPictures, renderClass } from "./render.ts";
 
-// What a class holds apart from its pixels: its compiled timeline, labels, script frames, bounds.
+// What a class holds apart from its pixels: its compiled timeline (each child told by its
+// definition, so that children listed in another order but stacked the same compare equal),
+// labels, script frames and bounds.
 function describe(cls: unknown): unknown {
   if (!(cls instanceof ClipClass)) return null;
   const d = cls.def;
+  const kids = d.children ?? [];
+  const child = (i: number) => kids[i];
+  const { layers, names: _names, keyed: _keyed, ...rest } = cls.timeline;
   return {
-    timeline: cls.timeline,
+    timeline: {
+      ...rest,
+      layers: layers.map((l) =>
+        l.kind === "key"
+          ? { ...l, child: child(l.child) }
+          : l.kind === "mask"
+            ? { ...l, targets: l.targets.map(child) }
+            : {
+                ...l,
+                keys: l.keys.map((k) => ({
+                  ...k,
+                  entries: k.entries.map((e) => ({ ...e, child: child(e.child) })),
+                })),
+              },
+      ),
+    },
     scripts: Object.keys(d.scripts ?? {}),
     bounds: [cls.nominalBounds, cls.frameBounds, cls.cloneable],
-    children: d.children,
   };
 }
 

@@ -360,8 +360,6 @@ interface Copy {
   canvas: CanvasImageSource | null;
   /** the frame that last asked for it */
   used: number;
-  /** asked for in this many frames */
-  asks: number;
 }
 
 const copiesOf = new WeakMap<object, Map<number, Copy>>();
@@ -370,8 +368,8 @@ const allCopies: { src: object; key: number; copy: Copy }[] = [];
 const COPY_LIFE = 240;
 
 /**
- * A copy of src at cw × ch pixels, made the second frame it is asked for (a size that changes
- * every frame is drawn scaled as it is), or null.
+ * A copy of src at cw × ch pixels, made when the picture is shown at that size two frames in a
+ * row (a size that changes every frame, as in a zoom, is drawn scaled as it is), or null.
  */
 export function scaledCopy(
   src: CanvasImageSource,
@@ -386,18 +384,21 @@ export function scaledCopy(
   const key = cw * 65536 + ch;
   let copy = bySize.get(key);
   if (!copy) {
-    copy = { canvas: null, used: frame, asks: 1 };
+    copy = { canvas: null, used: frame };
     bySize.set(key, copy);
     allCopies.push({ src, key, copy });
     return null;
   }
-  if (copy.used !== frame) {
-    copy.used = frame;
-    copy.asks++;
+  if (!copy.canvas && copy.used === frame - 1) {
+    copy.canvas = makeCopy(src, sw, sh, cw, ch);
+    copyCount.made++;
   }
-  if (!copy.canvas && copy.asks >= 2) copy.canvas = makeCopy(src, sw, sh, cw, ch);
+  copy.used = frame;
   return copy.canvas;
 }
+
+/** Copies made so far (tests, benchmarks). */
+export const copyCount = { made: 0 };
 
 export function makeCopy(src: CanvasImageSource, sw: number, sh: number, cw: number, ch: number): CanvasImageSource {
   let from = src;

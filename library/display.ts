@@ -261,6 +261,81 @@ export class DisplayObject extends EventTargetLite {
     }
   }
 
+  /**
+   * Writes keyed numeric fields (`ids` index NUMERIC_FIELDS) from their tables at frame P. The
+   * numbers are read here: passed through calls, each would be a new heap number.
+   */
+  writeFrame(ids: Uint8Array, values: readonly Float64Array[], P: number): void {
+    let moved = false;
+    let faded = false;
+    for (let i = 0; i < ids.length; i++) {
+      const v = values[i][P];
+      switch (ids[i]) {
+        case 0:
+          if (v !== this._x) {
+            this._x = v;
+            moved = true;
+          }
+          break;
+        case 1:
+          if (v !== this._y) {
+            this._y = v;
+            moved = true;
+          }
+          break;
+        case 2:
+          if (v !== this._scaleX) {
+            this._scaleX = v;
+            moved = true;
+          }
+          break;
+        case 3:
+          if (v !== this._scaleY) {
+            this._scaleY = v;
+            moved = true;
+          }
+          break;
+        case 4:
+          if (v !== this._rotation) {
+            this._rotation = v;
+            moved = true;
+          }
+          break;
+        case 5:
+          if (v !== this._skewX) {
+            this._skewX = v;
+            moved = true;
+          }
+          break;
+        case 6:
+          if (v !== this._skewY) {
+            this._skewY = v;
+            moved = true;
+          }
+          break;
+        case 7:
+          if (v !== this._regX) {
+            this._regX = v;
+            moved = true;
+          }
+          break;
+        case 8:
+          if (v !== this._regY) {
+            this._regY = v;
+            moved = true;
+          }
+          break;
+        default:
+          if (v !== this._alpha) {
+            this._alpha = v;
+            faded = true;
+          }
+      }
+    }
+    if (moved) this.localStale = true;
+    if ((moved || faded) && this.onDisplay) changes.version++;
+  }
+
   setTransform(...f: number[]): this {
     this.x = f[0] ?? 0;
     this.y = f[1] ?? 0;
@@ -290,17 +365,7 @@ export class DisplayObject extends EventTargetLite {
 
   /** The matrix from this object's space to its parent's. */
   getMatrix(out: Matrix = new Matrix()): Matrix {
-    return out.setPlacement(
-      this.x,
-      this.y,
-      this.scaleX,
-      this.scaleY,
-      this.rotation,
-      this.skewX,
-      this.skewY,
-      this.regX,
-      this.regY,
-    );
+    return out.setPlacementOf(this);
   }
 
   /** The matrix from this object's space to the root's (the stage's) space. */

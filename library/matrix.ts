@@ -1,15 +1,36 @@
 // 2D affine matrix [a c tx; b d ty]: x' = a·x + c·y + tx, y' = b·x + d·y + ty.
 const DEG = Math.PI / 180;
 
+/** The nine placement fields of a display object. */
+export interface Placed {
+  readonly x: number;
+  readonly y: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly rotation: number;
+  readonly skewX: number;
+  readonly skewY: number;
+  readonly regX: number;
+  readonly regY: number;
+}
+
 export class Matrix {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  // Fields that start as numbers stay unboxed doubles; written every frame, they must not allocate.
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
 
   identity(): this {
     this.a = this.d = 1;
@@ -65,6 +86,12 @@ export class Matrix {
     regX: number,
     regY: number,
   ): this {
+    return this.setPlacementOf({ x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY });
+  }
+
+  /** The placement matrix of an object's fields (read here, so no number crosses a call). */
+  setPlacementOf(p: Placed): this {
+    const { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY } = p;
     const r = rotation * DEG;
     const cr = rotation === 0 ? 1 : Math.cos(r);
     const sr = rotation === 0 ? 0 : Math.sin(r);

@@ -1,19 +1,6 @@
 // 2D affine matrix [a c tx; b d ty]: x' = a·x + c·y + tx, y' = b·x + d·y + ty.
 const DEG = Math.PI / 180;
 
-/** The nine placement fields of a display object. */
-export interface Placed {
-  readonly x: number;
-  readonly y: number;
-  readonly scaleX: number;
-  readonly scaleY: number;
-  readonly rotation: number;
-  readonly skewX: number;
-  readonly skewY: number;
-  readonly regX: number;
-  readonly regY: number;
-}
-
 export class Matrix {
   // Fields that start as numbers stay unboxed doubles; written every frame, they must not allocate.
   a = 1;
@@ -86,12 +73,20 @@ export class Matrix {
     regX: number,
     regY: number,
   ): this {
-    return this.setPlacementOf({ x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY });
+    return this.setPlacementOf(Float64Array.of(x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY));
   }
 
-  /** The placement matrix of an object's fields (read here, so no number crosses a call). */
-  setPlacementOf(p: Placed): this {
-    const { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY } = p;
+  /** The placement matrix of the nine fields in order, read here so that no number crosses a call. */
+  setPlacementOf(p: Float64Array): this {
+    const x = p[0];
+    const y = p[1];
+    const scaleX = p[2];
+    const scaleY = p[3];
+    const rotation = p[4];
+    const skewX = p[5];
+    const skewY = p[6];
+    const regX = p[7];
+    const regY = p[8];
     const r = rotation * DEG;
     const cr = rotation === 0 ? 1 : Math.cos(r);
     const sr = rotation === 0 ? 0 : Math.sin(r);

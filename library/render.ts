@@ -72,7 +72,23 @@ export class CanvasState {
   }
 
   matrix(m: Matrix): void {
-    this.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    // Compared field by field here: handing the six numbers on would box each of them.
+    if (
+      m.a === this.a &&
+      m.b === this.b &&
+      m.c === this.c &&
+      m.d === this.d &&
+      m.tx === this.e &&
+      m.ty === this.f
+    )
+      return;
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.e = m.tx;
+    this.f = m.ty;
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
   setAlpha(v: number): void {
@@ -213,10 +229,10 @@ export class Renderer {
    * by depth, not as arguments: a double passed to a call that is not inlined is a new heap number.
    */
   drawObject(o: DisplayObject, parent: Matrix, parentStamp: number, depth: number): void {
-    if (!o.visible || o._off || o.alpha <= 0) return;
-    const alphas = this.alphas;
-    if (depth + 1 >= alphas.length) this.alphas = growAlphas(alphas);
-    this.alphas[depth + 1] = this.alphas[depth] * o.alpha;
+    const own = o.nums[9];
+    if (!o.visible || o._off || own <= 0) return;
+    if (depth + 1 >= this.alphas.length) this.alphas = growAlphas(this.alphas);
+    this.alphas[depth + 1] = this.alphas[depth] * own;
     const m = o.world;
     if (o.localStale || o.worldOf !== parentStamp) {
       m.setProduct(parent, o.localMatrix());
@@ -280,7 +296,13 @@ export class Renderer {
           st.forgetTransform();
           return;
         }
-        st.setStroke(p.color, p.width, CAPS[p.caps ?? 0] ?? "butt", JOINS[p.joints ?? 0] ?? "miter", p.miter ?? 10);
+        st.setStroke(
+          p.color,
+          p.width,
+          CAPS[p.caps ?? 0] ?? "butt",
+          JOINS[p.joints ?? 0] ?? "miter",
+          p.miter ?? 10,
+        );
         this.ctx.stroke(getPath2D(shape.path));
         return;
     }
@@ -442,7 +464,13 @@ function halving(src: CanvasImageSource, sw: number, sh: number, level: number):
   return chain[level];
 }
 
-export function makeCopy(src: CanvasImageSource, sw: number, sh: number, cw: number, ch: number): CanvasImageSource {
+export function makeCopy(
+  src: CanvasImageSource,
+  sw: number,
+  sh: number,
+  cw: number,
+  ch: number,
+): CanvasImageSource {
   let from = src;
   let fw = sw;
   let fh = sh;

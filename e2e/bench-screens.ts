@@ -369,7 +369,7 @@ async function pressZone(page: Page, path: string, wait: number): Promise<void> 
 }
 
 /** Walks the flow by presses, running `at` on each screen; shortcuts only where noted. */
-async function walk(page: Page, at: (name: string) => Promise<void>): Promise<void> {
+export async function walk(page: Page, at: (name: string) => Promise<void>): Promise<void> {
   await shown(page, "welcome");
   await settle(page);
   await at("welcome");
@@ -532,7 +532,7 @@ async function walkLevel4(page: Page, at: (name: string) => Promise<void>): Prom
   await at("level 4 happy with hearts");
 }
 
-async function open(browser: Browser, url: string, width: number, height: number, ratio: number) {
+export async function open(browser: Browser, url: string, width: number, height: number, ratio: number) {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: ratio });
   await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
   const page = await context.newPage();
@@ -623,60 +623,64 @@ function table(rows: [string, Row][]): string {
   return [line(head), ...body.map(line)].join("\n");
 }
 
-const exe = findChromium();
-if (!exe) {
-  console.log("screens bench skipped: no Chromium (install chromium, or set CHROMIUM_PATH)");
-  process.exit(0);
-}
-if (!existsSync(`${DIST}/index.html`)) {
-  console.log(`screens bench skipped: no ${DIST}/index.html (run npm run build first)`);
-  process.exit(0);
-}
-const served = await serve({ root: DIST });
-const browser = await chromium.launch({
-  executablePath: exe,
-  args: [
-    ...chromiumArgs(),
-    "--enable-precise-memory-info",
-    "--js-flags=--expose-gc --min-semi-space-size=16",
-  ],
-});
-const rows = new Map<string, Row>();
-const row = (name: string) => {
-  let r = rows.get(name);
-  if (!r) rows.set(name, (r = {}));
-  return r;
-};
-try {
-  {
-    const { context, page, cdp } = await open(browser, served.url, 960, 540, 1);
-    await walk(page, async (name) => {
-      const r = row(name);
-      Object.assign(r, await measureFrame(page));
-      r.alloc = await allocPerTick(page);
-      r.tps4 = await ticksPerSecond(page, cdp, 4);
-      r.tps6 = await ticksPerSecond(page, cdp, 6);
-      if (IDLE_SECS > 0) r.idle = await idleShare(page, cdp);
-    });
-    await context.close();
+if (process.argv[1]?.endsWith("bench-screens.ts")) await main();
+
+async function main(): Promise<void> {
+  const exe = findChromium();
+  if (!exe) {
+    console.log("screens bench skipped: no Chromium (install chromium, or set CHROMIUM_PATH)");
+    process.exit(0);
   }
-  {
-    const { context, page, cdp } = await open(browser, served.url, 1920, 1080, 2);
-    await walk(page, async (name) => {
-      const r = row(name);
-      r.hdP95 = (await measureFrame(page)).p95;
-      r.hdTps = await ticksPerSecond(page, cdp, 1);
-    });
-    await context.close();
+  if (!existsSync(`${DIST}/index.html`)) {
+    console.log(`screens bench skipped: no ${DIST}/index.html (run npm run build first)`);
+    process.exit(0);
   }
-} catch (e) {
-  console.log(`screens bench: could not finish: ${(e as Error).message.split("\n")[0]}`);
-} finally {
-  await browser.close();
-  await served.close();
+  const served = await serve({ root: DIST });
+  const browser = await chromium.launch({
+    executablePath: exe,
+    args: [
+      ...chromiumArgs(),
+      "--enable-precise-memory-info",
+      "--js-flags=--expose-gc --min-semi-space-size=16",
+    ],
+  });
+  const rows = new Map<string, Row>();
+  const row = (name: string) => {
+    let r = rows.get(name);
+    if (!r) rows.set(name, (r = {}));
+    return r;
+  };
+  try {
+    {
+      const { context, page, cdp } = await open(browser, served.url, 960, 540, 1);
+      await walk(page, async (name) => {
+        const r = row(name);
+        Object.assign(r, await measureFrame(page));
+        r.alloc = await allocPerTick(page);
+        r.tps4 = await ticksPerSecond(page, cdp, 4);
+        r.tps6 = await ticksPerSecond(page, cdp, 6);
+        if (IDLE_SECS > 0) r.idle = await idleShare(page, cdp);
+      });
+      await context.close();
+    }
+    {
+      const { context, page, cdp } = await open(browser, served.url, 1920, 1080, 2);
+      await walk(page, async (name) => {
+        const r = row(name);
+        r.hdP95 = (await measureFrame(page)).p95;
+        r.hdTps = await ticksPerSecond(page, cdp, 1);
+      });
+      await context.close();
+    }
+  } catch (e) {
+    console.log(`screens bench: could not finish: ${(e as Error).message.split("\n")[0]}`);
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+  console.log(
+    "per screen (Chromium, software canvas; ms at 960 × 540 ×1; hd = 1920 × 1080 ×2; calls = one full frame's canvas calls / those the floor keeps):",
+  );
+  console.log(table([...rows]));
+  console.log(packageSize(DIST));
 }
-console.log(
-  "per screen (Chromium, software canvas; ms at 960 × 540 ×1; hd = 1920 × 1080 ×2; calls = one full frame's canvas calls / those the floor keeps):",
-);
-console.log(table([...rows]));
-console.log(packageSize(DIST));

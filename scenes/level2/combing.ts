@@ -227,7 +227,8 @@ function registerSides(lib: SymbolLibrary): void {
     still([inst("Bitmap14", [-47.1, -5.1, 0.511, 0.511, 24.9]), inst("Bitmap14", sc(-32.2, 16.1, 0.423))]),
     [-63, -5.1, 80, 59],
   );
-  picture(lib, "Dandrufffallingcomb1", "_27", [-73.6, -23.5, 0.37, 0.37], 12);
+  // its middle about (-72, 33): there the stroke's path carries it down the side of the head
+  picture(lib, "Dandrufffallingcomb1", "_27", [-128.5, 9.7, 0.37, 0.37], 12);
 
   type Side = {
     name: string;

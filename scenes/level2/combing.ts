@@ -8,7 +8,7 @@ import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { babyClip, onLevel, setShown } from "../shared/kit.ts";
 import { OIL_TINT, TUFTS, picture, sideSet } from "./parts.ts";
-import { AT, POSE_BOUNDS, blink, layoutPart, seatedPose } from "./poses.ts";
+import { AT, blink, layoutPart, seatedPose } from "./poses.ts";
 import { flakes } from "./stage.ts";
 
 const HAIR_CACHE = [-96, -126, 191, 139] as const;
@@ -650,5 +650,4 @@ function registerClothPoses(lib: SymbolLibrary): void {
     b.keyed({ ...c, place: through(c.place!) });
   }
   lib.clip("BabyBarber_Laf", b.def({ scripts: { 8: () => {} } }), [-87.6, -103.7, 186.1, 312.8]);
-  void POSE_BOUNDS;
 }

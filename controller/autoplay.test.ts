@@ -4,9 +4,9 @@ import { playGame } from "./autoplay.ts";
 import { flowLibrary } from "./flowkit.ts";
 
 describe("the autoplayer on the screen flow", () => {
-  it("tours the menus through the fan, plays levels 1 and 2 to their panels, level 3 to its arrow and on into level 4", () => {
+  it("tours the menus through the fan, then plays the four levels to the win screen and back to the welcome", () => {
     const h = new Harness({ library: flowLibrary() });
-    const game = playGame(h, { maxTicks: 3000, patience: 300 });
+    const game = playGame(h, { maxTicks: 12000, patience: 300 });
     const screens = game.log
       .filter((l) => / screen /.test(l))
       .map((l) => l.trim().replace(/^\d+\s+screen /, ""));
@@ -25,14 +25,17 @@ describe("the autoplayer on the screen flow", () => {
       "level card",
       "level 3",
       "level 4",
+      "level-up panel",
+      "win screen",
+      "welcome",
     ]);
     expect(game.log.some((l) => l.includes("reached"))).toBe(false);
     // Level 3 leads straight into level 4, with no panel and no card between.
-    expect(game.levels.slice(0, 3)).toEqual([
-      { level: 1, result: expect.objectContaining({ finished: true }) },
-      { level: 2, result: expect.objectContaining({ finished: true }) },
-      { level: 3, result: expect.objectContaining({ finished: true }) },
+    expect(game.levels.map((l) => [l.level, l.result.finished])).toEqual([
+      [1, true],
+      [2, true],
+      [3, true],
+      [4, true],
     ]);
-    expect(game.levels[3]?.level).toBe(4);
   });
 });

@@ -1,38 +1,13 @@
-// Small stand-ins of the level clips not yet built (level 1 is real), built from what the controller is promised of them:
-// the instance names, frames, labels and the frame scripts that call it back. Flat coloured
-// boxes in place of the art, laid out so that no two things the player presses overlap by
-// accident. Used by the controller's tests, the autoplayer's tests and the random tapper.
+// The controller tests' library: the real levels with opaque stand-in pictures, a small stand-in
+// of the level-up panel (flat coloured boxes, as far as the padlock goes) and the shared zones and
+// hands it places. Used by the controller's tests, the autoplayer's tests and the random tapper.
 import { SymbolLibrary } from "../library/symbols.ts";
-import type { ChildDef, ClipDef, FrameScript, LayerDef, Placement } from "../library/format.ts";
-import { key, named, shape, solid, state, tw } from "../library/define.ts";
+import type { ClipDef, FrameScript, Placement } from "../library/format.ts";
+import { key, named, shape, solid } from "../library/define.ts";
 import { rect } from "../library/author.ts";
-import { G, type SoundHandle } from "../state/globals.ts";
-import { hooks } from "../state/hooks.ts";
-import { C } from "./core.ts";
 import { opaquePictures } from "./pictures.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
 import { SCENES } from "../scenes/index.ts";
-
-/** Sounds of the fixtures' scripts go through the controller's port, like the shell's helpers. */
-const snd = {
-  once: (id: string) => C.port.playSound(id, false),
-  into: (h: SoundHandle, id: string, loop = false) => {
-    C.port.stopSound(G[h]);
-    G[h] = C.port.playSound(id, loop);
-  },
-  stop: (h: SoundHandle, clear = false) => {
-    C.port.stopSound(G[h]);
-    if (clear) G[h] = null;
-  },
-};
-
-const step = () => G.currentStep!;
-const baby = () => G.currentBaby!;
-const kid = (path: string) => step().at(path);
-const showKid = (path: string, v = true) => {
-  const o = kid(path);
-  if (o) o.visible = v;
-};
 
 const box = (w: number, h: number, color: string, x = 0, y = 0) =>
   shape(rect(x - w / 2, y - h / 2, w, h), solid(color));
@@ -48,9 +23,6 @@ function stopping(frames: number, extra: Record<number, FrameScript> = {}): Reco
   for (let f = 0; f < frames; f++) s[f] = extra[f] ? (mc) => (mc.stop(), extra[f](mc)) : stop;
   return s;
 }
-
-/** One child shown on every frame. */
-const always = (name: string, frames: number): LayerDef => key(name, frames);
 
 function reg(
   lib: SymbolLibrary,
@@ -80,50 +52,9 @@ function zone(lib: SymbolLibrary, cls: string, w: number, h: number, selfClickab
   );
 }
 
-/** A tray item: frame 0 at rest and clickable (children not), frame 1 in use and not clickable. */
-function tray(lib: SymbolLibrary, cls: string, color: string, frame0Sets = true) {
-  reg(
-    lib,
-    cls,
-    {
-      frames: 2,
-      children: [box(50, 50, color)],
-      scripts: {
-        0: (mc) => {
-          mc.stop();
-          if (frame0Sets) {
-            mc.mouseChildren = false;
-            mc.mouseEnabled = true;
-          }
-        },
-        1: (mc) => {
-          mc.stop();
-          mc.mouseEnabled = false;
-        },
-      },
-    },
-    [-25, -25, 50, 50],
-  );
-}
-
-function copy(lib: SymbolLibrary, cls: string, color: string, frames = 1) {
-  reg(lib, cls, { frames, children: [box(40, 40, color)], scripts: stopping(frames) }, [-20, -20, 40, 40]);
-}
-
 /** Plain boxes of one frame (glows, drops, pictures). */
 function pic(lib: SymbolLibrary, cls: string, w: number, h: number, color: string) {
   reg(lib, cls, { frames: 1, children: [box(w, h, color)] }, [-w / 2, -h / 2, w, h]);
-}
-
-/** A clip of n frames showing one box, with the given scripts (stop at 0 and at the end by default). */
-function anim(
-  lib: SymbolLibrary,
-  cls: string,
-  frames: number,
-  scripts: Record<number, FrameScript>,
-  labels?: Record<string, number>,
-) {
-  reg(lib, cls, { frames, labels, children: [box(20, 20, "#88CCFF")], scripts });
 }
 
 function sharedClips(lib: SymbolLibrary) {
@@ -168,262 +99,7 @@ function sharedClips(lib: SymbolLibrary) {
   );
 }
 
-/** The hint bubble: closed at frame 0; grows its card to "canAct", where it stops and calls back. */
-function bubble(lib: SymbolLibrary, cls: string, card: string, canAct: number, from: number, to: number) {
-  reg(lib, cls, {
-    frames: canAct + 1,
-    labels: { canAct },
-    children: [box(120, 100, "#FFFFFF"), named("hint", card, [0, 0, from, from], { alpha: 0 })],
-    layers: [key("hint", tw(canAct, { scaleX: to, scaleY: to, alpha: 1 }), 1), always("shape", canAct + 1)],
-    scripts: {
-      0: stop,
-      [canAct]: (mc) => {
-        mc.stop();
-        hooks.actHintH();
-      },
-    },
-  });
-}
-
-function card(lib: SymbolLibrary, cls: string, labels: readonly string[], stopsAtFrame0 = true) {
-  reg(lib, cls, {
-    frames: labels.length,
-    labels: Object.fromEntries(labels.map((l, i) => [l, i])),
-    children: [box(60, 60, "#FFF6C8")],
-    scripts: stopsAtFrame0 ? { 0: stop } : {},
-  });
-}
-
-/**
- * A baby clip: one pose per labelled frame (shown by a state layer), the given always-shown
- * children on top, every frame stopping, frame 0 making the children not clickable.
- */
-function babyClip(
-  lib: SymbolLibrary,
-  cls: string,
-  frames: number,
-  labels: Record<string, number>,
-  poses: Record<number, ChildDef>,
-  extra: { children?: ChildDef[]; layers?: LayerDef[]; scripts?: Record<number, FrameScript> } = {},
-) {
-  const poseKids = Object.values(poses);
-  const keys = Object.entries(poses).map(([f, d]) => [Number(f), [d.name!]] as [number, string[]]);
-  const scripts = stopping(frames, { 0: (mc) => (mc.mouseChildren = false), ...extra.scripts });
-  reg(
-    lib,
-    cls,
-    {
-      frames,
-      labels,
-      children: [...poseKids, ...(extra.children ?? [])],
-      layers: [...(extra.layers ?? []), state(...keys)],
-      scripts,
-    },
-    [-80, -120, 160, 240],
-  );
-}
-
-/** A pose: the body, and named parts on top. */
-function pose(
-  lib: SymbolLibrary,
-  cls: string,
-  frames = 1,
-  kids: ChildDef[] = [],
-  scripts: Record<number, FrameScript> = {},
-  labels?: Record<string, number>,
-) {
-  reg(lib, cls, {
-    frames,
-    labels,
-    children: [box(160, 240, "#FFD9C2"), ...kids],
-    scripts,
-  });
-}
-
 const at = (x: number, y: number, s = 1): Placement => [x, y, s, s];
-const D = (i: number): Placement => [900 + 60 * i, 60];
-
-/** The tray row along the bottom of the stage. */
-const trayAt = (i: number): Placement => [60 + 80 * i, 430];
-
-// ---------------------------------------------------------------- level 4
-
-function level4(lib: SymbolLibrary) {
-  const trays = ["towel", "conditioner", "comb", "dress", "clipflower", "clipblue", "clipred", "clippink"];
-  for (const t of trays) if (t !== "conditioner") tray(lib, `Fx4_${t}`, "#E06666");
-  for (const t of [...trays, "cloth"]) copy(lib, `Fx4_D${t}`, "#990000");
-  anim(lib, "conditionerst4", 59, { 58: (mc) => (mc.stop(), hooks.conditionerSprayDone()) }, { end: 58 });
-  anim(
-    lib,
-    "conditionerremove2st4",
-    25,
-    {
-      0: (mc) => (mc.stop(), hooks.attachHand()),
-      24: (mc) => {
-        mc.stop();
-        const g = baby().at("backglow");
-        if (g) g.visible = true;
-        showKid("bighand");
-        hooks.removeDragObject();
-        hooks.updateScoreBar();
-        hooks.resetHint();
-        showKid("bubbleH");
-        hooks.showHint("hint_comb");
-        baby().gotoAndStop("baby_comb");
-      },
-    },
-    { end: 24 },
-  );
-  reg(lib, "Conditionerst4", {
-    frames: 5,
-    children: [
-      box(50, 50, "#E06666"),
-      named("conditioner1", "conditionerst4"),
-      named("conditioner3", "conditionerremove2st4", at(320, -300)),
-    ],
-    layers: [
-      state([0, ["shape"]], [1, []], [2, ["conditioner1"]], [3, ["shape"]], [4, ["shape", "conditioner3"]]),
-    ],
-    scripts: stopping(5, {
-      0: (mc) => ((mc.mouseEnabled = true), (mc.mouseChildren = false)),
-      1: (mc) => (mc.mouseEnabled = false),
-    }),
-  });
-  anim(lib, "waterdrop___", 41, { 0: stop, 40: stop });
-  pic(lib, "Mc_Hairwater", 140, 40, "#9FC5E8");
-  card(lib, "Hints4", [
-    "blank",
-    "hint_towel",
-    "hint_conditioner",
-    "hint_massage",
-    "hint_comb",
-    "hint_blank",
-    "hint_dress",
-    "hint_clips",
-    "hint_cloth",
-  ]);
-  bubble(lib, "Mc_Hintpopup4", "Hints4", 8, 0.233, 0.78);
-  const strokeEnd: FrameScript = (mc) => {
-    mc.stop();
-    if (G.combCount1 >= 3) {
-      hooks.removeDragObject();
-      showKid("bubbleH", false);
-      showKid("handCursor15");
-      hooks.showHint("hint_blank");
-      showKid("bighand");
-      step().c("comb").gotoAndStop(0);
-      showKid("comb");
-    } else {
-      hooks.attachComb4();
-      const g = baby().at("backglow");
-      if (g) g.visible = true;
-    }
-  };
-  anim(
-    lib,
-    "Dandruffst4",
-    83,
-    {
-      0: stop,
-      1: () => (G.isbackleftcomplete1 = true),
-      29: strokeEnd,
-      30: () => (G.isbackmiddlecomplete1 = true),
-      55: strokeEnd,
-      56: () => (G.isbackrightcomplete1 = true),
-      82: strokeEnd,
-    },
-    { stop1: 0, play1: 1, stop2: 29, play2: 30, stop3: 55, play3: 56 },
-  );
-  pose(lib, "Fx4_pose");
-  pose(lib, "Babyconditionercombst4", 1, [named("combAnim", "Dandruffst4", at(0, -90))]);
-  pic(lib, "MC_AllHearts", 60, 30, "#FF99CC");
-  for (const cls of ["Babyhairstylest4", "BabyclipsRosest4", "Babyclipsblue", "Babystyleclips"])
-    pose(lib, cls, 1, [named("all_hearts", "MC_AllHearts", at(0, -140))]);
-  const labels = {
-    baby_front: 0,
-    baby_watch: 1,
-    baby_tense: 2,
-    baby_cry: 3,
-    baby_back: 4,
-    baby_comb: 5,
-    baby_dress: 6,
-    baby_dresswatch: 7,
-    baby_clipred: 8,
-    baby_clippink: 9,
-    baby_clipblue: 10,
-    baby_clipflower: 11,
-    baby_clipred_normal: 13,
-    baby_clippink_normal: 14,
-    baby_clipblue_normal: 15,
-    baby_clipflower_normal: 16,
-  };
-  const poses: Record<number, ChildDef> = {};
-  for (const f of [0, 1, 2, 3, 4, 6, 7, 13, 14, 15, 16]) poses[f] = named(`pose${f}`, "Fx4_pose");
-  poses[5] = named("baby_comb", "Babyconditionercombst4");
-  poses[8] = named("baby1", "Babyhairstylest4");
-  poses[9] = named("baby2", "BabyclipsRosest4");
-  poses[10] = named("baby3", "Babyclipsblue");
-  poses[11] = named("clipflower", "Babystyleclips");
-  const comb = (n: string) => key(n, { off: true }, 5, { off: false }, 1, { off: true }, 14);
-  babyClip(lib, "Babyanimationst4", 20, labels, poses, {
-    children: [
-      named("hairhit", "FxHair", at(0, -90)),
-      named("lefthit", "hit1", at(-40, -90)),
-      named("middlehit", "hit1", at(0, -90)),
-      named("righthit", "hit1", at(40, -90)),
-      named("backglow", "Symbol33", at(0, -80)),
-    ],
-    layers: [
-      comb("lefthit"),
-      comb("middlehit"),
-      comb("righthit"),
-      key("backglow", { off: true }, 4, { off: false }, 1, { off: true }, 15),
-      always("hairhit", 20),
-    ],
-    scripts: {
-      2: () => snd.stop("sobbingSND"),
-      4: (mc) => (mc.kids.backglow.visible = false),
-      5: (mc) => {
-        mc.mouseChildren = false;
-        mc.kids.backglow.visible = false;
-      },
-    },
-  });
-
-  reg(lib, "Level4", {
-    frames: 1,
-    children: [
-      named("nuvie", "Babyanimationst4", at(400, 220)),
-      named("waterdrop", "Mc_Hairwater", at(400, 130)),
-      named("insidedrop", "waterdrop___", at(400, 140)),
-      named("lefthit1", "hit1", at(360, 130)),
-      named("middlehit2", "hit1", at(400, 130)),
-      named("righthit3", "hit1", at(440, 130)),
-      named("hairhit", "FxHair", at(400, 130)),
-      named("cliphit1", "FxHair", at(400, 130)),
-      named("towel", "Fx4_towel", trayAt(0)),
-      named("conditioner", "Conditionerst4", trayAt(1)),
-      named("comb", "Fx4_comb", trayAt(2)),
-      named("dress", "Fx4_dress", trayAt(3)),
-      named("clipflower", "Fx4_clipflower", trayAt(5)),
-      named("clipblue", "Fx4_clipblue", trayAt(6)),
-      named("clipred", "Fx4_clipred", trayAt(7)),
-      named("clippink", "Fx4_clippink", trayAt(8)),
-      named("BtnFinish", "Symbol69", at(700, 250)),
-      named("massagehand", "Symbol11_1", at(400, 130)),
-      named("handCursor15", "handCursor", at(400, 300)),
-      named("handCursor16", "handCursor", at(400, 100)),
-      named("handCursor8", "handCursor", at(360, 100)),
-      named("handCursor9", "handCursor", at(400, 100)),
-      named("handCursor10", "handCursor", at(440, 100)),
-      named("handCursor", "Symbol41", at(913, 135)),
-      named("steps", "Symbol55", at(400, 30)),
-      named("bubbleH", "Mc_Hintpopup4", at(150, 110)),
-      ...[...trays, "cloth"].map((t, i) => named("D" + t, `Fx4_D${t}`, D(i))),
-      named("bighand", "bighandcursorcopy", at(-500, 0)),
-    ],
-  });
-}
 
 /** The level-up panel, as far as the padlock goes. */
 function levelUp(lib: SymbolLibrary) {
@@ -453,17 +129,14 @@ function levelUp(lib: SymbolLibrary) {
   });
 }
 
-/** The fixture library: the four level clips and the stage root with the given frame script. */
+/** The test library: the four real levels, the stand-in panel and the stage root with the given frame script. */
 export function fixtureLevels(rootScript: FrameScript | null): SymbolLibrary {
   const lib = new SymbolLibrary();
   sharedClips(lib);
-  level4(lib);
   levelUp(lib);
   lib.clip("Coifra", { frames: 1, scripts: rootScript ? { 0: rootScript } : {} });
-  // Levels 1 to 3 are the real ones; they keep resolving their parts in the game's own library.
-  lib.classes.set("Level1", realScenes().resolve("Level1"));
-  lib.classes.set("Level2", realScenes().resolve("Level2"));
-  lib.classes.set("Level3", realScenes().resolve("Level3"));
+  // The levels are the real ones; they keep resolving their parts in the game's own library.
+  for (const n of [1, 2, 3, 4]) lib.classes.set(`Level${n}`, realScenes().resolve(`Level${n}`));
   return lib;
 }
 

@@ -27,8 +27,8 @@ describe("the random tapper", () => {
       h.startLevel(n);
       const counts = randomTaps(h, 25_000, 7 * n);
       expect(counts.presses + counts.moves + counts.ticks + counts.pauses + counts.resumes).toBe(25_000);
-      // Whatever the child did, the autoplayer gets at least as far as on a fresh level.
-      if (G.currentLevel !== n) continue;
+      // Whatever the child did, the autoplayer still finishes the level.
+      if (G.currentLevel !== n || G.levelUp) continue;
       const played = new AutoPlayer(h).playLevel(8000, 600);
       expect(played.finished, `level ${n} finished after the taps`).toBe(true);
     }

@@ -80,6 +80,7 @@ export function dryHair(e: GameEvent): void {
   if (water) water.alpha = 0.5;
   run(
     [
+      { hide: "handCursor" },
       { hide: "bubbleH" },
       { disable: "hairhit" },
       { hide: "waterdrop" },
@@ -109,7 +110,7 @@ export function spreadConditioner(e: GameEvent): void {
   clipAt("massagehand")?.play();
   G.rubCounter++;
   if (G.rubCounter === CONDITIONER_THRESHOLD) {
-    run([{ hide: "nuvie.backglow" }], e);
+    run([{ disable: "hairhit" }, { hide: "nuvie.backglow" }], e);
     clipAt("conditioner.conditioner3")?.play();
   }
 }

@@ -100,9 +100,9 @@ describe("set-up", () => {
   it("level 4: a press anywhere on the baby below the head reports the baby", () => {
     const h = level(4);
     for (const [x, y] of [
-      [400, 300],
-      [330, 200],
-      [470, 330],
+      [347, 346],
+      [320, 380],
+      [375, 330],
     ])
       expect(objectUnderPoint(h.stage, x, y)?.name).toBe("nuvie");
   });

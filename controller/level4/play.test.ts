@@ -1,17 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
-import { Harness } from "../harness.ts";
-import { AutoPlayer } from "../autoplay.ts";
 import { P } from "../state.ts";
 import { randomTaps } from "../tapper.ts";
-
-/** Level 4 of the real catalogue, entered as level 3's arrow enters it. */
-export function game4(seed = 1) {
-  const h = new Harness({ library: "game", seed });
-  h.startLevel(4);
-  h.tick(1);
-  return { h, player: new AutoPlayer(h) };
-}
+import { game4 } from "./kit.ts";
 
 describe("the autoplayer on level 4 with the real clips", () => {
   it("plays from the first tap to the level-up panel: 10 × 100, the hints in order, six clicks and two laughs", () => {

@@ -173,14 +173,17 @@ export function seeded(seed: number): () => number {
   };
 }
 
-/** A soft blob's outline about its registration point, its rim wobbled a little (seeded). */
-export function blobOutline(rx: number, ry: number, seed: number, shrink = 1): string {
+/**
+ * A soft blob's outline about its registration point, its rim wobbled a little (seeded); at
+ * successive frames the rim breathes smoothly, well under a unit a frame.
+ */
+export function blobOutline(rx: number, ry: number, seed: number, shrink = 1, frame = 0): string {
   const rnd = seeded(seed);
   const n = 10;
   const pts: [number, number][] = [];
   for (let i = 0; i < n; i++) {
     const a = (i / n) * Math.PI * 2;
-    const k = (0.86 + rnd() * 0.22) * shrink;
+    const k = (0.86 + rnd() * 0.22 + 0.05 * Math.sin(rnd() * 6.3 + frame * 0.45)) * shrink;
     pts.push([Math.cos(a) * rx * k, Math.sin(a) * ry * k]);
   }
   return smoothLoop(pts);

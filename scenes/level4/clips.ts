@@ -3,9 +3,8 @@
 // or calm), all built from the colour table; and the laughing pose that no path shows.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, KeyValues, Placement } from "../../library/format.ts";
-import { ClipBuilder, inst, named, shape, solid, still, trayScripts } from "../../library/define.ts";
+import { ClipBuilder, inst, named, still, trayScripts } from "../../library/define.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
-import { join, poly } from "../../library/author.ts";
 import { HAIR_CLIP_COLOURS, type HairClipColour } from "./colours.ts";
 
 const MIRROR = [0, 0, 180] as const;
@@ -68,8 +67,8 @@ const COPY: Record<HairClipColour["colour"], { pics: [Placement, Placement] }> =
   },
   blue: {
     pics: [
-      [26.9, -21, 0.125, 0.125, 0, ...MIRROR],
-      [3.5, -6.6, 0.125, 0.125, 0, ...MIRROR],
+      [26.9, -21, 0.125, 0.125, ...MIRROR],
+      [3.5, -6.6, 0.125, 0.125, ...MIRROR],
     ],
   },
   flower: {
@@ -80,31 +79,27 @@ const COPY: Record<HairClipColour["colour"], { pics: [Placement, Placement] }> =
   },
 };
 
-/** The low-alpha silhouette under a shelf pair: the pictures' boxes, rounded off. */
-function silhouette(c: HairClipColour): ChildDef {
+const TRAY_BOUNDS: Record<HairClipColour["colour"], [number, number, number, number]> = {
+  red: [-28.3, -17.5, 54.6, 37.5],
+  pink: [-26.2, -21.5, 53.9, 44.9],
+  blue: [-26.3, -21.4, 54.7, 44.3],
+  flower: [-36.4, -18.3, 71.7, 42.8],
+};
+
+/** The low-alpha silhouette under a shelf pair: the two pictures themselves, turned black. */
+function silhouettes(c: HairClipColour, pic: (x: number, y: number) => ChildDef): ChildDef[] {
   const s = SHELF[c.colour];
   const [w, h] = PICTURE_SIZES[c.picture] ?? [200, 200];
-  const boxes = s.pics.map(([x, y]) => {
-    const x0 = s.mirrored ? x - w * s.scale : x;
-    const ww = w * s.scale;
-    const hh = h * s.scale;
-    const r = (v: number) => Math.round(v * 10) / 10;
-    return poly([
-      r(x0 + ww * 0.2),
-      r(y),
-      r(x0 + ww * 0.8),
-      r(y),
-      r(x0 + ww),
-      r(y + hh * 0.5),
-      r(x0 + ww * 0.8),
-      r(y + hh),
-      r(x0 + ww * 0.2),
-      r(y + hh),
-      r(x0),
-      r(y + hh * 0.5),
-    ]);
-  });
-  return shape(join(...boxes), solid(`rgba(0,0,0,${s.shadow[0]})`), [s.shadow[1], s.shadow[2]]);
+  return s.pics.map(([x, y]) => ({
+    ...pic(x + s.shadow[1], y + s.shadow[2]),
+    alpha: s.shadow[0],
+    filter: {
+      kind: "tint" as const,
+      m: [0, 0, 0, 1] as [number, number, number, number],
+      o: [0, 0, 0, 0] as [number, number, number, number],
+    },
+    cache: [0, 0, w, h] as const,
+  }));
 }
 
 // ---- the poses ------------------------------------------------------------------------------
@@ -262,7 +257,7 @@ export function registerClips(lib: SymbolLibrary): void {
   lib.clip("Hairbandb", still([inst("_135", [-6.1, -9.2, 0.054, 0.054])]), [-6.1, -9.2, 12.2, 18.7]);
   lib.clip(
     "HairbandB2",
-    still([inst("_135", [6.1, -9.2, 0.054, 0.054, 0, ...MIRROR])]),
+    still([inst("_135", [6.1, -9.2, 0.054, 0.054, ...MIRROR])]),
     [-6.1, -9.2, 12.2, 18.7],
   );
   lib.clip(
@@ -272,7 +267,7 @@ export function registerClips(lib: SymbolLibrary): void {
   );
   lib.clip(
     "Symbol36copyfg",
-    still([inst("_136", [39.4, -4, 0.055, 0.055, 0, ...MIRROR]), inst("_136", [-40.3, -5.9, 0.055, 0.055])]),
+    still([inst("_136", [39.4, -4, 0.055, 0.055, ...MIRROR]), inst("_136", [-40.3, -5.9, 0.055, 0.055])]),
     [-40.3, -5.9, 79.7, 14.4],
   );
   lib.clip(
@@ -288,20 +283,19 @@ export function registerClips(lib: SymbolLibrary): void {
   for (const c of HAIR_CLIP_COLOURS) {
     const s = SHELF[c.colour];
     const m = s.mirrored ? MIRROR : [];
-    const pic = (x: number, y: number): ChildDef =>
-      inst(c.picture, [x, y, s.scale, s.scale, ...(m.length ? [0, ...m] : [])]);
+    const pic = (x: number, y: number): ChildDef => inst(c.picture, [x, y, s.scale, s.scale, ...m]);
     lib.clip(
       c.traySymbol,
       {
         frames: 2,
         children: [
-          silhouette(c),
+          ...silhouettes(c, pic),
           pic(...(s.pics[1] as [number, number])),
           pic(...(s.pics[0] as [number, number])),
         ],
         scripts: trayScripts,
       },
-      null,
+      TRAY_BOUNDS[c.colour],
     );
     lib.clip(c.copySymbol, still(COPY[c.colour].pics.map((p) => inst(c.picture, p))), null);
   }

@@ -171,7 +171,7 @@ export function registerConditioner(lib: SymbolLibrary): void {
   // Each blob's registration point at a few keys (frame, x, y); the frames between are even steps.
   const BLOBS: { size: [number, number]; keys: [number, number, number][] }[] = [
     {
-      size: [34, 22],
+      size: [24, 14],
       keys: [
         [0, -236.7, -231.8],
         [3, -237, -232],
@@ -180,7 +180,7 @@ export function registerConditioner(lib: SymbolLibrary): void {
       ],
     },
     {
-      size: [32, 18],
+      size: [22, 12],
       keys: [
         [0, -235.6, -208.7],
         [13, -226.2, -183.2],
@@ -188,7 +188,7 @@ export function registerConditioner(lib: SymbolLibrary): void {
       ],
     },
     {
-      size: [36, 22],
+      size: [25, 14],
       keys: [
         [0, -153.3, -237.9],
         [16, -144, -234],
@@ -196,7 +196,7 @@ export function registerConditioner(lib: SymbolLibrary): void {
       ],
     },
     {
-      size: [34, 19],
+      size: [23, 13],
       keys: [
         [0, -156.7, -204.4],
         [13, -141.3, -189.2],
@@ -215,7 +215,7 @@ export function registerConditioner(lib: SymbolLibrary): void {
       const t = f1 > f0 ? (f - f0) / (f1 - f0) : 0;
       const x = Math.round((x0 + (x1 - x0) * t) * 10) / 10;
       const y = Math.round((y0 + (y1 - y0) * t) * 10) / 10;
-      const path = blobOutline(blob.size[0], blob.size[1], 1000 * (n + 1) + f, 1 - f * 0.012);
+      const path = blobOutline(blob.size[0], blob.size[1], 1000 * (n + 1), 1 - f * 0.012, f);
       ids.push(residue.child(shape(path, solid(`rgba(225,255,255,${ALPHA[f]})`), [x, y])));
     }
     residue.states(...ids.map((id, f): [number, number[]] => [f, [id]]));

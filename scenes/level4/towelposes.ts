@@ -126,11 +126,11 @@ function towelPose(p: TowelPose): ChildDef[] {
 
 const MIRROR_STRIP = [0, 0, 180] as const;
 const WATCH_STRIPS: [Placement, Placement] = [
-  [50.5, 52.2, 0.037, 0.041, 0, ...MIRROR_STRIP],
+  [50.5, 52.2, 0.037, 0.041, ...MIRROR_STRIP],
   [-18.5, 50.9, 0.037, 0.041],
 ];
 const TENSE_STRIPS: [Placement, Placement] = [
-  [50.2, 52.3, 0.037, 0.037, 0, ...MIRROR_STRIP],
+  [50.2, 52.3, 0.037, 0.037, ...MIRROR_STRIP],
   [-18.6, 50.9, 0.037, 0.037],
 ];
 
@@ -186,7 +186,7 @@ export function registerTowelPoses(lib: SymbolLibrary): void {
         mouth: 2,
         stroke: false,
         strips: [
-          [50.4, 52.1, 0.037, 0.045, 0, ...MIRROR_STRIP],
+          [50.4, 52.1, 0.037, 0.045, ...MIRROR_STRIP],
           [-18.5, 51.1, 0.038, 0.038],
         ],
         stripsLow: false,

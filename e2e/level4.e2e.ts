@@ -1,0 +1,273 @@
+// Level 4 played in Chromium as a person plays it, with real pointer events on the canvas: the
+// tap that turns the baby, the towel rubbed by moving, the spray, the massage by moving, three
+// comb strokes, the tap, the dress, a pair of clips changed to every other colour, Finish, the
+// level-up panel unlocked by the stand-in video, and the win screen. Level 3, which ends in the
+// arrow into level 4, is another level's work: the test sets `currentLevel` to 4 on the title
+// screen before Play, and from there presses only. Screenshots of each step.
+import type { Page } from "playwright-core";
+import { check, waitStarted, type Suite } from "./suite.ts";
+import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
+import { nextThroughVideo, panelAtRest } from "./levelup.ts";
+
+type O = {
+  visible: boolean;
+  x: number;
+  y: number;
+  currentFrame: number;
+  currentLabel: string | null;
+  getBounds(): [number, number, number, number] | null;
+  localToGlobal(x: number, y: number): Point;
+  at(p: string): O | undefined;
+};
+type W = Window & {
+  G: Record<string, unknown> & {
+    currentStep: O | null;
+    currentBaby: O | null;
+    levelUp: O | null;
+    win: O | null;
+    nextActionH: string;
+    currentLevel: number;
+    isRewardLoaded: boolean;
+    winMSC: unknown;
+  };
+  stage: { ticks: number; width: number };
+  __plays: string[];
+  shellProbe: { howls(): Map<string, { play(...a: unknown[]): unknown }> };
+};
+
+const COPIES = [
+  "Dtowel",
+  "Dconditioner",
+  "Dcomb",
+  "Ddress",
+  "Dclipred",
+  "Dclippink",
+  "Dclipblue",
+  "Dclipflower",
+];
+
+interface Seen {
+  hint: string;
+  canAct: boolean;
+  baby: string | null;
+  held: string | null;
+  shown: Record<string, boolean>;
+  levelUp: boolean;
+  ticks: number;
+}
+
+function look(page: Page): Promise<Seen> {
+  return page.evaluate((copies) => {
+    const w = window as unknown as W;
+    const s = w.G.currentStep;
+    const held =
+      copies.find((n) => {
+        const o = s?.at(n);
+        if (!o?.visible) return false;
+        const x = o.localToGlobal(0, 0).x;
+        return x > -100 && x < w.stage.width + 50;
+      }) ?? null;
+    const names = [
+      "handCursor",
+      "handCursor15",
+      "BtnFinish",
+      "clipred",
+      "clippink",
+      "clipblue",
+      "clipflower",
+    ];
+    return {
+      hint: w.G.nextActionH,
+      canAct: s?.at("bubbleH")?.visible === true && s.at("bubbleH")!.currentLabel === "canAct",
+      baby: w.G.currentBaby?.currentLabel ?? null,
+      held,
+      shown: Object.fromEntries(names.map((n) => [n, s?.at(n)?.visible === true])),
+      levelUp: !!w.G.levelUp,
+      ticks: w.stage.ticks,
+    };
+  }, COPIES);
+}
+
+/** Looks until `ok` holds, a tick at a time. */
+async function until(page: Page, what: string, ok: (s: Seen) => boolean, ms = 20000): Promise<Seen> {
+  const t0 = Date.now();
+  let s = await look(page);
+  while (!ok(s)) {
+    check(Date.now() - t0 < ms, `waited ${ms} ms for ${what}: ${JSON.stringify(s)}`);
+    await nextTick(page, s.ticks);
+    s = await look(page);
+  }
+  return s;
+}
+
+/** The pointer rubs back and forth over the hair until `done`; no button is held. */
+async function rub(page: Page, done: (s: Seen) => boolean): Promise<void> {
+  const a = await toPage(page, { x: 300, y: 150 });
+  const b = await toPage(page, { x: 395, y: 205 });
+  for (let i = 0; i < 60 && !done(await look(page)); i++) {
+    await page.mouse.move(a.x, a.y, { steps: 12 });
+    await page.mouse.move(b.x, b.y, { steps: 12 });
+  }
+  check(done(await look(page)), "rubbing did not finish the step");
+}
+
+/** A press where a child presses a shelf pair: the middle of its top picture. */
+async function pressPair(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((path) => {
+    type B = { cls: { width?: number; height?: number }; localToGlobal(x: number, y: number): Point };
+    const o = (
+      window as unknown as { G: { currentStep: { at(p: string): { built: B[] } } } }
+    ).G.currentStep.at(path);
+    const top = o.built.filter((b) => b.cls.width !== undefined).at(-1)!;
+    return top.localToGlobal(top.cls.width! / 2, top.cls.height! / 2);
+  }, path);
+  await pressAt(page, p);
+}
+
+const BABY: Point = { x: 347, y: 346 };
+const HAIR: Point = { x: 345, y: 175 };
+
+const suite: Suite = {
+  name: "level 4",
+  tests: [
+    {
+      name: "played to the win screen with real presses and moves: every step, every clip colour, Finish, Next",
+      async run(ctx) {
+        const page = await ctx.open({ query: "?adsecs=1" });
+        await waitStarted(page);
+        await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
+        await page.waitForTimeout(300);
+        await page.evaluate(() => {
+          const w = window as unknown as W;
+          w.__plays = [];
+          for (const [id, howl] of w.shellProbe.howls()) {
+            const play = howl.play;
+            howl.play = function (this: unknown, ...a: unknown[]) {
+              if (a.length === 0) w.__plays.push(id);
+              return play.apply(this, a);
+            };
+          }
+          w.G.currentLevel = 4;
+        });
+        await pressOn(page, "welcome", "BtnPlay");
+        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
+        await page.waitForTimeout(300);
+        await pressOn(page, "levelInstruction", "BtnStart");
+        await page.waitForFunction(() => !!(window as unknown as W).G.currentStep);
+        const marks = await page.evaluate(() => (window as unknown as W).__plays.length);
+
+        // The wet baby in her towel; the tap turns her.
+        await until(page, "the first tap's hand", (s) => s.shown.handCursor15 && s.ticks > 12);
+        await ctx.shot(page, "level4-01-start");
+        await pressAt(page, BABY);
+        let s = await until(page, "the towel offered", (s) => s.hint === "hint_towel" && s.canAct);
+        check(s.baby === "baby_back", `turned: ${s.baby}`);
+        await ctx.shot(page, "level4-02-towel");
+        await pressOn(page, "currentStep", "towel");
+        await until(page, "the towel held", (s) => s.held === "Dtowel");
+        await rub(page, (s) => s.hint === "hint_conditioner");
+        await until(page, "the conditioner offered", (s) => s.canAct);
+        await ctx.shot(page, "level4-03-dry");
+        await pressOn(page, "currentStep", "conditioner");
+        await until(page, "the bottle held", (s) => s.held === "Dconditioner");
+        await pressAt(page, HAIR);
+        await until(page, "the spray", (s) => s.held === null);
+        await page.waitForTimeout(500);
+        await ctx.shot(page, "level4-04-spray");
+        await until(page, "the massage offered", (s) => s.hint === "hint_massage" && s.canAct);
+        await ctx.shot(page, "level4-05-massage");
+        await rub(page, (s) => s.hint === "hint_comb");
+        s = await until(page, "the comb offered", (s) => s.canAct);
+        check(s.baby === "baby_comb", `comb pose: ${s.baby}`);
+        await pressOn(page, "currentStep", "comb");
+        for (const zone of ["lefthit1", "middlehit2", "righthit3"]) {
+          await until(page, "the comb in the hand", (s) => s.held === "Dcomb");
+          await pressOn(page, "currentStep", zone);
+          await until(page, `the ${zone} stroke`, (s) => s.held === null);
+          await page.waitForTimeout(400);
+          await ctx.shot(page, `level4-06-stroke-${zone}`);
+        }
+        await until(page, "the second tap's hand", (s) => s.hint === "hint_blank" && s.shown.handCursor15);
+        await pressAt(page, BABY);
+        await until(page, "the dress offered", (s) => s.hint === "hint_dress" && s.canAct);
+        await ctx.shot(page, "level4-07-dress");
+        await pressOn(page, "currentStep", "dress");
+        await until(page, "the dress held", (s) => s.held === "Ddress");
+        await pressAt(page, BABY);
+        await until(page, "the clips offered", (s) => s.hint === "hint_clips" && s.canAct);
+        await ctx.shot(page, "level4-08-clips");
+
+        // A pair of each colour in turn; the first makes her laugh, then Finish comes.
+        const colours = ["red", "pink", "blue", "flower"];
+        for (const [i, colour] of colours.entries()) {
+          if (i === 1) await until(page, "Finish", (s) => s.shown.BtnFinish);
+          await pressPair(page, `clip${colour}`);
+          await until(page, `the ${colour} pair held`, (s) => s.held === `Dclip${colour}`);
+          await pressAt(page, { x: 344, y: 150 });
+          s = await until(page, `the ${colour} pair on`, (s) => s.held === null);
+          check(s.baby === (i === 0 ? `baby_clip${colour}` : `baby_clip${colour}_normal`), `pose ${s.baby}`);
+          const others = colours.filter((c) => c !== colour).every((c) => s.shown[`clip${c}`]);
+          check(others && !s.shown[`clip${colour}`], `shelf after ${colour}: ${JSON.stringify(s.shown)}`);
+          await page.waitForTimeout(250);
+          await ctx.shot(page, `level4-09-clip-${colour}`);
+        }
+        await pressOn(page, "currentStep", "BtnFinish");
+        s = await until(page, "the happy pose", (s) => s.baby === "baby_clipflower");
+        await page.waitForTimeout(1500);
+        await ctx.shot(page, "level4-10-finish-hearts");
+        await until(page, "the level-up panel", (s) => s.levelUp, 10000);
+        const plays = await page.evaluate((m) => (window as unknown as W).__plays.slice(m), marks);
+        const count = (id: string) => plays.filter((p) => p === id).length;
+        check(count("LaughSound") === 2, `laughs: ${plays.join(", ")}`);
+        // five picks of the straight road, three more clip picks, Finish
+        check(count("clickSound") === 9, `clicks: ${plays.join(", ")}`);
+
+        await panelAtRest(page);
+        await ctx.shot(page, "level4-11-level-up");
+        await nextThroughVideo(page);
+        await page.waitForFunction(() => !!(window as unknown as W).G.win);
+        const end = await page.evaluate(() => {
+          const w = window as unknown as W;
+          return [w.G.currentLevel, !!w.G.winMSC, !!w.G.currentStep, w.__plays.includes("WinBG")];
+        });
+        check(JSON.stringify(end) === "[5,true,false,true]", `win screen: ${JSON.stringify(end)}`);
+        await page.waitForTimeout(800);
+        await ctx.shot(page, "level4-12-win");
+      },
+    },
+    {
+      name: "a child's random taps and rubs all over level 4 never break it, and the level plays on",
+      async run(ctx) {
+        const page = await ctx.open({ query: "?adsecs=1" });
+        await waitStarted(page);
+        await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
+        await page.waitForTimeout(300);
+        await page.evaluate(() => ((window as unknown as W).G.currentLevel = 4));
+        await pressOn(page, "welcome", "BtnPlay");
+        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
+        await page.waitForTimeout(300);
+        await pressOn(page, "levelInstruction", "BtnStart");
+        await page.waitForFunction(() => !!(window as unknown as W).G.currentStep);
+        let seed = 4242;
+        const rnd = () => (seed = (seed * 1664525 + 1013904223) >>> 0) / 2 ** 32;
+        for (let i = 0; i < 400; i++) {
+          // mostly over the baby and the tray, where a child's hand goes
+          const p = await toPage(page, { x: 180 + rnd() * 560, y: 60 + rnd() * 400 });
+          if (rnd() < 0.6) await page.mouse.click(p.x, p.y);
+          else {
+            const q = await toPage(page, { x: 250 + rnd() * 190, y: 90 + rnd() * 170 });
+            await page.mouse.move(p.x, p.y);
+            await page.mouse.move(q.x, q.y, { steps: 8 });
+          }
+        }
+        const before = await look(page);
+        await page.waitForTimeout(500);
+        const after = await look(page);
+        check(after.ticks > before.ticks, "the stage stopped ticking");
+        await ctx.shot(page, "level4-13-after-random-taps");
+      },
+    },
+  ],
+};
+
+export default suite;

@@ -1,0 +1,37 @@
+// The level-up panel as a player meets it: it drops in and rests; Next, locked, plays the
+// stand-in reward video, which unlocks it; the video closed, Next goes on.
+import type { Page } from "playwright-core";
+import { pressOn } from "./press.ts";
+
+type W = Window & {
+  G: {
+    levelUp: { at(p: string): { y: number; currentLabel: string | null } | undefined } | null;
+    isRewardLoaded: boolean;
+  };
+};
+
+/** Waits until the panel has dropped in and rests. */
+export async function panelAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => Math.abs((window as unknown as W).G.levelUp!.at("mc")!.y) < 0.01, null, {
+    timeout: 10000,
+  });
+  await page.waitForTimeout(200);
+}
+
+/** Next through the reward video: locked, the video, unlocked, Next again. */
+export async function nextThroughVideo(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as W).G.isRewardLoaded === true, null, {
+    timeout: 10000,
+  });
+  await pressOn(page, "levelUp", "mc.BtnNext");
+  await page.waitForSelector("#standin-ad");
+  await page.waitForFunction(
+    () => (window as unknown as W).G.levelUp!.at("mc.lockMC")!.currentLabel === "unlock",
+    null,
+    { timeout: 10000 },
+  );
+  await page.click(".standin-ad-close");
+  await page.waitForSelector("#standin-ad", { state: "detached" });
+  await page.waitForTimeout(200);
+  await pressOn(page, "levelUp", "mc.BtnNext");
+}

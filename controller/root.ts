@@ -18,7 +18,7 @@ import {
 import { initControllerState } from "./state.ts";
 import { registerLevel } from "./tables.ts";
 import { actHintH } from "./tick.ts";
-import { ApplySoap, dryHair, spreadConditioner } from "./rubbing.ts";
+import { ApplySoap } from "./rubbing.ts";
 import { screensPlugin } from "./screens.ts";
 import { levelUpPlugin } from "./levelup.ts";
 import { LEVELS } from "./levels.ts";
@@ -40,7 +40,7 @@ export function usePlugin(p: ControllerPlugin): void {
 
 function coreServices(): void {
   for (const { spec } of LEVELS) registerLevel(spec);
-  registerActions({ ApplySoap, dryHair, spreadConditioner });
+  registerActions({ ApplySoap });
   fillHooks({
     showHint,
     resetHint,

@@ -4,9 +4,9 @@ import { playGame } from "./autoplay.ts";
 import { flowLibrary } from "./flowkit.ts";
 
 describe("the autoplayer on the screen flow", () => {
-  it("tours the menus through the fan, plays levels 1 and 2 to their panels and on into level 3", () => {
+  it("tours the menus through the fan, then plays the four levels to the win screen and back to the welcome", () => {
     const h = new Harness({ library: flowLibrary() });
-    const game = playGame(h, { maxTicks: 3000, patience: 300 });
+    const game = playGame(h, { maxTicks: 12000, patience: 300 });
     const screens = game.log
       .filter((l) => / screen /.test(l))
       .map((l) => l.trim().replace(/^\d+\s+screen /, ""));
@@ -24,13 +24,18 @@ describe("the autoplayer on the screen flow", () => {
       "level-up panel",
       "level card",
       "level 3",
+      "level 4",
+      "level-up panel",
+      "win screen",
+      "welcome",
     ]);
     expect(game.log.some((l) => l.includes("reached"))).toBe(false);
-    // Levels 1 and 2 are real and play to their ends; the stand-in level 3 waits for callbacks only a real level gives.
-    expect(game.levels).toEqual([
-      { level: 1, result: expect.objectContaining({ stalled: false }) },
-      { level: 2, result: expect.objectContaining({ stalled: false }) },
-      { level: 3, result: expect.objectContaining({ stalled: true }) },
+    // Level 3 leads straight into level 4, with no panel and no card between.
+    expect(game.levels.map((l) => [l.level, l.result.finished])).toEqual([
+      [1, true],
+      [2, true],
+      [3, true],
+      [4, true],
     ]);
   });
 });

@@ -10,7 +10,7 @@ import { at, babyLabel, canAct, cardLabel, labelOf } from "./scene.ts";
 import { objectUnderPoint } from "../library/hit.ts";
 
 /** What to do for an offered step. */
-interface Plan {
+export interface Plan {
   /** the offered step ids or card labels this plan answers */
   hints: readonly string[];
   /** the tray item to pick (its copy is `D` + name unless `held` says otherwise) */
@@ -25,13 +25,13 @@ interface Plan {
 }
 
 /** A tap that no hint asks for: turning the baby, the end arrow, Finish. */
-interface Trigger {
+export interface Trigger {
   when: () => boolean;
   /** a path, or a stage point */
   tap: string | { x: number; y: number };
 }
 
-interface LevelPlan {
+export interface LevelPlan {
   plans: readonly Plan[];
   triggers: readonly Trigger[];
   /** the level is over (the panel was asked for since the level began: `ups` before it, or the game moved on) */
@@ -40,7 +40,7 @@ interface LevelPlan {
 
 const shown = (path: string) => at(path)?.visible === true;
 
-const PLANS: Record<number, LevelPlan> = {
+export const PLANS: Record<number, LevelPlan> = {
   1: {
     plans: [
       { hints: ["hint_cloth"], pick: "cloth", apply: ["hitNuvie"] },
@@ -252,7 +252,7 @@ export class AutoPlayer {
 
   /** One decision: returns what was done, or null when there was nothing to do but wait. */
   act(): string | null {
-    if (this.h.shell.overlay) {
+    if (this.h.overlayShown()) {
       this.h.tapOverlay();
       return "overlay";
     }
@@ -292,8 +292,8 @@ export class AutoPlayer {
     return null;
   }
 
-  /** Plays the current level until it ends, or until nothing has moved for `patience` ticks. */
-  playLevel(maxTicks = 20000, patience = 1500): PlayResult {
+  /** Plays the current level until it ends, `until` holds, or nothing has moved for `patience` ticks. */
+  playLevel(maxTicks = 20000, patience = 1500, until?: () => boolean): PlayResult {
     const start = this.h.ticks;
     const level = G.currentLevel;
     const plan = PLANS[level];
@@ -302,6 +302,7 @@ export class AutoPlayer {
     let sig = this.progress();
     this.note(`level ${level}`);
     while (this.h.ticks - start < maxTicks) {
+      if (until?.()) break;
       this.watch();
       if (plan?.done(this.h, ups)) {
         this.note(`level ${level} done`);
@@ -324,13 +325,24 @@ export class AutoPlayer {
 }
 
 export interface GameResult {
-  /** the levels played, with how each ended */
-  levels: { level: number; result: PlayResult }[];
+  /** the levels played, with how each ended and the score it left */
+  levels: { level: number; result: PlayResult; score: number }[];
   /** the win screen was reached */
   won: boolean;
   /** the screen flow exists (otherwise the levels were started directly) */
   screens: boolean;
   log: string[];
+}
+
+export interface GameOptions {
+  maxTicks?: number;
+  patience?: number;
+  /** go on from whatever is shown, without building the welcome again or touring the menus */
+  fromHere?: boolean;
+  /** ends a level the autoplayer cannot play (a stand-in); true when it did */
+  standIn?: (level: number) => boolean;
+  /** stops as soon as this holds, between two screens or presses */
+  until?: () => boolean;
 }
 
 /** The screen shown, by its handle; the level-up panel before the level under it. */
@@ -350,19 +362,29 @@ const SCREEN_NAMES: Record<NonNullable<ReturnType<typeof screenShown>>, string> 
   creditScreen: "credits",
 };
 
+const SCORES = ["gameScore1", "gameScore2", "gameScore3", "gameScore4"] as const;
+
+/** Level n's score as the game keeps it. */
+export const scoreOf = (n: number): number => P[SCORES[n - 1]] ?? 0;
+
+/** Ticks a screen change may take (a press's feedback, a panel's entrance) before it counts as stuck. */
+const BETWEEN_SCREENS = 96;
+
 /**
  * Plays the whole game as far as it exists: through the screen flow when there is one (the
  * welcome with a visit to how-to-play and credits through the settings fan, the level card,
  * the level, the level-up panel with its reward video, … the win screen and Play Again back to
  * the welcome), otherwise level after level.
  */
-export function playGame(h: Harness, opts: { maxTicks?: number; patience?: number } = {}): GameResult {
+export function playGame(h: Harness, opts: GameOptions = {}): GameResult {
   const player = new AutoPlayer(h);
   const levels: GameResult["levels"] = [];
   const say = (t: string) => player.log.push(`${String(h.ticks).padStart(6)}  ${t}`);
-  hooks.createWelcome();
-  h.tick(2);
-  const screens = !!G.welcome;
+  if (!opts.fromHere) {
+    hooks.createWelcome();
+    h.tick(2);
+  }
+  const screens = !!(G.welcome || screenShown() || G.currentStep);
   if (!screens) {
     say("no screen flow yet: the levels are started one after the other");
     for (let n = 1; n <= 4; n++) {
@@ -372,7 +394,7 @@ export function playGame(h: Harness, opts: { maxTicks?: number; patience?: numbe
       }
       if (G.currentLevel !== n || !G.currentStep) h.startLevel(n);
       const result = player.playLevel(opts.maxTicks, opts.patience);
-      levels.push({ level: n, result });
+      levels.push({ level: n, result, score: scoreOf(n) });
       if (!result.finished) break;
     }
     return { levels, won: false, screens, log: player.log };
@@ -387,30 +409,55 @@ export function playGame(h: Harness, opts: { maxTicks?: number; patience?: numbe
     }
     const p = h.pointOf(b);
     const hit = objectUnderPoint(h.stage, p.x, p.y);
+    h.move(p.x, p.y);
     h.tap(p.x, p.y);
     if (hit !== b) say(`the press on ${path} reached ${hit?.name ?? hit?.instanceName ?? "nothing"}`);
     h.tick(wait);
     return hit === b;
   };
-  const toured = { howto: false, credits: false, won: false };
+  const toured = { howto: !!opts.fromHere, credits: !!opts.fromHere, won: false };
   let shown = "";
+  let idle = 0;
   const limit = h.ticks + (opts.maxTicks ?? 20000) * 6;
   while (h.ticks < limit) {
+    if (opts.until?.()) return result(toured.won);
+    if (h.overlayShown()) {
+      h.tapOverlay();
+      say("overlay tapped");
+      h.tick(1);
+      continue;
+    }
     if (G.currentStep && !h.priv.levelupDone) {
       const n = G.currentLevel;
       say(`screen level ${n}`);
       shown = "";
-      const played = player.playLevel(opts.maxTicks, opts.patience);
-      levels.push({ level: n, result: played });
-      if (!played.finished) return result(toured.won);
+      if (opts.standIn?.(n)) {
+        say(`level ${n} (a stand-in) ended`);
+        levels.push({
+          level: n,
+          result: { finished: true, stalled: false, ticks: 0, log: [] },
+          score: scoreOf(n),
+        });
+      } else {
+        const played = player.playLevel(opts.maxTicks, opts.patience, opts.until);
+        const score = scoreOf(n);
+        levels.push({ level: n, result: played, score });
+        if (!played.finished) return result(toured.won);
+        say(`level ${n} score ${score}`);
+      }
       h.tick(30);
       continue;
     }
     const which = screenShown();
     if (!which) {
-      say(`Level${G.currentLevel} is not in the catalogue yet`);
-      return result(toured.won);
+      if (++idle > BETWEEN_SCREENS) {
+        say(G.currentStep ? "a level under no screen" : `Level${G.currentLevel} is not in the catalogue yet`);
+        return result(toured.won);
+      }
+      h.tick(1);
+      continue;
     }
+    idle = 0;
     const screen = G[which]!;
     if (SCREEN_NAMES[which] !== shown) {
       shown = SCREEN_NAMES[which];
@@ -442,9 +489,8 @@ export function playGame(h: Harness, opts: { maxTicks?: number; patience?: numbe
         const lock = screen.at("mc.lockMC");
         if (lock instanceof Clip && labelOf(lock) === "lock") {
           ok = press(screen, "mc.BtnNext", 2);
-          // The reward video: as the ad layer does when one presents.
-          hooks.levelupLockUnlock();
-          say("reward video presented: Next unlocked");
+          if (h.presentReward()) say("reward video presented: Next unlocked");
+          else h.tick(6);
         } else ok = press(screen, "mc.BtnNext");
         break;
       }
@@ -453,7 +499,8 @@ export function playGame(h: Harness, opts: { maxTicks?: number; patience?: numbe
         toured.won = true;
         break;
     }
-    if (!ok) return result(toured.won);
+    // A press the screen did not take (still entering, or leaving): the next round tries again.
+    if (!ok) h.tick(4);
   }
   return result(toured.won);
 }

@@ -1,39 +1,13 @@
-// Small stand-ins of the level clips not yet built (level 1 is real), built from what the controller is promised of them:
-// the instance names, frames, labels and the frame scripts that call it back. Flat coloured
-// boxes in place of the art, laid out so that no two things the player presses overlap by
-// accident. Used by the controller's tests, the autoplayer's tests and the random tapper.
+// The controller tests' library: the real levels with opaque stand-in pictures, a small stand-in
+// of the level-up panel (flat coloured boxes, as far as the padlock goes) and the shared zones and
+// hands it places. Used by the controller's tests, the autoplayer's tests and the random tapper.
 import { SymbolLibrary } from "../library/symbols.ts";
-import type { Clip } from "../library/clip.ts";
-import type { ChildDef, ClipDef, FrameScript, LayerDef, Placement } from "../library/format.ts";
-import { key, named, shape, solid, state, tw } from "../library/define.ts";
+import type { ClipDef, FrameScript, Placement } from "../library/format.ts";
+import { key, named, shape, solid } from "../library/define.ts";
 import { rect } from "../library/author.ts";
-import { G, type SoundHandle } from "../state/globals.ts";
-import { hooks } from "../state/hooks.ts";
-import { C } from "./core.ts";
 import { opaquePictures } from "./pictures.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
 import { SCENES } from "../scenes/index.ts";
-
-/** Sounds of the fixtures' scripts go through the controller's port, like the shell's helpers. */
-const snd = {
-  once: (id: string) => C.port.playSound(id, false),
-  into: (h: SoundHandle, id: string, loop = false) => {
-    C.port.stopSound(G[h]);
-    G[h] = C.port.playSound(id, loop);
-  },
-  stop: (h: SoundHandle, clear = false) => {
-    C.port.stopSound(G[h]);
-    if (clear) G[h] = null;
-  },
-};
-
-const step = () => G.currentStep!;
-const baby = () => G.currentBaby!;
-const kid = (path: string) => step().at(path);
-const showKid = (path: string, v = true) => {
-  const o = kid(path);
-  if (o) o.visible = v;
-};
 
 const box = (w: number, h: number, color: string, x = 0, y = 0) =>
   shape(rect(x - w / 2, y - h / 2, w, h), solid(color));
@@ -42,10 +16,6 @@ const box = (w: number, h: number, color: string, x = 0, y = 0) =>
 export const ZONE_FILL = "rgba(255,0,0,0.008)";
 
 const stop: FrameScript = (mc) => mc.stop();
-const stopFlat: FrameScript = (mc) => {
-  mc.stop();
-  mc.mouseChildren = false;
-};
 
 /** A clip whose every frame stops, with frame scripts of its own on top. */
 function stopping(frames: number, extra: Record<number, FrameScript> = {}): Record<number, FrameScript> {
@@ -53,9 +23,6 @@ function stopping(frames: number, extra: Record<number, FrameScript> = {}): Reco
   for (let f = 0; f < frames; f++) s[f] = extra[f] ? (mc) => (mc.stop(), extra[f](mc)) : stop;
   return s;
 }
-
-/** One child shown on every frame. */
-const always = (name: string, frames: number): LayerDef => key(name, frames);
 
 function reg(
   lib: SymbolLibrary,
@@ -85,50 +52,9 @@ function zone(lib: SymbolLibrary, cls: string, w: number, h: number, selfClickab
   );
 }
 
-/** A tray item: frame 0 at rest and clickable (children not), frame 1 in use and not clickable. */
-function tray(lib: SymbolLibrary, cls: string, color: string, frame0Sets = true) {
-  reg(
-    lib,
-    cls,
-    {
-      frames: 2,
-      children: [box(50, 50, color)],
-      scripts: {
-        0: (mc) => {
-          mc.stop();
-          if (frame0Sets) {
-            mc.mouseChildren = false;
-            mc.mouseEnabled = true;
-          }
-        },
-        1: (mc) => {
-          mc.stop();
-          mc.mouseEnabled = false;
-        },
-      },
-    },
-    [-25, -25, 50, 50],
-  );
-}
-
-function copy(lib: SymbolLibrary, cls: string, color: string, frames = 1) {
-  reg(lib, cls, { frames, children: [box(40, 40, color)], scripts: stopping(frames) }, [-20, -20, 40, 40]);
-}
-
 /** Plain boxes of one frame (glows, drops, pictures). */
 function pic(lib: SymbolLibrary, cls: string, w: number, h: number, color: string) {
   reg(lib, cls, { frames: 1, children: [box(w, h, color)] }, [-w / 2, -h / 2, w, h]);
-}
-
-/** A clip of n frames showing one box, with the given scripts (stop at 0 and at the end by default). */
-function anim(
-  lib: SymbolLibrary,
-  cls: string,
-  frames: number,
-  scripts: Record<number, FrameScript>,
-  labels?: Record<string, number>,
-) {
-  reg(lib, cls, { frames, labels, children: [box(20, 20, "#88CCFF")], scripts });
 }
 
 function sharedClips(lib: SymbolLibrary) {
@@ -173,363 +99,9 @@ function sharedClips(lib: SymbolLibrary) {
   );
 }
 
-/** The hint bubble: closed at frame 0; grows its card to "canAct", where it stops and calls back. */
-function bubble(lib: SymbolLibrary, cls: string, card: string, canAct: number, from: number, to: number) {
-  reg(lib, cls, {
-    frames: canAct + 1,
-    labels: { canAct },
-    children: [box(120, 100, "#FFFFFF"), named("hint", card, [0, 0, from, from], { alpha: 0 })],
-    layers: [key("hint", tw(canAct, { scaleX: to, scaleY: to, alpha: 1 }), 1), always("shape", canAct + 1)],
-    scripts: {
-      0: stop,
-      [canAct]: (mc) => {
-        mc.stop();
-        hooks.actHintH();
-      },
-    },
-  });
-}
-
-function card(lib: SymbolLibrary, cls: string, labels: readonly string[], stopsAtFrame0 = true) {
-  reg(lib, cls, {
-    frames: labels.length,
-    labels: Object.fromEntries(labels.map((l, i) => [l, i])),
-    children: [box(60, 60, "#FFF6C8")],
-    scripts: stopsAtFrame0 ? { 0: stop } : {},
-  });
-}
-
-/**
- * A baby clip: one pose per labelled frame (shown by a state layer), the given always-shown
- * children on top, every frame stopping, frame 0 making the children not clickable.
- */
-function babyClip(
-  lib: SymbolLibrary,
-  cls: string,
-  frames: number,
-  labels: Record<string, number>,
-  poses: Record<number, ChildDef>,
-  extra: { children?: ChildDef[]; layers?: LayerDef[]; scripts?: Record<number, FrameScript> } = {},
-) {
-  const poseKids = Object.values(poses);
-  const keys = Object.entries(poses).map(([f, d]) => [Number(f), [d.name!]] as [number, string[]]);
-  const scripts = stopping(frames, { 0: (mc) => (mc.mouseChildren = false), ...extra.scripts });
-  reg(
-    lib,
-    cls,
-    {
-      frames,
-      labels,
-      children: [...poseKids, ...(extra.children ?? [])],
-      layers: [...(extra.layers ?? []), state(...keys)],
-      scripts,
-    },
-    [-80, -120, 160, 240],
-  );
-}
-
-/** A pose: the body, and named parts on top. */
-function pose(
-  lib: SymbolLibrary,
-  cls: string,
-  frames = 1,
-  kids: ChildDef[] = [],
-  scripts: Record<number, FrameScript> = {},
-  labels?: Record<string, number>,
-) {
-  reg(lib, cls, {
-    frames,
-    labels,
-    children: [box(160, 240, "#FFD9C2"), ...kids],
-    scripts,
-  });
-}
-
 const at = (x: number, y: number, s = 1): Placement => [x, y, s, s];
-const D = (i: number): Placement => [900 + 60 * i, 60];
 
-/** The tray row along the bottom of the stage. */
-const trayAt = (i: number): Placement => [60 + 80 * i, 430];
-
-// ---------------------------------------------------------------- level 1
-
-function level3(lib: SymbolLibrary) {
-  const toys = ["duck", "bluefish", "purplefish", "yellowfish"] as const;
-  const counts = {
-    duck: "duckCount",
-    bluefish: "bluefishCount",
-    purplefish: "purplefishCount",
-    yellowfish: "yellowfishCount",
-  } as const;
-  const stops = {
-    duck: "stopDuck",
-    bluefish: "stopBluefish",
-    purplefish: "stopPurplefish",
-    yellowfish: "stopYellowfish",
-  } as const;
-  for (const t of toys) {
-    const frames = t === "purplefish" ? 30 : 20;
-    anim(lib, `Fx3_swim_${t}`, frames, {
-      0: () => {
-        G[counts[t]]++;
-        if (t === "duck") snd.once("DuckSound");
-        else snd.into("RubbertoySND", "RubbertoySound", true);
-      },
-      [frames - 1]: () => {
-        if (t !== "duck") snd.stop("RubbertoySND", t === "yellowfish");
-        hooks[stops[t]]();
-      },
-    });
-    reg(lib, `Fx3_${t}`, {
-      frames: 4,
-      children: [box(50, 50, "#F6B26B"), named("swim", `Fx3_swim_${t}`)],
-      layers: [
-        key("swim", { off: true }, 2, { off: false }, 1, { off: true }, 1),
-        key("shape", { off: false }, 1, { off: true }, 1, { off: false }, 2),
-      ],
-      scripts: {
-        0: (mc) => {
-          mc.stop();
-          mc.mouseEnabled = true;
-          mc.mouseChildren = false;
-        },
-        1: (mc) => (mc.mouseEnabled = false),
-        2: (mc) => (mc.mouseEnabled = false),
-        3: (mc) => (mc.mouseEnabled = false),
-      },
-    });
-    copy(lib, `Fx3_D${t}`, "#E69138");
-  }
-  tray(lib, "Shampoobottle_st3", "#8E7CC3");
-  tray(lib, "Babysoapst3", "#C27BA0");
-  copy(lib, "BabyShampoost3copy", "#674EA7");
-  copy(lib, "Fx3_Dsoap", "#A64D79");
-  reg(lib, "watertapst3", { frames: 2, children: [box(50, 50, "#CCCCCC")], scripts: { 0: stopFlat } });
-  anim(
-    lib,
-    "UpperWaterst3copy2",
-    146,
-    {
-      0: stop,
-      144: (mc) => {
-        mc.stop();
-        hooks.resetHint();
-        showKid("bubbleH");
-        hooks.showHint("hint_closetap");
-      },
-    },
-    { end: 145 },
-  );
-  anim(lib, "Waterpouringst3", 20, {});
-  // The head rinse: starts the rinse at 13, hands over to the next toy at 59.
-  anim(lib, "Handshoweronheadst3", 60, {
-    0: (mc) => {
-      mc.stop();
-      mc.mouseEnabled = false;
-      mc.mouseChildren = false;
-    },
-    13: () => {
-      snd.into("HandShowerSND", "HandShowerSound", true);
-      const foam = step().c("foam");
-      if (foam.visible) {
-        foam.gotoAndStop(1);
-        foam.c("foamAnim").gotoAndPlay(1);
-        for (const f of ["topfoam", "leftfoam", "rightfoam"]) foam.kids[f].visible = false;
-      }
-      const wet = step().c("wethair");
-      wet.visible = true;
-      wet.gotoAndPlay(1);
-      if (baby().currentLabel !== "baby_wetcry") snd.into("sobbingSND", "SobbingSound", true);
-      G.responseTime = 0;
-      baby().gotoAndStop("baby_wetcry");
-    },
-    59: (mc) => {
-      mc.stop();
-      snd.stop("HandShowerSND", true);
-      G.busy = false;
-      G.orderTime = Math.floor(C.rand() * 30 + 10);
-      step().c("shower").gotoAndStop("blank");
-      step().c("shower").mouseEnabled = false;
-    },
-  });
-  anim(lib, "Handshoweronbodyst3", 50, {
-    0: stop,
-    1: () => {
-      snd.into("HandShowerSND", "HandShowerSound", true);
-      if (baby().currentLabel !== "baby_wetcry") snd.into("sobbingSND", "SobbingSound", true);
-      G.responseTime = 0;
-      baby().gotoAndStop("baby_wetcry");
-    },
-    49: (mc) => {
-      mc.stop();
-      snd.stop("HandShowerSND", true);
-      G.busy = false;
-      G.orderTime = Math.floor(C.rand() * 30 + 10);
-      step().c("shower").gotoAndStop("blank");
-      step().c("shower").mouseEnabled = false;
-    },
-  });
-  const holder: FrameScript = (mc) => {
-    mc.stop();
-    mc.mouseEnabled = true;
-    mc.mouseChildren = false;
-  };
-  reg(lib, "Handshowerst3", {
-    frames: 6,
-    labels: { blank: 4 },
-    children: [
-      box(60, 60, "rgba(0,0,255,0.008)"),
-      named("shower1", "Handshoweronheadst3"),
-      named("shower2", "Handshoweronbodyst3"),
-    ],
-    layers: [state([0, []], [2, ["shower1"]], [3, ["shower2"]], [4, []]), always("shape", 6)],
-    scripts: stopping(6, { 0: holder, 1: holder, 2: holder, 3: holder, 4: holder, 5: holder }),
-  });
-  // The shampoo pours: flag at 1, ring hidden at their last scripted frame.
-  const pourScript = (
-    ring: string,
-    flag: "isRightGlow" | "isTopGlow" | "isLeftGlow",
-    last: number,
-    left = false,
-  ) => ({
-    0: stop,
-    1: () => (G[flag] = true),
-    [last]: (mc: Clip) => {
-      mc.stop();
-      showKid(ring, false);
-      if (G.shampooCount >= 3) {
-        hooks.removeDragObject();
-        showKid("shampoo");
-        step().c("shampoo").gotoAndStop(0);
-        hooks.updateScoreBar();
-        hooks.attachHand();
-        hooks.resetHint();
-        showKid("bubbleH");
-        hooks.showHint("hint_massage");
-        if (left) {
-          step().c("bottle").mouseEnabled = false;
-          step().c("bottle").mouseChildren = false;
-        }
-      } else hooks.attachShampooBottle();
-    },
-  });
-  anim(lib, "Shampoodropprightst33", 37, pourScript("rightglow", "isRightGlow", 35), { end: 36 });
-  anim(lib, "ShampoodroppFrontst33", 36, pourScript("topglow", "isTopGlow", 34), { end: 35 });
-  anim(lib, "Shampoodroppleftst33", 47, pourScript("leftglow", "isLeftGlow", 45, true), { end: 46 });
-  reg(lib, "Shampoobottlest33", {
-    frames: 1,
-    children: [
-      named("shampoo1", "Shampoodropprightst33", at(60, 0)),
-      named("shampoo2", "ShampoodroppFrontst33", at(0, -40)),
-      named("shampoo3", "Shampoodroppleftst33", at(-60, 0)),
-    ],
-  });
-  anim(lib, "Symbol7", 50, { 0: stop, 49: stop }, { end: 49 });
-  anim(lib, "Symbol7copy", 50, { 0: stop, 49: stop }, { end: 49 });
-  anim(lib, "Symbol8", 50, { 0: stop, 49: stop });
-  reg(lib, "Symbol6", {
-    frames: 2,
-    children: [
-      named("leftfoam", "Symbol7", at(-60, -60), { alpha: 0.5 }),
-      named("topfoam", "Symbol7copy", at(0, -100), { alpha: 0.5 }),
-      named("rightfoam", "Symbol7", at(60, -60), { alpha: 0.5 }),
-      named("foamAnim", "Symbol8"),
-    ],
-    layers: [state([0, ["leftfoam", "topfoam", "rightfoam"]], [1, ["foamAnim"]])],
-    scripts: stopping(2),
-  });
-  anim(lib, "Symbol7copy5", 50, { 49: stop }, { end: 49 });
-  anim(lib, "Symbol7copy6", 50, { 49: stop }, { end: 49 });
-  reg(lib, "Symbol6copy", {
-    frames: 2,
-    children: [
-      named("insidefoam", "Symbol7copy5", at(-20, 0), { alpha: 0.5 }),
-      named("insidefoam1", "Symbol7copy6", at(20, 0), { alpha: 0.5 }),
-    ],
-    layers: [state([0, ["insidefoam", "insidefoam1"]], [1, []])],
-    scripts: { 0: stop },
-  });
-  anim(lib, "Weteffectst3copy", 50, { 0: stop });
-  anim(lib, "bathroombtn", 30, { 29: (mc) => (mc.stop(), (mc.mouseChildren = false)) });
-  card(lib, "Hints3", [
-    "blank",
-    "hint_tap",
-    "hint_closetap",
-    "hint_shower1",
-    "duck",
-    "bluefish",
-    "purplefish",
-    "yellowfish",
-    "elephant",
-    "hint_shampoo",
-    "hint_massage",
-    "hint_shower2",
-    "hint_soap",
-    "hint_shower3",
-    "hint_soap1",
-    "move_soap",
-  ]);
-  bubble(lib, "Mc_Hintpopup3", "Hints3", 7, 0.233, 0.78);
-  pose(lib, "Fx3_pose");
-  const labels = {
-    baby_normal: 0,
-    baby_tense: 1,
-    baby_cry: 2,
-    baby_watch: 3,
-    baby_shower: 4,
-    baby_action: 5,
-    baby_wetcry: 6,
-    baby_wetwatch: 7,
-    baby_smile: 8,
-    baby_wettense: 9,
-    baby_happy: 10,
-    toy_smile: 11,
-  };
-  const poses: Record<number, ChildDef> = {};
-  for (let f = 0; f < 12; f++) poses[f] = named(`pose${f}`, "Fx3_pose");
-  babyClip(lib, "Babyanimationst3", 12, labels, poses, {
-    scripts: { 10: () => snd.into("laughSND", "LaughSound") },
-  });
-
-  const z = (name: string, cls: string, x: number, y: number) => named(name, cls, at(x, y));
-  reg(lib, "Level3", {
-    frames: 1,
-    children: [
-      named("water", "UpperWaterst3copy2", at(400, 380)),
-      named("nuvie", "Babyanimationst3", at(400, 200)),
-      named("wethair", "Weteffectst3copy", at(400, 100)),
-      named("foam", "Symbol6", at(400, 200)),
-      named("soapfoam", "Symbol6copy", at(400, 250)),
-      named("rightglow", "dotsst2", at(460, 140)),
-      named("topglow", "dotsst2", at(400, 100)),
-      named("leftglow", "dotsst2", at(340, 140)),
-      named("bottle", "Shampoobottlest33", at(400, 140)),
-      z("hit", "FxBody", 400, 250),
-      z("hittub", "FxTub", 400, 380),
-      z("shampoo1", "FxZone40", 460, 140),
-      z("shampoo2", "FxZone40", 400, 100),
-      z("shampoo3", "FxZone40", 340, 140),
-      named("tap", "watertapst3", at(700, 300)),
-      named("water1", "Waterpouringst3", at(700, 340)),
-      named("shower", "Handshowerst3", at(720, 150)),
-      ...toys.map((t, i) => named(t, `Fx3_${t}`, trayAt(i))),
-      named("shampoo", "Shampoobottle_st3", trayAt(5)),
-      named("soap", "Babysoapst3", trayAt(6)),
-      named("hand", "Symbol11_1", at(400, 140)),
-      named("hintArrow", "bathroombtn", at(700, 60)),
-      named("handCursor11", "handCursor", at(400, 330)),
-      named("handCursor12", "handCursor", at(420, 260)),
-      named("handCursor", "Symbol41", at(913, 135)),
-      named("steps", "Symbol55", at(400, 30)),
-      named("bubbleH", "Mc_Hintpopup3", at(150, 110)),
-      ...toys.map((t, i) => named("D" + t, `Fx3_D${t}`, D(i))),
-      named("Dshampoo", "BabyShampoost3copy", D(4)),
-      named("Dsoap", "Fx3_Dsoap", D(5)),
-      named("bighand", "bighandcursorcopy", at(-500, 0)),
-    ],
-  });
-}
-
+/** The level-up panel, as far as the padlock goes. */
 function levelUp(lib: SymbolLibrary) {
   pic(lib, "Fx1_glow", 30, 30, "#FFF2A8");
   reg(lib, "MC_Lock_Next", {
@@ -557,17 +129,14 @@ function levelUp(lib: SymbolLibrary) {
   });
 }
 
-/** The fixture library: the four level clips and the stage root with the given frame script. */
+/** The test library: the four real levels, the stand-in panel and the stage root with the given frame script. */
 export function fixtureLevels(rootScript: FrameScript | null): SymbolLibrary {
   const lib = new SymbolLibrary();
   sharedClips(lib);
-  level3(lib);
   levelUp(lib);
   lib.clip("Coifra", { frames: 1, scripts: rootScript ? { 0: rootScript } : {} });
-  // Levels 1, 2 and 4 are the real ones; they keep resolving their parts in the game's own library.
-  lib.classes.set("Level1", realScenes().resolve("Level1"));
-  lib.classes.set("Level2", realScenes().resolve("Level2"));
-  lib.classes.set("Level4", realScenes().resolve("Level4"));
+  // The levels are the real ones; they keep resolving their parts in the game's own library.
+  for (const n of [1, 2, 3, 4]) lib.classes.set(`Level${n}`, realScenes().resolve(`Level${n}`));
   return lib;
 }
 

@@ -1,6 +1,5 @@
-// Helpers of the screen-flow tests: the game's real screens with the controller's stand-in
-// levels in one library (pictures as opaque blocks, so presses find them), a game started the
-// way the shell starts it, and presses on the objects of whatever screen is shown.
+// Helpers of the screen-flow tests: the whole game in one library (pictures as opaque blocks,
+// so presses find them), a game started the way the shell starts it, and presses on the objects of whatever screen is shown.
 import { SymbolLibrary } from "../library/symbols.ts";
 import { Clip } from "../library/clip.ts";
 import { type DisplayObject, makeEvent } from "../library/display.ts";
@@ -11,23 +10,19 @@ import { SCENES } from "../scenes/index.ts";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
 import { Harness, type HarnessOptions } from "./harness.ts";
-import { fixtureLevels } from "./fixtures.ts";
 import { rootScript } from "./root.ts";
 import { opaquePictures } from "./pictures.ts";
 import { P } from "./state.ts";
 
 let shared: SymbolLibrary | null = null;
 
-/** Every scene of the game, with the stand-in levels in place of the ones not yet built. */
+/** Every scene of the game, with opaque stand-in pictures so that presses find them. */
 export function flowLibrary(): SymbolLibrary {
   if (shared) return shared;
   const lib = new SymbolLibrary({});
   opaquePictures(lib.images);
   for (const id of PICTURE_IDS) lib.image(id, ...PICTURE_SIZES[id]!);
   for (const register of SCENES) register(lib);
-  // The stand-in levels keep resolving their own parts in their own library.
-  const levels = fixtureLevels(null);
-  for (let n = 2; n <= 4; n++) lib.classes.set(`Level${n}`, levels.get(`Level${n}`)!);
   lib.clip("Coifra", { frames: 1, scripts: { 0: rootScript } });
   shared = lib;
   return lib;

@@ -132,6 +132,19 @@ export interface HarnessOptions {
   seed?: number;
   /** a phone: the big hand never follows the pointer */
   mobile?: boolean;
+  /** the page's shell in place of the recording stand-in (its sound, overlay, notices and ads) */
+  outer?: OuterShell;
+}
+
+/** A shell outside the harness, as the game in the page has it. */
+export interface OuterShell {
+  port: ShellPort;
+  overlayShown(): boolean;
+  tapOverlay(): void;
+  phonePause(): void;
+  phoneResume(): void;
+  /** the reward video that a locked Next asked for presents and is dismissed; false when none was asked for */
+  presentReward(): boolean;
 }
 
 export class Harness {
@@ -145,6 +158,7 @@ export class Harness {
   readonly root: Clip;
   /** ticks at which the level-up panel was asked for */
   readonly levelUps: number[] = [];
+  readonly outer: OuterShell | null;
 
   constructor(opts: HarnessOptions = {}) {
     resetGlobals();
@@ -153,6 +167,7 @@ export class Harness {
     // Clips of an earlier game still waiting for their first update must not run in this one.
     takePendingFirst();
     this.rand = seeded(opts.seed ?? 1);
+    this.outer = opts.outer ?? null;
     const which = opts.library ?? "fixtures";
     this.lib =
       which === "fixtures" ? fixtureLevels(rootScript) : which === "game" ? gameLibrary(rootScript) : which;
@@ -160,7 +175,7 @@ export class Harness {
     if (which === "game") opaquePictures(images);
     configureController({
       lib: this.lib,
-      port: this.shell,
+      port: this.outer?.port ?? this.shell,
       rand: this.rand,
       pointer: () => ({ x: this.pointer.x, y: this.pointer.y }),
     });
@@ -201,7 +216,7 @@ export class Harness {
 
   /** A press at a stage point; while the pause overlay is up the overlay takes it. */
   press(x: number, y: number): void {
-    if (this.shell.overlay) {
+    if (this.overlayShown()) {
       this.tapOverlay();
       return;
     }
@@ -209,7 +224,7 @@ export class Harness {
   }
 
   release(x: number, y: number): void {
-    if (this.shell.overlay) return;
+    if (this.overlayShown()) return;
     this.pointer.release(x, y);
   }
 
@@ -243,25 +258,49 @@ export class Harness {
     this.tap(p.x, p.y);
   }
 
+  /** The pause overlay is up. */
+  overlayShown(): boolean {
+    return this.outer ? this.outer.overlayShown() : this.shell.overlay;
+  }
+
   /** The phone's pause notice, as the shell answers it. */
   phonePause(): void {
+    if (this.outer) return this.outer.phonePause();
     this.shell.setVolume(0.0001);
     if (!G.isAdPlaying && G.gameStarted) hooks.callPause();
   }
 
   /** The phone's resume notice. */
   phoneResume(): void {
+    if (this.outer) return this.outer.phoneResume();
     this.shell.setVolume(0.001);
     if (G.isSound && !G.isAdPlaying && !G.Paused) this.shell.setVolume(1);
   }
 
   /** A tap on the pause overlay. */
   tapOverlay(): void {
+    if (this.outer) return this.outer.overlayShown() ? this.outer.tapOverlay() : undefined;
     if (!this.shell.overlay) return;
     this.shell.playSound("clickSound");
     this.shell.showBlackPatch(1);
     hooks.callUnpause();
   }
+
+  /**
+   * The reward video that a press on the locked Next asked for presents (which opens Next) and
+   * is dismissed; false when no video was asked for since the last one.
+   */
+  presentReward(): boolean {
+    if (this.outer) return this.outer.presentReward();
+    const asked = this.shell.ads
+      .slice(this.rewardsSeen)
+      .some((a) => a.call === "playAd" && a.type === "rewardvideo");
+    if (!asked) return false;
+    this.rewardsSeen = this.shell.ads.length;
+    hooks.levelupLockUnlock();
+    return true;
+  }
+  private rewardsSeen = 0;
 
   /** The controller's private state, for tests and tools. */
   get priv(): typeof P {

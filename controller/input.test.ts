@@ -807,7 +807,7 @@ const level3: Case[] = [
   },
   { name: "pick another toy", n: 3, hint: "bluefish", press: "duck", expect: "nothing" },
   {
-    name: "pick the shampoo: only the spots not poured get their ring and zone",
+    name: "pick the shampoo: only the spots not poured get their ring; the zones take no presses",
     n: 3,
     hint: "hint_shampoo",
     flags: { isTopGlow: true },
@@ -816,7 +816,7 @@ const level3: Case[] = [
       held: "Dshampoo",
       shown: ["rightglow", "leftglow", "shampoo1", "shampoo3"],
       hidden: ["topglow"],
-      clickable: ["shampoo1", "shampoo3"],
+      notClickable: ["shampoo1", "shampoo2", "shampoo3"],
     },
   },
   {

@@ -5,6 +5,7 @@ import { actions1 } from "./level1/actions.ts";
 import { level2 } from "./level2/tables.ts";
 import { actions2 } from "./level2/actions.ts";
 import { level3 } from "./level3/tables.ts";
+import { actions3 } from "./level3/actions.ts";
 import { level4 } from "./level4/tables.ts";
 import { actions4 } from "./level4/actions.ts";
 
@@ -17,6 +18,6 @@ export interface LevelEntry {
 export const LEVELS: readonly LevelEntry[] = [
   { spec: level1, actions: actions1 },
   { spec: level2, actions: actions2 },
-  { spec: level3 },
+  { spec: level3, actions: actions3 },
   { spec: level4, actions: actions4 },
 ];

@@ -3,7 +3,6 @@ import { G } from "../state/globals.ts";
 import type { Harness } from "./harness.ts";
 import { registerActions } from "./core.ts";
 import { P } from "./state.ts";
-import { labelOf } from "./scene.ts";
 import { clip, hold, level, offer } from "./testkit.ts";
 
 /** n pointer moves inside a zone, jittering around its middle. */
@@ -76,96 +75,6 @@ describe("level 2: the oil massage", () => {
     arrange(h);
     rub(h, "massagehittop", 25);
     expect(G.oiltimer1).toBe(0);
-  });
-});
-
-describe("level 3: the shampoo massage and the soap", () => {
-  function shampooed() {
-    const h = level(3);
-    h.tick(11);
-    const asks: number[] = [];
-    registerActions({ getOrder1: () => asks.push(h.ticks) });
-    offer(h, "hint_massage");
-    return { h, asks };
-  }
-  const shampooSounds = (h: Harness) =>
-    h.sound.log.filter((e) => e.op === "play" && e.id === "ShampooSound").length;
-
-  it("ShampooSound starts on the first threshold and not again until 85 ticks have passed", () => {
-    const { h } = shampooed();
-    rub(h, "shampoo2", 10);
-    expect(shampooSounds(h)).toBe(1);
-    rub(h, "shampoo1", 10);
-    h.tick(84);
-    rub(h, "shampoo3", 10);
-    expect(shampooSounds(h)).toBe(1);
-    h.tick(1);
-    rub(h, "shampoo3", 10);
-    expect(shampooSounds(h)).toBe(2);
-    // Its instance is kept in no handle.
-    expect(G.ShampooSND).toBeNull();
-  });
-
-  it("each spot needs 10 moves: one rubbed 30 times does not make up for one rubbed 9 times", () => {
-    const { h, asks } = shampooed();
-    rub(h, "shampoo2", 30);
-    rub(h, "shampoo1", 10);
-    rub(h, "shampoo3", 9);
-    h.tick(60);
-    const before = score();
-    h.move(700, 420);
-    expect(score()).toBe(before);
-    rub(h, "shampoo3", 1);
-    h.tick(50);
-    expect(["foam.topfoam", "foam.rightfoam", "foam.leftfoam"].map((f) => labelOf(clip(h, f)))).toEqual([
-      "end",
-      "end",
-      "end",
-    ]);
-    G.responseTime = 30;
-    h.move(700, 420);
-    expect(score() - before).toBe(100);
-    expect(asks).toEqual([h.ticks]);
-    expect(h.obj("bottle")!.visible).toBe(false);
-    expect(h.obj("foam")!.visible).toBe(true);
-    expect(G.responseTime).toBe(0);
-    expect(G.currentBaby!.currentLabel).toBe("baby_wetcry");
-    expect(G.sobbingSND?.id).toBe("SobbingSound");
-    expect(h.sound.playingLoops()).toContain("SobbingSound");
-  });
-
-  it("the shampoo massage stops a sobbing it replaces: one sobbing loop plays", () => {
-    const { h } = shampooed();
-    G.currentBaby!.gotoAndStop("baby_wetcry");
-    G.sobbingSND = h.shell.playSound("SobbingSound", true);
-    for (const z of ["shampoo1", "shampoo2", "shampoo3"]) rub(h, z, 10);
-    h.tick(50);
-    h.move(700, 420);
-    expect(h.sound.playingLoops().filter((s) => s === "SobbingSound")).toHaveLength(1);
-  });
-
-  it("the soap completes on the 60th counted move over the body; moves elsewhere count nothing", () => {
-    const h = level(3);
-    h.tick(60);
-    offer(h, "hint_soap");
-    h.tapNamed("soap");
-    expect(P.dragObject?.instanceName).toBe("Dsoap");
-    rub(h, "hittub", 30);
-    rub(h, "hit", 59);
-    const before = score();
-    expect(G.rubtimer4).toBe(59);
-    rub(h, "hit", 1);
-    expect(score() - before).toBe(100);
-    expect(P.dragObject).toBeNull();
-    expect(G.nextActionH).toBe("hint_shower3");
-    for (const l of ["soapfoam.insidefoam", "soapfoam.insidefoam1"]) {
-      expect(h.obj(l)!.visible).toBe(true);
-      expect(labelOf(clip(h, l))).toBe("end");
-      expect(clip(h, l).playing).toBe(false);
-    }
-    expect(clip(h, "soap").currentFrame).toBe(0);
-    expect(h.obj("soap")!.visible).toBe(true);
-    expect(h.obj("handCursor12")!.visible).toBe(false);
   });
 });
 

@@ -4,7 +4,8 @@ import { objectUnderPoint } from "../library/hit.ts";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
 import { Harness } from "./harness.ts";
-import { createStep, removeStep } from "./setup.ts";
+import { createStep, removeStep, setInitState } from "./setup.ts";
+import { levelSpec } from "./tables.ts";
 import { P } from "./state.ts";
 import { clip, level, offer } from "./testkit.ts";
 
@@ -41,7 +42,8 @@ const rows: [number, Row][] = [
   [3, { path: "soapfoam.insidefoam1", visible: false }],
   [3, { path: "bottle", visible: false, clickable: false }],
   [3, { path: "hintArrow", name: "hintArrow", visible: false }],
-  [3, { path: "shampoo1", name: "shampoo1", kids: false }],
+  [3, { path: "shampoo1", name: "shampoo1", clickable: false, kids: false }],
+  [3, { path: "shampoo2", clickable: false }],
   [3, { path: "shower", name: null, clickable: false, kids: false }],
   [3, { path: "hand", visible: false }],
   [3, { path: "hittub", name: "hittub" }],
@@ -133,8 +135,10 @@ describe("set-up", () => {
   ])("level %i draws its first toy countdown evenly from %i to %i", (n, lo, hi) => {
     const seen = new Set<number>();
     const h = new Harness({ seed: 5 });
+    h.startLevel(n);
+    // the set-up again on the same clip: a level built per draw would be slow and heavy
     for (let i = 0; i < 40 * (hi - lo + 1); i++) {
-      h.startLevel(n);
+      setInitState(levelSpec(n)!, G.currentStep!);
       seen.add(G.orderTime);
     }
     expect(Math.min(...seen)).toBe(lo);

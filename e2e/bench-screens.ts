@@ -299,6 +299,8 @@ interface O {
   getBounds(): [number, number, number, number] | null;
   localToGlobal(x: number, y: number): Point;
   at(p: string): O | undefined;
+  gotoAndStop(f: number | string): void;
+  gotoAndPlay(f: number | string): void;
 }
 const shown = (page: Page, handle: string) =>
   page.waitForFunction((h) => !!(window as unknown as { G: G }).G[h], handle, { timeout: 15000 });
@@ -367,7 +369,7 @@ async function pressZone(page: Page, path: string, wait: number): Promise<void> 
 }
 
 /** Walks the flow by presses, running `at` on each screen; shortcuts only where noted. */
-async function walk(page: Page, at: (name: string) => Promise<void>): Promise<void> {
+export async function walk(page: Page, at: (name: string) => Promise<void>): Promise<void> {
   await shown(page, "welcome");
   await settle(page);
   await at("welcome");
@@ -416,6 +418,35 @@ async function walk(page: Page, at: (name: string) => Promise<void>): Promise<vo
   // The stand-in ad may already be gone on a slow screen.
   await page.click(".standin-ad-close", { timeout: 5000 }).catch(() => {});
   await page.waitForSelector("#standin-ad", { state: "detached" });
+  // ---- level 2: its first hint, and the soak (shortcut: the massage done, the penguin given) ----
+  await pressOn(page, "levelUp", "mc.BtnNext");
+  await shown(page, "levelInstruction");
+  await settle(page);
+  await pressOn(page, "levelInstruction", "BtnStart");
+  await page.waitForFunction(() => {
+    const s = (window as unknown as { G: G }).G.currentStep;
+    return s?.at("bubbleH")?.currentLabel === "canAct";
+  });
+  await at("level 2 (first hint)");
+  await page.evaluate(() => {
+    const G = (window as unknown as { G: G }).G;
+    const s = G.currentStep!;
+    for (const n of ["oilspreadtop", "oilspreadright", "oilspreadleft"]) s.at(n)!.gotoAndStop(24);
+    s.at("timer")!.visible = true;
+    s.at("timer.clock")!.gotoAndPlay(1);
+    G.currentBaby!.gotoAndStop("baby_penguin");
+  });
+  await page.waitForTimeout(1500);
+  await at("level 2 soak");
+  await page.evaluate(() => (window as unknown as { G: G }).G.currentBaby!.gotoAndStop("baby_happy"));
+  await shown(page, "levelUp");
+  await page.waitForFunction(() => Math.abs((window as unknown as { G: G }).G.levelUp!.at("mc")!.y) < 0.01);
+  await pressOn(page, "levelUp", "mc.BtnNext");
+  await page.waitForFunction(
+    () => (window as unknown as { G: G }).G.levelUp!.at("mc.lockMC")!.currentLabel === "unlock",
+  );
+  await page.click(".standin-ad-close");
+  await page.waitForSelector("#standin-ad", { state: "detached" });
   // Shortcut: as if this were the last level's panel, so that Next leads to the win screen.
   await page.evaluate(() => {
     const G = (window as unknown as { G: G }).G;
@@ -425,14 +456,45 @@ async function walk(page: Page, at: (name: string) => Promise<void>): Promise<vo
   await shown(page, "win");
   await settle(page);
   await at("win");
+
+  // The bath, through its own card: the level number set once on the title.
+  await pressOn(page, "win", "BtnPlayAgain");
+  await shown(page, "welcome");
+  await settle(page);
+  await page.evaluate(() => ((window as unknown as { G: G }).G.currentLevel = 3));
+  await pressOn(page, "welcome", "BtnPlay");
+  await shown(page, "levelInstruction");
+  await settle(page);
+  await pressOn(page, "levelInstruction", "BtnStart");
+  await page.waitForFunction(
+    () => (window as unknown as { G: G }).G.currentStep?.at("bubbleH")?.currentLabel === "canAct",
+  );
+  await at("level 3 (first hint)");
+  // About 70 ticks after the tap opens: the tub full, its ripples running and its splashes springing.
+  await pressZone(page, "tap", 2900);
+  await at("level 3 filling tub");
+  // Shortcut: the four toys afloat, the head foamed, the body lathered, the baby laughing.
+  await page.evaluate(() => {
+    type C = O & { gotoAndStop(f: number | string): void; gotoAndPlay(f: number | string): void };
+    const G = (window as unknown as { G: G }).G;
+    const at = (p: string) => G.currentStep!.at(p) as C;
+    for (const t of ["duck", "bluefish", "purplefish", "yellowfish"]) at(t).gotoAndStop(3);
+    at("water").gotoAndStop("end");
+    at("foam").visible = true;
+    for (const l of ["soapfoam.insidefoam", "soapfoam.insidefoam1"]) {
+      at(l).visible = true;
+      at(l).gotoAndPlay(1);
+    }
+    G.currentBaby!.gotoAndStop("baby_happy");
+  });
+  await page.waitForTimeout(2500);
+  await at("level 3 laughing, four toys afloat");
   await walkLevel4(page, at);
 }
 
 /** Level 4, entered as if level 3's arrow had been pressed (shortcut: `currentLevel` 4), then presses. */
 async function walkLevel4(page: Page, at: (name: string) => Promise<void>): Promise<void> {
-  await pressOn(page, "win", "BtnPlayAgain");
-  await page.waitForTimeout(600);
-  if (await page.$(".standin-ad-close")) await page.click(".standin-ad-close");
+  await page.reload();
   await shown(page, "welcome");
   await settle(page);
   await page.evaluate(() => ((window as unknown as { G: G }).G.currentLevel = 4));
@@ -470,7 +532,7 @@ async function walkLevel4(page: Page, at: (name: string) => Promise<void>): Prom
   await at("level 4 happy with hearts");
 }
 
-async function open(browser: Browser, url: string, width: number, height: number, ratio: number) {
+export async function open(browser: Browser, url: string, width: number, height: number, ratio: number) {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: ratio });
   await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
   const page = await context.newPage();
@@ -561,60 +623,64 @@ function table(rows: [string, Row][]): string {
   return [line(head), ...body.map(line)].join("\n");
 }
 
-const exe = findChromium();
-if (!exe) {
-  console.log("screens bench skipped: no Chromium (install chromium, or set CHROMIUM_PATH)");
-  process.exit(0);
-}
-if (!existsSync(`${DIST}/index.html`)) {
-  console.log(`screens bench skipped: no ${DIST}/index.html (run npm run build first)`);
-  process.exit(0);
-}
-const served = await serve({ root: DIST });
-const browser = await chromium.launch({
-  executablePath: exe,
-  args: [
-    ...chromiumArgs(),
-    "--enable-precise-memory-info",
-    "--js-flags=--expose-gc --min-semi-space-size=16",
-  ],
-});
-const rows = new Map<string, Row>();
-const row = (name: string) => {
-  let r = rows.get(name);
-  if (!r) rows.set(name, (r = {}));
-  return r;
-};
-try {
-  {
-    const { context, page, cdp } = await open(browser, served.url, 960, 540, 1);
-    await walk(page, async (name) => {
-      const r = row(name);
-      Object.assign(r, await measureFrame(page));
-      r.alloc = await allocPerTick(page);
-      r.tps4 = await ticksPerSecond(page, cdp, 4);
-      r.tps6 = await ticksPerSecond(page, cdp, 6);
-      if (IDLE_SECS > 0) r.idle = await idleShare(page, cdp);
-    });
-    await context.close();
+if (process.argv[1]?.endsWith("bench-screens.ts")) await main();
+
+async function main(): Promise<void> {
+  const exe = findChromium();
+  if (!exe) {
+    console.log("screens bench skipped: no Chromium (install chromium, or set CHROMIUM_PATH)");
+    process.exit(0);
   }
-  {
-    const { context, page, cdp } = await open(browser, served.url, 1920, 1080, 2);
-    await walk(page, async (name) => {
-      const r = row(name);
-      r.hdP95 = (await measureFrame(page)).p95;
-      r.hdTps = await ticksPerSecond(page, cdp, 1);
-    });
-    await context.close();
+  if (!existsSync(`${DIST}/index.html`)) {
+    console.log(`screens bench skipped: no ${DIST}/index.html (run npm run build first)`);
+    process.exit(0);
   }
-} catch (e) {
-  console.log(`screens bench: could not finish: ${(e as Error).message.split("\n")[0]}`);
-} finally {
-  await browser.close();
-  await served.close();
+  const served = await serve({ root: DIST });
+  const browser = await chromium.launch({
+    executablePath: exe,
+    args: [
+      ...chromiumArgs(),
+      "--enable-precise-memory-info",
+      "--js-flags=--expose-gc --min-semi-space-size=16",
+    ],
+  });
+  const rows = new Map<string, Row>();
+  const row = (name: string) => {
+    let r = rows.get(name);
+    if (!r) rows.set(name, (r = {}));
+    return r;
+  };
+  try {
+    {
+      const { context, page, cdp } = await open(browser, served.url, 960, 540, 1);
+      await walk(page, async (name) => {
+        const r = row(name);
+        Object.assign(r, await measureFrame(page));
+        r.alloc = await allocPerTick(page);
+        r.tps4 = await ticksPerSecond(page, cdp, 4);
+        r.tps6 = await ticksPerSecond(page, cdp, 6);
+        if (IDLE_SECS > 0) r.idle = await idleShare(page, cdp);
+      });
+      await context.close();
+    }
+    {
+      const { context, page, cdp } = await open(browser, served.url, 1920, 1080, 2);
+      await walk(page, async (name) => {
+        const r = row(name);
+        r.hdP95 = (await measureFrame(page)).p95;
+        r.hdTps = await ticksPerSecond(page, cdp, 1);
+      });
+      await context.close();
+    }
+  } catch (e) {
+    console.log(`screens bench: could not finish: ${(e as Error).message.split("\n")[0]}`);
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+  console.log(
+    "per screen (Chromium, software canvas; ms at 960 × 540 ×1; hd = 1920 × 1080 ×2; calls = one full frame's canvas calls / those the floor keeps):",
+  );
+  console.log(table([...rows]));
+  console.log(packageSize(DIST));
 }
-console.log(
-  "per screen (Chromium, software canvas; ms at 960 × 540 ×1; hd = 1920 × 1080 ×2; calls = one full frame's canvas calls / those the floor keeps):",
-);
-console.log(table([...rows]));
-console.log(packageSize(DIST));

@@ -62,6 +62,9 @@ interface Seen {
   levelUp: boolean;
   flags: { sides: boolean; back: boolean };
   cue: boolean;
+  /** the soak clock's face frame, and the pour holder's frame with its pour's frame */
+  clock: number;
+  pour: [number, number];
   shown: Record<string, boolean>;
   points: Record<string, Point | null>;
 }
@@ -114,6 +117,20 @@ function look(page: Page): Promise<Seen> {
             G.isbackrightcomplete === true,
         },
         cue: s?.at("handCursor7")?.visible === true,
+        clock: s?.at("timer")?.visible ? (s.at("timer.clock")?.currentFrame ?? 0) : 0,
+        pour: ((): [number, number] => {
+          const holder = G.currentBaby?.at("oilbottle");
+          if (!holder?.visible) return [0, 0];
+          const pours = ["babyoilst2", "babyoilst2copy", "babyoilst2copy2"];
+          const k = holder.currentFrame;
+          const pour =
+            k > 0
+              ? (holder as unknown as { children: O[] }).children.find((c) =>
+                  pours.includes((c as unknown as { cls: { name: string } }).cls.name),
+                )
+              : undefined;
+          return [k, pour?.currentFrame ?? 0];
+        })(),
         shown: Object.fromEntries(paths.map((p) => [p, s?.at(p)?.visible === true])),
         points: Object.fromEntries(paths.map((p) => [p, mid(s?.at(p))])),
       };
@@ -247,6 +264,19 @@ const suite: Suite = {
           if (name && s.canAct && s.card === s.hint && !shot.has(`${name}-${s.baby}`) && !shot.has(name)) {
             shot.add(name);
             await ctx.shot(page, `level2-${name}`);
+          }
+          if (s.held === "Doil" && !shot.has("rings")) {
+            shot.add("rings");
+            await ctx.shot(page, "level2-03a-rings-lit");
+          }
+          const pourName = ["", "right", "top", "left"][s.pour[0]];
+          if (pourName && s.pour[1] >= 10 && !shot.has(`pour-${pourName}`)) {
+            shot.add(`pour-${pourName}`);
+            await ctx.shot(page, `level2-03b-pour-${pourName}`);
+          }
+          if (s.clock >= 100 && !shot.has("sweep")) {
+            shot.add("sweep");
+            await ctx.shot(page, "level2-05b-soak-mid-sweep");
           }
           if (s.baby === "baby_back" && !shot.has("back")) {
             shot.add("back");

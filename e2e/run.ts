@@ -10,7 +10,7 @@ import { chromiumArgs, findChromium } from "./browser.ts";
 import { serve } from "../tools/serve.ts";
 import { openPage, saveShot, type E2EContext, type Suite } from "./suite.ts";
 
-const TEST_TIMEOUT_MS = 90000;
+const TEST_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 90000;
 
 const exe = findChromium();
 if (!exe) {
@@ -53,7 +53,13 @@ try {
       try {
         await Promise.race([
           test.run(ctx),
-          new Promise((_, fail) => (timer = setTimeout(() => fail(new Error("timed out")), TEST_TIMEOUT_MS))),
+          new Promise(
+            (_, fail) =>
+              (timer = setTimeout(
+                () => fail(new Error("timed out")),
+                Math.max(TEST_TIMEOUT_MS, test.timeoutMs ?? 0),
+              )),
+          ),
         ]);
         if (errors.length) throw new Error(`the page threw: ${errors.join("; ")}`);
         passed++;

@@ -17,6 +17,8 @@ export interface E2EContext {
 
 export interface E2ETest {
   name: string;
+  /** for a test that plays long in real time (default: the runner's) */
+  timeoutMs?: number;
   run(ctx: E2EContext): Promise<void>;
 }
 

@@ -133,9 +133,9 @@ export function hasPendingFirst(): boolean {
 }
 
 export class Clip extends Container {
-  mode: Mode;
-  startPosition: number;
-  loop: boolean;
+  mode: Mode = "independent";
+  startPosition = 0;
+  loop = true;
   /** −1 until the first update */
   currentFrame = -1;
   playing = true;
@@ -339,11 +339,13 @@ export class Clip extends Container {
     const tl = this.cls.timeline;
     const P = this.currentFrame;
     const built = this.built;
+    const layers = tl.layers;
     if (frameChanged) {
-      for (const l of tl.layers) {
+      for (let li = 0; li < layers.length; li++) {
+        const l = layers[li];
         if (l.kind === "key") {
           const child = built[l.child];
-          for (let i = 0; i < l.fields.length; i++) writeField(child, l.fieldIds[i], l.values[i][P]);
+          child.writeFrame(l.fieldIds, l.values, P);
           if (l.off) child._off = l.off[P] === 1;
           if (child instanceof Clip) {
             if (l.start) child.startPosition = l.start[P];
@@ -355,7 +357,8 @@ export class Clip extends Container {
           const k = l.keyAt[P];
           const m = k < 0 ? null : l.keys[k];
           const shown = m && m.path ? m : null;
-          for (const t of l.targets) {
+          for (let ti = 0; ti < l.targets.length; ti++) {
+            const t = l.targets[ti];
             if (this.maskOf[t] !== shown) {
               this.maskOf[t] = shown;
               changes.version++;
@@ -367,12 +370,14 @@ export class Clip extends Container {
       if (prev < 0 || this.displayDirty || tl.composition[P] !== tl.composition[prev]) this.rebuildDisplay();
     }
     // State overrides hold while their keyframe is current: written at every update.
-    for (const l of tl.layers) {
+    for (let li = 0; li < layers.length; li++) {
+      const l = layers[li];
       if (l.kind !== "state") continue;
       const k = l.keyAt[P];
       if (k < 0) continue;
       const key = l.keys[k];
-      for (const e of key.entries) {
+      for (let ei = 0; ei < key.entries.length; ei++) {
+        const e = key.entries[ei];
         if (!tl.keyed[e.child]) this.offsets[e.child] = P - key.frame;
         if (e.ov) applyValues(built[e.child], e.ov);
       }
@@ -470,41 +475,6 @@ function sameList(a: readonly DisplayObject[], b: readonly DisplayObject[]): boo
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
-}
-
-/** A keyed numeric field written through its own setter (a keyed write by name is slower). */
-function writeField(o: DisplayObject, field: number, v: number): void {
-  switch (field) {
-    case 0:
-      o.x = v;
-      break;
-    case 1:
-      o.y = v;
-      break;
-    case 2:
-      o.scaleX = v;
-      break;
-    case 3:
-      o.scaleY = v;
-      break;
-    case 4:
-      o.rotation = v;
-      break;
-    case 5:
-      o.skewX = v;
-      break;
-    case 6:
-      o.skewY = v;
-      break;
-    case 7:
-      o.regX = v;
-      break;
-    case 8:
-      o.regY = v;
-      break;
-    default:
-      o.alpha = v;
-  }
 }
 
 export function applyValues(o: DisplayObject, v: KeyValues): void {

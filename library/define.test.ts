@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ClipBuilder, Track, inst } from "./define.ts";
+import { ClipBuilder, Track, heldSpans, inst, swing } from "./define.ts";
 import { compileTimeline } from "./timeline.ts";
 
 describe("Track writes key layers at absolute frames", () => {
@@ -20,6 +20,11 @@ describe("Track writes key layers at absolute frames", () => {
       "a span to the last frame leaves nothing after",
       (t: Track) => t.key(8, 9, { off: false }),
       [8, { off: false }, 2],
+    ],
+    [
+      "a move that waits: hold, then move",
+      (t: Track) => t.key(1, { x: 1 }).move(4, 7, { x: 9 }),
+      [1, { x: 1 }, 3, [3, { x: 9 }], 3],
     ],
   ] as const)("%s", (_n, write, steps) => {
     const t = new Track(10);
@@ -44,6 +49,43 @@ describe("Track writes key layers at absolute frames", () => {
     if (!layer || layer.kind !== "key") throw new Error("no key layer");
     const x = layer.values[layer.fields.indexOf("x")];
     expect([x[0], x[5], x[10], x[19], x[20], x[29]]).toEqual([0, 50, 100, 100, -5, -5]);
+  });
+});
+
+describe("Track writes the kit's step tables the same way", () => {
+  it.each([
+    [
+      "swing",
+      (t: Track) => t.swing([0, 7, 14, 21, 28], { y: 1 }, { y: 0 }, { y: 2 }),
+      swing(29, [0, 7, 14, 21, 28], { y: 1 }, { y: 0 }, { y: 2 }),
+    ],
+    ["swing from a later frame", (t: Track) => t.swing([3, 9], { y: 1 }, { y: 0 }), [3, [6, { y: 1 }], 20]],
+    [
+      "held spans",
+      (t: Track) =>
+        t.held([
+          [0, 0],
+          [3, 1],
+          [6, 2],
+          [9, 1],
+          [12, 0],
+        ]),
+      heldSpans(29, [
+        [0, 0],
+        [3, 1],
+        [6, 2],
+        [9, 1],
+        [12, 0],
+      ]),
+    ],
+  ] as const)("%s", (_n, write, steps) => {
+    const t = new Track(29);
+    write(t);
+    expect(t.steps()).toEqual(steps);
+  });
+
+  it("refuses a waiting move that starts before the last key", () => {
+    expect(() => new Track(10).key(5, {}).move(3, 8, {})).toThrow();
   });
 });
 

@@ -91,6 +91,7 @@ type ClipExtra = Omit<ClipDef, "frames" | "children" | "layers">;
 /**
  * A key layer written at absolute frames: `key(12, v)` sets values from frame 12 on,
  * `move(20, v)` moves from the last key to reach v at frame 20 (eased when `ease` is given),
+ * `move(16, 20, v)` holds the last key until frame 16 and then moves,
  * `key(from, to, v)` shows v over frames from..to only.
  */
 export class Track {
@@ -123,7 +124,15 @@ export class Track {
     return this;
   }
 
-  move(to: number, v: KeyValues, ease?: number): this {
+  move(to: number, v: KeyValues, ease?: number): this;
+  move(from: number, to: number, v: KeyValues, ease?: number): this;
+  move(a: number, b: number | KeyValues, c?: KeyValues | number, d?: number): this {
+    // `move(from, to, v)`: hold the last key until `from`, then move
+    if (typeof b === "number") {
+      this.advanceTo(a, "move");
+      return this.move(b, c as KeyValues, d);
+    }
+    const [to, v, ease] = [a, b, c as number | undefined];
     const from = this.at;
     if (to <= from) throw new Error(`${this.name}: move to frame ${to} from ${from}`);
     if (to > this.frames) throw new Error(`${this.name}: move past the clip's end (${to})`);
@@ -135,6 +144,19 @@ export class Track {
   /** Moves through keys at [frame, values] in turn, from the last key. */
   path(keys: readonly (readonly [number, KeyValues])[], ease?: number): this {
     for (const [f, v] of keys) this.move(f, v, ease);
+    return this;
+  }
+
+  /** Out and back: moves to `out`, `rest` (or `back`), `out` … at the given frames after the first. */
+  swing(keys: readonly number[], out: KeyValues, rest: KeyValues, back?: KeyValues): this {
+    if (keys[0] > this.at) this.advanceTo(keys[0], "swing");
+    for (let i = 1; i < keys.length; i++) this.move(keys[i], i % 2 === 1 ? out : (back ?? rest));
+    return this;
+  }
+
+  /** A "single" child held at a frame over spans: each span is [first frame, held frame]. */
+  held(spans: readonly (readonly [number, number])[]): this {
+    for (const [from, frame] of spans.slice(1)) this.key(from, { start: frame });
     return this;
   }
 
@@ -168,10 +190,10 @@ export class ClipBuilder {
     return i;
   }
 
-  /** A child on a key layer written at absolute frames. */
-  track(c: ChildDef, write: (t: Track) => Track | void): number {
+  /** A child on a key layer written at absolute frames (held as placed when nothing is written). */
+  track(c: ChildDef, write?: (t: Track) => Track | void): number {
     const t = new Track(this.frames, c.name ?? c.cls ?? "shape");
-    write(t);
+    write?.(t);
     return this.keyed(c, ...t.steps());
   }
 

@@ -55,6 +55,13 @@ export class EventTargetLite {
     else this.listeners.clear();
   }
 
+  /** Listeners of every type (the heap check counts them). */
+  listenerCount(): number {
+    let n = 0;
+    for (const list of this.listeners?.values() ?? []) n += list.length;
+    return n;
+  }
+
   hasListener(type: string): boolean {
     const list = this.listeners?.get(type);
     return !!list && list.length > 0;
@@ -86,16 +93,11 @@ export const changes = { version: 0 };
 
 export class DisplayObject extends EventTargetLite {
   draws: Draws = Draws.Nothing;
-  private _x = 0;
-  private _y = 0;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
-  private _skewX = 0;
-  private _skewY = 0;
-  private _regX = 0;
-  private _regY = 0;
-  private _alpha = 1;
+  /**
+   * x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, alpha: read from here, the numbers
+   * stay unboxed (a number passed through a call that is not inlined is a new heap number).
+   */
+  readonly nums = new Float64Array([0, 0, 1, 1, 0, 0, 0, 0, 0, 1]);
   private _visible = true;
   private _offFlag = false;
   private _filter: FilterDef | null = null;
@@ -133,92 +135,92 @@ export class DisplayObject extends EventTargetLite {
   }
 
   get x(): number {
-    return this._x;
+    return this.nums[0];
   }
   set x(v: number) {
-    if (v !== this._x) {
-      this._x = v;
+    if (v !== this.nums[0]) {
+      this.nums[0] = v;
       this.moved();
     }
   }
   get y(): number {
-    return this._y;
+    return this.nums[1];
   }
   set y(v: number) {
-    if (v !== this._y) {
-      this._y = v;
+    if (v !== this.nums[1]) {
+      this.nums[1] = v;
       this.moved();
     }
   }
   get scaleX(): number {
-    return this._scaleX;
+    return this.nums[2];
   }
   set scaleX(v: number) {
-    if (v !== this._scaleX) {
-      this._scaleX = v;
+    if (v !== this.nums[2]) {
+      this.nums[2] = v;
       this.moved();
     }
   }
   get scaleY(): number {
-    return this._scaleY;
+    return this.nums[3];
   }
   set scaleY(v: number) {
-    if (v !== this._scaleY) {
-      this._scaleY = v;
+    if (v !== this.nums[3]) {
+      this.nums[3] = v;
       this.moved();
     }
   }
   get rotation(): number {
-    return this._rotation;
+    return this.nums[4];
   }
   set rotation(v: number) {
-    if (v !== this._rotation) {
-      this._rotation = v;
+    if (v !== this.nums[4]) {
+      this.nums[4] = v;
       this.moved();
     }
   }
   get skewX(): number {
-    return this._skewX;
+    return this.nums[5];
   }
   set skewX(v: number) {
-    if (v !== this._skewX) {
-      this._skewX = v;
+    if (v !== this.nums[5]) {
+      this.nums[5] = v;
       this.moved();
     }
   }
   get skewY(): number {
-    return this._skewY;
+    return this.nums[6];
   }
   set skewY(v: number) {
-    if (v !== this._skewY) {
-      this._skewY = v;
+    if (v !== this.nums[6]) {
+      this.nums[6] = v;
       this.moved();
     }
   }
   get regX(): number {
-    return this._regX;
+    return this.nums[7];
   }
   set regX(v: number) {
-    if (v !== this._regX) {
-      this._regX = v;
+    if (v !== this.nums[7]) {
+      this.nums[7] = v;
       this.moved();
     }
   }
   get regY(): number {
-    return this._regY;
+    return this.nums[8];
   }
   set regY(v: number) {
-    if (v !== this._regY) {
-      this._regY = v;
+    if (v !== this.nums[8]) {
+      this.nums[8] = v;
       this.moved();
     }
   }
   get alpha(): number {
-    return this._alpha;
+    return this.nums[9];
   }
   set alpha(v: number) {
-    if (v !== this._alpha) {
-      this._alpha = v;
+    if (v !== this.nums[9]) {
+      this.nums[9] = v;
       this.changed();
     }
   }
@@ -261,6 +263,81 @@ export class DisplayObject extends EventTargetLite {
     }
   }
 
+  /**
+   * Writes keyed numeric fields (`ids` index NUMERIC_FIELDS) from their tables at frame P. The
+   * numbers are read here: passed through calls, each would be a new heap number.
+   */
+  writeFrame(ids: Uint8Array, values: readonly Float64Array[], P: number): void {
+    let moved = false;
+    let faded = false;
+    for (let i = 0; i < ids.length; i++) {
+      const v = values[i][P];
+      switch (ids[i]) {
+        case 0:
+          if (v !== this.nums[0]) {
+            this.nums[0] = v;
+            moved = true;
+          }
+          break;
+        case 1:
+          if (v !== this.nums[1]) {
+            this.nums[1] = v;
+            moved = true;
+          }
+          break;
+        case 2:
+          if (v !== this.nums[2]) {
+            this.nums[2] = v;
+            moved = true;
+          }
+          break;
+        case 3:
+          if (v !== this.nums[3]) {
+            this.nums[3] = v;
+            moved = true;
+          }
+          break;
+        case 4:
+          if (v !== this.nums[4]) {
+            this.nums[4] = v;
+            moved = true;
+          }
+          break;
+        case 5:
+          if (v !== this.nums[5]) {
+            this.nums[5] = v;
+            moved = true;
+          }
+          break;
+        case 6:
+          if (v !== this.nums[6]) {
+            this.nums[6] = v;
+            moved = true;
+          }
+          break;
+        case 7:
+          if (v !== this.nums[7]) {
+            this.nums[7] = v;
+            moved = true;
+          }
+          break;
+        case 8:
+          if (v !== this.nums[8]) {
+            this.nums[8] = v;
+            moved = true;
+          }
+          break;
+        default:
+          if (v !== this.nums[9]) {
+            this.nums[9] = v;
+            faded = true;
+          }
+      }
+    }
+    if (moved) this.localStale = true;
+    if ((moved || faded) && this.onDisplay) changes.version++;
+  }
+
   setTransform(...f: number[]): this {
     this.x = f[0] ?? 0;
     this.y = f[1] ?? 0;
@@ -290,17 +367,7 @@ export class DisplayObject extends EventTargetLite {
 
   /** The matrix from this object's space to its parent's. */
   getMatrix(out: Matrix = new Matrix()): Matrix {
-    return out.setPlacement(
-      this.x,
-      this.y,
-      this.scaleX,
-      this.scaleY,
-      this.rotation,
-      this.skewX,
-      this.skewY,
-      this.regX,
-      this.regY,
-    );
+    return out.setPlacementOf(this.nums);
   }
 
   /** The matrix from this object's space to the root's (the stage's) space. */

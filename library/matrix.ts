@@ -2,14 +2,22 @@
 const DEG = Math.PI / 180;
 
 export class Matrix {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  // Fields that start as numbers stay unboxed doubles; written every frame, they must not allocate.
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+  }
 
   identity(): this {
     this.a = this.d = 1;
@@ -65,6 +73,20 @@ export class Matrix {
     regX: number,
     regY: number,
   ): this {
+    return this.setPlacementOf(Float64Array.of(x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY));
+  }
+
+  /** The placement matrix of the nine fields in order, read here so that no number crosses a call. */
+  setPlacementOf(p: Float64Array): this {
+    const x = p[0];
+    const y = p[1];
+    const scaleX = p[2];
+    const scaleY = p[3];
+    const rotation = p[4];
+    const skewX = p[5];
+    const skewY = p[6];
+    const regX = p[7];
+    const regY = p[8];
     const r = rotation * DEG;
     const cr = rotation === 0 ? 1 : Math.cos(r);
     const sr = rotation === 0 ? 0 : Math.sin(r);

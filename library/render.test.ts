@@ -3,7 +3,7 @@ import { useNodeCanvas } from "./node-canvas.ts";
 import { createCanvas, getPath2D } from "./path.ts";
 import { SymbolLibrary } from "./symbols.ts";
 import { Stage, Ticker } from "./stage.ts";
-import { Renderer } from "./render.ts";
+import { Renderer, copyCount } from "./render.ts";
 import { PointerInput } from "./pointer.ts";
 import { ButtonFrames } from "./button.ts";
 import { Tweens } from "./tween.ts";
@@ -326,6 +326,21 @@ describe("pictures drawn from copies at their shown size", () => {
     }
     expect(worst).toBeLessThanOrEqual(8);
     expect(near / a.length).toBeGreaterThanOrEqual(0.99);
+  });
+
+  it("a zoom that changes the size every frame makes no copies; a size that holds makes one", () => {
+    const img = picture(320, 200);
+    const { stage, bmp } = scene(img, 0, 0, 0.5);
+    const r = new Renderer(createCanvas(W, H).getContext("2d") as Ctx);
+    const made = copyCount.made;
+    for (let i = 0; i < 10; i++) {
+      bmp.scaleX = bmp.scaleY = 0.5 + i * 0.03;
+      r.render(stage);
+    }
+    expect(copyCount.made).toBe(made);
+    r.invalidate();
+    r.render(stage);
+    expect(copyCount.made).toBe(made + 1);
   });
 
   it("presses still read the picture's own alpha at its own size", () => {

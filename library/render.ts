@@ -7,7 +7,7 @@ import { Matrix } from "./matrix.ts";
 import { createCanvas, getPath2D } from "./path.ts";
 import { type ShapeDef, gradientFor, paintShape, setDeviceTransform } from "./paint.ts";
 import { applyFilter } from "./filters.ts";
-import type { MaskKey } from "./format.ts";
+import type { MaskKey, Rect } from "./format.ts";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -72,7 +72,23 @@ export class CanvasState {
   }
 
   matrix(m: Matrix): void {
-    this.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    // Compared field by field here: handing the six numbers on would box each of them.
+    if (
+      m.a === this.a &&
+      m.b === this.b &&
+      m.c === this.c &&
+      m.d === this.d &&
+      m.tx === this.e &&
+      m.ty === this.f
+    )
+      return;
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.e = m.tx;
+    this.f = m.ty;
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
   setAlpha(v: number): void {
@@ -142,6 +158,8 @@ export class Renderer {
   private drawnRoot: Container | null = null;
   private drawnClear: string | null = null;
   private frames = 0;
+  /** the alpha of each depth of the object being drawn */
+  alphas: Float64Array = new Float64Array(64);
 
   constructor(readonly ctx: Ctx) {
     this.state = new CanvasState(ctx);
@@ -195,7 +213,8 @@ export class Renderer {
       st.setFill(this.clearColor);
       ctx.fillRect(0, 0, w, h);
     } else ctx.clearRect(0, 0, w, h);
-    this.drawChildren(root, this.base, this.baseStamp, 1);
+    this.alphas[0] = 1;
+    this.drawChildren(root, this.base, this.baseStamp, 0);
     if (this.frames % 48 === 0) sweepCopies(this.frames);
     this.drawnVersion = changes.version;
     this.drawnW = w;
@@ -205,45 +224,50 @@ export class Renderer {
     return true;
   }
 
-  /** Draws one object (and its subtree) under the given parent matrix. */
-  drawObject(o: DisplayObject, parent: Matrix, parentStamp: number, parentAlpha: number): void {
-    if (!o.visible || o._off || o.alpha <= 0) return;
-    const alpha = parentAlpha * o.alpha;
+  /**
+   * Draws one object (and its subtree) under the given parent matrix. Alphas travel in a stack
+   * by depth, not as arguments: a double passed to a call that is not inlined is a new heap number.
+   */
+  drawObject(o: DisplayObject, parent: Matrix, parentStamp: number, depth: number): void {
+    const own = o.nums[9];
+    if (!o.visible || o._off || own <= 0) return;
+    if (depth + 1 >= this.alphas.length) this.alphas = growAlphas(this.alphas);
+    this.alphas[depth + 1] = this.alphas[depth] * own;
     const m = o.world;
     if (o.localStale || o.worldOf !== parentStamp) {
       m.setProduct(parent, o.localMatrix());
       o.worldOf = parentStamp;
       o.worldStamp = ++stamps;
     }
-    if (o.cacheRect) {
+    const rect = o.cacheRect;
+    if (rect) {
       const cache = ensureCache(o, this.scale) as CanvasImageSource | null;
       if (cache) {
-        const [x, y, w, h] = o.cacheRect;
         const c = cache as { width: number; height: number };
-        this.drawPicture(cache, c.width, c.height, x, y, w, h, m, alpha);
+        this.drawPicture(cache, c.width, c.height, rect, m, depth + 1);
       }
       return;
     }
-    this.drawContent(o, m, o.worldStamp, alpha);
+    this.drawContent(o, m, o.worldStamp, depth + 1);
   }
 
-  /** Draws what an object shows, under its full matrix m (stamped `stamp`). */
-  drawContent(o: DisplayObject, m: Matrix, stamp: number, alpha: number): void {
+  /** Draws what an object shows, under its full matrix m (stamped `stamp`), at the alpha of `depth`. */
+  drawContent(o: DisplayObject, m: Matrix, stamp: number, depth: number): void {
     switch (o.draws) {
       case Draws.Shape:
         this.state.matrix(m);
-        this.state.setAlpha(alpha);
+        this.state.setAlpha(this.alphas[depth]);
         this.paint((o as Shape).graphics);
         break;
       case Draws.Picture: {
         const img = (o as Bitmap).image;
         if (!img) return;
         const { width, height } = img as { width: number; height: number };
-        this.drawPicture(img, width, height, 0, 0, width, height, m, alpha);
+        this.drawPicture(img, width, height, null, m, depth);
         break;
       }
       case Draws.Children:
-        this.drawChildren(o as Container, m, stamp, alpha);
+        this.drawChildren(o as Container, m, stamp, depth);
         break;
     }
   }
@@ -272,35 +296,47 @@ export class Renderer {
           st.forgetTransform();
           return;
         }
-        st.setStroke(p.color, p.width, CAPS[p.caps ?? 0] ?? "butt", JOINS[p.joints ?? 0] ?? "miter", p.miter ?? 10);
+        st.setStroke(
+          p.color,
+          p.width,
+          CAPS[p.caps ?? 0] ?? "butt",
+          JOINS[p.joints ?? 0] ?? "miter",
+          p.miter ?? 10,
+        );
         this.ctx.stroke(getPath2D(shape.path));
         return;
     }
   }
 
   /**
-   * A picture of sw × sh pixels covering the unit rectangle (ux, uy, uw, uh), under m. Shown
-   * without rotation or skew, it is drawn pixel for pixel from a copy at the size it is shown
-   * (at a whole-pixel position); otherwise, or while its size keeps changing, scaled as it is.
+   * A picture of sw × sh pixels covering the unit rectangle `rect` (null: 0, 0, sw, sh), under
+   * m. Shown without rotation or skew, it is drawn pixel for pixel from a copy at the size it is
+   * shown (at a whole-pixel position); otherwise, or while its size keeps changing, it is drawn
+   * scaled from the nearest halving of it that is not smaller than it is shown.
    */
   private drawPicture(
     src: CanvasImageSource,
     sw: number,
     sh: number,
-    ux: number,
-    uy: number,
-    uw: number,
-    uh: number,
+    rect: Rect | null,
     m: Matrix,
-    alpha: number,
+    depth: number,
   ): void {
     const st = this.state;
-    st.setAlpha(alpha);
-    if (m.b === 0 && m.c === 0 && sw > 0 && sh > 0 && this.scaledCopies) {
-      const dw = Math.abs(m.a) * uw;
-      const dh = Math.abs(m.d) * uh;
-      const cw = Math.round(dw);
-      const ch = Math.round(dh);
+    st.setAlpha(this.alphas[depth]);
+    if (sw <= 0 || sh <= 0) return;
+    const ux = rect ? rect[0] : 0;
+    const uy = rect ? rect[1] : 0;
+    const uw = rect ? rect[2] : sw;
+    const uh = rect ? rect[3] : sh;
+    if (!this.scaledCopies) {
+      st.matrix(m);
+      this.ctx.drawImage(src, ux, uy, uw, uh);
+      return;
+    }
+    if (m.b === 0 && m.c === 0) {
+      const cw = Math.round(Math.abs(m.a) * uw);
+      const ch = Math.round(Math.abs(m.d) * uh);
       if (cw > 0 && ch > 0) {
         const copy = cw === sw && ch === sh ? src : scaledCopy(src, sw, sh, cw, ch, this.frames);
         if (copy) {
@@ -315,15 +351,19 @@ export class Renderer {
       }
     }
     st.matrix(m);
-    if (sw === uw && sh === uh && ux === 0 && uy === 0) this.ctx.drawImage(src, 0, 0);
-    else this.ctx.drawImage(src, ux, uy, uw, uh);
+    const shownW = Math.sqrt(m.a * m.a + m.b * m.b) * uw;
+    const shownH = Math.sqrt(m.c * m.c + m.d * m.d) * uh;
+    const level = Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH)));
+    const from = level >= 1 ? halving(src, sw, sh, level) : src;
+    if (from === src && sw === uw && sh === uh && ux === 0 && uy === 0) this.ctx.drawImage(src, 0, 0);
+    else this.ctx.drawImage(from, ux, uy, uw, uh);
   }
 
-  private drawChildren(c: Container, m: Matrix, stamp: number, alpha: number): void {
+  private drawChildren(c: Container, m: Matrix, stamp: number, depth: number): void {
     const list = c.children;
     const clip = c instanceof Clip && c.cls.timeline.masked ? c : null;
     if (!clip) {
-      for (let i = 0; i < list.length; i++) this.drawObject(list[i], m, stamp, alpha);
+      for (let i = 0; i < list.length; i++) this.drawObject(list[i], m, stamp, depth);
       return;
     }
     // Neighbours under the same mask share one clip.
@@ -339,7 +379,7 @@ export class Renderer {
           this.clipTo(m, mask);
         }
       }
-      this.drawObject(child, m, stamp, alpha);
+      this.drawObject(child, m, stamp, depth);
     }
     if (open) this.state.restore();
   }
@@ -360,8 +400,6 @@ interface Copy {
   canvas: CanvasImageSource | null;
   /** the frame that last asked for it */
   used: number;
-  /** asked for in this many frames */
-  asks: number;
 }
 
 const copiesOf = new WeakMap<object, Map<number, Copy>>();
@@ -370,8 +408,8 @@ const allCopies: { src: object; key: number; copy: Copy }[] = [];
 const COPY_LIFE = 240;
 
 /**
- * A copy of src at cw × ch pixels, made the second frame it is asked for (a size that changes
- * every frame is drawn scaled as it is), or null.
+ * A copy of src at cw × ch pixels, made when the picture is shown at that size two frames in a
+ * row (a size that changes every frame, as in a zoom, is drawn scaled as it is), or null.
  */
 export function scaledCopy(
   src: CanvasImageSource,
@@ -386,20 +424,53 @@ export function scaledCopy(
   const key = cw * 65536 + ch;
   let copy = bySize.get(key);
   if (!copy) {
-    copy = { canvas: null, used: frame, asks: 1 };
+    copy = { canvas: null, used: frame };
     bySize.set(key, copy);
     allCopies.push({ src, key, copy });
     return null;
   }
-  if (copy.used !== frame) {
-    copy.used = frame;
-    copy.asks++;
+  if (!copy.canvas && copy.used === frame - 1) {
+    copy.canvas = makeCopy(src, sw, sh, cw, ch);
+    copyCount.made++;
   }
-  if (!copy.canvas && copy.asks >= 2) copy.canvas = makeCopy(src, sw, sh, cw, ch);
+  copy.used = frame;
   return copy.canvas;
 }
 
-export function makeCopy(src: CanvasImageSource, sw: number, sh: number, cw: number, ch: number): CanvasImageSource {
+/** Copies made so far (tests, benchmarks). */
+export const copyCount = { made: 0 };
+
+function growAlphas(a: Float64Array): Float64Array {
+  const b = new Float64Array(a.length * 2);
+  b.set(a);
+  return b;
+}
+
+const halvings = new WeakMap<object, CanvasImageSource[]>();
+
+/** src halved `level` times (each halving averages four pixels), made once. */
+function halving(src: CanvasImageSource, sw: number, sh: number, level: number): CanvasImageSource {
+  let chain = halvings.get(src);
+  if (!chain) halvings.set(src, (chain = [src]));
+  for (let i = chain.length; i <= level; i++) {
+    const w = Math.max(1, Math.ceil(sw / 2 ** i));
+    const h = Math.max(1, Math.ceil(sh / 2 ** i));
+    const c = createCanvas(w, h);
+    const ctx = c.getContext("2d") as Ctx;
+    ctx.imageSmoothingQuality = "high";
+    ctx.drawImage(chain[i - 1], 0, 0, w, h);
+    chain.push(c as unknown as CanvasImageSource);
+  }
+  return chain[level];
+}
+
+export function makeCopy(
+  src: CanvasImageSource,
+  sw: number,
+  sh: number,
+  cw: number,
+  ch: number,
+): CanvasImageSource {
   let from = src;
   let fw = sw;
   let fh = sh;
@@ -463,7 +534,8 @@ export function ensureCache(o: DisplayObject, stageScale = 1): unknown {
   const r = new Renderer(ctx);
   r.scaledCopies = false;
   r.state.reset();
-  r.drawContent(o, base, ++stamps, 1);
+  r.alphas[0] = 1;
+  r.drawContent(o, base, ++stamps, 0);
   if (o.filter) {
     const img = ctx.getImageData(0, 0, pw, ph);
     applyFilter(img.data, o.filter);

@@ -231,6 +231,13 @@ export class Tweens {
     if (any && !this.updating) this.compact();
   }
 
+  /** Tweens still running (the heap check counts them). */
+  get running(): number {
+    let n = 0;
+    for (const t of this.list) if (!t.done) n++;
+    return n;
+  }
+
   hasActive(target: object): boolean {
     for (const t of this.list) if (t.target === target && !t.done) return true;
     return false;

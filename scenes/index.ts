@@ -12,6 +12,7 @@ import { registerCardTexts } from "./cardtexts/index.ts";
 import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 import { registerLevel1 } from "./level1/index.ts";
 import { registerLevel2 } from "./level2/index.ts";
+import { registerLevel3 } from "./level3/index.ts";
 import { registerLevel4 } from "./level4/index.ts";
 import { registerLinkBar } from "./linkbar/index.ts";
 
@@ -27,6 +28,7 @@ export const SCENES: SceneRegistration[] = [
   registerScreens,
   registerLevel1,
   registerLevel2,
+  registerLevel3,
   registerLinkBar,
   registerLevel4,
   // keep last: stands in only for classes that no scene above has registered

@@ -42,10 +42,10 @@ export interface BootIO {
   loadSound(id: string, src: string, signal?: AbortSignal, alive?: () => void): Promise<void>;
   loadImage(src: string, signal?: AbortSignal, alive?: () => void): Promise<CanvasImageSource>;
   /**
-   * Runs a script of the file list, fetched already as `text` from `src`; settles when it has run
-   * to its end, and rejects when it threw or did not parse.
+   * Runs a script of the file list, just fetched from `src`; settles when it has run to its end,
+   * and rejects when it threw or did not parse.
    */
-  runScript(name: string, src: string, text: string): Promise<void>;
+  runScript(name: string, src: string): Promise<void>;
 }
 
 export const io: BootIO = {
@@ -141,7 +141,7 @@ export function loadFiles(assets: Manifest): void {
 
 export function handleFileLoad(evt: FileLoadEvent): void | Promise<void> {
   const { item, result } = evt;
-  if (item.type === "script") return io.runScript(item.id, item.src, result as string);
+  if (item.type === "script") return io.runScript(item.id, item.src);
   if (item.type === "image") {
     G.images[item.id] = result as CanvasImageSource;
     G.count += 1;

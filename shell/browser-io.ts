@@ -1,46 +1,68 @@
-// How the page fetches the start-up files and runs the scripts of the file list. Every file comes
-// through `fetch`, so a request that hangs can be aborted and a body cut short is a failure.
+// How the page fetches the start-up files and runs the scripts of the file list. The shell asks
+// for every file itself, so that a request that hangs can be aborted and a body cut short is a
+// failure. The browser gathers each body (no piece passes through the page's code), which keeps
+// many parallel downloads cheap; its progress notices are the signs of life.
 import type { BootIO } from "./boot.ts";
 import type { HowlerBackend } from "./howler-sound.ts";
 
-/** The whole body of a file, reporting each piece as it arrives. */
-export async function fetchBody(url: string, signal?: AbortSignal, alive?: () => void): Promise<Blob> {
-  const r = await fetch(url, { signal });
-  if (!r.ok) throw new Error(`${url}: ${r.status}`);
-  alive?.();
-  // The length on the wire is the body's only when nothing decompresses it on the way.
-  const length = r.headers.get("content-encoding") ? NaN : Number(r.headers.get("content-length") ?? NaN);
-  const parts: Uint8Array[] = [];
-  let got = 0;
-  if (r.body) {
-    const reader = r.body.getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      parts.push(value);
-      got += value.byteLength;
-      alive?.();
-    }
-  }
-  if (Number.isFinite(length) && got !== length) throw new Error(`${url}: ${got} of ${length} bytes`);
-  return new Blob(parts as BlobPart[], { type: r.headers.get("content-type") ?? "" });
+/**
+ * What is wrong with a finished answer, or null: a status other than success, or a body that is
+ * not the length its headers promised (the length on the wire is the body's only when nothing
+ * decompressed it on the way).
+ */
+export function answerFault(
+  status: number,
+  size: number,
+  headers: { length: string | null; encoding: string | null },
+): string | null {
+  if (status < 200 || status > 299) return `status ${status}`;
+  const length = headers.encoding || headers.length === null ? NaN : Number(headers.length);
+  if (Number.isFinite(length) && size !== length) return `${size} of ${length} bytes`;
+  return null;
+}
+
+function request<T extends "blob" | "arraybuffer">(
+  url: string,
+  type: T,
+  signal?: AbortSignal,
+  alive?: () => void,
+): Promise<T extends "blob" ? Blob : ArrayBuffer> {
+  type R = T extends "blob" ? Blob : ArrayBuffer;
+  return new Promise<R>((ok, fail) => {
+    if (signal?.aborted) return fail(new Error(`${url}: given up`));
+    const xhr = new XMLHttpRequest();
+    const onAbort = () => xhr.abort();
+    const end = (then: () => void) => {
+      signal?.removeEventListener("abort", onAbort);
+      then();
+    };
+    xhr.open("GET", url);
+    xhr.responseType = type;
+    xhr.onprogress = () => alive?.();
+    xhr.onload = () =>
+      end(() => {
+        const body = xhr.response as Blob | ArrayBuffer;
+        const fault = answerFault(xhr.status, body instanceof Blob ? body.size : body.byteLength, {
+          length: xhr.getResponseHeader("content-length"),
+          encoding: xhr.getResponseHeader("content-encoding"),
+        });
+        if (fault) fail(new Error(`${url}: ${fault}`));
+        else ok(body as R);
+      });
+    xhr.onerror = () => end(() => fail(new Error(`${url}: no answer, or an answer cut short`)));
+    xhr.onabort = () => end(() => fail(new Error(`${url}: given up`)));
+    signal?.addEventListener("abort", onAbort);
+    xhr.send();
+  });
 }
 
 async function fetchText(url: string, signal?: AbortSignal, alive?: () => void): Promise<string> {
-  return (await fetchBody(url, signal, alive)).text();
+  return new TextDecoder().decode(await request(url, "arraybuffer", signal, alive));
 }
 
+/** A picture decoded once, here, so that it never costs a decode when it is first drawn. */
 async function loadImage(src: string, signal?: AbortSignal, alive?: () => void): Promise<CanvasImageSource> {
-  const address = URL.createObjectURL(await fetchBody(src, signal, alive));
-  try {
-    const img = new Image();
-    img.src = address;
-    // A picture that does not decode (a broken file) rejects here.
-    await img.decode();
-    return img;
-  } finally {
-    URL.revokeObjectURL(address);
-  }
+  return createImageBitmap(await request(src, "blob", signal, alive));
 }
 
 /**
@@ -57,7 +79,8 @@ export function browserIO(sounds: HowlerBackend): BootIO {
   return {
     fetchText,
     loadImage,
-    loadSound: async (id, src, signal, alive) => sounds.load(id, await fetchBody(src, signal, alive), signal),
+    loadSound: async (id, src, signal, alive) =>
+      sounds.load(id, await request(src, "blob", signal, alive), signal),
     runScript,
   };
 }

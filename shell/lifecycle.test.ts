@@ -87,9 +87,11 @@ describe("pause overlay", () => {
     expect(shell.page.el("tap").textContent).toBe("Tap anywhere to start");
   });
 
-  it("a tap plays the click, hides the overlay and resumes the controller", () => {
+  it("a tap plays the click, hides the overlay and resumes the controller; another mouse button is no tap", () => {
     showBlackPatch(2);
-    onTap();
+    onTap(Object.assign(new Event("pointerdown"), { pointerType: "mouse", button: 2 }));
+    expect([isBlackPatchShown(), calls]).toEqual([true, []]);
+    onTap(Object.assign(new Event("pointerdown"), { pointerType: "touch", button: 0 }));
     expect(shell.sounds.log).toEqual(["start clickSound"]);
     expect(isBlackPatchShown()).toBe(false);
     expect(calls).toEqual(["callUnpause"]);

@@ -75,14 +75,20 @@ function tryOnce<T>(load: Attempt<T>, ms: number, stop?: AbortSignal): Promise<T
         fail(why);
       });
     const onStop = () => giveUp(new LoadTimeout("stopped"));
+    // Bytes come in many small pieces: each only notes the time, and the one timer, when it
+    // fires, waits on for what is left of the limit since the latest piece.
+    let latest = Date.now();
     const alive = () => {
-      if (settled) return;
-      clearTimeout(timer);
-      timer = setTimeout(() => giveUp(new LoadTimeout(`nothing came for ${ms} ms`)), ms);
+      latest = Date.now();
+    };
+    const check = () => {
+      const left = latest + ms - Date.now();
+      if (left > 0) timer = setTimeout(check, left);
+      else giveUp(new LoadTimeout(`nothing came for ${ms} ms`));
     };
     if (stop?.aborted) return onStop();
     stop?.addEventListener("abort", onStop);
-    alive();
+    timer = setTimeout(check, ms);
     let job: Promise<T>;
     try {
       job = load(ctl.signal, alive);

@@ -1,22 +1,26 @@
-// Plays the game headless as far as it exists and prints each screen, hint and baby pose.
-//   npm run autoplay               the real catalogue
+// Plays the whole game headless and prints each screen, hint, baby pose and level score.
+//   npm run autoplay               the game (a level not built yet is ended as its stand-in)
 //   npm run autoplay -- --fixtures the controller's stand-in levels
 //   npm run autoplay -- --seed 7   another random draw of toys and countdowns
 import { Harness } from "../controller/harness.ts";
 import { playGame } from "../controller/autoplay.ts";
+import { playWholeGame, wholeGame, wholeGameLibrary } from "../controller/wholegame.ts";
 
 const args = process.argv.slice(2);
 const fixtures = args.includes("--fixtures");
 const seedAt = args.indexOf("--seed");
 const seed = seedAt >= 0 ? Number(args[seedAt + 1]) || 1 : 1;
 
-const h = new Harness({ library: fixtures ? "fixtures" : "game", seed });
-const game = playGame(h, { patience: 1500 });
+const h = fixtures ? new Harness({ library: "fixtures", seed }) : wholeGame({ seed });
+const game = fixtures ? playGame(h, { patience: 1500 }) : playWholeGame(h, { patience: 1500 });
 for (const line of game.log) console.log(line);
 const summary = game.levels.map(
-  ({ level, result }) =>
-    `level ${level} ${result.finished ? "done" : result.stalled ? "waits" : "ran out of time"}`,
+  ({ level, result, score }) =>
+    `level ${level} ${result.finished ? `done, score ${score}` : result.stalled ? "waits" : "ran out of time"}`,
 );
+const standIns = fixtures ? [] : wholeGameLibrary().standIns;
 console.log(
-  `\n${summary.join(", ") || "no level played"}${game.won ? ", win screen reached" : ""} (${h.ticks} ticks)`,
+  `\n${summary.join("\n") || "no level played"}${game.won ? "\nwin screen reached, and the welcome again" : ""} (${h.ticks} ticks)`,
 );
+if (standIns.length) console.log(`played by stand-ins (not built yet): level ${standIns.join(", ")}`);
+process.exit(game.won ? 0 : 1);

@@ -1,12 +1,9 @@
 // Level 1 with the real clips and, for the tray, the real pictures: where a press picks a tool
 // (drawn pixels, transparent corners, press areas), when the hint bubble lets it be picked, the
 // idle mood ladder with its sounds, and the lengths of the rattle and doll plays.
-import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
-import { Resvg } from "@resvg/resvg-js";
 import { images } from "../../library/catalogue.ts";
-import { useNodeCanvas } from "../../library/node-canvas.ts";
-import { createCanvas } from "../../library/path.ts";
+import { type Picture, realPictures } from "../testpictures.ts";
 import { Bitmap, Clip } from "../../library/clip.ts";
 import { Container, type DisplayObject } from "../../library/display.ts";
 import { objectUnderPoint } from "../../library/hit.ts";
@@ -25,27 +22,10 @@ type Pt = { x: number; y: number };
 /** Every picture that the seven tray items place. */
 const TRAY_PICTURES = ["_50", "_51", "_22", "_21", "_0019", "_43_", "_27", "_41", "Bitmap21", "_39"];
 
-interface Picture {
-  canvas: CanvasImageSource;
-  w: number;
-  h: number;
-  rgba: Uint8Array;
-}
-const real = new Map<string, Picture>();
+let real = new Map<string, Picture>();
 
 beforeAll(() => {
-  useNodeCanvas();
-  for (const id of TRAY_PICTURES) {
-    const img = new Resvg(readFileSync(new URL(`../../images/${id}.svg`, import.meta.url), "utf8"), {
-      font: { loadSystemFonts: false },
-    }).render();
-    const canvas = createCanvas(img.width, img.height);
-    const ctx = canvas.getContext("2d");
-    const data = ctx.createImageData(img.width, img.height);
-    data.data.set(img.pixels);
-    ctx.putImageData(data, 0, 0);
-    real.set(id, { canvas, w: img.width, h: img.height, rgba: img.pixels });
-  }
+  real = realPictures(TRAY_PICTURES);
 });
 
 /** Level 1 past its first tick, its tray drawn with the real pictures. */

@@ -1,12 +1,9 @@
 // Where a press picks a level-2 tool, with the shelf drawn from its real pictures: a drawn pixel
 // picks, a transparent corner of the pacifier, penguin, milk or oil does not, and the comb's
 // faint press area picks all over. Also when the bubble lets a pick through.
-import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
-import { Resvg } from "@resvg/resvg-js";
 import { images } from "../../library/catalogue.ts";
-import { useNodeCanvas } from "../../library/node-canvas.ts";
-import { createCanvas } from "../../library/path.ts";
+import { type Picture, realPictures } from "../testpictures.ts";
 import { Bitmap, type Clip } from "../../library/clip.ts";
 import { Container, type DisplayObject } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
@@ -19,20 +16,10 @@ import { type Game1 as Game, held, press, until } from "../level1/kit.ts";
 
 type Pt = { x: number; y: number };
 const PICTURES = ["_86", "_87", "_73", "_70", "_21", "_27", "Bitmap20"];
-const real = new Map<string, { canvas: CanvasImageSource; w: number; h: number; rgba: Uint8Array }>();
+let real = new Map<string, Picture>();
 
 beforeAll(() => {
-  useNodeCanvas();
-  for (const id of PICTURES) {
-    const svg = readFileSync(new URL(`../../images/${id}.svg`, import.meta.url), "utf8");
-    const img = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
-    const canvas = createCanvas(img.width, img.height);
-    const ctx = canvas.getContext("2d");
-    const data = ctx.createImageData(img.width, img.height);
-    data.data.set(img.pixels);
-    ctx.putImageData(data, 0, 0);
-    real.set(id, { canvas, w: img.width, h: img.height, rgba: img.pixels });
-  }
+  real = realPictures(PICTURES);
 });
 
 function game(): Game {

@@ -384,3 +384,52 @@ describe("level 2 under a child's random tapping", () => {
     120_000,
   );
 });
+
+describe("level 2: the side strokes", () => {
+  it.each([
+    ["baby_comb", "massagehitright", {}, "baby_rightcomb"],
+    ["baby_comb", "massagehitleft", {}, null],
+    ["baby_comb", "massagehitright", { isrightcomplete: true }, null],
+    ["baby_leftcomb", "massagehitleft", { isrightcomplete: true }, "baby_leftcomb"],
+    ["baby_leftcomb", "massagehitright", { isrightcomplete: true }, null],
+    ["baby_leftcomb", "massagehitleft", { isrightcomplete: true, isleftcomplete: true }, null],
+  ] as const)("at %s, a comb drop in %s with %o strokes %s", (label, zone, flags, stroke) => {
+    const g = game2();
+    reach(g, "hint_comb");
+    Object.assign(G, flags);
+    G.currentBaby!.gotoAndStop(label);
+    g.h.tick(1);
+    pickTray(g, "comb");
+    press(g, zone);
+    if (stroke) {
+      expect(held()).toBeNull();
+      expect(clipAt(`nuvie.${stroke}`)!.playing).toBe(true);
+      expect(shown(g, "nuvie.rightglow") || shown(g, "nuvie.leftglow")).toBe(false);
+    } else {
+      expect(held()).toBe("Dcomb");
+      const shownClip = label === "baby_comb" ? "baby_rightcomb" : "baby_leftcomb";
+      g.h.tick(2);
+      expect(frameOf(clipAt(`nuvie.${shownClip}`))).toBe(0);
+    }
+  });
+
+  it("the right stroke's end hands the comb back and turns her to the left side; the left's end shows the cue", () => {
+    const g = game2();
+    reach(g, "hint_comb");
+    pickTray(g, "comb");
+    press(g, "massagehitright");
+    wait(g, () => babyLabel() === "baby_leftcomb");
+    expect([held(), G.isrightcomplete, shown(g, "nuvie.leftglow")]).toEqual(["Dcomb", true, true]);
+    press(g, "massagehitleft");
+    wait(g, () => G.isleftcomplete);
+    expect([held(), shown(g, "comb"), shown(g, "handCursor7"), babyLabel()]).toEqual([
+      null,
+      true,
+      true,
+      "baby_leftcomb",
+    ]);
+    // the cue up: the comb is not picked
+    press(g, "comb");
+    expect(held()).toBeNull();
+  });
+});

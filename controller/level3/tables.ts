@@ -6,7 +6,7 @@ import type { LevelSpec } from "../tables.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { toyCountdown } from "../tick.ts";
 import { at, babyLabel, clickable, clipAt, frameOf } from "../scene.ts";
-import { shampooMassage } from "../rubbing.ts";
+import { shampooMassage } from "./rubbing.ts";
 import { createStep4, removeStep } from "../setup.ts";
 
 const act = (when: When, then: Op[], next?: boolean): Rule => ({
@@ -25,7 +25,8 @@ const names = (...paths: string[]) => paths.map((path) => ({ path, name: true })
 /** The spots of the shampoo not poured yet get their ring and zone back. */
 const shampooSpot = (flag: "isRightGlow" | "isTopGlow" | "isLeftGlow", ring: string, zone: string): Rule => ({
   when: { offered: ["hint_shampoo"], held: ["Dshampoo"], noFlags: [flag] },
-  then: [{ show: ring }, { show: zone }, { enable: zone, kids: false }],
+  // the zones serve the pixel test only: taking presses, the right one would hide the shower's hose
+  then: [{ show: ring }, { show: zone }],
   next: true,
 });
 
@@ -39,7 +40,9 @@ export const level3: LevelSpec = {
     { path: "bottle", show: false, click: false },
     { path: "hintArrow", name: true, show: false },
     { path: "tap", name: true },
-    { path: "shampoo1", name: true, kids: false },
+    { path: "shampoo1", name: true, click: false, kids: false },
+    { path: "shampoo2", click: false },
+    { path: "shampoo3", click: false },
     ...names("Dduck", "Dpurplefish", "Dbluefish", "Dyellowfish", "Dshampoo", "Dsoap"),
     ...names(...TOYS3, "hittub", "shampoo", "soap", "hit"),
     { path: "hand", show: false },

@@ -2,6 +2,7 @@
 // level's own small helpers.
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
+import type { Track } from "../../library/define.ts";
 export { ClipBuilder, ON, OFF, asOneTarget, mouseOff, sc, still, stop } from "../../library/define.ts";
 export {
   babyClip,
@@ -17,3 +18,6 @@ export {
 export function stopScissorSound(): void {
   hooks.stopSound(G.ScissorSND);
 }
+
+/** The level's glows fade out over frames 0 – 6 and back in by 12. */
+export const glowPulse = (t: Track): Track => t.move(6, { alpha: 0 }).move(12, { alpha: 0.461 });

@@ -1,13 +1,13 @@
 // The spray step: the pose with its three pulsing spots, the baby under the spray with her
 // wet-hair overlays, the bottle holder and the three 20-frame spray clips.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { FrameScript, KeyValues } from "../../library/format.ts";
-import { inst, key, mask, named, tw } from "../../library/define.ts";
+import type { KeyValues } from "../../library/format.ts";
+import { inst, named } from "../../library/define.ts";
 import { poly } from "../../library/author.ts";
 import { hooks } from "../../state/hooks.ts";
-import { ClipBuilder, OFF, ON, mouseOff, sc, still, stop } from "./common.ts";
-import { AT, LEGS, heldSpans } from "./seated.ts";
-import { lift, liftBody } from "./toys.ts";
+import { ClipBuilder, OFF, ON, glowPulse, mouseOff, sc, still } from "./common.ts";
+import { AT } from "./seated.ts";
+import { back, lift, liftBody } from "./toys.ts";
 import { bottleShapes } from "./water.ts";
 
 /** Where the top spray clip's bottle stands on its frame 1, and draws itself on frame 0. */
@@ -16,17 +16,12 @@ export const TOP_BOTTLE = [-22.2, 29.7, 0.9, 0.9, 0, 0, 0, -0.1, 25.2];
 type Callback = "afterTopSpray_Step1" | "afterRightSpray_Step1" | "afterLeftSpray_Step1";
 
 /** The three scripts of every spray clip: no presses, the sound at 8, the callback at 19. */
-function sprayScripts(callback: Callback): Record<number, FrameScript> {
-  return {
-    0: mouseOff,
-    8: () => {
-      hooks.playSound("SpraySound");
-    },
-    19: (c) => {
-      c.stop();
-      hooks[callback]();
-    },
-  };
+function sprayScripts(b: ClipBuilder, callback: Callback): void {
+  b.script(0, mouseOff);
+  b.script(8, () => {
+    hooks.playSound("SpraySound");
+  });
+  b.stop(19).script(19, () => hooks[callback]());
 }
 
 export function registerSpray(lib: SymbolLibrary): void {
@@ -48,84 +43,56 @@ export function registerSpray(lib: SymbolLibrary): void {
 
   // ---- the baby under the spray: breathing and blinking, holding her doll ----
   {
-    const F = 29;
-    const keys = [0, 7, 14, 21, 28];
-    const b = new ClipBuilder(F);
-    const eyes = heldSpans(F, [
+    const b = new ClipBuilder(29);
+    const blink = [
       [0, 0],
       [3, 1],
       [7, 2],
       [10, 1],
       [14, 0],
-    ]);
-    b.keyed(inst("Eye1", AT.eyeL, { mode: "single", start: 0 }), ...eyes);
-    b.keyed(inst("Eye2", AT.eyeR, { mode: "single", start: 0 }), ...eyes);
-    lift(b, F, keys);
-    b.keyed(inst("Babymouth_1", AT.mouth, { mode: "single", start: 0 }));
-    b.keyed(named("babysprayleft", "Symbol53", AT.strandL));
-    b.keyed(named("babysprayright", "Symbol52", AT.strandR));
-    b.keyed(named("babyspraytop", "Symbol54", [-1.1, -75.1]));
-    liftBody(b, F, keys);
-    b.keyed(inst("Backhairlough", AT.backhair));
-    b.keyed(inst("c_body", AT.body));
-    for (const p of LEGS) {
-      const cls = p.startsWith("foot") ? "B_leg3" : p.startsWith("leg2") ? "B_leg2copy" : "B_leg1copy";
-      b.keyed(inst(cls, AT[p], { mode: "single", start: p.startsWith("foot") ? 2 : 0 }));
-    }
+    ] as const;
+    b.track(inst("Eye1", AT.eyeL, { mode: "single", start: 0 }), (t) => t.held(blink));
+    b.track(inst("Eye2", AT.eyeR, { mode: "single", start: 0 }), (t) => t.held(blink));
+    lift(b);
+    b.track(inst("Babymouth_1", AT.mouth, { mode: "single", start: 0 }));
+    b.track(named("babysprayleft", "Symbol53", AT.strandL));
+    b.track(named("babysprayright", "Symbol52", AT.strandR));
+    b.track(named("babyspraytop", "Symbol54", [-1.1, -75.1]));
+    liftBody(b);
+    back(b);
     lib.clip("BabyFTwatch", b.def(), [-113.9, -172.2, 224.5, 364.6]);
   }
 
   // The face with the top of the hair; its wet shine on frame 1.
-  lib.clip(
-    "Symbol54",
-    {
-      frames: 2,
-      labels: { topgloww: 1 },
-      children: [
-        inst("_2", sc(-91.1, -97.1, 0.667)),
-        named("tophair", "Symbol22", [-18.5, -28.9, 2.42, 2.42, 0, 0, 0, -6.5, 12.4], { off: true }),
-      ],
-      layers: [key("tophair", 1, ON, 1), key(0, 2)],
-      scripts: { 0: stop },
-    },
-    [-91.1, -97.1, 182.1, 194.2],
-  );
+  {
+    const b = new ClipBuilder(2);
+    b.track(
+      named("tophair", "Symbol22", [-18.5, -28.9, 2.42, 2.42, 0, 0, 0, -6.5, 12.4], { off: true }),
+      (t) => t.key(1, ON),
+    );
+    b.track(inst("_2", sc(-91.1, -97.1, 0.667)));
+    b.label("topgloww", 1).stop(0);
+    lib.clip("Symbol54", b.def(), [-91.1, -97.1, 182.1, 194.2]);
+  }
 
   // The top glow: the upper part of the glow only, cut off at its two lower corners.
-  lib.clip(
-    "Symbol2",
-    {
-      frames: 13,
-      children: [inst("Symbol16", undefined, { alpha: 0.461 })],
-      layers: [
-        mask([0], [0, { path: poly([-44, -30, 42, -30, 42, -2, 28, 10, -30, 10, -44, -2]) }]),
-        key(0, tw(6, { alpha: 0 }), tw(6, { alpha: 0.461 }), 1),
-      ],
-    },
-    [-44, -30, 83.4, 39.8],
-  );
+  {
+    const b = new ClipBuilder(13);
+    b.mask([0], [0, { path: poly([-44, -30, 42, -30, 42, -2, 28, 10, -30, 10, -44, -2]) }]);
+    b.track(inst("Symbol16", undefined, { alpha: 0.461 }), glowPulse);
+    lib.clip("Symbol2", b.def(), [-44, -30, 83.4, 39.8]);
+  }
 
   // ---- the bottle holder: one spray clip per spot ----
-  lib.clip("Kittenspraywater", {
-    frames: 4,
-    labels: { right: 1, top: 2, left: 3 },
-    children: [
-      inst("Waterspray", [-5, 0.7]),
-      inst("Waterspraytop", [-26.8, -41.6, 0.996, 1.004, 0, -0.6, -1.2]),
-      inst("Waterspraycopy", [-187.1, 0.9, 1, 1, 0, 0, 180]),
-    ],
-    layers: [
-      {
-        state: [
-          [0, []],
-          [1, [0]],
-          [2, [1]],
-          [3, [2]],
-        ],
-      },
-    ],
-    scripts: { 0: stop },
-  });
+  {
+    const b = new ClipBuilder(4);
+    const right = b.child(inst("Waterspray", [-5, 0.7]));
+    const top = b.child(inst("Waterspraytop", [-26.8, -41.6, 0.996, 1.004, 0, -0.6, -1.2]));
+    const left = b.child(inst("Waterspraycopy", [-187.1, 0.9, 1, 1, 0, 0, 180]));
+    b.states([0, []], [1, [right]], [2, [top]], [3, [left]]);
+    b.label("right", 1).label("top", 2).label("left", 3).stop(0);
+    lib.clip("Kittenspraywater", b.def());
+  }
 
   registerSideSpray(lib, "Waterspray", "afterRightSpray_Step1");
   registerSideSpray(lib, "Waterspraycopy", "afterLeftSpray_Step1");
@@ -154,19 +121,16 @@ function registerSideSpray(lib: SymbolLibrary, name: string, callback: Callback)
   b.states([0, []], [10, [d1, d2]]);
   // The moving trigger follows the bottle's tilt key by key, then is squeezed.
   const rest = [-9.6, -23, 1, 1, 0, 0, 0, 1.8, -5.4];
-  b.keyed(
-    inst("Wterspraydrag", rest, { off: true }),
-    1,
-    ON,
-    tw(1, { skewX: -4.8, skewY: -5.3, x: -11.3, y: -24.6 }),
-    tw(1, { skewX: -9.5, skewY: -10.5, x: -13.1, y: -26 }),
-    tw(1, { skewX: -14.3, skewY: -15.8, x: -14.7, y: -27.1 }),
-    tw(1, { skewX: -19.1, skewY: -21, x: -16.3, y: -27.9 }),
-    tw(1, { skewX: -24.2, skewY: -26.4, x: -18, y: -28.5 }),
-    tw(3, { skewX: -36, skewY: -25.4, scaleX: 0.95, regY: -5.5 }),
-    10,
-    OFF,
-    1,
+  b.track(inst("Wterspraydrag", rest, { off: true }), (t) =>
+    t
+      .key(1, ON)
+      .key(2, { skewX: -4.8, skewY: -5.3, x: -11.3, y: -24.6 })
+      .key(3, { skewX: -9.5, skewY: -10.5, x: -13.1, y: -26 })
+      .key(4, { skewX: -14.3, skewY: -15.8, x: -14.7, y: -27.1 })
+      .key(5, { skewX: -19.1, skewY: -21, x: -16.3, y: -27.9 })
+      .key(6, { skewX: -24.2, skewY: -26.4, x: -18, y: -28.5 })
+      .move(9, { skewX: -36, skewY: -25.4, scaleX: 0.95, regY: -5.5 })
+      .key(19, OFF),
   );
   // The jet shares its layer with the still trigger of frame 0.
   const still0 = b.child(inst("Wterspraydrag", rest));
@@ -180,15 +144,11 @@ function registerSideSpray(lib: SymbolLibrary, name: string, callback: Callback)
     [18, [[jet, { alpha: 0.461, start: 11 }]]],
     [19, [[jet, { alpha: 0, start: 12 }]]],
   );
-  b.keyed(
-    inst("WhTween1", [0.2, 25.2, 1, 1, 0, 0, 0, 0, 25.2], { mode: "synched", start: 0 }),
-    1,
-    tw(5, { skewX: -24.2, skewY: -26.2, regX: 0.1, x: 10.3, y: 11.1 }),
-    13,
-    OFF,
-    1,
+  b.track(inst("WhTween1", [0.2, 25.2, 1, 1, 0, 0, 0, 0, 25.2], { mode: "synched", start: 0 }), (t) =>
+    t.move(1, 6, { skewX: -24.2, skewY: -26.2, regX: 0.1, x: 10.3, y: 11.1 }).key(19, OFF),
   );
-  lib.clip(name, b.def({ scripts: sprayScripts(callback) }), [-20.4, -32.3, 36.9, 63.6]);
+  sprayScripts(b, callback);
+  lib.clip(name, b.def(), [-20.4, -32.3, 36.9, 63.6]);
 }
 
 function registerTopSpray(lib: SymbolLibrary): void {
@@ -209,57 +169,38 @@ function registerTopSpray(lib: SymbolLibrary): void {
   );
   const d2 = b.child(inst("DropANIMATIONtop", [-64, -15.8], { mode: "synched", start: 0 }));
   b.states([0, []], [10, [d1, d2]]);
-  b.keyed(
+  b.track(
     inst("waterspraytopdrag", [-30.9, -13.7, 0.9, 0.9, 0, 0, 0, 2, -5.2], { mode: "synched", start: 0 }),
-    2,
-    { rotation: -5, x: -32.9, y: -15 },
-    1,
-    { rotation: -10.3, x: -35.5, y: -16.4 },
-    1,
-    { rotation: -15.3, x: -37.3, y: -17.1 },
-    1,
-    { rotation: -20.5, x: -39.2, y: -17.8, regX: 2.1 },
-    1,
-    { rotation: -25.6, x: -41.2, y: -18, regY: -5.1 },
-    1,
-    { rotation: 0, skewX: -30.8, skewY: -26.6, scaleX: 0.86, scaleY: 0.94, regY: -5.2 },
-    1,
-    { skewX: -36.1, skewY: -27.3, scaleX: 0.82, scaleY: 0.98, x: -41, regY: -5.1 },
-    1,
-    { skewX: -41.2, skewY: -28.4, scaleX: 0.79, scaleY: 1.02, y: -17.9 },
-    10,
-    OFF,
-    1,
+    (t) =>
+      t
+        .key(2, { rotation: -5, x: -32.9, y: -15 })
+        .key(3, { rotation: -10.3, x: -35.5, y: -16.4 })
+        .key(4, { rotation: -15.3, x: -37.3, y: -17.1 })
+        .key(5, { rotation: -20.5, x: -39.2, y: -17.8, regX: 2.1 })
+        .key(6, { rotation: -25.6, x: -41.2, y: -18, regY: -5.1 })
+        .key(7, { rotation: 0, skewX: -30.8, skewY: -26.6, scaleX: 0.86, scaleY: 0.94, regY: -5.2 })
+        .key(8, { skewX: -36.1, skewY: -27.3, scaleX: 0.82, scaleY: 0.98, x: -41, regY: -5.1 })
+        .key(9, { skewX: -41.2, skewY: -28.4, scaleX: 0.79, scaleY: 1.02, y: -17.9 })
+        .key(19, OFF),
   );
   // The bottle: drawn in the clip on frame 0, then the bottle clip from frame 1 at that very spot.
   const drawn = bottleShapes("top").map((s) => b.child({ ...s, place: TOP_BOTTLE }));
   b.states([0, [...drawn].reverse()], [1, []]);
-  b.keyed(
-    inst("WhTween1top", TOP_BOTTLE, { mode: "synched", start: 0, off: true }),
-    1,
-    ON,
-    tw(5, { skewX: -24.2, skewY: -26.2, regX: 0.1, x: -15.3, y: 17.7 }),
-    13,
-    OFF,
-    1,
+  b.track(inst("WhTween1top", TOP_BOTTLE, { mode: "synched", start: 0, off: true }), (t) =>
+    t.key(1, ON).move(6, { skewX: -24.2, skewY: -26.2, regX: 0.1, x: -15.3, y: 17.7 }).key(19, OFF),
   );
-  b.keyed(
+  b.track(
     inst("Whwaterflow1top", [-51.8, -17.2, 0.914, 1, 0, -6.6, 2.1, -0.1, -0.1], {
       mode: "synched",
       start: 0,
       off: true,
     }),
-    7,
-    ON,
-    11,
-    { t: [-43.7, -21.4], alpha: 0.449, start: 11 },
-    1,
-    OFF,
-    1,
+    (t) =>
+      t
+        .key(7, ON)
+        .key(18, { t: [-43.7, -21.4], alpha: 0.449, start: 11 })
+        .key(19, OFF),
   );
-  lib.clip(
-    "Waterspraytop",
-    b.def({ scripts: sprayScripts("afterTopSpray_Step1") }),
-    [-40.7, -22, 33.2, 57.2],
-  );
+  sprayScripts(b, "afterTopSpray_Step1");
+  lib.clip("Waterspraytop", b.def(), [-40.7, -22, 33.2, 57.2]);
 }

@@ -3,11 +3,12 @@
 import { hair } from "../../images/palette.ts";
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { KeyValues, Placement, StateEntry } from "../../library/format.ts";
-import { inst, linear, mask, named, shape, solid, tw } from "../../library/define.ts";
+import { inst, linear, named, shape, solid } from "../../library/define.ts";
 import { PathBuilder, poly } from "../../library/author.ts";
 import { hooks } from "../../state/hooks.ts";
 import {
   ClipBuilder,
+  glowPulse,
   OFF,
   ON,
   cardTo,
@@ -20,7 +21,6 @@ import {
   stop,
   stopScissorSound,
 } from "./common.ts";
-import { heldSpans, swing } from "./seated.ts";
 
 /** The cut-hair colours of the level's drawn hair. */
 // Cut hair is the colour of her hair (the palette's soft brown), so it reads as hers.
@@ -45,52 +45,31 @@ export function registerTop(lib: SymbolLibrary): void {
 
   lib.clip(
     "Haircuttingfront",
-    {
-      frames: 1,
-      children: [
-        inst("Backhairlough", [10.8, 37.3, 0.838, 0.904, 0, 0, 0, 0.2, 0]),
-        named("babyhaircutt", "BabyFTwatchHaircut", [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1]),
-        named("combAnim1", "Symbol_078", [-54.6, 18.1, 0.861, 0.852, 0, 0, 0, -0.6, 0.6]),
-        named("combAnim", "haircopy2", [7.1, 46.5, 0.826, 0.856]),
-        named("hairfall", "Hairfallhcside", [8.6, 29.1]),
-        named("combAnim2", "Symbol_078", [83.2, -57.6, 0.932, 0.885, 0, -5, 178.3, -16.9, -80.5]),
-        named("topGlow", "Symbol2copysdfsdf", [10.8, -47.1, 1.979, 2.213, 0, -6.6, 0.4, 0.1, -0.3]),
-        named("combhit", "sprayhit", [5.9, -69.6, 3.763, 2.442, 90]),
-      ],
-    },
+    still([
+      named("combhit", "sprayhit", [5.9, -69.6, 3.763, 2.442, 90]),
+      named("topGlow", "Symbol2copysdfsdf", [10.8, -47.1, 1.979, 2.213, 0, -6.6, 0.4, 0.1, -0.3]),
+      named("combAnim2", "Symbol_078", [83.2, -57.6, 0.932, 0.885, 0, -5, 178.3, -16.9, -80.5]),
+      named("hairfall", "Hairfallhcside", [8.6, 29.1]),
+      named("combAnim", "haircopy2", [7.1, 46.5, 0.826, 0.856]),
+      named("combAnim1", "Symbol_078", [-54.6, 18.1, 0.861, 0.852, 0, 0, 0, -0.6, 0.6]),
+      named("babyhaircutt", "BabyFTwatchHaircut", [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1]),
+      inst("Backhairlough", [10.8, 37.3, 0.838, 0.904, 0, 0, 0, 0.2, 0]),
+    ]),
     [-92.9, -119.9, 209.2, 352.8],
   );
 }
 
 function registerCombAnim(lib: SymbolLibrary): void {
-  const F = 80;
-  const b = new ClipBuilder(F);
+  const b = new ClipBuilder(80);
 
   // ---- the scissors: at the left of the lock from 39, snipping across it over 42 – 56 ----
-  const scissor = (cls: string, at39: KeyValues, at47: KeyValues, at51: KeyValues, at56: KeyValues) =>
-    b.keyed(
-      inst(cls, at39.t as Placement, { off: true }),
-      39,
-      ON,
-      3,
-      tw(5, at47),
-      tw(4, at51),
-      tw(5, at56),
-      8,
-      tw(2, { alpha: 0 }),
-      14,
-    );
-  const blade = () =>
-    scissor(
-      "st1scissorblade",
-      { t: [-44.7, -122.6, 1, 1, 9.7] },
-      { x: -22.7, y: -120.7, rotation: 0 },
-      { x: 20.6, y: -112.7, rotation: 9.7 },
-      { x: 17.7, y: -117.4, scaleX: 1.08, rotation: 2.5 },
+  const scissor = (cls: string, at39: Placement, at47: KeyValues, at51: KeyValues, at56: KeyValues) =>
+    b.track(inst(cls, at39, { off: true }), (t) =>
+      t.key(39, ON).move(42, 47, at47).move(51, at51).move(56, at56).move(64, 66, { alpha: 0 }),
     );
   scissor(
     "st1scissor2",
-    { t: [-60.5, -117.5, 1, 1.162, -14.8] },
+    [-60.5, -117.5, 1, 1.162, -14.8],
     { x: -38.7, y: -110.5, rotation: 0, skewX: 6, skewY: 4.4 },
     { x: 5.9, y: -108.7, rotation: -14.8, skewX: 0, skewY: 0 },
     {
@@ -107,7 +86,7 @@ function registerCombAnim(lib: SymbolLibrary): void {
   );
   scissor(
     "st1scissor",
-    { t: [-89.2, -153, 1, 1.167, 19.4, 0, 0, -31.6, -2.9] },
+    [-89.2, -153, 1, 1.167, 19.4, 0, 0, -31.6, -2.9],
     { x: -70.4, y: -144.2, rotation: 9.7, regX: -31.5 },
     { x: -22.1, y: -144.1, rotation: 19.4, regX: -31.6 },
     { x: -27.7, y: -142.1, scaleY: 1.16, rotation: 0, skewX: 12.4, skewY: 12, regY: -3 },
@@ -117,27 +96,21 @@ function registerCombAnim(lib: SymbolLibrary): void {
   const pulled1 = b.child(inst("MC_hair"));
   const pulled2 = b.child(inst("MC_hairss"));
   const leftInComb = b.child(inst("sedfrgyt", sc(-14, -140.9, 0.233)));
-  const m1: [number, number, number, number][] = [
-    [12.3, -151, 1, 1],
-    [11.7, -141.3, 1, 1.13],
-    [12.3, -136.9, 1, 1.19],
-    [12.2, -136.5, 1, 1.24],
-    [12, -128.9, 1.04, 1.29],
-    [12, -125.5, 1.04, 1.29],
-  ];
-  const m2: [number, number, number, number][] = [
-    [12.3, -151.5, 1, 1],
-    [12.3, -139.6, 1, 1],
-    [12.3, -133.9, 1, 1],
-    [13, -135.6, 0.99, 1.58],
-    [13.3, -128.5, 0.99, 1.58],
-  ];
-  const at = (c: number, [x, y, sx, sy]: number[]): StateEntry => [c, { t: [x, y, sx, sy] }];
+  const at = (c: number, t: Placement): StateEntry => [c, { t }];
   b.states(
     [0, []],
-    ...m1.map((v, i): [number, StateEntry[]] => [5 + i, [at(pulled1, v)]]),
+    [5, [at(pulled1, [12.3, -151, 1, 1])]],
+    [6, [at(pulled1, [11.7, -141.3, 1, 1.13])]],
+    [7, [at(pulled1, [12.3, -136.9, 1, 1.19])]],
+    [8, [at(pulled1, [12.2, -136.5, 1, 1.24])]],
+    [9, [at(pulled1, [12, -128.9, 1.04, 1.29])]],
+    [10, [at(pulled1, [12, -125.5, 1.04, 1.29])]],
     [11, []],
-    ...m2.map((v, i): [number, StateEntry[]] => [31 + i, [at(pulled2, v)]]),
+    [31, [at(pulled2, [12.3, -151.5, 1, 1])]],
+    [32, [at(pulled2, [12.3, -139.6, 1, 1])]],
+    [33, [at(pulled2, [12.3, -133.9, 1, 1])]],
+    [34, [at(pulled2, [13, -135.6, 0.99, 1.58])]],
+    [35, [at(pulled2, [13.3, -128.5, 0.99, 1.58])]],
     [36, [at(pulled2, [14.7, -128.1, 1, 1])]],
     [47, [leftInComb]],
     [57, []],
@@ -154,6 +127,7 @@ function registerCombAnim(lib: SymbolLibrary): void {
   const drop = b.child(
     inst("cuthairdrop", [9.1, -107.6, 1.017, 1.021], { mode: "synched", start: 0, loop: false }),
   );
+  // caught on three frames from f: it grows, then jumps with the wisp in front
   const caughtAt = (f: number, sx: number, sy: number): [number, StateEntry[]][] => [
     [f, [[caught, { t: [4.9, -160.4, sx, sy, 0, 0, 0, -114.6, -10.9] }]]],
     [f + 1, [[caught, { t: [4.6, -162.7, 1.03, 0.61, 0, 0, 0, -114.6, -10.9] }]]],
@@ -163,139 +137,95 @@ function registerCombAnim(lib: SymbolLibrary): void {
   b.states([0, []], ...caughtAt(3, 1.161, 0.381), ...caughtAt(29, 1.16, 0.38), [47, [drop]]);
 
   // ---- the comb: two strokes down through the lock, then lifted away ----
-  b.keyed(
-    inst("comb1animation", [46.1, -200.4, 1.033, 0.886, 0, -1.5, -0.3], { off: true }),
-    1,
-    ON,
-    tw(2, { y: -200.3 }),
-    tw(3, { x: 44.8, y: -157, scaleY: 0.77, skewX: -6.8, skewY: -0.6 }),
-    tw(2, { x: 44, y: -146.7, scaleY: 0.74, skewX: -5, skewY: -0.8 }),
-    tw(2, { x: 43.1, y: -128.5, scaleY: 0.83, skewX: -12.9, skewY: -1 }),
-    tw(2, { x: 42.1, y: -110.2, scaleY: 0.89, skewX: -1.5, skewY: -0.4 }),
-    4,
-    OFF,
-    13,
-    { t: [46.1, -200.3, 1.033, 0.886, 0, -1.5, -0.3], off: false },
-    tw(3, { x: 44.8, y: -157, scaleY: 0.77, skewX: -6.8, skewY: -0.6 }),
-    tw(2, { x: 44, y: -146.7, scaleY: 0.74, skewX: -5, skewY: -0.8 }),
-    tw(1, { x: 45.7, y: -142.6, scaleX: 1.03, scaleY: 0.76, skewX: -6.4, skewY: -0.7 }),
-    tw(1, { y: -138.6, scaleY: 0.78, skewX: -3.5, skewY: -0.5 }),
-    7,
-    tw(4, { y: -140.8, scaleY: 0.73, skewY: -0.2 }),
-    11,
-    tw(4, { x: 97.1, y: -197.5 }),
-    2,
-    tw(2, { alpha: 0 }),
-    14,
+  b.track(inst("comb1animation", [46.1, -200.4, 1.033, 0.886, 0, -1.5, -0.3], { off: true }), (t) =>
+    t
+      .key(1, ON)
+      .move(3, { y: -200.3 })
+      .move(6, { x: 44.8, y: -157, scaleY: 0.77, skewX: -6.8, skewY: -0.6 })
+      .move(8, { x: 44, y: -146.7, scaleY: 0.74, skewX: -5, skewY: -0.8 })
+      .move(10, { x: 43.1, y: -128.5, scaleY: 0.83, skewX: -12.9, skewY: -1 })
+      .move(12, { x: 42.1, y: -110.2, scaleY: 0.89, skewX: -1.5, skewY: -0.4 })
+      .key(16, OFF)
+      .key(29, { t: [46.1, -200.3, 1.033, 0.886, 0, -1.5, -0.3], off: false })
+      .move(32, { x: 44.8, y: -157, scaleY: 0.77, skewX: -6.8, skewY: -0.6 })
+      .move(34, { x: 44, y: -146.7, scaleY: 0.74, skewX: -5, skewY: -0.8 })
+      .move(35, { x: 45.7, y: -142.6, scaleX: 1.03, scaleY: 0.76, skewX: -6.4, skewY: -0.7 })
+      .move(36, { y: -138.6, scaleY: 0.78, skewX: -3.5, skewY: -0.5 })
+      .move(43, 47, { y: -140.8, scaleY: 0.73, skewY: -0.2 })
+      .move(58, 62, { x: 97.1, y: -197.5 })
+      .move(64, 66, { alpha: 0 }),
   );
 
   // ---- the short hair, coming in as the lock is cut ----
-  b.keyed(
-    inst("Finalcuthair", [10.1, -139.5], { mode: "synched", start: 0, off: true }),
-    43,
-    ON,
-    tw(4, { x: 11.8, y: -145.3, scaleY: 0.9 }),
-    33,
+  b.track(inst("Finalcuthair", [10.1, -139.5], { mode: "synched", start: 0, off: true }), (t) =>
+    t.key(43, ON).move(47, { x: 11.8, y: -145.3, scaleY: 0.9 }),
   );
 
-  // ---- the top lock: at rest, swinging under the first stroke, combed ----
+  // ---- the top lock: at rest, combed, swinging under the first stroke ----
   const LOCK: Placement = [-5.2, -136, 1, 1.021];
-  b.keyed(inst("hairflowcopy", LOCK), 1, OFF, 79);
-  b.keyed(
-    inst("hairflowcopy3g", LOCK, { mode: "single", start: 0, off: true }),
-    16,
-    ON,
-    18,
-    tw(2, { skewX: -1.4, x: -4.3 }),
-    11,
-    OFF,
-    33,
+  b.track(inst("hairflowcopy", LOCK), (t) => t.key(1, OFF));
+  b.track(inst("hairflowcopy3g", LOCK, { mode: "single", start: 0, off: true }), (t) =>
+    t.key(16, ON).move(34, 36, { skewX: -1.4, x: -4.3 }).key(47, OFF),
   );
-  b.keyed(
-    inst("hairflow", LOCK, { mode: "single", start: 0, off: true, loop: false }),
-    1,
-    ON,
-    3,
-    { mode: "synched", start: 0 },
-    12,
-    OFF,
-    64,
+  b.track(inst("hairflow", LOCK, { mode: "single", start: 0, off: true, loop: false }), (t) =>
+    t.key(1, ON).key(4, { mode: "synched", start: 0 }).key(16, OFF),
   );
-  blade();
 
-  lib.clip(
-    "haircopy2",
-    b.def({
-      labels: { stop1: 0, play1: 1, stop2: 17, play2: 28, stop3: 38, play3: 39 },
-      scripts: {
-        0: stop,
-        1: mouseOff,
-        16: () => hooks.attachComb(),
-        17: stop,
-        28: mouseOff,
-        38: stop,
-        39: (c) => {
-          c.mouseEnabled = false;
-          showBubble(false);
-          cardTo("blank1");
-        },
-        47: () => hooks.hairfall1(),
-        61: stopScissorSound,
-        66: () => {
-          setShown(levelClip("comb"), true);
-          setShown(levelClip("scissor"), true);
-        },
-        79: (c) => {
-          c.stop();
-          hooks.afterhaircutting();
-        },
-      },
-    }),
-    [-39.3, -176.3, 92.7, 82.1],
+  // ---- the scissor blade, behind the lock ----
+  scissor(
+    "st1scissorblade",
+    [-44.7, -122.6, 1, 1, 9.7],
+    { x: -22.7, y: -120.7, rotation: 0 },
+    { x: 20.6, y: -112.7, rotation: 9.7 },
+    { x: 17.7, y: -117.4, scaleX: 1.08, rotation: 2.5 },
   );
+
+  b.label("stop1", 0).stop(0);
+  b.label("play1", 1).script(1, mouseOff);
+  b.script(16, () => hooks.attachComb());
+  b.label("stop2", 17).stop(17);
+  b.label("play2", 28).script(28, mouseOff);
+  b.label("stop3", 38).stop(38);
+  b.label("play3", 39).script(39, (c) => {
+    c.mouseEnabled = false;
+    showBubble(false);
+    cardTo("blank1");
+  });
+  b.script(47, () => hooks.hairfall1());
+  b.script(61, stopScissorSound);
+  b.script(66, () => {
+    setShown(levelClip("comb"), true);
+    setShown(levelClip("scissor"), true);
+  });
+  b.stop(79).script(79, () => hooks.afterhaircutting());
+  lib.clip("haircopy2", b.def(), [-39.3, -176.3, 92.7, 82.1]);
 }
 
 function registerTopArt(lib: SymbolLibrary): void {
   // The long side locks of the top-cut pose (only frame 0 is ever shown).
-  lib.clip(
-    "Symbol_078",
-    {
-      frames: 71,
-      children: [inst("Bitmap1dfdfdfdfd", [17.5, -100.6, 0.629, 0.615, 0, -2.5, 180])],
-      scripts: { 0: stop },
-    },
-    [-37.9, -100.6, 64, 197.1],
-  );
+  {
+    const b = new ClipBuilder(71);
+    b.track(inst("Bitmap1dfdfdfdfd", [17.5, -100.6, 0.629, 0.615, 0, -2.5, 180]));
+    b.stop(0);
+    lib.clip("Symbol_078", b.def(), [-37.9, -100.6, 64, 197.1]);
+  }
 
   // The crown glow: a pulsing glow clipped to a small patch.
-  lib.clip(
-    "Symbol2copysdfsdf",
-    {
-      frames: 13,
-      children: [inst("Symbol16", undefined, { alpha: 0.461 })],
-      layers: [
-        mask(
-          [0],
-          [
-            0,
-            {
-              path: new PathBuilder()
-                .M(-21.8, -26)
-                .Q(-20, -33.2, 3, -33.2)
-                .Q(27.5, -33.2, 27.5, -20)
-                .L(27.5, 0)
-                .Q(24, 8.9, 3, 8.9)
-                .Q(-19, 8.9, -21.8, 0)
-                .Z()
-                .toString(),
-            },
-          ],
-        ),
-        { key: 0, steps: [tw(6, { alpha: 0 }), tw(6, { alpha: 0.461 }), 1] },
-      ],
-    },
-    [-21.9, -30, 42.8, 38.9],
-  );
+  {
+    const b = new ClipBuilder(13);
+    const patch = new PathBuilder()
+      .M(-21.8, -26)
+      .Q(-20, -33.2, 3, -33.2)
+      .Q(27.5, -33.2, 27.5, -20)
+      .L(27.5, 0)
+      .Q(24, 8.9, 3, 8.9)
+      .Q(-19, 8.9, -21.8, 0)
+      .Z()
+      .toString();
+    b.mask([0], [0, { path: patch }]);
+    b.track(inst("Symbol16", undefined, { alpha: 0.461 }), glowPulse);
+    lib.clip("Symbol2copysdfsdf", b.def(), [-21.9, -30, 42.8, 38.9]);
+  }
 
   // Cut wisps: they fall from the top of the head and come to rest along the cloth.
   {
@@ -339,44 +269,28 @@ function registerTopArt(lib: SymbolLibrary): void {
       [-55, -113, 112.4, 117],
     );
   }
-  lib.clip(
-    "Hairfallhcside",
-    {
-      frames: 2,
-      children: [named("inside", "Hairfalhcsidel")],
-      layers: [
-        {
-          state: [
-            [0, ["inside"]],
-            [1, []],
-          ],
-        },
-      ],
-      scripts: { 0: stop },
-    },
-    [-45.6, -100.7, 101.2, 15.3],
-  );
+  {
+    const b = new ClipBuilder(2);
+    b.states([0, [b.child(named("inside", "Hairfalhcsidel"))]], [1, []]);
+    b.stop(0);
+    lib.clip("Hairfallhcside", b.def(), [-45.6, -100.7, 101.2, 15.3]);
+  }
 
   // The top lock swinging under the comb: from its mirrored lean into the combed lock.
   {
     const b = new ClipBuilder(20);
-    b.keyed(
-      inst("Symbol88", [10.6, 4, 1, 1, 0, 1.5], { alpha: 0, off: true }),
-      2,
-      ON,
-      tw(2, { alpha: 0.672, x: 10.8, y: 4.1, skewX: 1 }),
-      tw(5, { alpha: 1, x: 11.5, y: 4, skewX: 0 }),
-      3,
-      OFF,
-      8,
+    b.track(inst("Symbol88", [10.6, 4, 1, 1, 0, 1.5], { alpha: 0, off: true }), (t) =>
+      t
+        .key(2, ON)
+        .move(4, { alpha: 0.672, x: 10.8, y: 4.1, skewX: 1 })
+        .move(9, { alpha: 1, x: 11.5, y: 4, skewX: 0 })
+        .key(12, OFF),
     );
-    b.keyed(
-      inst("Symbol88", [12.6, 4, 1, 1.017, 0, 10.3, 180]),
-      tw(2, { x: 13.7, y: 4.1, skewX: 8.8 }),
-      tw(2, { x: 14.7, y: 4, skewX: 7.3, alpha: 0 }),
-      8,
-      OFF,
-      8,
+    b.track(inst("Symbol88", [12.6, 4, 1, 1.017, 0, 10.3, 180]), (t) =>
+      t
+        .move(2, { x: 13.7, y: 4.1, skewX: 8.8 })
+        .move(4, { x: 14.7, y: 4, skewX: 7.3, alpha: 0 })
+        .key(12, OFF),
     );
     lib.clip("hairflow", b.def(), [-34.7, -34.3, 93.6, 76]);
   }
@@ -444,127 +358,98 @@ function registerTopArt(lib: SymbolLibrary): void {
     -38.6, -37.1, 37.2, -37.1, 37.2, 18, 31, 29.5, 24, 19, 16, 28, 9, 18.5, 1, 29.2, -6, 19, -14, 28.6, -21,
     18.5, -28.5, 27.8, -34, 19, -38.6, 24,
   ]);
-  lib.clip(
-    "Finalcuthair",
-    {
-      frames: 1,
-      children: [
-        inst("Bitmap16", [-37.8, -31.7, 0.549, 0.558]),
-        inst("_0045f", [-102.5, -37.4, 0.857, 1.182]),
-      ],
-      layers: [mask([1], [0, { path: fringe }]), { key: 1, steps: [1] }, { key: 0, steps: [1] }],
-      scripts: { 0: stop },
-    },
-    [-37.8, -31.7, 74.7, 61.4],
-  );
+  {
+    const b = new ClipBuilder(1);
+    b.mask([0], [0, { path: fringe }]);
+    b.track(inst("_0045f", [-102.5, -37.4, 0.857, 1.182]));
+    b.track(inst("Bitmap16", [-37.8, -31.7, 0.549, 0.558]));
+    b.stop(0);
+    lib.clip("Finalcuthair", b.def(), [-37.8, -31.7, 74.7, 61.4]);
+  }
 }
 
 /** The baby's body in the hair-care poses: she rocks twice a loop, holding her doll, and blinks. */
 function registerHaircutBody(lib: SymbolLibrary): void {
-  const F = 29;
-  const keys = [0, 7, 14, 21, 28];
-  const b = new ClipBuilder(F);
-  b.keyed(named("babyhaircuttop", "Babyhair", [-1.9, -50.4, 0.97, 1]));
-  const eyes = heldSpans(F, [
+  const b = new ClipBuilder(29);
+  const ROCK = [0, 7, 14, 21, 28];
+  const single = (cls: string, p: Placement, s: number) => inst(cls, p, { mode: "single", start: s });
+  const blink = [
     [0, 0],
     [3, 1],
     [6, 2],
     [9, 1],
     [12, 0],
-  ]);
-  b.keyed(inst("Eye1", sc(-38.5, -53.4, 0.94), { mode: "single", start: 0 }), ...eyes);
-  b.keyed(inst("Eye2", [38.2, -53.4, 0.94, 0.94, 0, 0, 180], { mode: "single", start: 0 }), ...eyes);
-  const single = (cls: string, p: Placement, s: number) => inst(cls, p, { mode: "single", start: s });
-  b.keyed(
-    single("c_finger1copy", [-38.4, 85.8, 1.371, 1.17, 0, 6.5, 162], 0),
-    ...swing(F, keys, { y: 79.4 }, { y: 85.8 }),
-  );
-  b.keyed(
-    single("c_finger1copy", [30.3, 86.2, 1.257, 1.236, 0, 8.5, 31], 0),
-    ...swing(F, keys, { y: 79.6 }, { y: 86.2 }),
-  );
+  ] as const;
   const hL: Placement = [-53.7, 73.4, 1.074, 1.131, 0, -9.9, 146.8];
-  b.keyed(
-    single("c_hand2", hL, 1),
-    ...swing(
-      F,
-      keys,
+  const hR: Placement = [42, 78.4, 1.137, 1.078, 0, 14.7, 25.3];
+  b.track(named("babyhaircuttop", "Babyhair", [-1.9, -50.4, 0.97, 1]));
+  b.track(single("Eye1", sc(-38.5, -53.4, 0.94), 0), (t) => t.held(blink));
+  b.track(single("Eye2", [38.2, -53.4, 0.94, 0.94, 0, 0, 180], 0), (t) => t.held(blink));
+  b.track(single("c_finger1copy", [-38.4, 85.8, 1.371, 1.17, 0, 6.5, 162], 0), (t) =>
+    t.swing(ROCK, { y: 79.4 }, { y: 85.8 }),
+  );
+  b.track(single("c_finger1copy", [30.3, 86.2, 1.257, 1.236, 0, 8.5, 31], 0), (t) =>
+    t.swing(ROCK, { y: 79.6 }, { y: 86.2 }),
+  );
+  b.track(single("c_hand2", hL, 1), (t) =>
+    t.swing(
+      ROCK,
       { x: -53.6, y: 69.6, scaleX: 1.14, scaleY: 1.16, skewX: -19.4, skewY: 137.3 },
       {},
       { t: hL, scaleX: 1.07, scaleY: 1.13 },
     ),
   );
-  const hR: Placement = [42, 78.4, 1.137, 1.078, 0, 14.7, 25.3];
-  b.keyed(
-    single("c_hand2", hR, 1),
-    ...swing(
-      F,
-      keys,
+  b.track(single("c_hand2", hR, 1), (t) =>
+    t.swing(
+      ROCK,
       { x: 45.8, y: 71.2, scaleX: 1.1, scaleY: 1.04, skewX: 22.9, skewY: 38.4 },
       {},
       { t: hR, scaleX: 1.14, scaleY: 1.08 },
     ),
   );
-  b.keyed(inst("Dall", [3.3, 73.3]), ...swing(F, keys, { y: 66.8 }, { y: 73.3 }));
-  b.keyed(single("BabymouthHaircut", sc(-1.9, -6.7, 0.966), 0));
-  b.keyed(single("Babyface1Haircut", [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90], 6));
-  b.keyed(
+  b.track(inst("Dall", [3.3, 73.3]), (t) => t.swing(ROCK, { y: 66.8 }, { y: 73.3 }));
+  b.track(single("BabymouthHaircut", sc(-1.9, -6.7, 0.966), 0));
+  b.track(single("Babyface1Haircut", [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90], 6));
+  b.track(
     inst("barbercloth", [-2.4, 11.8, 0.987, 1, 0, 0, 1.9, 0, -29.4], { mode: "synched", start: 0 }),
-    ...swing(F, keys, { y: 10.8, scaleY: 0.98 }, { y: 11.8, scaleY: 1 }),
+    (t) => t.swing(ROCK, { y: 10.8, scaleY: 0.98 }, { y: 11.8, scaleY: 1 }),
   );
-  b.keyed(inst("Mc_Babyfrok", [-5.3, 73.4]), ...swing(F, keys, { y: 73 }, { y: 73.4 }));
-  b.keyed(
-    inst("babyhand2", [-40.6, 27.6, 0.999, 0.999, 16.1, 0, 0, 9.7, -27.9]),
-    ...swing(F, keys, { x: -39.5, y: 27.4, rotation: 18.6 }, { x: -40.6, y: 27.6, rotation: 16.1 }),
+  b.track(inst("Mc_Babyfrok", [-5.3, 73.4]), (t) => t.swing(ROCK, { y: 73 }, { y: 73.4 }));
+  b.track(inst("babyhand2", [-40.6, 27.6, 0.999, 0.999, 16.1, 0, 0, 9.7, -27.9]), (t) =>
+    t.swing(ROCK, { x: -39.5, y: 27.4, rotation: 18.6 }, { x: -40.6, y: 27.6, rotation: 16.1 }),
   );
-  b.keyed(
-    inst("Babyhand1", [37.9, 28.3, 0.998, 0.998, -9.9, 0, 0, -7.9, -25.7]),
-    ...swing(
-      F,
-      keys,
+  b.track(inst("Babyhand1", [37.9, 28.3, 0.998, 0.998, -9.9, 0, 0, -7.9, -25.7]), (t) =>
+    t.swing(
+      ROCK,
       { x: 37.5, y: 28.1, rotation: -12.7, regX: -8.1 },
       { x: 37.8, y: 28.3, rotation: -10.3, regX: -8 },
     ),
   );
-  b.keyed(inst("c_bodyHaircut", [-4.1, 38.3, 1.172, 1.051]));
-  b.keyed(single("B_leg3Haircut", [35.3, 175.9, 1.153, 1.153, 0, 34.1, -145.9], 2));
-  b.keyed(single("B_leg2Haircut", [63.9, 121.6, 1.048, 1.048, 0, 42.7, -137.3, -3.6, -32.8], 0));
-  b.keyed(single("B_leg1Haircut", [-6.6, 119.5, 1.072, 1.045, 0, -34.9, 145.1, 23.3, -22.3], 0));
-  b.keyed(single("B_leg3Haircut", [-44.3, 173.4, 1.153, 1.153, -34.1], 2));
-  b.keyed(single("B_leg2Haircut", [-75.8, 127.2, 1.048, 1.048, -44.4, 0, 0, -9.4, -28.4], 0));
-  b.keyed(single("B_leg1Haircut", [-4.9, 116, 1.071, 1.045, 30.9, 0, 0, 23.2, -22.4], 0));
+  b.track(inst("c_bodyHaircut", [-4.1, 38.3, 1.172, 1.051]));
+  b.track(single("B_leg3Haircut", [35.3, 175.9, 1.153, 1.153, 0, 34.1, -145.9], 2));
+  b.track(single("B_leg2Haircut", [63.9, 121.6, 1.048, 1.048, 0, 42.7, -137.3, -3.6, -32.8], 0));
+  b.track(single("B_leg1Haircut", [-6.6, 119.5, 1.072, 1.045, 0, -34.9, 145.1, 23.3, -22.3], 0));
+  b.track(single("B_leg3Haircut", [-44.3, 173.4, 1.153, 1.153, -34.1], 2));
+  b.track(single("B_leg2Haircut", [-75.8, 127.2, 1.048, 1.048, -44.4, 0, 0, -9.4, -28.4], 0));
+  b.track(single("B_leg1Haircut", [-4.9, 116, 1.071, 1.045, 30.9, 0, 0, 23.2, -22.4], 0));
   lib.clip("BabyFTwatchHaircut", b.def(), [-92.5, -173.7, 182.6, 365.9]);
 
-  lib.clip(
-    "Babyhair",
-    {
-      frames: 2,
-      labels: { topcut: 1 },
-      children: [
-        inst("_31", [-93.4, -123.3, 0.524, 0.531]),
-        inst("_0045f", [-92.4, -123.2, 0.781, 0.767], { off: true }),
-      ],
-      layers: [
-        { key: 1, steps: [1, ON, 1] },
-        { key: 0, steps: [2] },
-      ],
-      scripts: {
-        0: (c) => {
-          c.stop();
-          c.gotoAndStop("topcut");
-        },
-        1: stop,
-      },
-    },
-    [-93.4, -123.3, 183.5, 134.9],
-  );
-  lib.clip(
-    "B_leg3Haircut",
-    {
-      frames: 3,
-      children: [inst("_11", sc(-8.9, -40.9, 0.232), { off: true })],
-      layers: [{ key: 0, steps: [2, ON, 1] }],
-    },
-    [-23.5, -13.5, 50.7, 32.5],
-  );
+  {
+    // Always at "topcut": frame 0 sends it there.
+    const b = new ClipBuilder(2);
+    b.track(inst("_0045f", [-92.4, -123.2, 0.781, 0.767], { off: true }), (t) => t.key(1, ON));
+    b.track(inst("_31", [-93.4, -123.3, 0.524, 0.531]));
+    b.label("topcut", 1);
+    b.script(0, (c) => {
+      c.stop();
+      c.gotoAndStop("topcut");
+    });
+    b.stop(1);
+    lib.clip("Babyhair", b.def(), [-93.4, -123.3, 183.5, 134.9]);
+  }
+  {
+    const b = new ClipBuilder(3);
+    b.track(inst("_11", sc(-8.9, -40.9, 0.232), { off: true }), (t) => t.key(2, ON));
+    lib.clip("B_leg3Haircut", b.def(), [-23.5, -13.5, 50.7, 32.5]);
+  }
 }

@@ -3,7 +3,7 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, FrameScript, Placement } from "../../library/format.ts";
 import { ClipBuilder, inst, named, sc, shape, solid, still, stop, type Track } from "../../library/define.ts";
-import { PathBuilder, poly } from "../../library/author.ts";
+import { PathBuilder, circle, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { babyClip, onLevel, setShown } from "../shared/kit.ts";
@@ -67,17 +67,20 @@ export function registerCombing(lib: SymbolLibrary): void {
   clothPose(lib, "BabyBarbercloth", { cloth: true, side78: [-77, 19.7, 0.399, 0.405], mouth: 0 });
 
   // ---- the glitter: three stars hop along an arch over the head, with the glow sound ----
-  const star = new PathBuilder().M(0, -6.6);
+  // An eight-pointed sparkle: long points on the axes, short ones on the diagonals, a soft halo.
   const pts: [number, number][] = [];
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
     const r = i % 2 === 0 ? 6.6 : 4.5;
     pts.push([Math.round(Math.sin(a) * r * 10) / 10, Math.round(-Math.cos(a) * r * 10) / 10]);
     const b = a + Math.PI / 8;
-    pts.push([Math.round(Math.sin(b) * 1.2 * 10) / 10, Math.round(-Math.cos(b) * 1.2 * 10) / 10]);
+    pts.push([Math.round(Math.sin(b) * 1.9 * 10) / 10, Math.round(-Math.cos(b) * 1.9 * 10) / 10]);
   }
-  void star;
-  lib.clip("Star", still([shape(poly(pts), solid("#FFFFFF"))]), [-6.6, -6.6, 13.3, 13.3]);
+  lib.clip(
+    "Star",
+    still([shape(poly(pts), solid("#FFFFFF")), shape(circle(0, 0, 3.6), solid("rgba(255,244,200,0.55)"))]),
+    [-6.6, -6.6, 13.3, 13.3],
+  );
   {
     const b = new ClipBuilder(50);
     b.track(inst("Star"), (t) =>
@@ -609,9 +612,15 @@ function registerClothPoses(lib: SymbolLibrary): void {
   b.keyed(inst("Heartst2c1", sc(9.5, 46.8, 0.5)));
   b.keyed(inst("Heartst2c1", sc(-18.9, 22.6, 0.5)));
   b.keyed(inst("Heartst2c1", [50.9, 22.6, 0.5, 0.5, 0, 0, 180]));
-  const bounce = (rise: number) => (t: Track) =>
-    t.key(0, { regY: 0 }).move(4, { regY: rise }).move(8, { regY: 0 });
-  for (const c of set()) b.track(c, bounce(2.5));
+  // the laugh bounces her up once a pass, the head a little more than the body
+  const bounce = (c: ChildDef, rise: number) => (t: Track) => {
+    const y = c.place?.[1] ?? 0;
+    return t
+      .key(0, { y })
+      .move(4, { y: Math.round((y - rise) * 1000) / 1000 })
+      .move(8, { y });
+  };
+  for (const c of set()) b.track(c, bounce(c, 2.5));
   const parts: [ChildDef, number][] = [
     [
       {
@@ -634,7 +643,7 @@ function registerClothPoses(lib: SymbolLibrary): void {
     [inst("Babyhand1step2", through(AT.armR)), 1.5],
     [inst("c_bodystep2", through(AT.body)), 1.5],
   ];
-  for (const [c, rise] of parts) b.track(c, bounce(rise));
+  for (const [c, rise] of parts) b.track(c, bounce(c, rise));
   for (const row of ["foot1", "leg2a", "leg1a", "foot2", "leg2b", "back", "leg1b"] as const) {
     const c = layoutPart(row);
     b.keyed({ ...c, place: through(c.place!) });

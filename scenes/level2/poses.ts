@@ -517,6 +517,13 @@ function crying(lib: SymbolLibrary): void {
       (v) => Math.round(v * 1000) / 1000,
     );
   };
+  const face = up(AT.face);
+  const facePic = sc(
+    Math.round((face[0]! - 5.7) * 10) / 10,
+    Math.round((face[1]! + 121.3) * 10) / 10,
+    face[2]!,
+  );
+  lib.clip("Symbol108", still([inst("_33", facePic)]), null);
   lib.clip("Eye2st2c1", sixth(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])), null);
   const b = new ClipBuilder(17);
   // [part, how far it rises at the top of the heave]
@@ -531,7 +538,8 @@ function crying(lib: SymbolLibrary): void {
     [inst("c_hand2step2_1", up(AT.handR), single(1)), 1.2],
     [inst("c_finger1step2", up(AT.fingersL), single(1)), 0.8],
     [inst("c_hand2step2_1", up(AT.handL), single(1)), 1.7],
-    [inst("_33", up(AT.face)), 4],
+    // the face in its own clip, placed so that the picture lies where the calm pose has it
+    [inst("Symbol108", [5.7, -121.3]), 5],
     [inst("Mc_Frok1", up(AT.frock)), 1.7],
     [inst("babyhand2step2", up(AT.armL)), 2.8],
     [inst("Babyhand1step2", up(AT.armR)), 2.8],

@@ -126,17 +126,23 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
   const x0 = cx - w / 2;
   const x1 = cx + w / 2;
   const y1 = top + h;
-  const p = new PathBuilder().M(r1(x0), r1(top + h * 0.35));
-  p.Q(r1(x0), r1(top), r1(cx), r1(top)).Q(r1(x1), r1(top), r1(x1), r1(top + h * 0.35));
   if (arch) {
-    // a fringe: scallops along the lower edge
-    const n = 5;
+    // a crown over the head: a round top, and a fringe of scallops whose line rises at the middle
+    const p = new PathBuilder().M(r1(x0), r1(y1));
+    p.Q(r1(x0 + w * 0.02), r1(top), r1(cx), r1(top)).Q(r1(x1 - w * 0.02), r1(top), r1(x1), r1(y1));
+    const n = 7;
+    const line = (x: number) => y1 - h * 0.55 * Math.sin((Math.PI * (x - x0)) / w);
     for (let i = n; i > 0; i--) {
       const xa = x0 + (w * i) / n;
       const xb = x0 + (w * (i - 1)) / n;
-      p.L(r1(xa), r1(y1 - h * 0.25)).Q(r1((xa + xb) / 2), r1(y1), r1(xb), r1(y1 - h * 0.25));
+      const xm = (xa + xb) / 2;
+      p.L(r1(xa), r1(line(xa))).Q(r1(xm), r1(line(xm) + h * 0.18), r1(xb), r1(line(xb)));
     }
-  } else {
+    return p.Z().toString();
+  }
+  const p = new PathBuilder().M(r1(x0), r1(top + h * 0.35));
+  p.Q(r1(x0), r1(top), r1(cx), r1(top)).Q(r1(x1), r1(top), r1(x1), r1(top + h * 0.35));
+  {
     p.L(r1(x1), r1(y1 - h * 0.1));
     p.Q(r1(cx + w * 0.3), r1(y1 - h * 0.05), r1(cx + w * 0.22), r1(y1));
     p.Q(r1(cx + w * 0.1), r1(y1 - h * 0.1), r1(cx), r1(y1 - h * 0.02));
@@ -482,7 +488,8 @@ function registerDustbin(lib: SymbolLibrary): void {
 
   const bin = new ClipBuilder(3);
   const closed = bin.child(inst("Closedusbinst2"));
-  const open = bin.child(inst("Closedusbinst2"));
+  // frame 1, which nothing shows: the bin with its lid standing open
+  const open = bin.child(inst("dusbinanimation", [2.1, -28.6], { mode: "single", start: 10 }));
   const anim = bin.child(inst("dusbinanimation", [2.1, -28.6]));
   bin.states([0, [closed]], [1, [open]], [2, [anim]]);
   const noKids = (c: Parameters<typeof stop>[0]) => {

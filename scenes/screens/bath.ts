@@ -4,7 +4,7 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import { inst, key, linear, shape, tw } from "../../library/define.ts";
 import type { ChildDef, KeyValues, Placement, Step } from "../../library/format.ts";
-import { roundRect } from "../../library/author.ts";
+import { svgPath } from "../../library/author.ts";
 import { pictureBounds } from "./bounds.ts";
 
 /** A one-frame clip of pictures, its bounds worked out from them. */
@@ -424,14 +424,29 @@ export function registerBath(lib: SymbolLibrary): void {
     [242.6, 145.8, 67.8, 41.8],
   );
 
+/**
+ * The tub's silhouette in the tub picture's pixels (rim arched at the top, rounded wall below),
+ * moved 12 px right and 10 px down, then carried into the shadow's units through the tub's
+ * placements (`Bathtub` at (39.1, 157.5) holding `_110` at (-232, -230.1, 1.027, 1.042)) less the
+ * shadow's own (52.3, 184.6).
+ */
+const TUB_SHADOW = svgPath(
+  "M14 300L14 130C14 54 114 14 241 14C368 14 468 54 468 130L468 292C466 386 406 428 241 430C76 428 16 386 14 300Z".replace(
+    /(-?[\d.]+) (-?[\d.]+)/g,
+    (_, x: string, y: string) =>
+      `${(-245.2 + 1.027 * Number(x)).toFixed(1)} ${(-257.2 + 1.042 * Number(y)).toFixed(1)}`,
+  ),
+);
+
   // --- the scene -----------------------------------------------------------------------------
   const foamL: Placement = [0, 2.3, 174.1, 11.5, 10.7];
   const foamR: Placement = [0, -2.3, 5.9, 11.5, 10.7];
   const drop: Placement = [7.618, 7.618];
   const scene: ChildDef[] = [
-    // soft shadow behind the tub, showing past its right side
+    // soft shadow behind the tub, showing past its right side: the tub's own outline, a little
+    // down and to the right, so nothing of it reads as a box
     shape(
-      roundRect(-266.9, -208.6, 539.2, 412.4, 150),
+      TUB_SHADOW,
       linear(["rgba(0,0,0,0.251)", "rgba(0,0,0,0)"], [0, 1], -206.4, -352.6, 120.7, 266.5),
       [52.3, 184.6],
     ),

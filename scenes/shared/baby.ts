@@ -21,8 +21,8 @@ export const ball = (x: number, y = BALL_Y): Placement => [x, y, 0.329, 0.309];
 
 /** The eye's opening: an almond from the outer corner (left) to the inner corner. */
 export const EYE_OPEN = new PathBuilder().M(-19, 8).Q(2, -30, 23, 6).Q(2, 40, -19, 8).Z().toString();
-/** Half closed: the upper lid lowered over the top of the opening. */
-export const EYE_HALF = new PathBuilder().M(-19, 9).Q(2, -4, 23, 7).Q(2, 40, -19, 9).Z().toString();
+/** Half closed: the upper lid lowered over the top of the opening, still arched like an open eye. */
+export const EYE_HALF = new PathBuilder().M(-19, 9).Q(2, -13, 23, 7).Q(2, 40, -19, 9).Z().toString();
 
 // The brow (151 × 47) turns about its top-left corner.
 const brow = (x: number, y: number, s = 0.157, rot = 4.5): Placement => [x, y, s, s, rot];
@@ -132,7 +132,7 @@ const blinkingEye = (f: number): EyeFrame => {
 };
 
 /** The eye bank that the poses step: blink, glances, and the same with a tense brow. */
-function eyeBank(glance: Record<number, number>) {
+export function eyeBank(glance: Record<number, number>) {
   return (f: number): EyeFrame | null => {
     switch (f) {
       case 0:

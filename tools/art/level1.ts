@@ -2439,16 +2439,29 @@ function bubble(): string {
 
 // ================================================================ glows
 
-/** The stops of a glow: bright and warm in the middle, gone well before its edge. */
+/**
+ * The stops of a glow: clear light, not a haze. Faint in the middle so hair and face keep their
+ * colours under it, a little brighter in a soft ring, gone well before its edge.
+ */
 const GLOW: Stop[] = [
-  [0, "#FFFFFF", 0.95],
-  [0.25, "#FFF3B8", 0.8],
-  [0.5, "#FFE27A", 0.45],
-  [0.75, "#FFD55E", 0.12],
-  [1, "#FFD55E", 0],
+  [0, "#FFFFFF", 0.22],
+  [0.45, "#FFFBEA", 0.3],
+  [0.7, "#FFF1C2", 0.16],
+  [1, "#FFF1C2", 0],
 ];
 
-/** `Glow`: a soft round golden glow with twinkles, pulsed over the top of the head. */
+/** Glitter over a glow: white twinkles with a warm rim, and tiny dots between them. */
+function glitter(twinkles: [number, number, number][], dots: [number, number, number][]): string[] {
+  return [
+    ...twinkles.flatMap(([x, y, k]) => [
+      sparkle(x, y, k * 1.25, "#FFF1C2", { opacity: 0.8 }),
+      sparkle(x, y, k, "#FFFFFF"),
+    ]),
+    ...dots.map(([x, y, r]) => circle(x, y, r, { fill: "#FFFFFF", opacity: 0.95 })),
+  ];
+}
+
+/** `Glow`: a soft round glow of clear light with glitter, pulsed over the top of the head. */
 function glowTop(): string {
   const p = newPic("Glow", "gt");
   const [w, h] = PICTURE_SIZES.Glow!;
@@ -2457,14 +2470,30 @@ function glowTop(): string {
     ellipse(w / 2, cy, w * 0.47, h * 0.42, {
       fill: urad(p, GLOW, w / 2, cy, w * 0.47, w / 2, cy, (h * 0.42) / (w * 0.47)),
     }),
-    sparkle(70, 46, 1.05, "#FFFFFF"),
-    sparkle(132, 58, 0.8, "#FFFFFF"),
-    sparkle(100, 30, 0.6, "#FFFFFF"),
+    ...glitter(
+      [
+        [62, 44, 1.05],
+        [134, 52, 0.85],
+        [100, 26, 0.6],
+        [92, 92, 0.7],
+        [150, 96, 0.5],
+        [44, 88, 0.5],
+      ],
+      [
+        [80, 66, 2.4],
+        [118, 78, 2],
+        [120, 30, 1.8],
+        [70, 108, 1.8],
+        [136, 118, 1.6],
+        [40, 60, 1.6],
+        [160, 70, 2],
+      ],
+    ),
   );
   return p.toString();
 }
 
-/** `Glow_01`: the tall golden glow pulsed over a side of the hair. */
+/** `Glow_01`: the tall glow of clear light with glitter, pulsed over a side of the hair. */
 function glowSide(): string {
   const p = newPic("Glow_01", "gs");
   const [w, h] = PICTURE_SIZES.Glow_01!;
@@ -2472,8 +2501,21 @@ function glowSide(): string {
     ellipse(w / 2, h / 2, w * 0.48, h * 0.46, {
       fill: urad(p, GLOW, w / 2, h / 2, w * 0.48, w / 2, h / 2, (h * 0.46) / (w * 0.48)),
     }),
-    sparkle(36, 76, 0.8, "#FFFFFF"),
-    sparkle(58, 146, 0.6, "#FFFFFF"),
+    ...glitter(
+      [
+        [34, 70, 0.8],
+        [60, 140, 0.65],
+        [40, 180, 0.5],
+        [56, 40, 0.5],
+      ],
+      [
+        [52, 100, 2],
+        [30, 120, 1.6],
+        [64, 172, 1.6],
+        [44, 152, 1.4],
+        [60, 70, 1.4],
+      ],
+    ),
   );
   return p.toString();
 }

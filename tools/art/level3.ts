@@ -854,22 +854,33 @@ function conditioner(): string {
 
 // ================================================================ the fish
 
-/** A picture of `w` × `h` pixels centred on `(x, y)` of its clip at `scale`. */
-const centred = (id: string, x: number, y: number, sx: number, sy = sx): M => {
-  const [w, h] = PICTURE_SIZES[id]!;
-  return chain([x, y], [(-w * sx) / 2, (-h * sy) / 2, sx, sy]);
-};
+// The swimming fish are puppets of parts. Each part clip holds its picture at
+// the offset below; the parts stand in the swim clip at the places given with
+// each drawing, and the pictures are drawn in the swim's units through both.
+// The tails hang from their roots at the part's origin, so they swing there.
+const V1_IN_PART: Place = [-25.1, -22.1, 0.66, 0.66];
+const V2_IN_PART: Place = [-19.9, -12, 0.443, 0.443];
+/** The tail picture turned down under the belly as the fin `fish1wingst3`. */
+const V2_AS_FIN: Place = [-6, 6, 0.347, 0.377, -104.3];
+const V3_IN_PART: Place = [-23.1, -20.1, 0.659, 0.659];
+const V4_IN_PART: Place = [-9, -10, 0.294, 0.294];
+const V5_IN_PART: Place = [-16, -11.1, 0.295, 0.295];
+const V6_IN_PART: Place = [-2, -5, 0.285, 0.285];
 
-// The blue fish is drawn in the units of its swim (`Fish1anist3`): its head and
-// body `v1` centred at (161.2, 131.8), the tail `v2` at (132.6, 144.2), a second
-// tail behind at (135.4, 140.6), and the tail picture again, turned, as the fin
-// under the belly at (148.9, 152). The parts are centred on their clips.
+// The blue fish, in the units of its swim `Fish1anist3`: head and body at
+// (161.2, 131.8), the tail at (132.6, 144.2) over a second tail at (135.4, 140.6),
+// and the fin under the belly at (148.9, 152).
 const BLUE = cloth.sky;
 const BLUE_BODY = tools.plasticBlue;
 const BLUE_FIN = cloth.coral;
 const FSW = 2.6;
 const BODY_AT: [number, number] = [161.2, 131.8];
 const BODY_TILT = -18;
+const TAIL_AT: [number, number][] = [
+  [135.4, 140.6],
+  [132.6, 144.2],
+];
+const FIN_AT: Place = [148.9, 152];
 
 /** A point of the tilted body, from its own axes. */
 function onBody(u: number, v: number): [number, number] {
@@ -882,8 +893,8 @@ function blueBody(p: Pic): string {
   const [x, y] = BODY_AT;
   const outline = d(
     "M",
-    x - 22,
-    y,
+    x - 24.5,
+    y - 3,
     "C",
     x - 20,
     y - 14,
@@ -910,8 +921,13 @@ function blueBody(p: Pic): string {
     y + 18,
     x - 21,
     y + 12,
-    x - 22,
+    x - 24.5,
+    y + 3,
+    "Q",
+    x - 25.5,
     y,
+    x - 24.5,
+    y - 3,
     "Z",
   );
   const clip = p.clip(path(outline, { transform: tilt }));
@@ -960,101 +976,93 @@ function blueBody(p: Pic): string {
   ]);
 }
 
-/** The blue fish's tail, its root to the right (towards the body), in swim units round (132.6, 144.2). */
-function blueTail(p: Pic, x = 132.6, y = 144.2): string {
+/** The blue fish's tail in its part's units: a broad rounded root at the origin, the fan to the left. */
+function blueTail(p: Pic): string {
   const outline = d(
     "M",
-    x + 9.5,
-    y - 2,
+    -1.5,
+    -5.5,
     "C",
-    x + 2,
-    y - 6,
-    x - 3,
-    y - 12,
-    x - 8,
-    y - 11,
+    -6,
+    -7,
+    -10,
+    -11,
+    -14.5,
+    -11,
     "Q",
-    x - 10,
-    y - 9,
-    x - 8,
-    y - 5,
+    -19,
+    -10.5,
+    -18,
+    -6,
     "Q",
-    x - 6,
-    y,
-    x - 8,
-    y + 5,
+    -15,
+    0,
+    -18,
+    6,
     "Q",
-    x - 10,
-    y + 9,
-    x - 8,
-    y + 11,
+    -19,
+    10.5,
+    -14.5,
+    11,
     "C",
-    x - 3,
-    y + 12,
-    x + 2,
-    y + 6,
-    x + 9.5,
-    y + 2,
+    -10,
+    11,
+    -6,
+    7,
+    -1.5,
+    5.5,
+    "Q",
+    0,
+    0,
+    -1.5,
+    -5.5,
     "Z",
   );
   return g([
     path(outline, {
-      fill: ulin(
-        p,
-        [
-          [0, BLUE_FIN.light],
-          [1, BLUE_FIN.base],
-        ],
-        x - 9,
-        0,
-        x + 9,
-        0,
-      ),
+      fill: ramp(p, [BLUE_FIN.light, BLUE_FIN.light, BLUE_FIN.base], -18, 0, 0, 0),
       stroke: BLUE_FIN.line,
       sw: FSW,
     }),
-    stroke(d("M", x + 4, y - 2, "L", x - 5, y - 7), BLUE_FIN.shade, 1.4),
-    stroke(d("M", x + 4, y + 2, "L", x - 5, y + 7), BLUE_FIN.shade, 1.4),
+    stroke(d("M", -3, -2, "L", -12, -7), BLUE_FIN.shade, 1.4),
+    stroke(d("M", -3, 2, "L", -12, 7), BLUE_FIN.shade, 1.4),
   ]);
 }
-
-const TAIL_PLACES: [number, number][] = [
-  [135.4, 140.6],
-  [132.6, 144.2],
-];
 
 /** `v1`: the blue fish's head and body. */
 function blueFishBody(): string {
   const p = newPic("v1", "bf");
-  p.add(inFrame(centred("v1", BODY_AT[0], BODY_AT[1], 0.66), blueBody(p)));
+  p.add(inFrame(chain(BODY_AT, V1_IN_PART), blueBody(p)));
   return p.toString();
 }
 
 /** `v2`: the blue fish's tail (also its fin, turned). */
 function blueFishTail(): string {
   const p = newPic("v2", "bt");
-  p.add(inFrame(centred("v2", 132.6, 144.2, 0.443), blueTail(p)));
+  p.add(inFrame(chain(V2_IN_PART), blueTail(p)));
   return p.toString();
 }
 
-/** `_107`: the whole blue fish, as it floats: both tails, the body and the fin under the belly. */
+/** `_107`: the whole blue fish as it floats: both tails, the body and the fin under the belly. */
 function blueFish(): string {
   const p = newPic("_107", "bw");
-  const f = 4.6;
-  const fin = chain([148.9, 152, 0.347 / 0.443, 0.377 / 0.443, -104.3], [-132.6, -144.2]);
+  const f = 4.1;
+  const fin = chain(FIN_AT, V2_AS_FIN, { m: inv(chain(V2_IN_PART)) });
+  const [back, front] = TAIL_AT.map((at) => g(blueTail(p), { transform: svgMatrix(chain(at)) }));
   p.add(
-    inFrame(chain([154, 136, 1 / f], [-160.5, -154]), [
-      ...TAIL_PLACES.map(([x, y]) => blueTail(p, x, y)),
+    inFrame(chain([149.5, 138, 1 / f], [-160.5, -154]), [
+      back!,
       blueBody(p),
+      front!,
       g(blueTail(p), { transform: svgMatrix(fin) }),
     ]),
   );
   return p.toString();
 }
 
-// The purple fish (`_108`, drawn with the title's toys) swims in parts, in the
-// units of `fish3anist3`: the body `v3` centred at (4.4, 3.7) over the lips `v6`
-// at (25.3, 3.8), the tail `v5` at (-18.8, 1.4) and the top fin `v4` at (7.1, -20.6).
+// The purple fish (\`_108\`, drawn with the title's toys) swims in parts, in the
+// units of \`fish3anist3\`: the body \`v3\` at (4.4, 3.7) over the lips \`v6\` at
+// (25.3, 3.8), the tail \`v5\` at (-18.8, 1.4) and the top fin \`v4\` at (7.1, -20.6).
 const PURPLE = tools.plasticPurple;
 const PINK = cloth.pink;
 
@@ -1070,10 +1078,10 @@ function purpleBody(p: Pic): string {
     x - 10,
     y - 19,
     x + 1,
-    y - 19,
+    y - 18.6,
     "C",
     x + 13,
-    y - 19,
+    y - 18.6,
     x + 18.5,
     y - 9,
     x + 18.5,
@@ -1126,114 +1134,91 @@ function purpleBody(p: Pic): string {
   ]);
 }
 
-/** `v3`: the purple fish's body. */
+/** \`v3\`: the purple fish's body. */
 function purpleFishBody(): string {
   const p = newPic("v3", "pb");
-  p.add(inFrame(centred("v3", 4.4, 3.7, 0.659), purpleBody(p)));
+  p.add(inFrame(chain([4.4, 3.7], V3_IN_PART), purpleBody(p)));
   return p.toString();
 }
 
-/** `v4`: the purple fish's top fin, its root along the bottom, under the body. */
+/** \`v4\`: the purple fish's top fin in its part's units, its root along the bottom, under the body. */
 function purpleFishFin(): string {
   const p = newPic("v4", "pf");
-  const [x, y] = [7.1, -20.6];
   p.add(
-    inFrame(centred("v4", x, y, 0.294), [
-      path(d("M", x - 7, y + 7, "Q", x - 6, y - 4, x + 4, y - 5.5, "Q", x + 1, y - 1, x + 6, y + 7, "Z"), {
-        fill: ulin(
-          p,
-          [
-            [0, PINK.light],
-            [1, PINK.base],
-          ],
-          0,
-          y - 6,
-          0,
-          y + 6,
-        ),
+    inFrame(chain(V4_IN_PART), [
+      path(d("M", -7, 0.4, "Q", -6.5, -6, 3.5, -8.6, "Q", 0.5, -3.5, 6, 0.4, "Q", -0.5, 1.6, -7, 0.4, "Z"), {
+        fill: ramp(p, [PINK.light, PINK.light, PINK.base], 0, -8, 0, 2),
         stroke: PINK.line,
         sw: FSW * 0.9,
       }),
-      stroke(d("M", x - 3, y + 5, "Q", x - 2, y, x + 1, y - 2.5), PINK.shade, 1.2),
+      stroke(d("M", -3.5, 0.5, "Q", -2.5, -3.5, 0.5, -5.5), PINK.shade, 1.2),
     ]),
   );
   return p.toString();
 }
 
-/** `v5`: the purple fish's tail, its root to the right. */
+/** \`v5\`: the purple fish's tail in its part's units, its root at the right, under the body. */
 function purpleFishTail(): string {
   const p = newPic("v5", "pt");
-  const [x, y] = [-18.8, 1.4];
   p.add(
-    inFrame(centred("v5", x, y, 0.295), [
+    inFrame(chain(V5_IN_PART), [
       path(
         d(
           "M",
-          x + 8,
-          y - 3,
+          1.5,
+          -4,
           "C",
-          x + 2,
-          y - 6,
-          x - 2,
-          y - 10,
-          x - 6,
-          y - 9.5,
+          -3,
+          -6,
+          -7,
+          -10,
+          -11,
+          -9.8,
           "Q",
-          x - 8.2,
-          y - 8,
-          x - 7,
-          y - 4,
+          -15,
+          -9,
+          -13.5,
+          -4.5,
           "Q",
-          x - 5,
-          y,
-          x - 7,
-          y + 4,
+          -11,
+          0,
+          -13.5,
+          4.5,
           "Q",
-          x - 8.2,
-          y + 8,
-          x - 6,
-          y + 9.5,
+          -15,
+          9,
+          -11,
+          9.8,
           "C",
-          x - 2,
-          y + 10,
-          x + 2,
-          y + 6,
-          x + 8,
-          y + 3,
+          -7,
+          10,
+          -3,
+          6,
+          1.5,
+          4,
           "Z",
         ),
         {
-          fill: ulin(
-            p,
-            [
-              [0, PINK.light],
-              [1, PINK.base],
-            ],
-            x - 8,
-            0,
-            x + 8,
-            0,
-          ),
+          fill: ramp(p, [PINK.light, PINK.light, PINK.base], -14, 0, 2, 0),
           stroke: PINK.line,
           sw: FSW * 0.9,
         },
       ),
-      stroke(d("M", x + 3, y - 1.5, "L", x - 4, y - 5), PINK.shade, 1.2),
-      stroke(d("M", x + 3, y + 1.5, "L", x - 4, y + 5), PINK.shade, 1.2),
+      stroke(d("M", -2, -1.5, "L", -9, -5), PINK.shade, 1.2),
+      stroke(d("M", -2, 1.5, "L", -9, 5), PINK.shade, 1.2),
     ]),
   );
   return p.toString();
 }
 
-/** `v6`: the purple fish's pouting lips, at the front of its mouth. */
+/** \`v6\`: the purple fish's pouting lips in their part's units, pushed out to the right. */
 function purpleFishLips(): string {
   const p = newPic("v6", "pl");
-  const [x, y] = [25.3, 3.8];
   p.add(
-    inFrame(centred("v6", x, y, 0.285), [
-      ellipse(x + 0.3, y, 3.4, 4.3, { fill: ui.pink.base, stroke: ui.pink.line, sw: FSW * 0.7 }),
-      ellipse(x + 1, y, 1.1, 2.1, { fill: ui.pink.line }),
-      circle(x - 1, y - 2, 0.8, { fill: "#FFFFFF", opacity: 0.8 }),
+    inFrame(chain(V6_IN_PART), [
+      ellipse(0.9, 0, 3.6, 4.3, { fill: ui.pink.base, stroke: ui.pink.line, sw: FSW * 0.7 }),
+      ellipse(2.1, 0, 1.2, 2.2, { fill: ui.pink.line }),
+      circle(1, -2.2, 0.8, { fill: "#FFFFFF", opacity: 0.8 }),
     ]),
   );
   return p.toString();
@@ -1277,13 +1262,15 @@ function foamBubble(): string {
   const p = newPic("Bitmap10", "fb");
   p.add(
     ellipse(16, 20, 14, 17, {
-      fill: glow(p, ["#FFFFFF", "#FFFFFF", water.foamShade], 0.42, 0.38, 0.62, 0.62),
-      stroke: water.bubbleRim,
-      sw: 1.6,
+      fill: glow(p, ["#FFFFFF", water.light, water.bubbleRim], 0.4, 0.36, 0.66, 0.6),
+      stroke: water.line,
+      sw: 1.3,
     }),
   );
-  p.add(shine(d("M", 8, 18, "Q", 8, 9, 15, 7), 2.4, 0.95));
-  p.add(circle(22, 28, 1.6, { fill: water.bubbleRim, opacity: 0.6 }));
+  // a soapy rainbow glint low on the right, the window of light high on the left
+  p.add(stroke(d("M", 25, 25, "Q", 23, 32, 16, 34), cloth.lilac.base, 2, { opacity: 0.85 }));
+  p.add(shine(d("M", 7.5, 20, "Q", 7.5, 9, 15.5, 7), 2.6, 1));
+  p.add(circle(10, 25, 1.3, { fill: "#FFFFFF" }));
   return p.toString();
 }
 

@@ -510,21 +510,20 @@ function level3(): string {
   parts.push(rect(654, 162, 136, 8, { rx: 4, fill: shadow.soft }));
   parts.push(rect(650, 150, 140, 10, { rx: 5, fill: tools.glass, stroke: tools.plasticBlue.line, sw: 2.5 }));
   parts.push(rect(656, 152, 120, 3, { rx: 1.5, fill: tools.glassShine }));
-  for (const x of [668, 772]) {
+  // its two brackets: a steel triangle under each end, screwed to the wall, its brace curved
+  for (const [x, k] of [
+    [668, 1],
+    [772, -1],
+  ] as const) {
     parts.push(
-      path(d("M", x, 160, "L", x, 176, "L", x + (x < 700 ? -10 : 10), 176), {
-        fill: "none",
+      path(d("M", x - 2 * k, 160, "L", x + 20 * k, 160, "Q", x + 4 * k, 166, x - 2 * k, 186, "Z"), {
+        fill: tools.steel.base,
         stroke: tools.steel.line,
-        sw: 6,
+        sw: 2,
       }),
     );
-    parts.push(
-      path(d("M", x, 160, "L", x, 176, "L", x + (x < 700 ? -10 : 10), 176), {
-        fill: "none",
-        stroke: tools.steel.base,
-        sw: 3,
-      }),
-    );
+    parts.push(circle(x + 1.5 * k, 166, 1.8, { fill: tools.steel.line }));
+    parts.push(circle(x + 0.5 * k, 178, 1.5, { fill: tools.steel.line }));
   }
 
   for (const [x, y] of [

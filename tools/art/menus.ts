@@ -518,6 +518,68 @@ interface TitleLine {
  * rim, a plum outer outline and a soft drop shadow, gently tilted on a wavy
  * baseline.
  */
+/**
+ * The font's "B" has one counter with the middle bar as a tongue from the right; at title size
+ * that reads as a broken letter. Its counter is replaced by two, above and below a whole bar.
+ */
+function twoCounterB(data: string): string {
+  const [outside, counter] = data.split(/(?=M)/);
+  if (!outside || !counter) return data;
+  const v = (counter.match(/-?[\d.]+/g) ?? []).map(Number);
+  const xs = v.filter((_, i) => i % 2 === 0);
+  const ys = v.filter((_, i) => i % 2 === 1);
+  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const [w, h] = [x1 - x0, y1 - y0];
+  // wound as the font's counter: down the stem side, along the bottom, up and back along the top
+  const hole = (top: number, bottom: number, right: number): string => {
+    const r = Math.min((bottom - top) / 2, right - x0) * 0.9;
+    return d(
+      "M",
+      x0,
+      top,
+      "L",
+      x0,
+      bottom,
+      "L",
+      right - r,
+      bottom,
+      "Q",
+      right,
+      bottom,
+      right,
+      bottom - r,
+      "L",
+      right,
+      top + r,
+      "Q",
+      right,
+      top,
+      right - r,
+      top,
+      "Z",
+    );
+  };
+  return outside + hole(y0, y0 + h * 0.3, x0 + w * 0.91) + hole(y0 + h * 0.6, y1, x1);
+}
+
+/** The counters of a glyph's outline: sub-paths wound against its largest one, with their narrow span. */
+function holesOf(data: string): { d: string; span: number }[] {
+  const subs = data.split(/(?=M)/).map((sub) => {
+    const v = (sub.match(/-?[\d.]+/g) ?? []).map(Number);
+    let area = 0;
+    let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (let i = 0; i + 1 < v.length; i += 2) {
+      const [ax, ay] = [v[i]!, v[i + 1]!];
+      const [bx, by] = [v[(i + 2) % (v.length - (v.length % 2))]!, v[(i + 3) % (v.length - (v.length % 2))]!];
+      area += ax * by - bx * ay;
+      [x0, y0, x1, y1] = [Math.min(x0, ax), Math.min(y0, ay), Math.max(x1, ax), Math.max(y1, ay)];
+    }
+    return { d: sub, area, span: Math.min(x1 - x0, y1 - y0) };
+  });
+  const main = subs.reduce((a, b) => (Math.abs(b.area) > Math.abs(a.area) ? b : a), subs[0]!);
+  return subs.filter((s) => s !== main && Math.sign(s.area) !== Math.sign(main.area));
+}
+
 function titleLine(p: Pic, l: TitleLine): string {
   const width = textWidth(l.text, l.size, l.spacing ?? 0);
   const list = glyphs(l.text, l.x - width / 2, l.y, l.size, l.spacing ?? 0).filter((gl) => gl.ch !== " ");
@@ -536,9 +598,35 @@ function titleLine(p: Pic, l: TitleLine): string {
     const cx = gl.x + gl.w / 2;
     // the letter's outline is stored once and drawn four times by reference
     const id = `gl${Math.round(l.y)}_${i}`;
-    defs.push(path(textData(gl.ch, gl.x, l.y, { size: l.size }), { id }));
-    const use = (a: Attrs) => el("use", { href: `#${id}`, ...a });
+    const data =
+      gl.ch === "B"
+        ? twoCounterB(textData("B", gl.x, l.y, { size: l.size }))
+        : textData(gl.ch, gl.x, l.y, { size: l.size });
+    defs.push(path(data, { id }));
     const tr = `translate(0 ${num(dy)}) rotate(${num(rot)} ${num(cx)} ${num(l.y - l.size * 0.35)})`;
+    // The white rim would fill a narrow counter: inside one it is held to a ring round a dark middle,
+    // as the wider counters show it.
+    const narrow = holesOf(data).filter((h) => h.span * 0.3 < rim);
+    let rimMask: string | undefined;
+    if (narrow.length) {
+      rimMask = `${id}r`;
+      const rings = narrow.map(
+        (h) =>
+          path(h.d, { fill: "#000000" }) + path(h.d, { fill: "none", stroke: "#FFFFFF", sw: h.span * 0.6 }),
+      );
+      defs.push(
+        el(
+          "mask",
+          { id: rimMask, maskUnits: "userSpaceOnUse", x: -50, y: -50, width: 704, height: 401 },
+          rect(-50, -50, 704, 401, { fill: "#FFFFFF" }) + rings.join(""),
+        ),
+      );
+      rimMask = `url(#${rimMask})`;
+    }
+    const use = (a: Attrs, mask?: string) =>
+      mask
+        ? el("g", { transform: a.transform, mask }, el("use", { href: `#${id}`, ...a, transform: undefined }))
+        : el("use", { href: `#${id}`, ...a });
     shadows.push(
       use({
         fill: shadow.colour,
@@ -549,7 +637,7 @@ function titleLine(p: Pic, l: TitleLine): string {
       }),
     );
     outlines.push(use({ fill: ui.textLine, stroke: ui.textLine, sw: outer * 2, transform: tr }));
-    rims.push(use({ fill: "#FFFFFF", stroke: "#FFFFFF", sw: rim * 2, transform: tr }));
+    rims.push(use({ fill: "#FFFFFF", stroke: "#FFFFFF", sw: rim * 2, transform: tr }, rimMask));
     const fill = ulin(
       p,
       [
@@ -682,25 +770,12 @@ const stitches = (
 /**
  * `A4`: the board of the level-up panel and the how-to page: a cream panel
  * in a pink frame. The how-to page shows it through a window that cuts off
- * the top 45 px, so the board itself starts below that line and the three
- * stars above it show on the level-up panel only.
+ * the top 45 px, so the board itself starts below that line. No stars: the
+ * game keeps no score.
  */
 function panelBoard(): string {
   const p = new Pic(421, 360, "pb");
   const fr = cloth.pink;
-  // three stars above the board, clear of the window that the how-to page cuts
-  p.add(star(160, 28, 14, ui.star, ui.starLine, 2.6, -14, { strokeLinejoin: "round" }));
-  p.add(star(210.5, 22, 19, ui.star, ui.starLine, 2.8, 0, { strokeLinejoin: "round" }));
-  p.add(star(261, 28, 14, ui.star, ui.starLine, 2.6, 14, { strokeLinejoin: "round" }));
-  p.add(
-    path(d("M", 203, 15, "Q", 206, 11, 211, 10), {
-      fill: "none",
-      stroke: "#FFFFFF",
-      sw: 2.5,
-      opacity: 0.8,
-      strokeLinecap: "round",
-    }),
-  );
   // the frame and the panel
   p.add(rect(9, 51, 394, 284, { rx: 30, fill: shadow.colour, opacity: 0.22, transform: "translate(0 4)" }));
   p.add(
@@ -960,10 +1035,56 @@ function riser(): string {
 function towelHook(): string {
   const p = new Pic(50, 62, "th");
   const c = cloth.pink;
-  p.add(rect(2, 6, 30, 12, { rx: 6, fill: wood.pale.base, stroke: wood.pale.line, sw: 2 }));
-  p.add(circle(30, 12, 6, { fill: tools.steel.base, stroke: tools.steel.line, sw: 2 }));
+  // the peg on the wall, near the right edge so that it shows on the stage
+  p.add(circle(34, 8, 6.5, { fill: wood.pale.base, stroke: wood.pale.line, sw: 2 }));
+  // the towel hangs from the peg in soft folds, its hem a little wavy
+  const towel = d(
+    "M",
+    27,
+    9,
+    "Q",
+    34,
+    3,
+    41,
+    9,
+    "C",
+    45,
+    22,
+    48,
+    38,
+    48,
+    52,
+    "Q",
+    45,
+    57,
+    40,
+    55,
+    "Q",
+    34,
+    59,
+    28,
+    56,
+    "Q",
+    20,
+    59,
+    12,
+    56,
+    "Q",
+    6,
+    58,
+    2,
+    55,
+    "C",
+    8,
+    36,
+    18,
+    20,
+    27,
+    9,
+    "Z",
+  );
   p.add(
-    path(d("M", 4, 14, "L", 40, 14, "Q", 48, 14, 48, 24, "L", 46, 52, "Q", 45, 59, 38, 59, "L", 4, 59, "Z"), {
+    path(towel, {
       fill: p.lin([
         [0, c.light],
         [1, c.base],
@@ -972,8 +1093,17 @@ function towelHook(): string {
       sw: 2.2,
     }),
   );
-  p.add(path(d("M", 4, 46, "L", 46, 46), { fill: "none", stroke: "#FFFFFF", sw: 3, opacity: 0.8 }));
-  p.add(path(d("M", 4, 51, "L", 45.5, 51), { fill: "none", stroke: c.shade, sw: 2 }));
+  // folds running down from the peg
+  for (const [x0, x1] of [
+    [31, 24],
+    [37, 40],
+  ] as const)
+    p.add(path(d("M", x0, 12, "Q", (x0 + x1) / 2, 34, x1, 53), { fill: "none", stroke: c.shade, sw: 1.6 }));
+  // a white stripe and a darker one above the hem
+  p.add(path(d("M", 5, 46, "Q", 26, 50, 47, 45), { fill: "none", stroke: "#FFFFFF", sw: 3, opacity: 0.85 }));
+  p.add(path(d("M", 4, 51, "Q", 26, 55, 47.5, 50), { fill: "none", stroke: c.shade, sw: 1.8 }));
+  // the peg's knob over the fold
+  p.add(circle(34, 8, 3, { fill: wood.pale.light, stroke: wood.pale.line, sw: 1.5 }));
   return p.toString();
 }
 

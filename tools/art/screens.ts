@@ -517,9 +517,11 @@ function credits(): string {
   rowsY.forEach((y, i) => {
     parts.push(ellipse(274, y - 10, 30, 26, { fill: [cloth.sky, cloth.lemon, cloth.lilac][i]!.light }));
     parts.push(icons[i]!(274, y - 10));
-    parts.push(letters(texts[i]!, 322, y, label));
+    parts.push(letters(texts[i]!, 322, y - 7, { ...label, size: 27 }));
+    // the maker, as its logo names it
+    parts.push(letters("Coifra Studio", 324, y + 17, { ...label, size: 19, fill: ui.purple.shade }));
     parts.push(
-      path(d("M", 322, y + 12, "L", 540, y + 12), {
+      path(d("M", 322, y + 25, "L", 540, y + 25), {
         stroke: cloth.pink.light,
         sw: 3,
         strokeDasharray: "1 8",

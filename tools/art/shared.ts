@@ -1095,7 +1095,7 @@ const quadEye = (
   return d("M", ax, ay, "Q", tx, ty, bx, by, "Q", cx, cy, ax, ay, "Z");
 };
 const EYE_OPEN_PX = quadEye([-19, 8], [2, -30], [23, 6], [2, 40]);
-const EYE_HALF_PX = quadEye([-19, 9], [2, -4], [23, 7], [2, 40]);
+const EYE_HALF_PX = quadEye([-19, 9], [2, -13], [23, 7], [2, 40]);
 /** The upper edge alone, for the lash line (open and half). */
 const lowerEdge = (ay: number, by: number): string => {
   const [ax, ayy] = lidPx(-19, ay);
@@ -1175,7 +1175,7 @@ function eyeHalf(): string {
   p.add(path(EYE_OPEN_PX, { fill: lidSkin(p), stroke: skin.shade, sw: 5 }));
   p.add(path(lowerEdge(8, 6), { fill: "none", stroke: skin.line, sw: 8 }));
   p.add(path(EYE_HALF_PX, { fill: eyes.white }));
-  p.add(lashLine(-4, 9, 7));
+  p.add(lashLine(-13, 9, 7));
   p.add(lashes(...lidPx(-19, 9), -10));
   return p.toString();
 }

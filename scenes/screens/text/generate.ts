@@ -15,15 +15,15 @@ export const HOWTO_HEADING = { size: 35.2, x: 395.8, y: 102.6, tracking: -0.6, w
 
 /** The how-to-play story, one entry per printed line. */
 export const HOWTO_LINES = [
-  "Oh dear, just look at baby Nuvie! Her hair has",
-  "grown long and untidy, and little white flakes",
-  "of dandruff have settled all over it. Would you",
-  "help her? First trim her hair neatly. Then",
-  "rub in a little oil and gently comb all the flakes",
-  "away. Next, she needs a nice warm bath with",
-  "bubbles. Lastly, dry her hair and",
-  "dress her up nicely. Keep her happy through",
-  "the entire treatment!",
+  "Oh dear, just look at Baby Nuvie's long hair!",
+  "It has grown untidy, and it is full of dandruff.",
+  "Will you help her? First, trim her hair neatly.",
+  "Then rub in oil, then comb the flakes away.",
+  "Next, it is time for a bath, with lots of bubbles!",
+  "Last, dry her hair and dress her up nicely.",
+  "She will look so sweet and lovely!",
+  "Be gentle, and give her a toy when she cries.",
+  "Keep her happy always!",
 ] as const;
 export const HOWTO_TEXT = {
   size: 21,

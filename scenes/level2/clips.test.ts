@@ -1,0 +1,132 @@
+// The oiling level's clips on their own: the soak clock's hand and sector, the milk pose handing
+// over to the oil-time pose without a jump, the eyes' schedules, the crying heave, the sheens'
+// stops, and the left comb clip showing the right side's flakes at rest.
+import { afterEach, describe, expect, it } from "vitest";
+import { Clip } from "../../library/clip.ts";
+import type { DisplayObject } from "../../library/display.ts";
+import { G, resetGlobals } from "../../state/globals.ts";
+import { resetHooks, fillHooks } from "../../state/hooks.ts";
+import { gameLibrary } from "../index.ts";
+import { onStage } from "../shared/testkit.ts";
+import { SECTOR_RUNS, sectorAngle } from "./props.ts";
+
+const lib = gameLibrary();
+afterEach(() => {
+  resetGlobals();
+  resetHooks();
+});
+
+const placeOf = (o: DisplayObject) =>
+  [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map((v) => +v.toFixed(3));
+
+describe("the soak clock", () => {
+  it.each([
+    [1, 1.47],
+    [60, 88.2],
+    [120, 180],
+    [190, 285],
+    [239, 358.5],
+  ])("at frame %i the hand stands at %f degrees", (f, deg) => {
+    const { clip } = onStage(lib, "mc_clockHand");
+    clip.gotoAndStop(f);
+    const hand = clip.children.find((c) => (c as Clip).cls?.name === "minutehand")!;
+    expect(hand.rotation).toBeCloseTo(deg, 1);
+  });
+
+  it("the sector's edge reaches each run's angle at its end, and stands still over the gap", () => {
+    for (const [f, a] of SECTOR_RUNS) expect(sectorAngle(f)).toBeCloseTo(a, 5);
+    expect(sectorAngle(105)).toBe(175);
+    expect(sectorAngle(119)).toBe(175);
+  });
+
+  it("calls changeAnimation 189 ticks and checkComplete 239 ticks after it is played from frame 1", () => {
+    const calls: [string, number][] = [];
+    const { clip, tick } = onStage(lib, "mc_clockHand");
+    let t = 0;
+    fillHooks({ changeAnimation: () => calls.push(["190", t]), checkComplete: () => calls.push(["240", t]) });
+    clip.gotoAndPlay(1);
+    for (t = 1; t <= 241; t++) tick(1);
+    expect(calls).toEqual([
+      ["190", 189],
+      ["240", 239],
+    ]);
+    expect(clip.currentFrame).toBe(0);
+    expect(clip.playing).toBe(false);
+  });
+});
+
+describe("the poses", () => {
+  it("the milk pose's frame 24 is the oil-time pose's frame 0, part by part (but for the face)", () => {
+    const milk = onStage(lib, "Babynormalstep2copy2sdfss").clip;
+    const oil = onStage(lib, "Babynormalstep2copy205fgh").clip;
+    milk.gotoAndStop(24);
+    oil.gotoAndStop(0);
+    const parts = (c: Clip) =>
+      c.children
+        .map((k) => [(k as Clip).cls?.name ?? "shape", ...placeOf(k)])
+        .filter((r) => r[0] !== "Symbol117" && r[0] !== "_33");
+    const sort = (rows: unknown[][]) => rows.map((r) => JSON.stringify(r)).sort();
+    expect(sort(parts(oil))).toEqual(sort(parts(milk)));
+  });
+
+  it.each([
+    ["Babynormalstep2", [0, 0, 0, 1, 1, 1, 2, 2, 2, 1, 1, 0, 0]],
+    ["Baby_Laffep2copy2", [0, 0, 0, 1, 1, 1, 2, 2, 2, 1, 1, 1, 0]],
+    ["Baby_TEnsstep2copy", [14, 14, 14, 19, 19, 19, 20, 20, 20, 19, 19, 19, 14]],
+  ] as const)("%s blinks on its schedule", (pose, frames) => {
+    const { clip } = onStage(lib, pose);
+    const eye = () =>
+      clip.children.find((c) => ["Eye1st2", "Eye1", "Eyest2c1"].includes((c as Clip).cls?.name))! as Clip;
+    const seen: number[] = [];
+    for (let f = 0; f < frames.length; f++) {
+      clip.gotoAndStop(f);
+      seen.push(eye().startPosition);
+    }
+    expect(seen).toEqual(frames);
+  });
+
+  it("the watching pose glances left at 21–38 and right at 60–76", () => {
+    const { clip } = onStage(lib, "Baby_Laffep2copy2");
+    const eye = () => clip.children.find((c) => (c as Clip).cls?.name === "Eye1")! as Clip;
+    const at = (f: number) => (clip.gotoAndStop(f), eye().startPosition);
+    expect([21, 25, 35, 39, 60, 64, 74, 77].map(at)).toEqual([8, 9, 8, 0, 11, 12, 11, 0]);
+  });
+
+  it("the crying pose heaves: the face highest at frame 8, at rest at 0 and 16", () => {
+    const { clip } = onStage(lib, "Symbol107");
+    const face = () => clip.children.find((c) => (c as Clip).cls?.name === "Symbol108")!;
+    const y = (f: number) => (clip.gotoAndStop(f), face().y);
+    const rest = y(0);
+    expect(y(16)).toBeCloseTo(rest, 5);
+    expect(y(8)).toBeCloseTo(rest - 5, 5);
+    // eased out: past half way at the quarter
+    expect(rest - y(4)).toBeGreaterThan(2);
+    expect(y(2)).toBeLessThan(rest);
+  });
+});
+
+describe("the sheens and the side combs", () => {
+  it.each(["Pouringoilmassage", "Pouringoilmassagecopy", "Pouringoilmassagecopy2"])(
+    "%s rests at 0, and once played holds at 24",
+    (name) => {
+      const { clip, tick } = onStage(lib, name);
+      tick(5);
+      expect(clip.currentFrame).toBe(0);
+      clip.play();
+      tick(30);
+      expect(clip.currentFrame).toBe(24);
+      expect(clip.playing).toBe(false);
+    },
+  );
+
+  it("the left comb clip shows the right side's flakes at rest from its frame 0 once the right side is done", () => {
+    G.isrightcomplete = true;
+    const { clip } = onStage(lib, "Dandrufffallingleftside");
+    const flakes = clip.at("rightdandruff") as Clip;
+    expect(flakes.currentFrame).toBe(10);
+    expect(clip.mouseChildren).toBe(false);
+    G.isrightcomplete = false;
+    const fresh = onStage(lib, "Dandrufffallingleftside").clip;
+    expect((fresh.at("rightdandruff") as Clip).currentFrame).toBe(0);
+  });
+});

@@ -1,0 +1,27 @@
+// Level 3, the bath: every clip of the level, registered after the shared clips it places.
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import { registerParts3 } from "./parts.ts";
+import { registerPoses } from "./poses.ts";
+import { registerBaby3 } from "./baby.ts";
+import { registerHint3 } from "./hint.ts";
+import { registerTap } from "./tap.ts";
+import { registerTubWater } from "./tubwater.ts";
+import { registerShampoo } from "./shampoo.ts";
+import { registerFoam } from "./foam.ts";
+import { registerShower } from "./shower.ts";
+import { registerToys } from "./toys.ts";
+import { registerStage3 } from "./stage.ts";
+
+export function registerLevel3(lib: SymbolLibrary): void {
+  registerParts3(lib);
+  registerPoses(lib);
+  registerBaby3(lib);
+  registerHint3(lib);
+  registerTap(lib);
+  registerTubWater(lib);
+  registerShampoo(lib);
+  registerFoam(lib);
+  registerShower(lib);
+  registerToys(lib);
+  registerStage3(lib);
+}

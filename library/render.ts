@@ -38,7 +38,6 @@ export class CanvasState {
   cap: CanvasLineCap | null = null;
   join: CanvasLineJoin | null = null;
   miter = NaN;
-  smoothing: ImageSmoothingQuality | null = null;
   private readonly saved: CanvasState[] = [];
   private depth = 0;
 
@@ -48,7 +47,7 @@ export class CanvasState {
   reset(): void {
     this.forgetTransform();
     this.alpha = this.lineWidth = this.miter = NaN;
-    this.fill = this.stroke = this.cap = this.join = this.smoothing = null;
+    this.fill = this.stroke = this.cap = this.join = null;
   }
 
   forgetTransform(): void {
@@ -135,7 +134,6 @@ export class CanvasState {
     this.cap = s.cap;
     this.join = s.join;
     this.miter = s.miter;
-    this.smoothing = s.smoothing;
   }
 }
 

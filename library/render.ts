@@ -239,7 +239,8 @@ export class Renderer {
         const img = (o as Bitmap).image;
         if (!img) return;
         const { width, height } = img as { width: number; height: number };
-        this.drawPicture(img, width, height, 0, 0, width, height, m, alpha);
+        const k = (o as Bitmap).cls.density;
+        this.drawPicture(img, width, height, 0, 0, width / k, height / k, m, alpha);
         break;
       }
       case Draws.Children:
@@ -272,7 +273,13 @@ export class Renderer {
           st.forgetTransform();
           return;
         }
-        st.setStroke(p.color, p.width, CAPS[p.caps ?? 0] ?? "butt", JOINS[p.joints ?? 0] ?? "miter", p.miter ?? 10);
+        st.setStroke(
+          p.color,
+          p.width,
+          CAPS[p.caps ?? 0] ?? "butt",
+          JOINS[p.joints ?? 0] ?? "miter",
+          p.miter ?? 10,
+        );
         this.ctx.stroke(getPath2D(shape.path));
         return;
     }
@@ -399,7 +406,13 @@ export function scaledCopy(
   return copy.canvas;
 }
 
-export function makeCopy(src: CanvasImageSource, sw: number, sh: number, cw: number, ch: number): CanvasImageSource {
+export function makeCopy(
+  src: CanvasImageSource,
+  sw: number,
+  sh: number,
+  cw: number,
+  ch: number,
+): CanvasImageSource {
   let from = src;
   let fw = sw;
   let fh = sh;

@@ -273,13 +273,7 @@ export class Renderer {
           st.forgetTransform();
           return;
         }
-        st.setStroke(
-          p.color,
-          p.width,
-          CAPS[p.caps ?? 0] ?? "butt",
-          JOINS[p.joints ?? 0] ?? "miter",
-          p.miter ?? 10,
-        );
+        st.setStroke(p.color, p.width, CAPS[p.caps ?? 0] ?? "butt", JOINS[p.joints ?? 0] ?? "miter", p.miter ?? 10);
         this.ctx.stroke(getPath2D(shape.path));
         return;
     }
@@ -406,13 +400,7 @@ export function scaledCopy(
   return copy.canvas;
 }
 
-export function makeCopy(
-  src: CanvasImageSource,
-  sw: number,
-  sh: number,
-  cw: number,
-  ch: number,
-): CanvasImageSource {
+export function makeCopy(src: CanvasImageSource, sw: number, sh: number, cw: number, ch: number): CanvasImageSource {
   let from = src;
   let fw = sw;
   let fh = sh;

@@ -261,7 +261,9 @@ export class Renderer {
         const img = (o as Bitmap).image;
         if (!img) return;
         const { width, height } = img as { width: number; height: number };
-        this.drawPicture(img, width, height, null, m, depth);
+        // A picture made at k pixels a unit covers its own size in units.
+        const k = (o as Bitmap).cls.density;
+        this.drawPicture(img, width, height, k === 1 ? null : [0, 0, width / k, height / k], m, depth);
         break;
       }
       case Draws.Children:

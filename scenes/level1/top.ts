@@ -18,7 +18,6 @@ import {
   setShown,
   showBubble,
   still,
-  stop,
   stopScissorSound,
 } from "./common.ts";
 import { BLINK, DOLL_HANDS, lift, liftBody } from "./seated.ts";
@@ -264,11 +263,8 @@ function registerTopArt(lib: SymbolLibrary): void {
       );
     });
     b.states([0, high], [5, mid], [8, low], [11, rest]);
-    lib.clip(
-      "Hairfalhcsidel",
-      b.def({ labels: { end: 11 }, scripts: { 11: stop } }),
-      [-55, -113, 112.4, 117],
-    );
+    b.label("end", 11).stop(11);
+    lib.clip("Hairfalhcsidel", b.def(), [-55, -113, 112.4, 117]);
   }
   {
     const b = new ClipBuilder(2);

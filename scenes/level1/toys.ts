@@ -15,18 +15,13 @@ const single = (cls: string, place: Placement, start: number): ChildDef =>
   inst(cls, place, { mode: "single", start });
 
 export function registerToys(lib: SymbolLibrary): void {
-  lib.clip(
-    "Rattle2hcopy2fgfg",
-    {
-      frames: 2,
-      children: [
-        inst("_22", [-25.4, -55.4, 0.403, 0.403]),
-        shape(rect(-26.8, -55, 53.7, 117.3), solid("rgba(255,255,255,0)")),
-      ],
-      scripts: trayScripts,
-    },
-    [-26.8, -55.4, 53.8, 117.8],
-  );
+  // The rattle in her hand: a tray item's scripts, the rattle behind a clear area.
+  {
+    const b = new ClipBuilder(2);
+    b.track(shape(rect(-26.8, -55, 53.7, 117.3), solid("rgba(255,255,255,0)")));
+    b.track(inst("_22", [-25.4, -55.4, 0.403, 0.403]));
+    lib.clip("Rattle2hcopy2fgfg", b.def({ scripts: trayScripts }), [-26.8, -55.4, 53.8, 117.8]);
+  }
 
   // ---- the rattle play: two shakes a pass, the fourth pass ends it ----
   {

@@ -151,6 +151,17 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
   return p.Z().toString();
 }
 
+/**
+ * Oil on hair is a sheen, not a patch of colour: a flat fill keeps its colour along the middle of
+ * the lock and fades out towards both sides.
+ */
+function glossy(p: Paint, box: readonly [number, number, number, number]): Paint {
+  if (p.kind !== "solid") return p;
+  const clear = p.color.replace(/,\s*[\d.]+\)$/, ",0)");
+  const [cx, , w] = box;
+  return linear([clear, p.color, p.color, clear], [0, 0.35, 0.65, 1], cx - w / 2, 0, cx + w / 2, 0);
+}
+
 function sheen(
   lib: SymbolLibrary,
   name: string,
@@ -172,7 +183,7 @@ function sheen(
       f === 0 && arch
         ? ellipse(box[0], box[1] + box[3] / 2, box[2] / 2, box[3] / 2)
         : lock(...box, arch && f > 9);
-    kids.push(b.child(shape(d, ph.paint(t, box))));
+    kids.push(b.child(shape(d, glossy(ph.paint(t, box), box))));
   }
   b.states(...kids.map((k, f): [number, number[]] => [f, [k]]));
   lib.clip(name, b.def({ scripts: { 0: stop, 24: stop } }), null);

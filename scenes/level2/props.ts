@@ -361,24 +361,24 @@ const BIN = {
 
 /** Two looped arrows of the recycling sign about (cx, cy). */
 function arrows(cx: number, cy: number, s: number): [string, string] {
+  // a band round the centre from a0 to a1 (radians, clockwise), ending in an arrowhead
   const arc = (a0: number, a1: number) => {
-    const p = new PathBuilder();
-    const pt = (a: number, r: number) =>
-      [r1(cx + Math.cos(a) * r * s), r1(cy + Math.sin(a) * r * s)] as const;
-    const [x0, y0] = pt(a0, 9);
-    p.M(x0, y0);
-    const [xm, ym] = pt((a0 + a1) / 2, 12.5);
-    const [x1, y1] = pt(a1, 9);
-    p.Q(xm, ym, x1, y1);
-    const [hx, hy] = pt(a1 + 0.35, 10);
-    p.L(hx, hy);
-    const [ix, iy] = pt(a1, 5.5);
-    p.L(ix, iy);
-    const [jx, jy] = pt((a0 + a1) / 2, 8);
-    p.Q(jx, jy, ...pt(a0, 6.5));
-    return p.Z().toString();
+    const pt = (a: number, r: number): [number, number] => [
+      r1(cx + Math.cos(a) * r * s),
+      r1(cy + Math.sin(a) * r * s),
+    ];
+    const n = 8;
+    const outer: [number, number][] = [];
+    const inner: [number, number][] = [];
+    for (let i = 0; i <= n; i++) {
+      const a = a0 + ((a1 - a0) * i) / n;
+      outer.push(pt(a, 10));
+      inner.push(pt(a, 7));
+    }
+    const head = [pt(a1, 12.2), pt(a1 + 0.55, 8.5), pt(a1, 4.8)];
+    return poly([...outer, ...head, ...inner.reverse()]);
   };
-  return [arc(-2.6, 0.2), arc(0.54, 3.34)];
+  return [arc(-2.9, -0.3), arc(0.25, 2.85)];
 }
 
 /** The closed bin, in the order it is drawn (front to back for `still`). */

@@ -339,8 +339,6 @@ export interface GameOptions {
   patience?: number;
   /** go on from whatever is shown, without building the welcome again or touring the menus */
   fromHere?: boolean;
-  /** ends a level the autoplayer cannot play (a stand-in); true when it did */
-  standIn?: (level: number) => boolean;
   /** stops as soon as this holds, between two screens or presses */
   until?: () => boolean;
 }
@@ -431,20 +429,11 @@ export function playGame(h: Harness, opts: GameOptions = {}): GameResult {
       const n = G.currentLevel;
       say(`screen level ${n}`);
       shown = "";
-      if (opts.standIn?.(n)) {
-        say(`level ${n} (a stand-in) ended`);
-        levels.push({
-          level: n,
-          result: { finished: true, stalled: false, ticks: 0, log: [] },
-          score: scoreOf(n),
-        });
-      } else {
-        const played = player.playLevel(opts.maxTicks, opts.patience, opts.until);
-        const score = scoreOf(n);
-        levels.push({ level: n, result: played, score });
-        if (!played.finished) return result(toured.won);
-        say(`level ${n} score ${score}`);
-      }
+      const played = player.playLevel(opts.maxTicks, opts.patience, opts.until);
+      const score = scoreOf(n);
+      levels.push({ level: n, result: played, score });
+      if (!played.finished) return result(toured.won);
+      say(`level ${n} score ${score}`);
       h.tick(30);
       continue;
     }

@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../state/globals.ts";
 import { Clip } from "../library/clip.ts";
-import { playWholeGame, wholeGame, wholeGameLibrary } from "./wholegame.ts";
+import { playWholeGame, wholeGame } from "./wholegame.ts";
 import { click, FEEDBACK_TICKS, music, obj } from "./flowkit.ts";
 import { scoreOf } from "./autoplay.ts";
 import type { Harness } from "./harness.ts";
-
-const real3 = !wholeGameLibrary().standIns.includes(3);
 
 const screensOf = (log: string[]) =>
   log.filter((l) => / screen /.test(l)).map((l) => l.trim().replace(/^\d+\s+screen /, ""));
@@ -47,7 +45,7 @@ describe("the whole game under the autoplayer", () => {
     const scores = Object.fromEntries(game.levels.map((l) => [l.level, l.score]));
     expect(scores[1]).toBe(22 * 100);
     expect(scores[2]).toBe(7 * 100 + 100 * toysGiven(game.log));
-    if (real3) expect(scores[3]).toBe(12 * 100);
+    expect(scores[3]).toBe(12 * 100);
     expect(scores[4]).toBe(10 * 100);
     // Each panel's Next opened only once the reward video it asked for had presented.
     const rewards = h.shell.ads.filter((a) => a.call === "playAd" && a.type === "rewardvideo");
@@ -73,7 +71,7 @@ describe("the whole game under the autoplayer", () => {
     expect(replayed.levels.map((l) => l.level)).toEqual([3, 4]);
     expect(G.currentStep?.cls.name).toBe("Level4");
     expect(G.currentStep).not.toBe(first);
-    if (real3) expect(scoreOf(3)).toBe(12 * 100);
+    expect(scoreOf(3)).toBe(12 * 100);
     expect(scoreOf(4)).toBe(10 * 100);
     // and on to the win screen as the first time
     expect(playWholeGame(h, { fromHere: true }).won).toBe(true);

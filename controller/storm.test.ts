@@ -43,7 +43,7 @@ function shellGame(seed: number): { h: Harness; ads: ReturnType<typeof quickAds>
   let rewardsSeen = 0;
   const h = new Harness({
     seed,
-    library: wholeGameLibrary().lib,
+    library: wholeGameLibrary(),
     outer: {
       port: shellPort(),
       overlayShown: isBlackPatchShown,

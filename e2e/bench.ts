@@ -5,6 +5,7 @@ import { chromium, type Browser } from "playwright-core";
 import { chromiumArgs, findChromium } from "./browser.ts";
 import { serve } from "../tools/serve.ts";
 import { FIRST_TICK_MARK } from "../shell/stage.ts";
+import { pressOn } from "./press.ts";
 
 interface BenchEnv {
   browser: Browser;
@@ -41,7 +42,52 @@ async function firstTick({ browser, url }: BenchEnv): Promise<string> {
   return `${median.toFixed(0)} ms median (min ${min.toFixed(0)}, max ${max.toFixed(0)}; ${runs} cold loads over loopback)`;
 }
 
-const MEASUREMENTS: Measurement[] = [{ name: "navigation to the stage's first tick", run: firstTick }];
+/**
+ * The JavaScript heap after one and after twenty welcome → level → welcome cycles (Play and
+ * Start pressed, a second of the level, then the welcome built again as Home builds it), each
+ * figure after a full collection. Goal: within ±10 %.
+ */
+async function heapOverCycles({ browser, url }: BenchEnv): Promise<string> {
+  type W = { G: Record<string, unknown>; hooks: { createWelcome(): void } };
+  const context = await browser.newContext({ viewport: { width: 1000, height: 600 } });
+  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  const page = await context.newPage();
+  await page.goto(`${url}?adsecs=1`);
+  const cdp = await context.newCDPSession(page);
+  const shown = (handle: string) =>
+    page.waitForFunction((h) => !!(window as unknown as W).G[h], handle, { timeout: 30000 });
+  const heap = async () => {
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.collectGarbage");
+    return ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+  };
+  await shown("welcome");
+  await page.waitForTimeout(500);
+  const cycle = async () => {
+    await pressOn(page, "welcome", "BtnPlay");
+    await shown("levelInstruction");
+    await page.waitForTimeout(300);
+    await pressOn(page, "levelInstruction", "BtnStart");
+    await shown("currentStep");
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => (window as unknown as W).hooks.createWelcome());
+    await shown("welcome");
+    await page.waitForTimeout(300);
+  };
+  await cycle();
+  const one = await heap();
+  for (let i = 1; i < 20; i++) await cycle();
+  const twenty = await heap();
+  await context.close();
+  const mib = (b: number) => (b / 1048576).toFixed(2);
+  const change = ((twenty - one) / one) * 100;
+  return `${mib(one)} MiB after 1 cycle, ${mib(twenty)} MiB after 20 (${change >= 0 ? "+" : ""}${change.toFixed(1)} %; goal ±10 %)`;
+}
+
+const MEASUREMENTS: Measurement[] = [
+  { name: "navigation to the stage's first tick", run: firstTick },
+  { name: "JS heap over 20 welcome → level → welcome cycles", run: heapOverCycles },
+];
 
 const exe = findChromium();
 if (!exe) {

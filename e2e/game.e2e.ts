@@ -238,7 +238,6 @@ type W = Window & {
     currentLevel: number;
     isRewardLoaded: boolean;
   };
-  lib: { has(name: string): boolean };
   stage: { ticks: number };
 };
 
@@ -302,7 +301,6 @@ const suite: Suite = {
         await shown(page, "welcome");
         await ctx.shot(page, "game-welcome");
         await pressOn(page, "welcome", "BtnPlay");
-        const level3 = await page.evaluate(() => (window as unknown as W).lib.has("Level3"));
         for (let n = 1; n <= 4; n++) {
           if (n !== 4) {
             await shown(page, "levelInstruction");
@@ -312,11 +310,6 @@ const suite: Suite = {
             });
             check(JSON.stringify(card) === `[${n},${n - 1}]`, `card ${n}: ${JSON.stringify(card)}`);
             await ctx.shot(page, `game-card${n}`);
-            // Until level 3 is built, its card's Start leads to level 4 instead.
-            if (n === 3 && !level3) {
-              await page.evaluate(() => ((window as unknown as W).G.currentLevel = 4));
-              n = 4;
-            }
             await pressOn(page, "levelInstruction", "BtnStart");
           }
           await until(page, () => !!(window as unknown as W).G.currentStep);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ClipBuilder, Track, heldSpans, inst, swing } from "./define.ts";
+import { ClipBuilder, OFF, Track, heldSpans, inst, swing } from "./define.ts";
 import { compileTimeline } from "./timeline.ts";
 
 describe("Track writes key layers at absolute frames", () => {
@@ -82,6 +82,11 @@ describe("Track writes the kit's step tables the same way", () => {
     const t = new Track(29);
     write(t);
     expect(t.steps()).toEqual(steps);
+  });
+
+  it("keys a frame-by-frame motion only where its values change", () => {
+    const t = new Track(8).perFrame(1, 6, (f) => (f < 3 ? { x: 0 } : f < 5 ? { x: f } : OFF));
+    expect(t.steps()).toEqual([1, { x: 0 }, 2, { x: 3 }, 1, { x: 4 }, 1, OFF, 3]);
   });
 
   it("refuses a waiting move that starts before the last key", () => {

@@ -147,6 +147,21 @@ export class Track {
     return this;
   }
 
+  /**
+   * One keyframe a frame over frames from..to, for motions worked out frame by frame: `at` gives
+   * each frame's values; a frame that repeats the values before it holds instead.
+   */
+  perFrame(from: number, to: number, at: (f: number) => KeyValues): this {
+    let last = "";
+    for (let f = from; f <= to; f++) {
+      const v = at(f);
+      const sig = JSON.stringify(v);
+      if (f === from || sig !== last) this.key(f, v);
+      last = sig;
+    }
+    return this;
+  }
+
   /** Out and back: moves to `out`, `rest` (or `back`), `out` … at the given frames after the first. */
   swing(keys: readonly number[], out: KeyValues, rest: KeyValues, back?: KeyValues): this {
     if (keys[0] > this.at) this.advanceTo(keys[0], "swing");

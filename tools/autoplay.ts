@@ -1,10 +1,10 @@
 // Plays the whole game headless and prints each screen, hint, baby pose and level score.
-//   npm run autoplay               the game (a level not built yet is ended as its stand-in)
+//   npm run autoplay               the game
 //   npm run autoplay -- --fixtures the controller's stand-in levels
 //   npm run autoplay -- --seed 7   another random draw of toys and countdowns
 import { Harness } from "../controller/harness.ts";
 import { playGame } from "../controller/autoplay.ts";
-import { playWholeGame, wholeGame, wholeGameLibrary } from "../controller/wholegame.ts";
+import { playWholeGame, wholeGame } from "../controller/wholegame.ts";
 
 const args = process.argv.slice(2);
 const fixtures = args.includes("--fixtures");
@@ -18,9 +18,7 @@ const summary = game.levels.map(
   ({ level, result, score }) =>
     `level ${level} ${result.finished ? `done, score ${score}` : result.stalled ? "waits" : "ran out of time"}`,
 );
-const standIns = fixtures ? [] : wholeGameLibrary().standIns;
 console.log(
   `\n${summary.join("\n") || "no level played"}${game.won ? "\nwin screen reached, and the welcome again" : ""} (${h.ticks} ticks)`,
 );
-if (standIns.length) console.log(`played by stand-ins (not built yet): level ${standIns.join(", ")}`);
 process.exit(game.won ? 0 : 1);

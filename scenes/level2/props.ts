@@ -140,15 +140,14 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
     }
     return p.Z().toString();
   }
-  const p = new PathBuilder().M(r1(x0), r1(top + h * 0.35));
-  p.Q(r1(x0), r1(top), r1(cx), r1(top)).Q(r1(x1), r1(top), r1(x1), r1(top + h * 0.35));
-  {
-    p.L(r1(x1), r1(y1 - h * 0.1));
-    p.Q(r1(cx + w * 0.3), r1(y1 - h * 0.05), r1(cx + w * 0.22), r1(y1));
-    p.Q(r1(cx + w * 0.1), r1(y1 - h * 0.1), r1(cx), r1(y1 - h * 0.02));
-    p.Q(r1(cx - w * 0.1), r1(y1 - h * 0.1), r1(cx - w * 0.22), r1(y1));
-    p.Q(r1(cx - w * 0.3), r1(y1 - h * 0.05), r1(x0), r1(y1 - h * 0.1));
-  }
+  // a lock: round at the top, curving in towards two tips and a shorter middle one
+  const p = new PathBuilder().M(r1(cx), r1(top));
+  p.Q(r1(x1), r1(top), r1(x1), r1(top + h * 0.3));
+  p.Q(r1(x1), r1(top + h * 0.72), r1(cx + w * 0.3), r1(y1));
+  p.Q(r1(cx + w * 0.15), r1(y1 - h * 0.12), r1(cx), r1(y1 - h * 0.03));
+  p.Q(r1(cx - w * 0.15), r1(y1 - h * 0.12), r1(cx - w * 0.3), r1(y1));
+  p.Q(r1(x0), r1(top + h * 0.72), r1(x0), r1(top + h * 0.3));
+  p.Q(r1(x0), r1(top), r1(cx), r1(top));
   return p.Z().toString();
 }
 

@@ -104,6 +104,18 @@ describe("level 4: the conditioner", () => {
     expect(G.currentBaby!.currentLabel).toBe("baby_comb");
     expect(shown(g, "nuvie.backglow")).toBe(false);
   });
+  it("the pause overlay does not hold the fade: it ends under the overlay", () => {
+    const g = game4();
+    reach(g, "hint_conditioner");
+    pick(g, "conditioner");
+    press(g, HAIR);
+    wait(g, () => G.nextActionH === "hint_massage" && canAct());
+    for (let i = 0; i < 20; i++) g.h.move(HAIR.x + (i % 3), HAIR.y);
+    g.h.phonePause();
+    expect(g.h.shell.overlay).toBe(true);
+    g.h.tick(24);
+    expect([G.nextActionH, G.currentBaby!.currentLabel]).toEqual(["hint_comb", "baby_comb"]);
+  });
 });
 
 describe("level 4: the comb", () => {

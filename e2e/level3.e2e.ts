@@ -1,8 +1,8 @@
 // Level 3, the bath, played in Chromium as a person plays it, from its card's Start to the end
 // arrow: presses on the tap and the shower, toys carried to the tub, the shampoo pressed on its
 // spots, the massage and the soap rubbed by moving the pointer — all real pointer events on the
-// canvas. To go in through the bath's own card the test sets the level number once on
-// the title screen and goes in through the bath's own card. Screenshots at each step's start.
+// canvas. The test sets the level number once on the title screen, to go in through the bath's
+// own card rather than play the first two levels. Screenshots at each step's start.
 import type { Page } from "playwright-core";
 import { check, waitStarted, type Suite } from "./suite.ts";
 import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";

@@ -38,6 +38,20 @@ export function wisp(x: number, y: number, len: number, lean: number, w = 1.2): 
     .toString();
 }
 
+/** Fallen hairs lying on her skin: a shade lighter than her hair, as fine loose hair looks. */
+const WISP_LOOSE = hair.light;
+
+/** A loose hair lying where it fell: a thin S-curl `len` long, from (x, y) downwards. */
+function curl(x: number, y: number, len: number, w = 0.9): string {
+  const h = len / 2;
+  return new PathBuilder()
+    .M(x - w / 2, y)
+    .C(x + 3 - w / 2, y + h * 0.6, x - 3 - w / 2, y + h * 1.3, x, y + len)
+    .C(x - 3 + w / 2, y + h * 1.3, x + 3 + w / 2, y + h * 0.6, x + w / 2, y)
+    .Z()
+    .toString();
+}
+
 export function registerTop(lib: SymbolLibrary): void {
   registerTopArt(lib);
   registerHaircutBody(lib);
@@ -232,7 +246,8 @@ function registerTopArt(lib: SymbolLibrary): void {
     const b = new ClipBuilder(15);
     const fill = solid(WISP);
     const front0 = b.child(shape(wisp(4, -94.3, 9, 1.5), fill));
-    const front1 = b.child(shape(wisp(3.2, -71.3, 9, -2), fill));
+    // the one that stays on her forehead is a loose S-curl, so it reads as a hair, not a crease
+    const front1 = b.child(shape(curl(3.2, -71.3, 9), solid(WISP_LOOSE)));
     b.states([0, [front0]], [5, [front1]]);
     const top: [number, number, number, number][] = [
       [-42, -96, 7, -2],
@@ -258,7 +273,7 @@ function registerTopArt(lib: SymbolLibrary): void {
             .Q(x, -0.4, x - len / 2, -0.6 * tilt)
             .Z()
             .toString(),
-          fill,
+          solid(WISP_LOOSE),
         ),
       );
     });

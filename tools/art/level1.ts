@@ -2890,11 +2890,19 @@ function combBending(): string {
   return p.toString();
 }
 
-/** `_168`: the side comb bent the most. */
+/**
+ * `_168`: the side comb bent the most, as it rests in a side lock. Tilted into the lock it looks
+ * a little shorter, so its handle ends at the lock's inner edge, clear of the eye.
+ */
 function combBent(): string {
   const p = newPic("_168", "c8");
   const k = 219 / 305;
-  p.add(g(bentComb(p, 56, swFor(0.4)), { transform: `scale(${num(k)} ${num(89 / (126 + 56))})` }));
+  const short = 0.88;
+  p.add(
+    g(bentComb(p, 56, swFor(0.4)), {
+      transform: `scale(${num(k)} ${num(89 / (126 + 56))}) translate(${num(302 * (1 - short))} 0) scale(${short} 1)`,
+    }),
+  );
   return p.toString();
 }
 

@@ -284,7 +284,25 @@ function preloader(): string {
   );
   // the level's own baby, framed by the ring
   p.add(`<defs><clipPath id="plRing"><circle cx="200" cy="200" r="156"/></clipPath></defs>`);
-  p.add(g([g([levelBaby()], { transform: "translate(200 268) scale(1.16)" })], { clipPath: "url(#plRing)" }));
+  // her dress fades into the cream at the bottom of the ring, where the progress text stands
+  const fade = rect(40, 290, 320, 70, {
+    fill: p.lin(
+      [
+        [0, cloth.peach.light, 0],
+        [0.6, cloth.peach.light, 0.92],
+        [1, cloth.peach.light, 1],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ),
+  });
+  p.add(
+    g([g([levelBaby()], { transform: "translate(200 262) scale(1.16)" }), fade], {
+      clipPath: "url(#plRing)",
+    }),
+  );
   for (const [x, y, s] of [
     [78, 96, 1.1],
     [330, 110, 0.9],

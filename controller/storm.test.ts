@@ -85,7 +85,10 @@ const reached: Record<Place, () => boolean> = {
 function broken(): string {
   const v = shell.sounds.volume;
   if (v === 0) return "volume 0";
-  if ((v === 1) !== soundMayPlay())
+  // Full volume only in the foreground, in landscape, unpaused, with no ad and the sound on.
+  const may = G.isSound && !G.isAdPlaying && G.active && G.gameMode === "landscape" && !G.Paused;
+  if (may !== soundMayPlay()) return "the shell's volume rule disagrees with the state";
+  if ((v === 1) !== may)
     return `volume ${v} with sound ${G.isSound}, ad ${G.isAdPlaying}, active ${G.active}, lock ${G.lockGame}, paused ${G.Paused}`;
   const overLevel = !!G.currentStep && !G.levelUp;
   const want = overLevel && G.Paused && G.gameMode === "landscape";
@@ -135,6 +138,7 @@ describe("a pause, resume and orientation storm through the shell", () => {
         // the orientation check runs a moment after the window's resize notice
         vi.advanceTimersByTime(CHECK_DELAY_MS);
         seen.push(name);
+        expect(broken(), `right after ${seen.slice(-6).join(", ")}`).toBe("");
         const paused = G.Paused && !!step;
         const before = levelTicks;
         h.tick(1 + Math.floor(rnd() * 3));

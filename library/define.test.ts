@@ -56,7 +56,7 @@ describe("Track writes the kit's step tables the same way", () => {
   it.each([
     [
       "swing",
-      (t: Track) => t.swing([0, 7, 14, 21, 28], { y: 1 }, { y: 0 }, { y: 2 }),
+      (t: Track) => t.swing([0, 7, 14, 21, 28], { y: 1 }, { y: 2 }),
       swing(29, [0, 7, 14, 21, 28], { y: 1 }, { y: 0 }, { y: 2 }),
     ],
     ["swing from a later frame", (t: Track) => t.swing([3, 9], { y: 1 }, { y: 0 }), [3, [6, { y: 1 }], 20]],

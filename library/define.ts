@@ -162,10 +162,10 @@ export class Track {
     return this;
   }
 
-  /** Out and back: moves to `out`, `rest` (or `back`), `out` … at the given frames after the first. */
-  swing(keys: readonly number[], out: KeyValues, rest: KeyValues, back?: KeyValues): this {
+  /** Out and back: moves to `out`, `back`, `out` … at the given frames after the first. */
+  swing(keys: readonly number[], out: KeyValues, back: KeyValues): this {
     if (keys[0] > this.at) this.advanceTo(keys[0], "swing");
-    for (let i = 1; i < keys.length; i++) this.move(keys[i], i % 2 === 1 ? out : (back ?? rest));
+    for (let i = 1; i < keys.length; i++) this.move(keys[i], i % 2 === 1 ? out : back);
     return this;
   }
 

@@ -99,11 +99,12 @@ describe("ClipBuilder", () => {
     const b = new ClipBuilder(5);
     b.child(inst("Front"));
     b.child(inst("Back"));
-    b.label("end", 4).stop(0, 4);
+    b.label("end", 4).labels({ start: 0, mid: 2 }).stop(0, 4);
     const def = b.def();
-    expect(def.labels).toEqual({ end: 4 });
+    expect(def.labels).toEqual({ end: 4, start: 0, mid: 2 });
     expect(Object.keys(def.scripts ?? {})).toEqual(["0", "4"]);
     expect(() => b.label("late", 5)).toThrow();
+    expect(() => b.labels({ late: 5 })).toThrow();
     expect(() => b.stop(7)).toThrow();
   });
 });

@@ -189,7 +189,7 @@ export class Track {
 export class ClipBuilder {
   readonly children: ChildDef[] = [];
   readonly layers: LayerDef[] = [];
-  private readonly labels: Record<string, number> = {};
+  private readonly frameLabels: Record<string, number> = {};
   private readonly scripts: Record<number, FrameScript> = {};
   constructor(readonly frames: number) {}
 
@@ -243,7 +243,13 @@ export class ClipBuilder {
 
   label(name: string, frame: number): this {
     if (frame < 0 || frame >= this.frames) throw new Error(`label ${name} at ${frame} outside the clip`);
-    this.labels[name] = frame;
+    this.frameLabels[name] = frame;
+    return this;
+  }
+
+  /** A table of labels: name → frame. */
+  labels(table: Readonly<Record<string, number>>): this {
+    for (const [name, frame] of Object.entries(table)) this.label(name, frame);
     return this;
   }
 
@@ -266,7 +272,7 @@ export class ClipBuilder {
   }
 
   def(extra: ClipExtra = {}): ClipDef {
-    const labels = Object.keys(this.labels).length ? { labels: { ...this.labels } } : {};
+    const labels = Object.keys(this.frameLabels).length ? { labels: { ...this.frameLabels } } : {};
     const scripts = Object.keys(this.scripts).length ? { scripts: { ...this.scripts } } : {};
     return {
       frames: this.frames,

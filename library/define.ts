@@ -92,7 +92,8 @@ type ClipExtra = Omit<ClipDef, "frames" | "children" | "layers">;
  * A key layer written at absolute frames: `key(12, v)` sets values from frame 12 on,
  * `move(20, v)` moves from the last key to reach v at frame 20 (eased when `ease` is given),
  * `move(16, 20, v)` holds the last key until frame 16 and then moves,
- * `key(from, to, v)` shows v over frames from..to only.
+ * `key(from, to, v)` shows v over frames from..to only. `swing`, `held` and `perFrame` write the
+ * usual patterns (out and back, a held frame over spans, a motion worked out frame by frame).
  */
 export class Track {
   private readonly out: Step[] = [];

@@ -61,7 +61,7 @@ export function registerBaby(lib: SymbolLibrary): void {
 
   const stopCry = () => hooks.stopSound(G.CrySND);
   const stopRattle = () => hooks.stopSound(G.RattleSND);
-  for (const [label, f] of Object.entries(BABY_LABELS)) b.label(label, f);
+  b.labels(BABY_LABELS);
   b.stop(0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 16);
   b.script(0, asOneTarget).script(0, stopCry);
   b.script(1, stopRattle).script(1, stopCry);

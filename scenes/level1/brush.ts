@@ -2,7 +2,7 @@
 // the brush over it, and the happy pose that bounces with laughter while heart balloons rise.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, FrameScript, KeyValues, Placement, Rect, StateEntry } from "../../library/format.ts";
-import { inst, linear, named, shape, solid } from "../../library/define.ts";
+import { type Track, inst, linear, named, shape, solid } from "../../library/define.ts";
 import { PathBuilder, ellipse, roundRect } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
@@ -44,7 +44,14 @@ export function registerBrush(lib: SymbolLibrary): void {
   registerBrushArt(lib);
 
   // ---- the stroke clips: the brush swings over a tuft and back while the tuft drops ----
-  const stroke = (name: string, rest: number, turn: number, tuft: (b: ClipBuilder) => void, bounds: Rect) => {
+  const stroke = (
+    name: string,
+    rest: number,
+    turn: number,
+    tuft: ChildDef,
+    drop: (t: Track) => Track,
+    bounds: Rect,
+  ) => {
     const b = new ClipBuilder(12);
     b.track(
       inst("HairBrush1", [rest, -38.4, 1, 1, -13, 0, 0, -104.9, -12.1], {
@@ -61,7 +68,7 @@ export function registerBrush(lib: SymbolLibrary): void {
           .key(10, { start: 1 })
           .key(11, OFF),
     );
-    tuft(b);
+    b.track(tuft, drop);
     b.stop(0);
     b.script(1, mouseOff);
     b.script(11, strokeEnd);
@@ -71,25 +78,22 @@ export function registerBrush(lib: SymbolLibrary): void {
     "Brushingani11",
     -8.4,
     -4.6,
-    (b) =>
-      b.track(inst("hairSS", [-2.4, 34], { mode: "single", start: 0 }), (t) =>
-        t.key(4, { y: 38.5, start: 1 }).move(10, { y: 98.4, alpha: 0 }).key(10, { start: 2 }),
-      ),
+    inst("hairSS", [-2.4, 34], { mode: "single", start: 0 }),
+    (t) => t.key(4, { y: 38.5, start: 1 }).move(10, { y: 98.4, alpha: 0 }).key(10, { start: 2 }),
     [-16.6, 27.2, 11.4, 9.4],
   );
   stroke(
     "Brushingani31",
     -10.8,
     -7.1,
-    (b) =>
-      b.track(inst("Mc_hairfallani", [-10.8, 35.4], { mode: "single", start: 0 }), (t) =>
-        t
-          .move(3, { y: 34.4 })
-          .key(3, { start: 1 })
-          .move(6, { y: 34.9, alpha: 0.672 })
-          .key(6, { start: 2 })
-          .move(10, { y: 77.1, alpha: 0 }),
-      ),
+    inst("Mc_hairfallani", [-10.8, 35.4], { mode: "single", start: 0 }),
+    (t) =>
+      t
+        .move(3, { y: 34.4 })
+        .key(3, { start: 1 })
+        .move(6, { y: 34.9, alpha: 0.672 })
+        .key(6, { start: 2 })
+        .move(10, { y: 77.1, alpha: 0 }),
     [-23.8, 32.8, 21.9, 4.9],
   );
 

@@ -180,7 +180,7 @@ function buildPose(lib: SymbolLibrary, pose: Pose): void {
       if (v) sob(t, sobKeys, v[1], v[2], v[0]);
     });
   }
-  for (const [label, f] of Object.entries(pose.labels ?? {})) b.label(label, f);
+  b.labels(pose.labels ?? {});
   lib.clip(pose.name, b.def(), pose.family === "cry" ? CRY_BOUNDS : POSE_BOUNDS);
 }
 

@@ -293,7 +293,7 @@ function registerSide(lib: SymbolLibrary, name: string, side: Side, t: SideTimin
     b.keyAt(snips[i], (k) => k.perFrame(0, LAST, framewise(snipPath, scissorPiece(w)))),
   );
 
-  for (const [label, f] of Object.entries(t.labels)) b.label(label, f);
+  b.labels(t.labels);
   t.scripts(b);
   lib.clip(name, b.def(), [48, -147.3, 139.5, 218.6]);
 }

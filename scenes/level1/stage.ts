@@ -1,7 +1,7 @@
 // The level clip of the hair cut: the room, the table with its tools and toys, their drag
 // copies parked right of the stage, the hit zones over the baby, the hand cues and the link bar.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { ChildDef, Rect } from "../../library/format.ts";
+import type { ChildDef, KeyValues, Rect } from "../../library/format.ts";
 import { inst, linear, named, shape, solid, trayScripts } from "../../library/define.ts";
 import { PathBuilder, ellipse, poly, rect } from "../../library/author.ts";
 import { ClipBuilder, OFF, asOneTarget, sc, still } from "./common.ts";
@@ -87,31 +87,22 @@ export function registerStage(lib: SymbolLibrary): void {
     [-47.3, -36.8, 103, 84.2],
   );
 
-  // ---- the hand cues: none shows a hand on the stage in play ----
-  const cue = (name: string, write: (b: ClipBuilder) => void, bounds: Rect) => {
+  // ---- the hand cues: the hand on frame 0, and what frame 1 ("hand_spray") makes of it; none
+  // shows a hand on the stage in play ----
+  const cue = (name: string, hand: ChildDef, onFrame1: KeyValues, bounds: Rect) => {
     const b = new ClipBuilder(2);
-    write(b);
+    b.track(hand, (t) => t.key(1, onFrame1));
     b.label("hand_spray", 1).stop(0);
     lib.clip(name, b.def(), bounds);
   };
   cue(
     "hand_Step1",
-    (b) =>
-      b.track(named("handCursor", "handCursor_1", [1.5, -1.1, ...CUE]), (t) =>
-        t.key(1, { x: -264.3, y: 98.7 }),
-      ),
+    named("handCursor", "handCursor_1", [1.5, -1.1, ...CUE]),
+    { x: -264.3, y: 98.7 },
     [22.8, 18.5, 35.3, 30.4],
   );
-  cue(
-    "hand_Step1_1",
-    (b) => b.track(inst("handCursor_1", [8, 364, ...CUE]), (t) => t.key(1, OFF)),
-    [29.3, 383.6, 35.3, 30.4],
-  );
-  cue(
-    "hand_Step1_2",
-    (b) => b.track(inst("handCursor_1", [-247.5, 71.9, ...CUE]), (t) => t.key(1, OFF)),
-    [-226.1, 91.5, 35.3, 30.4],
-  );
+  cue("hand_Step1_1", inst("handCursor_1", [8, 364, ...CUE]), OFF, [29.3, 383.6, 35.3, 30.4]);
+  cue("hand_Step1_2", inst("handCursor_1", [-247.5, 71.9, ...CUE]), OFF, [-226.1, 91.5, 35.3, 30.4]);
 
   // ---- the level ----
   // A faint curved sliver of shade at the rattle's left end.

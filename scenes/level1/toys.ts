@@ -38,25 +38,25 @@ export function registerToys(lib: SymbolLibrary): void {
     b.track(single("c_finger1copy", AT.fingersR, 1));
     b.track(single("c_hand2", AT.handR, 1));
     b.track(single("c_finger1copy", fingers, 0), (t) =>
-      t.swing(SHAKE, { x: -25.4, y: 77.6, skewX: -9.5, skewY: 145.9 }, {}, { t: fingers }),
+      t.swing(SHAKE, { x: -25.4, y: 77.6, skewX: -9.5, skewY: 145.9 }, { t: fingers }),
     );
     b.track(inst("Rattle2hcopy2fgfg", rattle), (t) =>
-      t.swing(SHAKE, { x: -8.1, y: 56.6, skewX: 23.2, skewY: -155.7 }, {}, { t: rattle }),
+      t.swing(SHAKE, { x: -8.1, y: 56.6, skewX: 23.2, skewY: -155.7 }, { t: rattle }),
     );
     b.track(named("babysprayright", "Symbol52", AT.strandR));
     b.track(named("babysprayleft", "Symbol53", AT.strandL));
     b.track(single("Babyface1", AT.face, 6));
     b.track(single("c_hand2", hand, 1), (t) =>
-      t.swing(SHAKE, { x: -50, y: 69.5, skewX: -32.4, skewY: 142.7 }, {}, { t: hand }),
+      t.swing(SHAKE, { x: -50, y: 69.5, skewX: -32.4, skewY: 142.7 }, { t: hand }),
     );
     b.track(inst("barbercloth", cloth, { mode: "synched", start: 0 }), (t) =>
-      t.swing(SHAKE, { y: 40, scaleX: 0.99, skewY: 2.8 }, {}, { y: 41.2, scaleX: 0.99, skewY: 1.9 }),
+      t.swing(SHAKE, { y: 40, scaleX: 0.99, skewY: 2.8 }, { y: 41.2, scaleX: 0.99, skewY: 1.9 }),
     );
     b.track(inst("Mc_Babyfrok", AT.frock), (t) =>
-      t.swing(SHAKE, { y: 73.1, skewY: 0.8 }, {}, { y: 73.4, skewY: 0 }),
+      t.swing(SHAKE, { y: 73.1, skewY: 0.8 }, { y: 73.4, skewY: 0 }),
     );
     b.track(inst("babyhand2", AT.armL), (t) =>
-      t.swing(SHAKE, { y: 27.6, rotation: 17.6 }, {}, { y: 27.4, rotation: 15.9 }),
+      t.swing(SHAKE, { y: 27.6, rotation: 17.6 }, { y: 27.4, rotation: 15.9 }),
     );
     b.track(inst("Babyhand1", AT.armR));
     back(b);

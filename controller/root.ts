@@ -8,7 +8,6 @@ import {
   callPause,
   callUnpause,
   levelupLockUnlock,
-  registerActions,
   removeDragObject,
   resetActions,
   resetHint,
@@ -18,7 +17,6 @@ import {
 import { initControllerState } from "./state.ts";
 import { registerLevel } from "./tables.ts";
 import { actHintH } from "./tick.ts";
-import { dryHair, spreadConditioner } from "./rubbing.ts";
 import { screensPlugin } from "./screens.ts";
 import { levelUpPlugin } from "./levelup.ts";
 import { LEVELS } from "./levels.ts";
@@ -40,7 +38,6 @@ export function usePlugin(p: ControllerPlugin): void {
 
 function coreServices(): void {
   for (const { spec } of LEVELS) registerLevel(spec);
-  registerActions({ dryHair, spreadConditioner });
   fillHooks({
     showHint,
     resetHint,

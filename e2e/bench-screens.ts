@@ -580,6 +580,44 @@ function packageSize(root: string): string {
   return `package (${root}/): ${(total / 1048576).toFixed(2)} MiB in ${files} files: ${parts.join("; ")}`;
 }
 
+/** The figures each screen should reach, and where a screen falls short, by how much. */
+function misses(rows: [string, Row][]): string[] {
+  const goals: [string, (r: Row) => number | undefined, number, "max" | "min", string][] = [
+    [
+      "full/floor ≤ 1.25",
+      (r) => (r.full !== undefined && r.floor ? r.full / r.floor : undefined),
+      1.25,
+      "max",
+      "×",
+    ],
+    ["p95 ≤ 8 ms", (r) => r.p95, 8, "max", " ms"],
+    ["24 tps at 4×", (r) => r.tps4, 23.5, "min", " tps"],
+    ["22 tps at 6×", (r) => r.tps6, 22, "min", " tps"],
+    ["24 tps at 1920 × 1080 ×2", (r) => r.hdTps, 23.5, "min", " tps"],
+    ["alloc < 2 KiB", (r) => (r.alloc === undefined ? undefined : r.alloc / 1024), 2, "max", " KiB"],
+    // Only screens that drew nothing over the measured ticks are unchanging.
+    [
+      "unchanging screen < 3 % of a core",
+      (r) => (r.drawn === 0 && r.idle !== undefined ? r.idle * 100 : undefined),
+      3,
+      "max",
+      " %",
+    ],
+  ];
+  const out: string[] = [];
+  for (const [goal, get, limit, kind, unit] of goals) {
+    const short = rows
+      .map(([name, r]) => [name, get(r)] as const)
+      .filter(([, v]) => v !== undefined && !Number.isNaN(v) && (kind === "max" ? v > limit : v < limit));
+    out.push(
+      short.length
+        ? `not reached: ${goal}: ${short.map(([n, v]) => `${n} ${v!.toFixed(2)}${unit}`).join(", ")}`
+        : `reached on every screen: ${goal}`,
+    );
+  }
+  return out;
+}
+
 function table(rows: [string, Row][]): string {
   const f = (v: number | undefined, d = 2) => (v === undefined || Number.isNaN(v) ? "–" : v.toFixed(d));
   const head = [
@@ -682,5 +720,6 @@ async function main(): Promise<void> {
     "per screen (Chromium, software canvas; ms at 960 × 540 ×1; hd = 1920 × 1080 ×2; calls = one full frame's canvas calls / those the floor keeps):",
   );
   console.log(table([...rows]));
+  for (const line of misses([...rows])) console.log(line);
   console.log(packageSize(DIST));
 }

@@ -1,8 +1,8 @@
 // Level 3, the bath, played in Chromium as a person plays it, from its card's Start to the end
 // arrow: presses on the tap and the shower, toys carried to the tub, the shampoo pressed on its
 // spots, the massage and the soap rubbed by moving the pointer — all real pointer events on the
-// canvas. Level 2 comes before the bath in the menus; the test sets the level number once on
-// the title screen and goes in through the bath's own card. Screenshots at each step's start.
+// canvas. The test sets the level number once on the title screen, to go in through the bath's
+// own card rather than play the first two levels. Screenshots at each step's start.
 import type { Page } from "playwright-core";
 import { check, waitStarted, type Suite } from "./suite.ts";
 import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
@@ -197,7 +197,24 @@ type W = Window & {
     step3: unknown;
     step3MSC: { id: string } | null;
   };
+  shellProbe: { howls(): Map<string, { play(...a: unknown[]): unknown; playing(): boolean }> };
+  __plays: string[];
 };
+
+/** Records the id of every sound the game starts (the backend calls `play()` with no arguments). */
+function recordSounds(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as W;
+    w.__plays = [];
+    for (const [id, howl] of w.shellProbe.howls()) {
+      const play = howl.play;
+      howl.play = function (this: unknown, ...a: unknown[]) {
+        if (a.length === 0) w.__plays.push(id);
+        return play.apply(this, a);
+      };
+    }
+  });
+}
 
 const EXPECTED_STEPS = [
   "hint_tap",
@@ -225,6 +242,7 @@ const suite: Suite = {
         await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
         await page.waitForTimeout(300);
         // the one set value: the bath's card instead of the first level's
+        await recordSounds(page);
         await page.evaluate(() => ((window as unknown as W).G.currentLevel = 3));
         await pressOn(page, "welcome", "BtnPlay");
         await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
@@ -268,12 +286,26 @@ const suite: Suite = {
           s = await look(page);
         }
         check(JSON.stringify(steps) === JSON.stringify(EXPECTED_STEPS), `offered steps: ${steps.join(", ")}`);
-        // the music of the bath plays on into level 4: its handle still holds it
+        // the music of the bath plays on into level 4
         const after = await page.evaluate(() => {
           const w = window as unknown as W;
-          return [w.G.currentLevel, w.G.step3 === null, w.G.step3MSC?.id];
+          return [
+            w.G.currentLevel,
+            w.G.step3 === null,
+            w.G.step3MSC?.id,
+            w.shellProbe.howls().get("Step3BG")?.playing(),
+          ];
         });
-        check(JSON.stringify(after) === '[4,true,"Step3BG"]', `after the arrow: ${JSON.stringify(after)}`);
+        check(
+          JSON.stringify(after) === '[4,true,"Step3BG",true]',
+          `after the arrow: ${JSON.stringify(after)}`,
+        );
+        const plays = await page.evaluate(() => (window as unknown as W).__plays);
+        const count = (id: string) => plays.filter((p) => p === id).length;
+        const counts = ["HandShowerSound", "CreamDropSound", "DuckSound", "LaughSound", "ClapSound"].map(
+          count,
+        );
+        check(JSON.stringify(counts) === "[3,3,3,1,2]", `sounds started: ${counts} (${plays.join(", ")})`);
         check(shot.size === 9, `step screenshots: ${[...shot].join(", ")}`);
       },
     },

@@ -5,7 +5,7 @@
 // arrow into level 4, is another level's work: the test sets `currentLevel` to 4 on the title
 // screen before Play, and from there presses only. Screenshots of each step.
 import type { Page } from "playwright-core";
-import { check, waitStarted, type Suite } from "./suite.ts";
+import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
 import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
 import { nextThroughVideo, panelAtRest } from "./levelup.ts";
 
@@ -124,6 +124,35 @@ async function pressPair(page: Page, path: string): Promise<void> {
   await pressAt(page, p);
 }
 
+/**
+ * The page at level 4, every sound it starts recorded: `currentLevel` set to 4 on the title
+ * screen, then Play and Start pressed as a player presses them.
+ */
+async function enterLevel4(ctx: E2EContext): Promise<Page> {
+  const page = await ctx.open({ query: "?adsecs=1" });
+  await waitStarted(page);
+  await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    const w = window as unknown as W;
+    w.__plays = [];
+    for (const [id, howl] of w.shellProbe.howls()) {
+      const play = howl.play;
+      howl.play = function (this: unknown, ...a: unknown[]) {
+        if (a.length === 0) w.__plays.push(id);
+        return play.apply(this, a);
+      };
+    }
+    w.G.currentLevel = 4;
+  });
+  await pressOn(page, "welcome", "BtnPlay");
+  await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
+  await page.waitForTimeout(300);
+  await pressOn(page, "levelInstruction", "BtnStart");
+  await page.waitForFunction(() => !!(window as unknown as W).G.currentStep);
+  return page;
+}
+
 const BABY: Point = { x: 347, y: 346 };
 const HAIR: Point = { x: 345, y: 175 };
 
@@ -133,27 +162,7 @@ const suite: Suite = {
     {
       name: "played to the win screen with real presses and moves: every step, every clip colour, Finish, Next",
       async run(ctx) {
-        const page = await ctx.open({ query: "?adsecs=1" });
-        await waitStarted(page);
-        await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
-        await page.waitForTimeout(300);
-        await page.evaluate(() => {
-          const w = window as unknown as W;
-          w.__plays = [];
-          for (const [id, howl] of w.shellProbe.howls()) {
-            const play = howl.play;
-            howl.play = function (this: unknown, ...a: unknown[]) {
-              if (a.length === 0) w.__plays.push(id);
-              return play.apply(this, a);
-            };
-          }
-          w.G.currentLevel = 4;
-        });
-        await pressOn(page, "welcome", "BtnPlay");
-        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
-        await page.waitForTimeout(300);
-        await pressOn(page, "levelInstruction", "BtnStart");
-        await page.waitForFunction(() => !!(window as unknown as W).G.currentStep);
+        const page = await enterLevel4(ctx);
         const marks = await page.evaluate(() => (window as unknown as W).__plays.length);
 
         // The wet baby in her towel; the tap turns her.
@@ -238,16 +247,7 @@ const suite: Suite = {
     {
       name: "a child's random taps and rubs all over level 4 never break it, and the level plays on",
       async run(ctx) {
-        const page = await ctx.open({ query: "?adsecs=1" });
-        await waitStarted(page);
-        await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
-        await page.waitForTimeout(300);
-        await page.evaluate(() => ((window as unknown as W).G.currentLevel = 4));
-        await pressOn(page, "welcome", "BtnPlay");
-        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
-        await page.waitForTimeout(300);
-        await pressOn(page, "levelInstruction", "BtnStart");
-        await page.waitForFunction(() => !!(window as unknown as W).G.currentStep);
+        const page = await enterLevel4(ctx);
         let seed = 4242;
         const rnd = () => (seed = (seed * 1664525 + 1013904223) >>> 0) / 2 ** 32;
         for (let i = 0; i < 400; i++) {

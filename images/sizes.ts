@@ -510,6 +510,14 @@ export const FULL_SCREEN_IDS: string[] = [
   "credit_screen800X480",
 ];
 
+/**
+ * Pictures built with more pixels than units, so they stay crisp where the stage is drawn at
+ * twice its size (a screen of pixel ratio 2): the credits picture is all text.
+ */
+export const PICTURE_DENSITY: Record<string, number> = {
+  credit_screen800X480: 2,
+};
+
 // The two link-bar icon slots: transparent pictures with no manifest entry, so they draw nothing.
 export const UNLISTED_IDS: string[] = ["fb", "utube"];
 

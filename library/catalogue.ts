@@ -2,7 +2,7 @@
 // the library script runs: pictures first, then the clips of every scene, then the stage root.
 import { SymbolLibrary, libraryProperties, type BitmapTable } from "./symbols.ts";
 import type { FrameScript } from "./format.ts";
-import { PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
+import { PICTURE_DENSITY, PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
 
 export const images: BitmapTable = {};
 export const lib = new SymbolLibrary(images);
@@ -25,7 +25,7 @@ export function fillCatalogue(
   lib.ssMetadata = [];
   for (const id of PICTURE_IDS) {
     const [w, h] = PICTURE_SIZES[id];
-    lib.image(id, w, h);
+    lib.image(id, w, h, PICTURE_DENSITY[id] ?? 1);
   }
   for (const register of scenes) register(lib);
   lib.clip("Coifra", { frames: 1, scripts: rootScript ? { 0: rootScript } : {} }, null);

@@ -67,6 +67,8 @@ export class ImageClass implements SymbolClass {
     readonly width: number,
     readonly height: number,
     readonly images: Record<string, CanvasImageSource | undefined>,
+    /** pixels of the loaded picture per unit (a picture built at twice its size has 2) */
+    readonly density = 1,
   ) {
     this.nominalBounds = [0, 0, width, height];
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ClipBuilder, Track, heldSpans, inst, swing } from "./define.ts";
+import { ClipBuilder, OFF, Track, heldSpans, inst, swing } from "./define.ts";
 import { compileTimeline } from "./timeline.ts";
 
 describe("Track writes key layers at absolute frames", () => {
@@ -56,7 +56,7 @@ describe("Track writes the kit's step tables the same way", () => {
   it.each([
     [
       "swing",
-      (t: Track) => t.swing([0, 7, 14, 21, 28], { y: 1 }, { y: 0 }, { y: 2 }),
+      (t: Track) => t.swing([0, 7, 14, 21, 28], { y: 1 }, { y: 2 }),
       swing(29, [0, 7, 14, 21, 28], { y: 1 }, { y: 0 }, { y: 2 }),
     ],
     ["swing from a later frame", (t: Track) => t.swing([3, 9], { y: 1 }, { y: 0 }), [3, [6, { y: 1 }], 20]],
@@ -84,6 +84,11 @@ describe("Track writes the kit's step tables the same way", () => {
     expect(t.steps()).toEqual(steps);
   });
 
+  it("keys a frame-by-frame motion only where its values change", () => {
+    const t = new Track(8).perFrame(1, 6, (f) => (f < 3 ? { x: 0 } : f < 5 ? { x: f } : OFF));
+    expect(t.steps()).toEqual([1, { x: 0 }, 2, { x: 3 }, 1, { x: 4 }, 1, OFF, 3]);
+  });
+
   it("refuses a waiting move that starts before the last key", () => {
     expect(() => new Track(10).key(5, {}).move(3, 8, {})).toThrow();
   });
@@ -94,11 +99,12 @@ describe("ClipBuilder", () => {
     const b = new ClipBuilder(5);
     b.child(inst("Front"));
     b.child(inst("Back"));
-    b.label("end", 4).stop(0, 4);
+    b.label("end", 4).labels({ start: 0, mid: 2 }).stop(0, 4);
     const def = b.def();
-    expect(def.labels).toEqual({ end: 4 });
+    expect(def.labels).toEqual({ end: 4, start: 0, mid: 2 });
     expect(Object.keys(def.scripts ?? {})).toEqual(["0", "4"]);
     expect(() => b.label("late", 5)).toThrow();
+    expect(() => b.labels({ late: 5 })).toThrow();
     expect(() => b.stop(7)).toThrow();
   });
 });

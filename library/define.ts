@@ -92,7 +92,8 @@ type ClipExtra = Omit<ClipDef, "frames" | "children" | "layers">;
  * A key layer written at absolute frames: `key(12, v)` sets values from frame 12 on,
  * `move(20, v)` moves from the last key to reach v at frame 20 (eased when `ease` is given),
  * `move(16, 20, v)` holds the last key until frame 16 and then moves,
- * `key(from, to, v)` shows v over frames from..to only.
+ * `key(from, to, v)` shows v over frames from..to only. `swing`, `held` and `perFrame` write the
+ * usual patterns (out and back, a held frame over spans, a motion worked out frame by frame).
  */
 export class Track {
   private readonly out: Step[] = [];
@@ -147,10 +148,25 @@ export class Track {
     return this;
   }
 
-  /** Out and back: moves to `out`, `rest` (or `back`), `out` … at the given frames after the first. */
-  swing(keys: readonly number[], out: KeyValues, rest: KeyValues, back?: KeyValues): this {
+  /**
+   * One keyframe a frame over frames from..to, for motions worked out frame by frame: `at` gives
+   * each frame's values; a frame that repeats the values before it holds instead.
+   */
+  perFrame(from: number, to: number, at: (f: number) => KeyValues): this {
+    let last = "";
+    for (let f = from; f <= to; f++) {
+      const v = at(f);
+      const sig = JSON.stringify(v);
+      if (f === from || sig !== last) this.key(f, v);
+      last = sig;
+    }
+    return this;
+  }
+
+  /** Out and back: moves to `out`, `back`, `out` … at the given frames after the first. */
+  swing(keys: readonly number[], out: KeyValues, back: KeyValues): this {
     if (keys[0] > this.at) this.advanceTo(keys[0], "swing");
-    for (let i = 1; i < keys.length; i++) this.move(keys[i], i % 2 === 1 ? out : (back ?? rest));
+    for (let i = 1; i < keys.length; i++) this.move(keys[i], i % 2 === 1 ? out : back);
     return this;
   }
 
@@ -174,7 +190,7 @@ export class Track {
 export class ClipBuilder {
   readonly children: ChildDef[] = [];
   readonly layers: LayerDef[] = [];
-  private readonly labels: Record<string, number> = {};
+  private readonly frameLabels: Record<string, number> = {};
   private readonly scripts: Record<number, FrameScript> = {};
   constructor(readonly frames: number) {}
 
@@ -228,7 +244,13 @@ export class ClipBuilder {
 
   label(name: string, frame: number): this {
     if (frame < 0 || frame >= this.frames) throw new Error(`label ${name} at ${frame} outside the clip`);
-    this.labels[name] = frame;
+    this.frameLabels[name] = frame;
+    return this;
+  }
+
+  /** A table of labels: name → frame. */
+  labels(table: Readonly<Record<string, number>>): this {
+    for (const [name, frame] of Object.entries(table)) this.label(name, frame);
     return this;
   }
 
@@ -251,7 +273,7 @@ export class ClipBuilder {
   }
 
   def(extra: ClipExtra = {}): ClipDef {
-    const labels = Object.keys(this.labels).length ? { labels: { ...this.labels } } : {};
+    const labels = Object.keys(this.frameLabels).length ? { labels: { ...this.frameLabels } } : {};
     const scripts = Object.keys(this.scripts).length ? { scripts: { ...this.scripts } } : {};
     return {
       frames: this.frames,

@@ -46,8 +46,9 @@ export function paintsAt(o: DisplayObject, x: number, y: number, unshown = false
     if (!o.image) return false;
     const m = alphaMask(o.image);
     if (!m) return false;
-    const px = Math.floor(x);
-    const py = Math.floor(y);
+    const k = o.cls.density;
+    const px = Math.floor(x * k);
+    const py = Math.floor(y * k);
     return px >= 0 && py >= 0 && px < m.w && py < m.h && m.a[py * m.w + px] > 0;
   }
   if (o instanceof Container) {

@@ -355,4 +355,25 @@ describe("pictures drawn from copies at their shown size", () => {
     expect(objectUnderPoint(stage, 30, 50)).toBe(null);
     expect(objectUnderPoint(stage, 50, 50)).toBe(bmp);
   });
+
+  it("draws a picture built at twice its size over its own units, and presses read it there", () => {
+    // 640 × 400 pixels for a 320 × 200 picture: drawn as the 1× picture is, at a quarter scale
+    const dense = picture(640, 400);
+    const bmp = new Bitmap(new ImageClass("pic", 320, 200, { pic: dense }, 2), dense);
+    const stage = new Stage();
+    stage.addChild(new Container()).addChild(bmp);
+    bmp.scaleX = bmp.scaleY = 0.5;
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    new Renderer(ctx).render(stage);
+    const ref = createCanvas(W, H).getContext("2d") as Ctx;
+    ref.imageSmoothingQuality = "high";
+    ref.drawImage(dense, 0, 0, 160, 100);
+    const a = pixels(ctx);
+    const b = pixels(ref);
+    let worst = 0;
+    for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(a[i] - b[i]));
+    expect(worst).toBeLessThanOrEqual(8);
+    expect(objectUnderPoint(stage, 30, 50)).toBe(null);
+    expect(objectUnderPoint(stage, 50, 50)).toBe(bmp);
+  });
 });

@@ -38,7 +38,6 @@ export class CanvasState {
   cap: CanvasLineCap | null = null;
   join: CanvasLineJoin | null = null;
   miter = NaN;
-  smoothing: ImageSmoothingQuality | null = null;
   private readonly saved: CanvasState[] = [];
   private depth = 0;
 
@@ -48,7 +47,7 @@ export class CanvasState {
   reset(): void {
     this.forgetTransform();
     this.alpha = this.lineWidth = this.miter = NaN;
-    this.fill = this.stroke = this.cap = this.join = this.smoothing = null;
+    this.fill = this.stroke = this.cap = this.join = null;
   }
 
   forgetTransform(): void {
@@ -135,7 +134,6 @@ export class CanvasState {
     this.cap = s.cap;
     this.join = s.join;
     this.miter = s.miter;
-    this.smoothing = s.smoothing;
   }
 }
 
@@ -263,7 +261,9 @@ export class Renderer {
         const img = (o as Bitmap).image;
         if (!img) return;
         const { width, height } = img as { width: number; height: number };
-        this.drawPicture(img, width, height, null, m, depth);
+        // A picture made at k pixels a unit covers its own size in units.
+        const k = (o as Bitmap).cls.density;
+        this.drawPicture(img, width, height, k === 1 ? null : [0, 0, width / k, height / k], m, depth);
         break;
       }
       case Draws.Children:

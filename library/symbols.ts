@@ -40,8 +40,8 @@ export class SymbolLibrary {
     return c;
   }
 
-  image(id: string, width: number, height: number): ImageClass {
-    return this.add(new ImageClass(id, width, height, this.images));
+  image(id: string, width: number, height: number, density = 1): ImageClass {
+    return this.add(new ImageClass(id, width, height, this.images, density));
   }
 
   /** The plain registration form. */

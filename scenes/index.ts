@@ -13,7 +13,7 @@ import { registerScreens, registerScreenStandins } from "./screens/index.ts";
 import { registerLevel1 } from "./level1/index.ts";
 import { registerLevel2 } from "./level2/index.ts";
 import { registerLevel3 } from "./level3/index.ts";
-import { registerLevel4, registerLevel4Standins } from "./level4/index.ts";
+import { registerLevel4 } from "./level4/index.ts";
 import { registerLinkBar } from "./linkbar/index.ts";
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
@@ -31,7 +31,6 @@ export const SCENES: SceneRegistration[] = [
   registerLevel3,
   registerLinkBar,
   registerLevel4,
-  registerLevel4Standins,
   // keep last: stands in only for classes that no scene above has registered
   registerScreenStandins,
 ];

@@ -14,6 +14,7 @@ import sharp from "sharp";
 import {
   FULL_SCREEN_IDS,
   PAGE_PICTURES,
+  PICTURE_DENSITY,
   PICTURE_IDS,
   PICTURE_SHOWS,
   PICTURE_SIZES,
@@ -38,6 +39,8 @@ export interface PictureJob {
   out: string;
   /** Required pixel size; null takes the source's own size. */
   size: [number, number] | null;
+  /** Pixels per unit of the source: the output is `size` times this. */
+  density?: number;
 }
 
 /** Width and height attributes of an SVG's root element, in pixels (null where absent or not plain numbers). */
@@ -68,6 +71,7 @@ export function pictureJobs(outDir: string): PictureJob[] {
     src: join(IMAGES_DIR, `${id}.svg`),
     out: join(outDir, pictureSrc(id)),
     size: PICTURE_SIZES[id]!,
+    density: PICTURE_DENSITY[id] ?? 1,
   }));
   for (const p of PAGE_PICTURES) {
     jobs.push({ src: join(IMAGES_DIR, "page", `${p.name}.svg`), out: join(outDir, p.src), size: null });
@@ -76,9 +80,12 @@ export function pictureJobs(outDir: string): PictureJob[] {
 }
 
 async function renderOne(svg: string, job: PictureJob): Promise<Buffer> {
-  const img = await renderAsync(svg, { fitTo: { mode: "original" }, font: { loadSystemFonts: false } });
-  if (job.size && (img.width !== job.size[0] || img.height !== job.size[1])) {
-    throw new Error(`${job.src} rendered at ${img.width} x ${img.height}, expected ${job.size.join(" x ")}`);
+  const k = job.density ?? 1;
+  const fitTo = k === 1 ? ({ mode: "original" } as const) : ({ mode: "zoom", value: k } as const);
+  const img = await renderAsync(svg, { fitTo, font: { loadSystemFonts: false } });
+  const want = job.size?.map((v) => Math.round(v * k));
+  if (want && (img.width !== want[0] || img.height !== want[1])) {
+    throw new Error(`${job.src} rendered at ${img.width} x ${img.height}, expected ${want.join(" x ")}`);
   }
   const png = img.asPng();
   return job.out.endsWith(".jpg")
@@ -124,6 +131,7 @@ export async function renderPictures(
     }
     const hash = createHash("sha256")
       .update(`${PIPELINE}\n${job.out.slice(-4)}\n${JSON.stringify(job.size)}\n`)
+      .update((job.density ?? 1) === 1 ? "" : `density ${job.density}\n`)
       .update(svg)
       .digest("hex");
     const key = resolve(job.out);

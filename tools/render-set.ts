@@ -42,8 +42,14 @@ function describe(cls: unknown): unknown {
   };
 }
 
-const replacer = (_k: string, v: unknown): unknown =>
-  ArrayBuffer.isView(v) ? Array.from(v as Uint8Array) : typeof v === "function" ? "fn" : v;
+// Typed arrays as lists, functions by their place, object keys in one order.
+const replacer = (_k: string, v: unknown): unknown => {
+  if (ArrayBuffer.isView(v)) return Array.from(v as Uint8Array);
+  if (typeof v === "function") return "fn";
+  if (v && typeof v === "object" && !Array.isArray(v))
+    return Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  return v;
+};
 
 function compare(a: string, b: string): number {
   const left = new Set(readdirSync(a));

@@ -3,9 +3,15 @@
 // idle mood ladder with its sounds, and the lengths of the rattle and doll plays.
 import { beforeAll, describe, expect, it } from "vitest";
 import { images } from "../../library/catalogue.ts";
-import { type Picture, realPictures } from "../testpictures.ts";
+import {
+  type Picture,
+  bitmapsIn,
+  drawnPixel as drawnOf,
+  realPictures,
+  sourceAlpha as alphaOf,
+} from "../testpictures.ts";
 import { Bitmap, Clip } from "../../library/clip.ts";
-import { Container, type DisplayObject } from "../../library/display.ts";
+import type { DisplayObject } from "../../library/display.ts";
 import { objectUnderPoint } from "../../library/hit.ts";
 import { G } from "../../state/globals.ts";
 import { Harness } from "../harness.ts";
@@ -39,40 +45,14 @@ function realGame(): Game1 {
   return { h, player: new AutoPlayer(h) };
 }
 
-function bitmapsIn(o: DisplayObject): Bitmap[] {
-  if (o instanceof Bitmap) return [o];
-  if (o instanceof Container) return o.children.filter((c) => c.visible && !c._off).flatMap(bitmapsIn);
-  return [];
-}
-
 function pictureIn(item: string, id: string): Bitmap {
   const b = bitmapsIn(at(item)!).find((x) => x.cls.name === id);
   if (!b) throw new Error(`${item} shows no ${id}`);
   return b;
 }
 
-/** The alpha that the picture's source has under a stage point (0 outside the picture). */
-function sourceAlpha(b: Bitmap, p: Pt): number {
-  const pic = real.get(b.cls.name)!;
-  const q = b.globalToLocal(p.x, p.y);
-  const x = Math.floor(q.x);
-  const y = Math.floor(q.y);
-  if (x < 0 || y < 0 || x >= pic.w || y >= pic.h) return 0;
-  return pic.rgba[(y * pic.w + x) * 4 + 3];
-}
-
-/** The fully opaque pixel nearest the picture's middle, at its centre on the stage. */
-function drawnPixel(b: Bitmap): Pt {
-  const pic = real.get(b.cls.name)!;
-  let best: [number, number, number] | null = null;
-  for (let y = 0; y < pic.h; y++)
-    for (let x = 0; x < pic.w; x++) {
-      if (pic.rgba[(y * pic.w + x) * 4 + 3] !== 255) continue;
-      const d = (x - pic.w / 2) ** 2 + (y - pic.h / 2) ** 2;
-      if (!best || d < best[2]) best = [x, y, d];
-    }
-  return b.localToGlobal(best![0] + 0.5, best![1] + 0.5);
-}
+const sourceAlpha = (b: Bitmap, p: Pt): number => alphaOf(real, b, p);
+const drawnPixel = (b: Bitmap): Pt => drawnOf(real, b);
 
 type Corner = "TL" | "TR" | "BL" | "BR";
 function pictureCorner(b: Bitmap, c: Corner): Pt {

@@ -22,7 +22,7 @@ const sendBaby = (label: string): void => G.currentBaby?.gotoAndStop(label);
 /** A toy countdown drawn anew: 10 to 39 ticks. */
 const drawOrderTime = (): number => Math.floor(C.rand() * 30 + 10);
 
-export const OIL_SPOTS = [
+export const POUR_SPOTS = [
   { zone: "nuvie.topoilhit", frame: 2, ring: "topgloww", done: "actionTopoilComplete" },
   { zone: "nuvie.rightoilhit", frame: 1, ring: "rightgloww", done: "actionrightoilComplete" },
   { zone: "nuvie.leftoilhit", frame: 3, ring: "leftgloww", done: "actionleftoilComplete" },
@@ -30,7 +30,7 @@ export const OIL_SPOTS = [
 
 /** The held oil dropped on a spot not yet oiled starts that spot's pour. */
 export function ApplyOil(e: GameEvent): void {
-  const spot = OIL_SPOTS.find((s) => holding() && !P[s.done] && getHitPoint(s.zone, e));
+  const spot = POUR_SPOTS.find((s) => holding() && !P[s.done] && getHitPoint(s.zone, e));
   if (!spot) return;
   show("bubbleH", false);
   show("bighand", false);

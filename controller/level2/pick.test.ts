@@ -3,9 +3,8 @@
 // faint press area picks all over. Also when the bubble lets a pick through.
 import { beforeAll, describe, expect, it } from "vitest";
 import { images } from "../../library/catalogue.ts";
-import { type Picture, realPictures } from "../testpictures.ts";
+import { type Picture, bitmapsIn, drawnPixel, realPictures, sourceAlpha } from "../testpictures.ts";
 import { Bitmap, type Clip } from "../../library/clip.ts";
-import { Container, type DisplayObject } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
 import { Harness } from "../harness.ts";
 import { AutoPlayer } from "../autoplay.ts";
@@ -30,33 +29,8 @@ function game(): Game {
   return { h, player: new AutoPlayer(h) };
 }
 
-const bitmaps = (o: DisplayObject): Bitmap[] =>
-  o instanceof Bitmap
-    ? [o]
-    : o instanceof Container
-      ? o.children.filter((c) => c.visible).flatMap(bitmaps)
-      : [];
-
-/** The source alpha of the picture under a stage point. */
-function alphaAt(b: Bitmap, p: Pt): number {
-  const pic = real.get(b.cls.name)!;
-  const q = b.globalToLocal(p.x, p.y);
-  const [x, y] = [Math.floor(q.x), Math.floor(q.y)];
-  return x < 0 || y < 0 || x >= pic.w || y >= pic.h ? 0 : pic.rgba[(y * pic.w + x) * 4 + 3]!;
-}
-
-/** The fully opaque pixel nearest the picture's middle, on the stage. */
-function drawn(b: Bitmap): Pt {
-  const pic = real.get(b.cls.name)!;
-  let best: [number, number, number] | null = null;
-  for (let y = 0; y < pic.h; y++)
-    for (let x = 0; x < pic.w; x++) {
-      if (pic.rgba[(y * pic.w + x) * 4 + 3] !== 255) continue;
-      const d = (x - pic.w / 2) ** 2 + (y - pic.h / 2) ** 2;
-      if (!best || d < best[2]) best = [x, y, d];
-    }
-  return b.localToGlobal(best![0] + 0.5, best![1] + 0.5);
-}
+const alphaAt = (b: Bitmap, p: Pt): number => sourceAlpha(real, b, p);
+const drawn = (b: Bitmap): Pt => drawnPixel(real, b);
 
 /** Puts the tool back as it lay, so the next press meets the same step. */
 function putBack(tray: string): void {
@@ -88,8 +62,8 @@ describe("level 2: pick points on the real shelf", () => {
     );
     if (row.hint === "penguin") G.nextActionH = "penguin";
     const tray = at(row.item)!;
-    const pic = bitmaps(tray).find((b) => b.cls.name === row.picture)!;
-    const pics = bitmaps(tray);
+    const pic = bitmapsIn(tray).find((b) => b.cls.name === row.picture)!;
+    const pics = bitmapsIn(tray);
     const size = real.get(row.picture)!;
     const corners = [
       [1.5, 1.5],

@@ -433,3 +433,24 @@ describe("level 2: the side strokes", () => {
     expect(held()).toBeNull();
   });
 });
+
+describe("level 2 replayed", () => {
+  it("Replay on the panel plays the level afresh to its panel again", () => {
+    const g = game2(4);
+    until(g, () => g.h.levelUps.length > 0);
+    until(g, () => !!G.levelUp && Math.abs(G.levelUp.at("mc")!.y) < 0.01, { play: false, limit: 200 });
+    const p = G.levelUp!.at("mc.BtnReplay")!.localToGlobal(0, 0);
+    g.h.tap(p.x, p.y);
+    until(g, () => G.currentStep !== null && G.nextActionH === "hint_pacifier", { play: false, limit: 200 });
+    expect([
+      G.pacifierCount,
+      G.oilCount,
+      G.combCount,
+      G.isrightcomplete,
+      G.isbackrightcomplete,
+      score(),
+    ]).toEqual([0, 0, 0, false, false, 0]);
+    until(g, () => g.h.levelUps.length > 1, { limit: 4000 });
+    expect(score()).toBeGreaterThanOrEqual(800);
+  });
+});

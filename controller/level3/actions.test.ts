@@ -329,3 +329,60 @@ describe("the showers", () => {
     expect(kids().filter((c) => c.cls.name === "WaterDownst3copy")).toHaveLength(10);
   });
 });
+
+describe("the tap", () => {
+  /** The level as the player reaches each moment of the tap, and what a press on it then does. */
+  it.each([
+    { when: "before the bubble stands", at: 5, opens: false, closes: false },
+    { when: "at hint_tap", at: 30, opens: true, closes: false },
+  ])("a press $when", ({ at, opens }) => {
+    const h = level(3);
+    h.tick(at);
+    const mark = h.sound.log.length;
+    h.tapNamed("tap");
+    expect(clip(h, "tap").currentFrame).toBe(opens ? 1 : 0);
+    expect(plays(h, "WaterfillingSound", mark)).toHaveLength(opens ? 1 : 0);
+    expect(plays(h, "clickSound", mark)).toHaveLength(opens ? 1 : 0);
+  });
+
+  it("while the tub fills presses change nothing; it closes once hint_closetap stands, and stays closed", () => {
+    const h = level(3);
+    h.tick(30);
+    h.tapNamed("tap");
+    const opened = h.ticks;
+    const score = P.gameScore3;
+    for (let i = 0; i < 200; i++) {
+      h.tick(1);
+      if (i % 10 === 0) h.tapNamed("tap");
+      if (G.nextActionH === "hint_closetap" && labelOf(clip(h, "bubbleH")) === "canAct") break;
+      expect(clip(h, "tap").currentFrame).toBe(1);
+    }
+    expect(h.ticks - opened).toBeGreaterThanOrEqual(158);
+    expect(P.gameScore3).toBe(score);
+    G.currentBaby!.gotoAndStop("baby_cry");
+    G.sobbingSND = h.shell.playSound("SobbingSound", true);
+    h.tapNamed("tap");
+    expect(clip(h, "tap").currentFrame).toBe(0);
+    expect(labelOf(clip(h, "water"))).toBe("end");
+    expect(P.gameScore3 - score).toBe(100);
+    expect(baby()).toBe("baby_normal");
+    expect(h.sound.playingLoops()).not.toContain("SobbingSound");
+    expect(h.sound.playingLoops()).not.toContain("WaterfillingSound");
+    expect(G.nextActionH).toBe("hint_shower1");
+    h.tick(20);
+    const mark = h.sound.log.length;
+    h.tapNamed("tap");
+    h.tick(2);
+    expect(clip(h, "tap").currentFrame).toBe(0);
+    expect(plays(h, "clickSound", mark)).toHaveLength(0);
+  });
+
+  it("before the first shower is offered, a press on the shower starts nothing", () => {
+    const h = level(3);
+    h.tick(30);
+    h.tap(580, 120);
+    h.tick(20);
+    expect(clip(h, "shower").currentFrame).toBe(0);
+    expect(P.gameScore3).toBe(0);
+  });
+});

@@ -17,6 +17,36 @@ const byClass = (c: Clip, cls: string) => c.built.find((o) => o instanceof Clip 
 /** Ticks until a condition holds, with no player. */
 const wait = (g: Game4, cond: () => boolean, limit = 400) => until(g, cond, { play: false, limit });
 
+describe("level 4: the towel", () => {
+  it("moves off the hair neither count nor reset the count; the 100th on the hair dries it", () => {
+    const g = game4();
+    reach(g, "hint_towel");
+    pick(g, "towel");
+    for (let i = 0; i < 99; i++) {
+      g.h.move(HAIR.x + (i % 5), HAIR.y);
+      g.h.move(600, 300 + (i % 5));
+    }
+    expect([G.dryCount, shown(g, "waterdrop"), shown(g, "insidedrop"), held()]).toEqual([
+      99,
+      true,
+      true,
+      "Dtowel",
+    ]);
+    g.h.move(HAIR.x, HAIR.y + 3);
+    expect([G.dryCount, shown(g, "waterdrop"), shown(g, "insidedrop"), held()]).toEqual([
+      0,
+      false,
+      false,
+      null,
+    ]);
+    expect([G.nextActionH, shown(g, "towel"), shown(g, "nuvie.backglow")]).toEqual([
+      "hint_conditioner",
+      true,
+      true,
+    ]);
+  });
+});
+
 describe("level 4: the conditioner", () => {
   it("the spray calls back once, 58 ticks after its first frame, and the tray turns to the residue that tick", () => {
     const g = game4();
@@ -73,6 +103,18 @@ describe("level 4: the conditioner", () => {
     expect(g.h.ticks - start).toBe(24);
     expect(G.currentBaby!.currentLabel).toBe("baby_comb");
     expect(shown(g, "nuvie.backglow")).toBe(false);
+  });
+  it("the pause overlay does not hold the fade: it ends under the overlay", () => {
+    const g = game4();
+    reach(g, "hint_conditioner");
+    pick(g, "conditioner");
+    press(g, HAIR);
+    wait(g, () => G.nextActionH === "hint_massage" && canAct());
+    for (let i = 0; i < 20; i++) g.h.move(HAIR.x + (i % 3), HAIR.y);
+    g.h.phonePause();
+    expect(g.h.shell.overlay).toBe(true);
+    g.h.tick(24);
+    expect([G.nextActionH, G.currentBaby!.currentLabel]).toEqual(["hint_comb", "baby_comb"]);
   });
 });
 

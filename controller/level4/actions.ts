@@ -16,6 +16,7 @@ import { P } from "../state.ts";
 import { clickable, clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
 import { HAIR_CLIP_COLOURS } from "../../scenes/level4/colours.ts";
+import { dryHair, spreadConditioner } from "./rubbing.ts";
 
 const holding = (): boolean => P.dragObject !== null;
 
@@ -114,6 +115,6 @@ export function selectClips(e: GameEvent): void {
 
 /** The plug-in: level 4's press handlers and clip callbacks. */
 export function actions4(): void {
-  registerActions({ ApplyConditioner, combHair, selectClips });
+  registerActions({ ApplyConditioner, combHair, selectClips, dryHair, spreadConditioner });
   fillHooks({ conditionerSprayDone, attachComb4 });
 }

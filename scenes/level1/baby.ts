@@ -1,11 +1,10 @@
 // The level-1 baby: one frame per state of the baby, each showing one pose. It is only ever sent
 // to a label and stopped there; its frame scripts stop the sounds of the states it leaves.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { FrameScript } from "../../library/format.ts";
 import { inst, named } from "../../library/define.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { ClipBuilder } from "./common.ts";
+import { ClipBuilder, ON, asOneTarget } from "./common.ts";
 
 export const BABY_LABELS = {
   blank: 0,
@@ -32,15 +31,10 @@ const CARE = [345.4, 209.9, 1.419, 1.419];
 export function registerBaby(lib: SymbolLibrary): void {
   const b = new ClipBuilder(18);
   // The pointing hand of the brushing frame, mirrored.
-  b.keyed(
-    named("handCursor", "Symbol41", [312.2, 204.4, 1.5, 1.5, 0, -0.7, 179.3], { off: true }),
-    15,
-    { off: false },
-    1,
-    { off: true },
-    2,
+  b.track(named("handCursor", "Symbol41", [312.2, 204.4, 1.5, 1.5, 0, -0.7, 179.3], { off: true }), (t) =>
+    t.key(15, 15, ON),
   );
-  b.keyed(inst("mymov", [356, 441.6, 0.794, 1.374]));
+  b.track(inst("mymov", [356, 441.6, 0.794, 1.374]));
   const pose = [
     b.child(inst("Babynormalcopy", SEAT)),
     b.child(named("baby_normal", "Babynormal", [359.4, 274.2, 1.21, 1.21])),
@@ -66,40 +60,13 @@ export function registerBaby(lib: SymbolLibrary): void {
   b.states(...pose.map((c, f): [number, number[]] => [f, [c]]));
 
   const stopCry = () => hooks.stopSound(G.CrySND);
-  const calm: FrameScript = (c) => {
-    c.stop();
-    stopCry();
-  };
-  const clothed: FrameScript = (c) => {
-    c.stop();
-    hooks.stopSound(G.RattleSND);
-    stopCry();
-  };
-  lib.clip(
-    "Babyallanimations",
-    b.def({
-      labels: BABY_LABELS,
-      scripts: {
-        0: (c) => {
-          c.stop();
-          c.mouseChildren = false;
-          stopCry();
-        },
-        1: clothed,
-        2: clothed,
-        3: calm,
-        4: calm,
-        5: calm,
-        6: (c) => c.stop(),
-        7: calm,
-        9: calm,
-        10: calm,
-        16: (c) => {
-          c.stop();
-          hooks.playSound("LaughSound");
-        },
-      },
-    }),
-    [213.3, 65.8, 280, 474.4],
-  );
+  const stopRattle = () => hooks.stopSound(G.RattleSND);
+  b.labels(BABY_LABELS);
+  b.stop(0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 16);
+  b.script(0, asOneTarget).script(0, stopCry);
+  b.script(1, stopRattle).script(1, stopCry);
+  b.script(2, stopRattle).script(2, stopCry);
+  for (const f of [3, 4, 5, 7, 9, 10]) b.script(f, stopCry);
+  b.script(16, () => hooks.playSound("LaughSound"));
+  lib.clip("Babyallanimations", b.def(), [213.3, 65.8, 280, 474.4]);
 }

@@ -1,9 +1,9 @@
 // The hint bubble: it grows for seven frames to "canAct", stops and tells the controller, and
 // its card shows the tool of the offered step.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, key, tw } from "../../library/define.ts";
+import { inst, named } from "../../library/define.ts";
 import { hooks } from "../../state/hooks.ts";
-import { ClipBuilder, stop } from "./common.ts";
+import { ClipBuilder } from "./common.ts";
 
 /** The card's frames, one per hint of the level. */
 export const HINT_LABELS = [
@@ -22,23 +22,16 @@ export const HINT_LABELS = [
 ] as const;
 
 export function registerHint(lib: SymbolLibrary): void {
-  lib.clip(
-    "Mc_Hintpopup1",
-    {
-      frames: 8,
-      labels: { canAct: 7 },
-      children: [{ name: "hint", cls: "Hints1", place: [-48.6, 51.9, 0.2, 0.2], alpha: 0 }],
-      layers: [key("hint", tw(7, { x: -0.6, y: -0.1, scaleX: 0.67, scaleY: 0.67, alpha: 1 }), 1)],
-      scripts: {
-        0: stop,
-        7: (c) => {
-          c.stop();
-          hooks.actHintH();
-        },
-      },
-    },
-    [-72.6, 33.2, 48.6, 37.6],
-  );
+  {
+    const b = new ClipBuilder(8);
+    b.track(named("hint", "Hints1", [-48.6, 51.9, 0.2, 0.2], { alpha: 0 }), (t) =>
+      t.move(7, { x: -0.6, y: -0.1, scaleX: 0.67, scaleY: 0.67, alpha: 1 }),
+    );
+    b.label("canAct", 7);
+    b.stop(0);
+    b.stop(7).script(7, () => hooks.actHintH());
+    lib.clip("Mc_Hintpopup1", b.def(), [-72.6, 33.2, 48.6, 37.6]);
+  }
 
   const b = new ClipBuilder(12);
   const cloth = b.child(inst("barberclothgreen", [15.5, -26.7, 0.81, 0.81, 0, 0, 0, -0.1, 0.1]));
@@ -50,10 +43,8 @@ export function registerHint(lib: SymbolLibrary): void {
   const brush = b.child(inst("brushmov", [5.3, -21.2, 1, 1, -116.8]));
   const shown = [cloth, rattle, doll, spray, comb, scissors, null, comb, scissors, brush, scissors, null];
   b.states(...shown.map((c, f): [number, number[]] => [f, c === null ? [] : [c]]));
-  b.keyed(inst("_53", [-120, -93.4, 0.696, 0.696]));
-  lib.clip(
-    "Hints1",
-    b.def({ labels: Object.fromEntries(HINT_LABELS.map((l, i) => [l, i])), scripts: { 0: stop } }),
-    [-120, -93.4, 243, 188],
-  );
+  b.track(inst("_53", [-120, -93.4, 0.696, 0.696]));
+  HINT_LABELS.forEach((l, f) => b.label(l, f));
+  b.stop(0);
+  lib.clip("Hints1", b.def(), [-120, -93.4, 243, 188]);
 }

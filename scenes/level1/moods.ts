@@ -1,10 +1,10 @@
 // The eight mood poses of the seated baby: calm, watching, tense and crying, each without and
 // with the barber cloth. They share the body and differ in eyes, mouth, cloth and the sob.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { ChildDef, KeyValues, Step } from "../../library/format.ts";
-import { inst } from "../../library/define.ts";
-import { ClipBuilder, sc } from "./common.ts";
-import { AT, EYES_TENSE, EYES_WATCH, EYES_WATCH_SHORT, LEGS, type PartName, heldSpans } from "./seated.ts";
+import type { ChildDef, ClipDef, KeyValues } from "../../library/format.ts";
+import { type Track, inst } from "../../library/define.ts";
+import { ClipBuilder, ON, sc, still } from "./common.ts";
+import { AT, EYES_TENSE, EYES_WATCH, EYES_WATCH_SHORT, type PartName } from "./seated.ts";
 
 type Family = "calm" | "watch" | "tense" | "cry";
 
@@ -108,13 +108,14 @@ function partDef(p: PartName, pose: Pose): ChildDef {
   throw new Error(`no part ${String(p)}`);
 }
 
-/**
- * The sob: rest, lifted, the third key, lifted again, rest; keys at the frames given, then
- * one frame at rest.
- */
-function sob(keys: readonly number[], lifted: KeyValues, third: KeyValues, rest: KeyValues): Step[] {
-  const d = (i: number) => keys[i + 1] - keys[i];
-  return [[d(0), lifted], [d(1), third], [d(2), lifted], [d(3), rest], 1];
+/** The sob: lifted, the third key, lifted again and back to rest, at the frames after the first. */
+function sob(t: Track, keys: readonly number[], lifted: KeyValues, third: KeyValues, rest: KeyValues): Track {
+  return t.path([
+    [keys[1], lifted],
+    [keys[2], third],
+    [keys[3], lifted],
+    [keys[4], rest],
+  ]);
 }
 
 /** What each part does in the sob, as (rest, lifted, third) values; slow marks the 21-frame twin. */
@@ -172,17 +173,15 @@ function buildPose(lib: SymbolLibrary, pose: Pose): void {
   const b = new ClipBuilder(pose.frames);
   const sobKeys = pose.frames === 15 ? [0, 4, 7, 11, 14] : [0, 5, 10, 15, 20];
   for (const p of pose.order) {
-    const def = partDef(p, pose);
-    let steps: Step[] = [pose.frames];
-    if ((p === "eyeL" || p === "eyeR") && pose.eyes) steps = heldSpans(pose.frames, pose.eyes);
-    if (pose.family === "cry") {
-      const v = sobValues(p, pose.frames === 21);
-      if (v) steps = sob(sobKeys, v[1], v[2], v[0]);
-    }
-    b.keyed(def, ...steps);
+    const eyes = (p === "eyeL" || p === "eyeR") && pose.eyes;
+    const v = pose.family === "cry" ? sobValues(p, pose.frames === 21) : null;
+    b.track(partDef(p, pose), (t) => {
+      if (eyes) t.held(eyes);
+      if (v) sob(t, sobKeys, v[1], v[2], v[0]);
+    });
   }
-  const bounds = pose.family === "cry" ? CRY_BOUNDS : POSE_BOUNDS;
-  lib.clip(pose.name, b.def(pose.labels ? { labels: pose.labels } : {}), bounds);
+  b.labels(pose.labels ?? {});
+  lib.clip(pose.name, b.def(), pose.family === "cry" ? CRY_BOUNDS : POSE_BOUNDS);
 }
 
 export function registerMoods(lib: SymbolLibrary): void {
@@ -268,7 +267,6 @@ export function registerMoods(lib: SymbolLibrary): void {
     { name: "Babyst1cry", frames: 21, family: "cry", cloth: true, order: cryOrder(true) },
   ];
   for (const p of poses) buildPose(lib, p);
-  void LEGS;
 
   // The crying poses' own parts.
   lib.clip(
@@ -281,42 +279,26 @@ export function registerMoods(lib: SymbolLibrary): void {
     sixthOnly(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])),
     [-26.2, -42.4, 52.5, 68.6],
   );
-  lib.clip(
-    "Babymouthst1cry",
-    {
-      frames: 8,
-      children: [inst("_17pngcopy", sc(-21.9, -12, 0.226), { off: true })],
-      layers: [{ key: 0, steps: [5, { off: false }, 3] }],
-    },
-    [-41.8, -18.4, 83.8, 38.4],
-  );
-  lib.clip(
-    "B_leg3st1cry",
-    {
-      frames: 3,
-      children: [inst("_11", sc(-9.2, -40.9, 0.234), { off: true })],
-      layers: [{ key: 0, steps: [2, { off: false }, 1] }],
-    },
-    [-23.5, -13.5, 50.7, 32.5],
-  );
+  {
+    const b = new ClipBuilder(8);
+    b.track(inst("_17pngcopy", sc(-21.9, -12, 0.226), { off: true }), (t) => t.key(5, ON));
+    lib.clip("Babymouthst1cry", b.def(), [-41.8, -18.4, 83.8, 38.4]);
+  }
+  {
+    const b = new ClipBuilder(3);
+    b.track(inst("_11", sc(-9.2, -40.9, 0.234), { off: true }), (t) => t.key(2, ON));
+    lib.clip("B_leg3st1cry", b.def(), [-23.5, -13.5, 50.7, 32.5]);
+  }
   lib.clip(
     "Backhairst1cry",
-    {
-      frames: 1,
-      children: [
-        inst("_14", sc(-85.3, -45.2, 0.405)),
-        inst("_14", [83.7, -46, 0.405, 0.405, 0, -1.5, 178.5]),
-      ],
-    },
+    still([inst("_14", [83.7, -46, 0.405, 0.405, 0, -1.5, 178.5]), inst("_14", sc(-85.3, -45.2, 0.405))]),
     [-85.3, -46, 171.5, 94.9],
   );
 }
 
 /** A 32-frame eye bank that shows its sobbing eye on frame 6 only. */
-function sixthOnly(eye: ChildDef) {
-  return {
-    frames: 32,
-    children: [{ ...eye, off: true }],
-    layers: [{ key: 0, steps: [6, { off: false }, 1, { off: true }, 25] }],
-  };
+function sixthOnly(eye: ChildDef): ClipDef {
+  const b = new ClipBuilder(32);
+  b.track({ ...eye, off: true }, (t) => t.key(6, 6, ON));
+  return b.def();
 }

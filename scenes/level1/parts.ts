@@ -2,12 +2,21 @@
 // body parts, the scissor and comb pieces of the cuts, glows, and the splash drops.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { Placement } from "../../library/format.ts";
-import { inst, key, tw } from "../../library/define.ts";
-import { pictureBounds, sc } from "./common.ts";
+import { inst } from "../../library/define.ts";
+import { ClipBuilder, OFF, ON, glowPulse, pictureBounds, sc, still } from "./common.ts";
 
-/** A clip of `frames` frames that shows one picture on all of them. */
-function picture(lib: SymbolLibrary, name: string, id: string, place: Placement, frames = 1): void {
-  lib.clip(name, { frames, children: [inst(id, place)] }, pictureBounds(id, place));
+/** A clip of `frames` frames that shows one picture (or clip) on all of them. */
+function picture(
+  lib: SymbolLibrary,
+  name: string,
+  id: string,
+  place: Placement,
+  frames = 1,
+  bounds = pictureBounds(id, place),
+): void {
+  const b = new ClipBuilder(frames);
+  b.track(inst(id, place));
+  lib.clip(name, b.def(), bounds);
 }
 
 /** A clip that shows one picture on a single frame and nothing on the others. */
@@ -19,12 +28,9 @@ function pictureOn(
   id: string,
   place: Placement,
 ): void {
-  const steps = frame === 0 ? [1, { off: true }, frames - 1] : [frame, { off: false }, frames - frame];
-  lib.clip(
-    name,
-    { frames, children: [inst(id, place, { off: frame !== 0 })], layers: [key(0, ...steps)] },
-    pictureBounds(id, place),
-  );
+  const b = new ClipBuilder(frames);
+  b.track(inst(id, place, { off: frame !== 0 }), (t) => (frame === 0 ? t.key(1, OFF) : t.key(frame, ON)));
+  lib.clip(name, b.def(), pictureBounds(id, place));
 }
 
 // Where the scissor pieces sit in their clips. Each half lies along +x, its ring on the left and
@@ -39,13 +45,13 @@ export const SCISSOR_PIVOTS = { upper: [-6.1, -6.4], lower: [-2.5, 15.4], blade:
 export function registerParts(lib: SymbolLibrary): void {
   // Drag copies and tray pictures.
   picture(lib, "Symbol85", "_43_", sc(-39.5, -62.5, 0.483));
-  lib.clip("Whwaterspray1copy", { frames: 1 });
+  lib.clip("Whwaterspray1copy", still([]));
   picture(lib, "brushmovcopy", "_39", [-69, 39.2, 0.205, 0.31, -113.8]);
   picture(lib, "st1scissornewcopy", "_41", [-40.6, -21.9, 0.359, 0.508, -10.4]);
   picture(lib, "Dallstaticscopy", "_0019", sc(-43.7, -60.7, 0.487));
   lib.clip(
     "barberclothgreencopy2",
-    { frames: 1, children: [inst("Barberclothusecopy2", [-1.3, -82.9, 0.513, 0.693, 0, 0, 0, 0, -98.6])] },
+    still([inst("Barberclothusecopy2", [-1.3, -82.9, 0.513, 0.693, 0, 0, 0, 0, -98.6])]),
     [-45, -82.9, 85.4, 184.1],
   );
   picture(lib, "chair", "_49", sc(-85.4, 82.2, 0.581));
@@ -90,26 +96,18 @@ export function registerParts(lib: SymbolLibrary): void {
   picture(lib, "MC_hair", "sedfrgyt", [-26, -12.6, 0.22, 0.25, 0, 7]);
   picture(lib, "MC_hairss", "sedfrgyt", [-26.4, -12.6, 0.23, 0.25, 0, 7]);
   picture(lib, "Hglow4", "Untdditled1", [-46.8, -38.6, 0.725, 0.748]);
-  lib.clip(
-    "hairflowcopy",
-    { frames: 11, children: [inst("Hglow4", [13.7, 0.2, 0.989, 0.943])] },
-    [-32.6, -36.2, 92.5, 81.4],
-  );
+  picture(lib, "hairflowcopy", "Hglow4", [13.7, 0.2, 0.989, 0.943], 11, [-32.6, -36.2, 92.5, 81.4]);
   pictureOn(lib, "hairflowcopy3g", 2, 0, "sdfd", [-27.9, -33.7, 0.674, 0.598]);
   picture(lib, "Symbol88", "sdfd", [-39.4, -37.7, 0.674, 0.598]);
 
   // Glows and the wet shine.
   picture(lib, "Symbol16", "Glow", [-42.6, -30, 0.44, 0.403, 0, 1.3]);
   picture(lib, "Symbol15", "Glow_01", sc(-19, -45.1, 0.399));
-  lib.clip(
-    "Symbol3",
-    {
-      frames: 13,
-      children: [inst("Symbol15", undefined, { alpha: 0.461 })],
-      layers: [key(0, tw(6, { alpha: 0 }), tw(6, { alpha: 0.461 }), 1)],
-    },
-    pictureBounds("Glow_01", sc(-19, -45.1, 0.399)),
-  );
+  {
+    const b = new ClipBuilder(13);
+    b.track(inst("Symbol15", undefined, { alpha: 0.461 }), glowPulse);
+    lib.clip("Symbol3", b.def(), pictureBounds("Glow_01", sc(-19, -45.1, 0.399)));
+  }
   picture(lib, "Symbol22", "_23", sc(-35.2, -16.4, 0.192));
 
   // The side comb's pictures: straight, bending, most bent.

@@ -1,8 +1,8 @@
-// The seated baby of the mood, toy and spray poses: where each body part stands, and the
-// step tables that hold a part's frame over spans of a pose.
-import type { Placement } from "../../library/format.ts";
-import { sc } from "./common.ts";
-export { heldSpans, swing } from "../../library/define.ts";
+// The seated baby of the mood, toy, spray and hair-care poses: where each body part stands, the
+// eye tables that hold a part's frame over spans of a pose, and the parts the poses share.
+import type { ChildDef, KeyValues, Placement } from "../../library/format.ts";
+import { inst } from "../../library/define.ts";
+import { ClipBuilder, sc } from "./common.ts";
 
 /** Every pose puts each part at the same spot, so the baby stays one child from pose to pose. */
 export const AT = {
@@ -37,6 +37,15 @@ export type PartName = keyof typeof AT;
 /** The six leg parts, front to back, with the classes each pose family uses. */
 export const LEGS: readonly PartName[] = ["foot1", "leg2a", "leg1a", "foot2", "leg2b", "leg1b"];
 
+/** One blink: eye frames 0, 1, 2, 1, 0 from frames 0, 3, 6, 9, 12. */
+export const BLINK = [
+  [0, 0],
+  [3, 1],
+  [6, 2],
+  [9, 1],
+  [12, 0],
+] as const;
+
 /** The eye step tables of the watch and tense poses: [first pose frame, eye frame]. */
 export const EYES_WATCH = [
   [0, 0],
@@ -53,19 +62,7 @@ export const EYES_WATCH = [
   [74, 11],
   [77, 0],
 ] as const;
-export const EYES_WATCH_SHORT = [
-  [0, 0],
-  [3, 1],
-  [6, 2],
-  [9, 1],
-  [12, 0],
-  [21, 8],
-  [25, 9],
-  [35, 8],
-  [39, 0],
-  [60, 11],
-  [67, 0],
-] as const;
+export const EYES_WATCH_SHORT = [...EYES_WATCH.slice(0, 10), [67, 0]] as const;
 export const EYES_TENSE = [
   [0, 14],
   [3, 19],
@@ -82,3 +79,71 @@ export const EYES_TENSE = [
   [77, 14],
 ] as const;
 
+const single = (cls: string, place: Placement, start: number): ChildDef =>
+  inst(cls, place, { mode: "single", start });
+
+/** The still back of the seated baby: back hair, body and the six leg parts, front to back. */
+export function back(b: ClipBuilder): void {
+  b.track(inst("Backhairlough", AT.backhair));
+  b.track(inst("c_body", AT.body));
+  for (const p of LEGS) {
+    const cls = p.startsWith("foot") ? "B_leg3" : p.startsWith("leg2") ? "B_leg2copy" : "B_leg1copy";
+    b.track(single(cls, AT[p], p.startsWith("foot") ? 2 : 0));
+  }
+}
+
+/** The doll play's lift, twice a loop: rest at 0, 14 and 28, lifted at 7 and 21. */
+const LIFT = [0, 7, 14, 21, 28];
+
+/** Where the hands holding the doll stand on frame 0: left, right. */
+export const DOLL_HANDS: readonly [Placement, Placement] = [
+  [-53.7, 73.4, 1.074, 1.131, 0, -9.9, 146.8],
+  [42, 78.4, 1.137, 1.078, 0, 14.7, 25.3],
+];
+const [handL, handR] = DOLL_HANDS;
+
+/**
+ * The fingers, hands and doll of the doll play, the spray pose and the hair-care body, front to
+ * back; the hands come back to their frame-0 placement unless `handsBack` says otherwise.
+ */
+export function lift(
+  b: ClipBuilder,
+  handsBack: readonly [KeyValues, KeyValues] = [{ t: handL }, { t: handR }],
+): void {
+  b.track(single("c_finger1copy", [-38.4, 85.8, 1.371, 1.17, 0, 6.5, 162], 0), (t) =>
+    t.swing(LIFT, { y: 79.4 }, { y: 85.8 }),
+  );
+  b.track(single("c_finger1copy", [30.3, 86.2, 1.257, 1.236, 0, 8.5, 31], 0), (t) =>
+    t.swing(LIFT, { y: 79.6 }, { y: 86.2 }),
+  );
+  b.track(single("c_hand2", handL, 1), (t) =>
+    t.swing(
+      LIFT,
+      { x: -53.6, y: 69.6, scaleX: 1.14, scaleY: 1.16, skewX: -19.4, skewY: 137.3 },
+      handsBack[0],
+    ),
+  );
+  b.track(single("c_hand2", handR, 1), (t) =>
+    t.swing(LIFT, { x: 45.8, y: 71.2, scaleX: 1.1, scaleY: 1.04, skewX: 22.9, skewY: 38.4 }, handsBack[1]),
+  );
+  b.track(inst("Dall", [3.3, 73.3]), (t) => t.swing(LIFT, { y: 66.8 }, { y: 73.3 }));
+}
+
+/** The cloth, frock and arms of the doll play, the spray pose and the hair-care body, front to back. */
+export function liftBody(b: ClipBuilder): void {
+  b.track(
+    inst("barbercloth", [-2.4, 11.8, 0.987, 1, 0, 0, 1.9, 0, -29.4], { mode: "synched", start: 0 }),
+    (t) => t.swing(LIFT, { y: 10.8, scaleY: 0.98 }, { y: 11.8, scaleY: 1 }),
+  );
+  b.track(inst("Mc_Babyfrok", AT.frock), (t) => t.swing(LIFT, { y: 73 }, { y: 73.4 }));
+  b.track(inst("babyhand2", [-40.6, 27.6, 0.999, 0.999, 16.1, 0, 0, 9.7, -27.9]), (t) =>
+    t.swing(LIFT, { x: -39.5, y: 27.4, rotation: 18.6 }, { x: -40.6, y: 27.6, rotation: 16.1 }),
+  );
+  b.track(inst("Babyhand1", [37.9, 28.3, 0.998, 0.998, -9.9, 0, 0, -7.9, -25.7]), (t) =>
+    t.swing(
+      LIFT,
+      { x: 37.5, y: 28.1, rotation: -12.7, regX: -8.1 },
+      { x: 37.8, y: 28.3, rotation: -10.3, regX: -8 },
+    ),
+  );
+}

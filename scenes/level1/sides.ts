@@ -2,8 +2,8 @@
 // waiting stopped at "stop1" … "stop5" and finishing at "end". The pose holds both sides, their
 // zones and the back hair; the lock, comb, scissors and clippings are drawn here too.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { ChildDef, FrameScript, KeyValues, Placement, StateEntry, Step } from "../../library/format.ts";
-import { inst, mask, named, tw } from "../../library/define.ts";
+import type { ChildDef, KeyValues, Placement, StateEntry } from "../../library/format.ts";
+import { type Track, inst, named } from "../../library/define.ts";
 import { PathBuilder, poly } from "../../library/author.ts";
 import { Clip } from "../../library/clip.ts";
 import { hooks } from "../../state/hooks.ts";
@@ -19,7 +19,6 @@ import {
   setShown,
   showBubble,
   still,
-  stop,
   stopScissorSound,
 } from "./common.ts";
 import { SCISSOR_PIVOTS } from "./parts.ts";
@@ -58,7 +57,7 @@ interface SideTiming {
   labels: Record<string, number>;
   glow: number[];
   glow1: number;
-  scripts: Record<number, FrameScript>;
+  scripts: (b: ClipBuilder) => void;
 }
 
 /** One frame of a part that the side clips key frame by frame, or null where it is hidden. */
@@ -72,30 +71,13 @@ type Pose = {
   r?: number;
 } | null;
 
-/** Steps from one value per frame: frame 0 and each frame that differs from the one before jump. */
-function framewise(
-  frames: number,
-  at: (f: number) => Pose,
-  base: (p: NonNullable<Pose>) => KeyValues,
-): Step[] {
-  const steps: Step[] = [];
-  let run = 0;
-  let prev = "";
-  for (let f = 0; f < frames; f++) {
+/** A part's values on each frame of its path: hidden where the path gives no pose. */
+const framewise =
+  (at: (f: number) => Pose, base: (p: NonNullable<Pose>) => KeyValues) =>
+  (f: number): KeyValues => {
     const p = at(f);
-    const v: KeyValues = p === null ? { off: true } : { ...base(p), off: false };
-    const sig = JSON.stringify(v);
-    if (f === 0 || sig !== prev) {
-      if (f > 0) steps.push(run);
-      steps.push(v);
-      run = 0;
-      prev = sig;
-    }
-    run++;
-  }
-  steps.push(run);
-  return steps;
-}
+    return p === null ? OFF : { ...base(p), off: false };
+  };
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
@@ -208,34 +190,30 @@ function scissorPiece(piece: keyof typeof OPEN): (p: NonNullable<Pose>) => KeyVa
 
 function registerSide(lib: SymbolLibrary, name: string, side: Side, t: SideTiming): void {
   const F = 96;
+  const LAST = F - 1;
   const b = new ClipBuilder(F);
   const L = side === "left";
   const glowPlace: Placement = [92, -40, 1.4, 2.1];
-  const onlyAt = (frames: number[]): Step[] =>
-    framewise(
-      F,
-      (f) => (frames.includes(f) ? { x: 0, y: 0 } : null),
-      () => ({}),
-    );
-  b.keyed(named("rightGlow", "Symbol3", glowPlace, { off: true }), ...onlyAt(t.glow));
-  b.keyed(named("rightGlow_1", "Symbol3", glowPlace, { off: true }), ...onlyAt([t.glow1]));
+  const onlyAt = (frames: number[]) => (k: Track) => frames.reduce((k, f) => k.key(f, f, ON), k);
+  b.track(named("rightGlow", "Symbol3", glowPlace, { off: true }), onlyAt(t.glow));
+  b.track(named("rightGlow_1", "Symbol3", glowPlace, { off: true }), onlyAt([t.glow1]));
 
   // The comb: held at one picture per frame.
-  const comb = combPath(side);
   const combBase = (p: NonNullable<Pose>): KeyValues => ({
     t: [p.x, p.y],
     start: p.pic ?? 0,
     alpha: p.alpha ?? 1,
   });
-  b.keyed(
-    inst("comb1hcside", [0, 0], { mode: "single", start: 0, off: true }),
-    ...framewise(F, comb, combBase),
+  b.track(inst("comb1hcside", [0, 0], { mode: "single", start: 0, off: true }), (k) =>
+    k.perFrame(0, LAST, framewise(combPath(side), combBase)),
   );
 
   // The scissors of the two cuts: the handles in front of the lock, the blade behind it.
   const cutAt = cutPath(side);
   const piece = (cls: string, which: keyof typeof OPEN) =>
-    b.keyed(inst(cls, [0, 0], { off: true }), ...framewise(F, cutAt, scissorPiece(which)));
+    b.track(inst(cls, [0, 0], { off: true }), (k) =>
+      k.perFrame(0, LAST, framewise(cutAt, scissorPiece(which))),
+    );
   piece("scissor22hcside", "upper");
   piece("scissor21hcside", "lower");
 
@@ -260,51 +238,24 @@ function registerSide(lib: SymbolLibrary, name: string, side: Side, t: SideTimin
   }
 
   // The lock, twice: the front copy is cut by the first cut, the back copy by the second.
-  const sway = (from: number, to: number, k: number): Step[] => {
+  // A sway over from..to: a third of the way out, a third back past rest, then to rest.
+  const sway = (k: Track, from: number, to: number, dir: number): Track => {
     const third = Math.floor((to - from) / 3);
-    return [
-      tw(third, { skewX: 1.7 * k }),
-      tw(third, { skewX: -1.2 * k }),
-      tw(to - from - 2 * third, { skewX: 0 }),
-    ];
+    return k
+      .move(from, from + third, { skewX: 1.7 * dir })
+      .move(from + 2 * third, { skewX: -1.2 * dir })
+      .move(to, { skewX: 0 });
   };
+  const front = inst("Lefthcside", FRONT_LOCK, { mode: "single", start: 0, loop: false });
   if (L) {
-    b.keyed(
-      inst("Lefthcside", FRONT_LOCK, { mode: "single", start: 0, loop: false }),
-      5,
-      ...sway(5, 15, 1),
-      9,
-      ...sway(24, 28, -1),
-      10,
-      { mode: "synched", start: 1 },
-      58,
-    );
-    b.keyed(
-      inst("leftsidehair22", BACK_LOCK, { mode: "single", start: 0, loop: false }),
-      45,
-      ...sway(45, 53, 1),
-      9,
-      { mode: "synched", start: 0 },
-      34,
+    b.track(front, (k) => sway(sway(k, 5, 15, 1), 24, 28, -1).key(38, { mode: "synched", start: 1 }));
+    b.track(inst("leftsidehair22", BACK_LOCK, { mode: "single", start: 0, loop: false }), (k) =>
+      sway(k, 45, 53, 1).key(62, { mode: "synched", start: 0 }),
     );
   } else {
-    b.keyed(
-      inst("Lefthcside", FRONT_LOCK, { mode: "single", start: 0, loop: false }),
-      38,
-      { mode: "synched", start: 0 },
-      58,
-    );
-    b.keyed(
-      inst("leftsidehair22", BACK_LOCK, { mode: "single", start: 0, loop: false, off: true }),
-      39,
-      ON,
-      6,
-      ...sway(45, 53, 1),
-      9,
-      { mode: "synched", start: 0 },
-      4,
-      OFF,
-      30,
+    b.track(front, (k) => k.key(38, { mode: "synched", start: 0 }));
+    b.track(inst("leftsidehair22", BACK_LOCK, { mode: "single", start: 0, loop: false, off: true }), (k) =>
+      sway(k.key(39, ON), 45, 53, 1).key(62, { mode: "synched", start: 0 }).key(66, OFF),
     );
   }
   piece("scissorblade1hcside", "blade");
@@ -327,24 +278,28 @@ function registerSide(lib: SymbolLibrary, name: string, side: Side, t: SideTimin
     .Q(96, -60, 72, -149)
     .Z()
     .toString();
-  b.layer(mask([snipComb, ...snips], [0, { path: null }], [72, { path: outer }]));
-  b.key(
-    snipComb,
-    ...framewise(
-      F,
-      (f) => (f < 72 ? null : { x: 112, y: -30, alpha: snipPath(f)!.alpha }),
-      (p) => ({ t: [p.x, p.y], alpha: p.alpha ?? 1 }),
+  b.mask([snipComb, ...snips], [0, { path: null }], [72, { path: outer }]);
+  b.keyAt(snipComb, (k) =>
+    k.perFrame(
+      0,
+      LAST,
+      framewise(
+        (f) => (f < 72 ? null : { x: 112, y: -30, alpha: snipPath(f)!.alpha }),
+        (p) => ({ t: [p.x, p.y], alpha: p.alpha ?? 1 }),
+      ),
     ),
   );
   (["upper", "lower", "blade"] as const).forEach((w, i) =>
-    b.key(snips[i], ...framewise(F, snipPath, scissorPiece(w))),
+    b.keyAt(snips[i], (k) => k.perFrame(0, LAST, framewise(snipPath, scissorPiece(w)))),
   );
 
-  lib.clip(name, b.def({ labels: t.labels, scripts: t.scripts }), [48, -147.3, 139.5, 218.6]);
+  b.labels(t.labels);
+  t.scripts(b);
+  lib.clip(name, b.def(), [48, -147.3, 139.5, 218.6]);
 }
 
-/** The scripts of one side; `other` is the instance name of the opposite side. */
-function sideScripts(side: Side, f: Record<string, number>): Record<number, FrameScript> {
+/** The scripts of one side, by its frames; `other` is the instance name of the opposite side. */
+function sideScripts(side: Side, f: Record<string, number>): (b: ClipBuilder) => void {
   const L = side === "left";
   const other = L ? "righthair" : "lefthair";
   const backHalf = L ? "backhairleft" : "backhairright";
@@ -352,52 +307,43 @@ function sideScripts(side: Side, f: Record<string, number>): Record<number, Fram
     showBubble(true);
     cardTo("hint_comb2");
   };
-  return {
-    [f.stop1]: stop,
-    [f.stop2]: (c) => {
-      c.stop();
-      hooks.attachComb();
-    },
-    [f.stop3]: (c) => {
-      c.stop();
-      if (L) hooks.afterlefthaircomplete();
-      else hooks.afterrighthaircomplete();
-    },
-    [f.play3]: () => {
-      showBubble(false);
-      cardTo("blank1");
-    },
-    [f.tools]: () => {
+  const hideBubble = () => {
+    showBubble(false);
+    cardTo("blank1");
+  };
+  const showTools = () => {
+    setShown(onLevel("bighand"), true);
+    setShown(levelClip("comb"), true);
+    setShown(levelClip("scissor"), true);
+  };
+  return (b) => {
+    b.stop(f.stop1);
+    b.stop(f.stop2).script(f.stop2, () => hooks.attachComb());
+    b.stop(f.stop3).script(f.stop3, () =>
+      L ? hooks.afterlefthaircomplete() : hooks.afterrighthaircomplete(),
+    );
+    b.script(f.play3, hideBubble);
+    b.script(f.tools, () => {
       stopScissorSound();
-      setShown(onLevel("bighand"), true);
-      setShown(levelClip("comb"), true);
-      setShown(levelClip("scissor"), true);
+      showTools();
       bubbleOnComb();
-    },
-    [f.stop4]: stop,
-    [f.stop5]: (c) => {
-      c.stop();
-      if (L) hooks.aftersecondtimelefthaircompletion();
-      else hooks.aftersecondtimerighthaircompletion();
-    },
-    [f.play5]: () => {
-      showBubble(false);
-      cardTo("blank1");
-    },
-    83: () => setShown(babyClip(`baby_haircut.${backHalf}`), false),
-    [f.sound]: stopScissorSound,
-    [f.end]: (c) => {
-      c.stop();
+    });
+    b.stop(f.stop4);
+    b.stop(f.stop5).script(f.stop5, () =>
+      L ? hooks.aftersecondtimelefthaircompletion() : hooks.aftersecondtimerighthaircompletion(),
+    );
+    b.script(f.play5, hideBubble);
+    b.script(83, () => setShown(babyClip(`baby_haircut.${backHalf}`), false));
+    b.script(f.sound, stopScissorSound);
+    b.stop(f.end).script(f.end, () => {
       hooks.removeDragObject();
-      setShown(onLevel("bighand"), true);
-      setShown(levelClip("comb"), true);
-      setShown(levelClip("scissor"), true);
+      showTools();
       const twin = babyClip(`baby_haircut.${other}`);
       if (twin instanceof Clip && twin.currentLabel === "end") {
         hooks.cuttingCompleted();
         sendBaby("baby_brush");
       } else bubbleOnComb();
-    },
+    });
   };
 }
 
@@ -489,11 +435,11 @@ export function registerSides(lib: SymbolLibrary): void {
     inst("_25", [-44.5, -46.4, 0.378, 0.268]),
     named("baby_haircutt", "BabyFTwatchHaircut", [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1]),
   ];
-  lib.clip(
-    "Haircuttingst1",
-    { frames: 702, children: st1, layers: st1.map((_, i) => ({ key: i, steps: [702] })) },
-    [-92.9, -119.9, 209.2, 352.8],
-  );
+  {
+    const b = new ClipBuilder(702);
+    for (const c of st1) b.track(c);
+    lib.clip("Haircuttingst1", b.def(), [-92.9, -119.9, 209.2, 352.8]);
+  }
 }
 
 /** The lock clips, the cut lock, the side comb and the clipping bursts. */
@@ -505,34 +451,30 @@ function registerLockArt(lib: SymbolLibrary): void {
       t: [x + dx, y + dy, sx, sy, 0, 0, flip ? 180 : 0],
       off: false,
     });
-    b.keyed(
-      inst("_0004g5f", [0, 0], { off: true }),
-      1,
-      tip(-17, -10.5, 0.59, 0.558),
-      2,
-      tip(-17, 49.5, 0.59, 0.4),
-      2,
-      tip(46, 104.5, 0.42, 0.28, true),
-      2,
-      OFF,
-      64,
+    b.track(inst("_0004g5f", [0, 0], { off: true }), (t) =>
+      t
+        .key(1, tip(-17, -10.5, 0.59, 0.558))
+        .key(3, tip(-17, 49.5, 0.59, 0.4))
+        .key(5, tip(46, 104.5, 0.42, 0.28, true))
+        .key(7, OFF),
     );
     const pic = b.child(
       inst("Bitmap1dfdfdfdfd", [LOCK_PICTURE[0] + dx, LOCK_PICTURE[1] + dy, ...LOCK_PICTURE.slice(2)]),
     );
-    b.layer(mask([pic], [0, { path: null }], [1, { path: CUT, x: CUT_AT[0] + dx, y: CUT_AT[1] + dy }]));
-    b.key(pic, ...(lastFrame < 70 ? [lastFrame + 1, OFF, 70 - lastFrame] : [71]));
+    b.mask([pic], [0, { path: null }], [1, { path: CUT, x: CUT_AT[0] + dx, y: CUT_AT[1] + dy }]);
+    b.keyAt(pic, (t) => (lastFrame < 70 ? t.key(lastFrame + 1, OFF) : t));
     lib.clip(name, b.def(), [-29.1 + dx, -106.9 + dy, 64, 197.1]);
   };
   lock("Lefthcside", 0, 0, 58);
   lock("leftsidehair22", -11.6, 21, 70);
 
   // The cut lock alone, as the still and brushing poses place it.
-  const cutLock = (frames: number) => ({
-    frames,
-    children: [inst("Bitmap1dfdfdfdfd", LOCK_PICTURE)],
-    layers: [mask([0], [0, { path: CUT, x: CUT_AT[0], y: CUT_AT[1] }]), { key: 0, steps: [frames] }],
-  });
+  const cutLock = (frames: number) => {
+    const b = new ClipBuilder(frames);
+    b.mask([0], [0, { path: CUT, x: CUT_AT[0], y: CUT_AT[1] }]);
+    b.track(inst("Bitmap1dfdfdfdfd", LOCK_PICTURE));
+    return b.def();
+  };
   lib.clip("Lefthcsidecopy2gh", cutLock(71), [-29.1, -106.9, 64, 98.6]);
   lib.clip("Lefthcsidecopy2fg", cutLock(9), [-29.1, -106.9, 64, 98.6]);
 

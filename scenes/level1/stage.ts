@@ -1,126 +1,77 @@
 // The level clip of the hair cut: the room, the table with its tools and toys, their drag
 // copies parked right of the stage, the hit zones over the baby, the hand cues and the link bar.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, key, linear, named, shape, solid, trayScripts } from "../../library/define.ts";
+import type { ChildDef, KeyValues, Rect } from "../../library/format.ts";
+import { inst, linear, named, shape, solid, trayScripts } from "../../library/define.ts";
 import { PathBuilder, ellipse, poly, rect } from "../../library/author.ts";
-import { asOneTarget, sc, still, stop } from "./common.ts";
+import { ClipBuilder, OFF, asOneTarget, sc, still } from "./common.ts";
 
 const CLEAR_WHITE = solid("rgba(255,255,255,0)");
 const CLEAR_GREY = solid("rgba(68,68,68,0)");
 const FAINT_BLACK = solid("rgba(0,0,0,0.008)");
 const FAINT_GREEN = solid("rgba(102,255,51,0.008)");
 
-const TRAY = trayScripts;
-
 // The tapping hand of the three cues: mirrored and skewed, as every cue holds it.
 const CUE = [0.63, 0.634, 0, -9, 171.2] as const;
 
 export function registerStage(lib: SymbolLibrary): void {
-  // ---- hit zones ----
-  lib.protoClip(
-    "sprayhit",
-    {
-      frames: 1,
-      children: [shape(rect(-10.8, -34.6, 21.7, 69.3), FAINT_BLACK)],
-      scripts: { 0: asOneTarget },
-    },
-    [-10.9, -34.7, 21.8, 69.5],
-    [[-10.9, -34.7, 21.8, 69.5]],
-  );
-  lib.protoClip(
-    "hit2",
-    {
-      frames: 1,
-      children: [shape(rect(-18.8, -15.8, 37.7, 31.7), FAINT_BLACK)],
-      scripts: { 0: asOneTarget },
-    },
-    [-18.9, -15.9, 37.8, 31.8],
-    [[-18.9, -15.9, 37.8, 31.8]],
-  );
+  // ---- hit zones: presses land on the zone, over its whole faint rectangle ----
+  const zone = (name: string, x: number, y: number, w: number, h: number, bounds: Rect) =>
+    lib.clip(name, still([shape(rect(x, y, w, h), FAINT_BLACK)], { scripts: { 0: asOneTarget } }), bounds);
+  zone("sprayhit", -10.8, -34.6, 21.7, 69.3, [-10.9, -34.7, 21.8, 69.5]);
+  zone("hit2", -18.8, -15.8, 37.7, 31.7, [-18.9, -15.9, 37.8, 31.8]);
 
-  // ---- tray items ----
-  lib.clip(
+  // ---- tray items: two frames of the same art, listed front to back ----
+  const tray = (name: string, art: ChildDef[], bounds: Rect) => {
+    const b = new ClipBuilder(2);
+    for (const c of art) b.track(c);
+    lib.clip(name, b.def({ scripts: trayScripts }), bounds);
+  };
+  tray(
     "Dallstatics",
-    {
-      frames: 2,
-      children: [
-        inst("_21", [-45.2, 37, 0.208, 0.167]),
-        inst("_0019", sc(-39.8, -71, 0.487)),
-        shape(rect(-45.7, -65.3, 90.3, 122.3), CLEAR_WHITE),
-      ],
-      scripts: TRAY,
-    },
+    [
+      shape(rect(-45.7, -65.3, 90.3, 122.3), CLEAR_WHITE),
+      inst("_0019", sc(-39.8, -71, 0.487)),
+      inst("_21", [-45.2, 37, 0.208, 0.167]),
+    ],
     [-45.8, -71, 92.8, 128.1],
   );
   // Three frames; only the first is ever shown. The controller sets its press flags.
-  lib.clip(
-    "st1scissornew",
-    {
-      frames: 3,
-      children: [
-        inst("Bitmap21", [-73.9, -16.3]),
-        inst("_41", [-67.4, -20.5, 0.403, 0.388]),
-        shape(rect(-79.5, -36.3, 150.3, 80.7), FAINT_BLACK),
-        inst("_41", [-58.8, -16.7, 0.34, 0.5, -9.4]),
-      ],
-      layers: [
-        {
-          state: [
-            [0, [0, 1, 2]],
-            [2, [3]],
-          ],
-        },
-      ],
-      scripts: { 0: stop },
-    },
-    [-79.6, -36.4, 150.5, 80.9],
-  );
-  lib.clip(
+  {
+    const b = new ClipBuilder(3);
+    const area = b.child(shape(rect(-79.5, -36.3, 150.3, 80.7), FAINT_BLACK));
+    const scissors = b.child(inst("_41", [-67.4, -20.5, 0.403, 0.388]));
+    const shadow = b.child(inst("Bitmap21", [-73.9, -16.3]));
+    const alone = b.child(inst("_41", [-58.8, -16.7, 0.34, 0.5, -9.4]));
+    b.states([0, [area, scissors, shadow]], [2, [alone]]);
+    b.stop(0);
+    lib.clip("st1scissornew", b.def(), [-79.6, -36.4, 150.5, 80.9]);
+  }
+  tray(
     "brushmov",
-    {
-      frames: 2,
-      children: [
-        inst("_39", [-24.8, 62.2, 0.275, 0.436, -148.1]),
-        shape(poly([-99.6, 76, 22.3, -120.7, 100.1, -78.9, -21.8, 117.7]), FAINT_GREEN),
-      ],
-      scripts: TRAY,
-    },
+    [
+      shape(poly([-99.6, 76, 22.3, -120.7, 100.1, -78.9, -21.8, 117.7]), FAINT_GREEN),
+      inst("_39", [-24.8, 62.2, 0.275, 0.436, -148.1]),
+    ],
     [-99.7, -120.7, 199.8, 238.5],
   );
-  lib.clip(
+  tray(
     "Whwaterspray1",
-    {
-      frames: 2,
-      children: [
-        shape(ellipse(19.8, 61.9, 37.5, 15), solid("rgba(102,0,0,0.11)")),
-        inst("Symbol85", [9.9, 19.1]),
-        shape(rect(-54.6, -86.6, 96.3, 172.3), CLEAR_GREY),
-      ],
-      scripts: TRAY,
-    },
+    [
+      shape(rect(-54.6, -86.6, 96.3, 172.3), CLEAR_GREY),
+      inst("Symbol85", [9.9, 19.1]),
+      shape(ellipse(19.8, 61.9, 37.5, 15), solid("rgba(102,0,0,0.11)")),
+    ],
     [-54.7, -86.7, 112.1, 172.5],
   );
-  lib.clip(
-    "barberclothgreen",
-    {
-      frames: 2,
-      children: [
-        inst("_51", sc(-60.2, -67, 0.4)),
-        inst("_50", [-46.7, -52.2, 0.414, 0.425]),
-        inst("_51", sc(-60.4, -67, 0.401)),
-      ],
-      layers: [
-        {
-          state: [
-            [0, [0, 1]],
-            [1, [2]],
-          ],
-        },
-      ],
-      scripts: TRAY,
-    },
-    [-60.2, -67, 121, 136],
-  );
+  {
+    const b = new ClipBuilder(2);
+    const folded = b.child(inst("_50", [-46.7, -52.2, 0.414, 0.425]));
+    const hanger = b.child(inst("_51", sc(-60.2, -67, 0.4)));
+    const hangerAlone = b.child(inst("_51", sc(-60.4, -67, 0.401)));
+    b.states([0, [folded, hanger]], [1, [hangerAlone]]);
+    lib.clip("barberclothgreen", b.def({ scripts: trayScripts }), [-60.2, -67, 121, 136]);
+  }
 
   // The cloth the player carries: unfolded, with two hair-thin slivers of its green hem on top.
   const sliver = (x: number) =>
@@ -136,32 +87,22 @@ export function registerStage(lib: SymbolLibrary): void {
     [-47.3, -36.8, 103, 84.2],
   );
 
-  // ---- the hand cues: none shows a hand on the stage in play ----
-  lib.clip(
+  // ---- the hand cues: the hand on frame 0, and what frame 1 ("hand_spray") makes of it; none
+  // shows a hand on the stage in play ----
+  const cue = (name: string, hand: ChildDef, onFrame1: KeyValues, bounds: Rect) => {
+    const b = new ClipBuilder(2);
+    b.track(hand, (t) => t.key(1, onFrame1));
+    b.label("hand_spray", 1).stop(0);
+    lib.clip(name, b.def(), bounds);
+  };
+  cue(
     "hand_Step1",
-    {
-      frames: 2,
-      labels: { hand_spray: 1 },
-      children: [named("handCursor", "handCursor_1", [1.5, -1.1, ...CUE])],
-      layers: [key("handCursor", 1, { x: -264.3, y: 98.7 }, 1)],
-      scripts: { 0: stop },
-    },
+    named("handCursor", "handCursor_1", [1.5, -1.1, ...CUE]),
+    { x: -264.3, y: 98.7 },
     [22.8, 18.5, 35.3, 30.4],
   );
-  const cueOn0 = (name: string, x: number, y: number, bounds: [number, number, number, number]) =>
-    lib.clip(
-      name,
-      {
-        frames: 2,
-        labels: { hand_spray: 1 },
-        children: [inst("handCursor_1", [x, y, ...CUE])],
-        layers: [key(0, 1, { off: true }, 1)],
-        scripts: { 0: stop },
-      },
-      bounds,
-    );
-  cueOn0("hand_Step1_1", 8, 364, [29.3, 383.6, 35.3, 30.4]);
-  cueOn0("hand_Step1_2", -247.5, 71.9, [-226.1, 91.5, 35.3, 30.4]);
+  cue("hand_Step1_1", inst("handCursor_1", [8, 364, ...CUE]), OFF, [29.3, 383.6, 35.3, 30.4]);
+  cue("hand_Step1_2", inst("handCursor_1", [-247.5, 71.9, ...CUE]), OFF, [-226.1, 91.5, 35.3, 30.4]);
 
   // ---- the level ----
   // A faint curved sliver of shade at the rattle's left end.

@@ -18,9 +18,9 @@ import {
   setShown,
   showBubble,
   still,
-  stop,
   stopScissorSound,
 } from "./common.ts";
+import { BLINK, DOLL_HANDS, lift, liftBody } from "./seated.ts";
 
 /** The cut-hair colours of the level's drawn hair. */
 // Cut hair is the colour of her hair (the palette's soft brown), so it reads as hers.
@@ -34,6 +34,20 @@ export function wisp(x: number, y: number, len: number, lean: number, w = 1.2): 
     .Q(x - w * 0.5 + lean * 0.6, y + len * 0.5, x + lean, y + len)
     .Q(x + w * 0.6 + lean * 0.5, y + len * 0.5, x + w, y)
     .Q(x, y - w * 0.6, x - w, y)
+    .Z()
+    .toString();
+}
+
+/** Fallen hairs lying on her skin: a shade lighter than her hair, as fine loose hair looks. */
+const WISP_LOOSE = hair.light;
+
+/** A loose hair lying where it fell: a thin S-curl `len` long, from (x, y) downwards. */
+function curl(x: number, y: number, len: number, w = 0.9): string {
+  const h = len / 2;
+  return new PathBuilder()
+    .M(x - w / 2, y)
+    .C(x + 3 - w / 2, y + h * 0.6, x - 3 - w / 2, y + h * 1.3, x, y + len)
+    .C(x - 3 + w / 2, y + h * 1.3, x + 3 + w / 2, y + h * 0.6, x + w / 2, y)
     .Z()
     .toString();
 }
@@ -232,7 +246,8 @@ function registerTopArt(lib: SymbolLibrary): void {
     const b = new ClipBuilder(15);
     const fill = solid(WISP);
     const front0 = b.child(shape(wisp(4, -94.3, 9, 1.5), fill));
-    const front1 = b.child(shape(wisp(3.2, -71.3, 9, -2), fill));
+    // the one that stays on her forehead is a loose S-curl, so it reads as a hair, not a crease
+    const front1 = b.child(shape(curl(3.2, -71.3, 9), solid(WISP_LOOSE)));
     b.states([0, [front0]], [5, [front1]]);
     const top: [number, number, number, number][] = [
       [-42, -96, 7, -2],
@@ -258,16 +273,13 @@ function registerTopArt(lib: SymbolLibrary): void {
             .Q(x, -0.4, x - len / 2, -0.6 * tilt)
             .Z()
             .toString(),
-          fill,
+          solid(WISP_LOOSE),
         ),
       );
     });
     b.states([0, high], [5, mid], [8, low], [11, rest]);
-    lib.clip(
-      "Hairfalhcsidel",
-      b.def({ labels: { end: 11 }, scripts: { 11: stop } }),
-      [-55, -113, 112.4, 117],
-    );
+    b.label("end", 11).stop(11);
+    lib.clip("Hairfalhcsidel", b.def(), [-55, -113, 112.4, 117]);
   }
   {
     const b = new ClipBuilder(2);
@@ -371,60 +383,18 @@ function registerTopArt(lib: SymbolLibrary): void {
 /** The baby's body in the hair-care poses: she rocks twice a loop, holding her doll, and blinks. */
 function registerHaircutBody(lib: SymbolLibrary): void {
   const b = new ClipBuilder(29);
-  const ROCK = [0, 7, 14, 21, 28];
   const single = (cls: string, p: Placement, s: number) => inst(cls, p, { mode: "single", start: s });
-  const blink = [
-    [0, 0],
-    [3, 1],
-    [6, 2],
-    [9, 1],
-    [12, 0],
-  ] as const;
-  const hL: Placement = [-53.7, 73.4, 1.074, 1.131, 0, -9.9, 146.8];
-  const hR: Placement = [42, 78.4, 1.137, 1.078, 0, 14.7, 25.3];
   b.track(named("babyhaircuttop", "Babyhair", [-1.9, -50.4, 0.97, 1]));
-  b.track(single("Eye1", sc(-38.5, -53.4, 0.94), 0), (t) => t.held(blink));
-  b.track(single("Eye2", [38.2, -53.4, 0.94, 0.94, 0, 0, 180], 0), (t) => t.held(blink));
-  b.track(single("c_finger1copy", [-38.4, 85.8, 1.371, 1.17, 0, 6.5, 162], 0), (t) =>
-    t.swing(ROCK, { y: 79.4 }, { y: 85.8 }),
-  );
-  b.track(single("c_finger1copy", [30.3, 86.2, 1.257, 1.236, 0, 8.5, 31], 0), (t) =>
-    t.swing(ROCK, { y: 79.6 }, { y: 86.2 }),
-  );
-  b.track(single("c_hand2", hL, 1), (t) =>
-    t.swing(
-      ROCK,
-      { x: -53.6, y: 69.6, scaleX: 1.14, scaleY: 1.16, skewX: -19.4, skewY: 137.3 },
-      {},
-      { t: hL, scaleX: 1.07, scaleY: 1.13 },
-    ),
-  );
-  b.track(single("c_hand2", hR, 1), (t) =>
-    t.swing(
-      ROCK,
-      { x: 45.8, y: 71.2, scaleX: 1.1, scaleY: 1.04, skewX: 22.9, skewY: 38.4 },
-      {},
-      { t: hR, scaleX: 1.14, scaleY: 1.08 },
-    ),
-  );
-  b.track(inst("Dall", [3.3, 73.3]), (t) => t.swing(ROCK, { y: 66.8 }, { y: 73.3 }));
+  b.track(single("Eye1", sc(-38.5, -53.4, 0.94), 0), (t) => t.held(BLINK));
+  b.track(single("Eye2", [38.2, -53.4, 0.94, 0.94, 0, 0, 180], 0), (t) => t.held(BLINK));
+  // fingers, hands (back at 14 and 28 a little larger) and the doll
+  lift(b, [
+    { t: DOLL_HANDS[0], scaleX: 1.07, scaleY: 1.13 },
+    { t: DOLL_HANDS[1], scaleX: 1.14, scaleY: 1.08 },
+  ]);
   b.track(single("BabymouthHaircut", sc(-1.9, -6.7, 0.966), 0));
   b.track(single("Babyface1Haircut", [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90], 6));
-  b.track(
-    inst("barbercloth", [-2.4, 11.8, 0.987, 1, 0, 0, 1.9, 0, -29.4], { mode: "synched", start: 0 }),
-    (t) => t.swing(ROCK, { y: 10.8, scaleY: 0.98 }, { y: 11.8, scaleY: 1 }),
-  );
-  b.track(inst("Mc_Babyfrok", [-5.3, 73.4]), (t) => t.swing(ROCK, { y: 73 }, { y: 73.4 }));
-  b.track(inst("babyhand2", [-40.6, 27.6, 0.999, 0.999, 16.1, 0, 0, 9.7, -27.9]), (t) =>
-    t.swing(ROCK, { x: -39.5, y: 27.4, rotation: 18.6 }, { x: -40.6, y: 27.6, rotation: 16.1 }),
-  );
-  b.track(inst("Babyhand1", [37.9, 28.3, 0.998, 0.998, -9.9, 0, 0, -7.9, -25.7]), (t) =>
-    t.swing(
-      ROCK,
-      { x: 37.5, y: 28.1, rotation: -12.7, regX: -8.1 },
-      { x: 37.8, y: 28.3, rotation: -10.3, regX: -8 },
-    ),
-  );
+  liftBody(b);
   b.track(inst("c_bodyHaircut", [-4.1, 38.3, 1.172, 1.051]));
   b.track(single("B_leg3Haircut", [35.3, 175.9, 1.153, 1.153, 0, 34.1, -145.9], 2));
   b.track(single("B_leg2Haircut", [63.9, 121.6, 1.048, 1.048, 0, 42.7, -137.3, -3.6, -32.8], 0));

@@ -7,77 +7,56 @@ import { rect } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { ClipBuilder, sendBaby, showBubble } from "./common.ts";
-import { AT, LEGS } from "./seated.ts";
+import { AT, BLINK, back, lift, liftBody } from "./seated.ts";
 
 const BOUNDS = [-113.9, -172.2, 224.5, 364.6] as const;
 
 const single = (cls: string, place: Placement, start: number): ChildDef =>
   inst(cls, place, { mode: "single", start });
 
-/** The still back of the seated baby: back hair, body and the six leg parts, front to back. */
-export function back(b: ClipBuilder): void {
-  b.track(inst("Backhairlough", AT.backhair));
-  b.track(inst("c_body", AT.body));
-  for (const p of LEGS) {
-    const cls = p.startsWith("foot") ? "B_leg3" : p.startsWith("leg2") ? "B_leg2copy" : "B_leg1copy";
-    b.track(single(cls, AT[p], p.startsWith("foot") ? 2 : 0));
-  }
-}
-
 export function registerToys(lib: SymbolLibrary): void {
-  lib.clip(
-    "Rattle2hcopy2fgfg",
-    {
-      frames: 2,
-      children: [
-        inst("_22", [-25.4, -55.4, 0.403, 0.403]),
-        shape(rect(-26.8, -55, 53.7, 117.3), solid("rgba(255,255,255,0)")),
-      ],
-      scripts: trayScripts,
-    },
-    [-26.8, -55.4, 53.8, 117.8],
-  );
+  // The rattle in her hand: a tray item's scripts, the rattle behind a clear area.
+  {
+    const b = new ClipBuilder(2);
+    b.track(shape(rect(-26.8, -55, 53.7, 117.3), solid("rgba(255,255,255,0)")));
+    b.track(inst("_22", [-25.4, -55.4, 0.403, 0.403]));
+    lib.clip("Rattle2hcopy2fgfg", b.def({ scripts: trayScripts }), [-26.8, -55.4, 53.8, 117.8]);
+  }
 
   // ---- the rattle play: two shakes a pass, the fourth pass ends it ----
   {
     const b = new ClipBuilder(17);
     const SHAKE = [0, 4, 8, 12, 16];
-    const blink = [
-      [0, 0],
-      [3, 1],
-      [6, 2],
-      [9, 1],
-      [12, 0],
-    ] as const;
+
     const fingers: Placement = [-24, 83.7, 1.371, 1.17, 0, -0.7, 154.7];
     const rattle: Placement = [-3.7, 65.7, 0.611, 0.589, 0, 31.9, -146.9];
     const hand: Placement = [-48, 72.9, 1.139, 1.065, 0, -27.1, 148];
     const cloth: Placement = [-2.4, 41.2, 0.987, 1, 0, 0, 1.9];
-    b.track(single("Eye1", AT.eyeL, 0), (t) => t.held(blink));
-    b.track(single("Eye2", AT.eyeR, 0), (t) => t.held(blink));
+    b.track(single("Eye1", AT.eyeL, 0), (t) => t.held(BLINK));
+    b.track(single("Eye2", AT.eyeR, 0), (t) => t.held(BLINK));
     b.track(single("Babymouth_1", AT.mouth, 2));
     b.track(single("c_finger1copy", AT.fingersR, 1));
     b.track(single("c_hand2", AT.handR, 1));
     b.track(single("c_finger1copy", fingers, 0), (t) =>
-      t.swing(SHAKE, { x: -25.4, y: 77.6, skewX: -9.5, skewY: 145.9 }, {}, { t: fingers }),
+      t.swing(SHAKE, { x: -25.4, y: 77.6, skewX: -9.5, skewY: 145.9 }, { t: fingers }),
     );
     b.track(inst("Rattle2hcopy2fgfg", rattle), (t) =>
-      t.swing(SHAKE, { x: -8.1, y: 56.6, skewX: 23.2, skewY: -155.7 }, {}, { t: rattle }),
+      t.swing(SHAKE, { x: -8.1, y: 56.6, skewX: 23.2, skewY: -155.7 }, { t: rattle }),
     );
     b.track(named("babysprayright", "Symbol52", AT.strandR));
     b.track(named("babysprayleft", "Symbol53", AT.strandL));
     b.track(single("Babyface1", AT.face, 6));
     b.track(single("c_hand2", hand, 1), (t) =>
-      t.swing(SHAKE, { x: -50, y: 69.5, skewX: -32.4, skewY: 142.7 }, {}, { t: hand }),
+      t.swing(SHAKE, { x: -50, y: 69.5, skewX: -32.4, skewY: 142.7 }, { t: hand }),
     );
     b.track(inst("barbercloth", cloth, { mode: "synched", start: 0 }), (t) =>
-      t.swing(SHAKE, { y: 40, scaleX: 0.99, skewY: 2.8 }, {}, { y: 41.2, scaleX: 0.99, skewY: 1.9 }),
+      t.swing(SHAKE, { y: 40, scaleX: 0.99, skewY: 2.8 }, { y: 41.2, scaleX: 0.99, skewY: 1.9 }),
     );
     b.track(inst("Mc_Babyfrok", AT.frock), (t) =>
-      t.swing(SHAKE, { y: 73.1, skewY: 0.8 }, {}, { y: 73.4, skewY: 0 }),
+      t.swing(SHAKE, { y: 73.1, skewY: 0.8 }, { y: 73.4, skewY: 0 }),
     );
     b.track(inst("babyhand2", AT.armL), (t) =>
-      t.swing(SHAKE, { y: 27.6, rotation: 17.6 }, {}, { y: 27.4, rotation: 15.9 }),
+      t.swing(SHAKE, { y: 27.6, rotation: 17.6 }, { y: 27.4, rotation: 15.9 }),
     );
     b.track(inst("Babyhand1", AT.armR));
     back(b);
@@ -137,49 +116,4 @@ export function registerToys(lib: SymbolLibrary): void {
   };
   doll("Babywithdallst1", true);
   doll("Babywithdallst1copy", false);
-}
-
-/** The doll play's lift, twice a loop: rest at 0, 14 and 28, lifted at 7 and 21. */
-const LIFT = [0, 7, 14, 21, 28];
-
-/** The fingers, hands and doll of the doll play and the spray pose, front to back. */
-export function lift(b: ClipBuilder): void {
-  const handL: Placement = [-53.7, 73.4, 1.074, 1.131, 0, -9.9, 146.8];
-  const handR: Placement = [42, 78.4, 1.137, 1.078, 0, 14.7, 25.3];
-  b.track(single("c_finger1copy", [-38.4, 85.8, 1.371, 1.17, 0, 6.5, 162], 0), (t) =>
-    t.swing(LIFT, { y: 79.4 }, { y: 85.8 }),
-  );
-  b.track(single("c_finger1copy", [30.3, 86.2, 1.257, 1.236, 0, 8.5, 31], 0), (t) =>
-    t.swing(LIFT, { y: 79.6 }, { y: 86.2 }),
-  );
-  b.track(single("c_hand2", handL, 1), (t) =>
-    t.swing(
-      LIFT,
-      { x: -53.6, y: 69.6, scaleX: 1.14, scaleY: 1.16, skewX: -19.4, skewY: 137.3 },
-      { t: handL },
-    ),
-  );
-  b.track(single("c_hand2", handR, 1), (t) =>
-    t.swing(LIFT, { x: 45.8, y: 71.2, scaleX: 1.1, scaleY: 1.04, skewX: 22.9, skewY: 38.4 }, { t: handR }),
-  );
-  b.track(inst("Dall", [3.3, 73.3]), (t) => t.swing(LIFT, { y: 66.8 }, { y: 73.3 }));
-}
-
-/** The cloth, frock and arms of the doll play and the spray pose, front to back. */
-export function liftBody(b: ClipBuilder): void {
-  b.track(
-    inst("barbercloth", [-2.4, 11.8, 0.987, 1, 0, 0, 1.9, 0, -29.4], { mode: "synched", start: 0 }),
-    (t) => t.swing(LIFT, { y: 10.8, scaleY: 0.98 }, { y: 11.8, scaleY: 1 }),
-  );
-  b.track(inst("Mc_Babyfrok", AT.frock), (t) => t.swing(LIFT, { y: 73 }, { y: 73.4 }));
-  b.track(inst("babyhand2", [-40.6, 27.6, 0.999, 0.999, 16.1, 0, 0, 9.7, -27.9]), (t) =>
-    t.swing(LIFT, { x: -39.5, y: 27.4, rotation: 18.6 }, { x: -40.6, y: 27.6, rotation: 16.1 }),
-  );
-  b.track(inst("Babyhand1", [37.9, 28.3, 0.998, 0.998, -9.9, 0, 0, -7.9, -25.7]), (t) =>
-    t.swing(
-      LIFT,
-      { x: 37.5, y: 28.1, rotation: -12.7, regX: -8.1 },
-      { x: 37.8, y: 28.3, rotation: -10.3, regX: -8 },
-    ),
-  );
 }

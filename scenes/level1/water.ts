@@ -7,7 +7,7 @@ import type { Paint } from "../../library/paint.ts";
 import { inst, linear, radial, shape, solid } from "../../library/define.ts";
 import { PathBuilder, circle, ellipse, poly, roundRect } from "../../library/author.ts";
 import { cloth, eyes, tools, ui, water } from "../../images/palette.ts";
-import { ClipBuilder } from "./common.ts";
+import { ClipBuilder, still } from "./common.ts";
 
 const rgba = (hex: string, a: number): string => {
   const n = parseInt(hex.slice(1), 16);
@@ -349,10 +349,10 @@ function registerTrickle(lib: SymbolLibrary): void {
 }
 
 export function registerWater(lib: SymbolLibrary): void {
-  lib.clip("WhTween1", { frames: 1, children: bottleShapes("side") }, [-20.6, -32.3, 36.9, 63.6]);
-  lib.clip("WhTween1top", { frames: 1, children: bottleShapes("top") }, [-20.6, -32.3, 36.9, 63.6]);
-  lib.clip("Wterspraydrag", { frames: 1, children: leverShapes("side") }, [-4.7, -7.3, 9.5, 14.6]);
-  lib.clip("waterspraytopdrag", { frames: 1, children: leverShapes("top") }, [-4.6, -7, 9.4, 14.1]);
+  lib.clip("WhTween1", still([...bottleShapes("side")].reverse()), [-20.6, -32.3, 36.9, 63.6]);
+  lib.clip("WhTween1top", still([...bottleShapes("top")].reverse()), [-20.6, -32.3, 36.9, 63.6]);
+  lib.clip("Wterspraydrag", still([...leverShapes("side")].reverse()), [-4.7, -7.3, 9.5, 14.6]);
+  lib.clip("waterspraytopdrag", still([...leverShapes("top")].reverse()), [-4.6, -7, 9.4, 14.1]);
   registerStreak(lib, "Whwater_side", "side");
   // The water flows of the welcome screen and of level 3 place the same body under this name.
   lib.alias("water_sidest3", "Whwater_side", [8.6, -9.4, 1.9, 1.7]);

@@ -8,7 +8,7 @@ import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { babyClip, onLevel, setShown } from "../shared/kit.ts";
 import { OIL_TINT, TUFTS, picture, sideSet } from "./parts.ts";
-import { AT, POSE_BOUNDS, blink, layoutPart, seatedPose } from "./poses.ts";
+import { AT, blink, layoutPart, seatedPose } from "./poses.ts";
 import { flakes } from "./stage.ts";
 
 const HAIR_CACHE = [-96, -126, 191, 139] as const;
@@ -112,14 +112,18 @@ export function registerCombing(lib: SymbolLibrary): void {
     const alphaAt = (k: number, s: number) => (k === 10 ? 0 : [1, 0.6, 0.078, 0.9, 0.45][(k + s * 2) % 5]!);
     const b = new ClipBuilder(166);
     for (let s = 0; s < 3; s++) {
-      const lag = s; // the trailing stars sit one and two keys behind on the arch
+      // the trailing stars sit 15 and 30 units behind the leader, back along the arch
       b.track(inst("Stars07", [0, 0]), (t) => {
         KEYS.forEach((f, k) => {
-          const [x, y] = LEAD[Math.max(0, k - lag)]!;
-          const dx = k - lag < 0 ? -15 * s : 0;
+          const [lx, ly] = LEAD[k]!;
+          const [px, py] = LEAD[Math.max(0, k - 1)]!;
+          const [nx, ny] = k > 0 && (lx !== px || ly !== py) ? [lx - px, ly - py] : [8.9, -30.5];
+          const len = Math.hypot(nx, ny);
+          const x = Math.round((lx - (nx / len) * 15 * s) * 10) / 10;
+          const y = Math.round((ly - (ny / len) * 15 * s) * 10) / 10;
           const v =
             k < 6
-              ? { x: x + dx, y, rotation: ROT[k]!, scaleX: 1.263, scaleY: 1.263, skewX: 0, skewY: 0 }
+              ? { x, y, rotation: ROT[k]!, scaleX: 1.263, scaleY: 1.263, skewX: 0, skewY: 0 }
               : { x, y, rotation: 0, scaleX: 1.298, scaleY: 1.229, skewX: SKEW[k - 6]!, skewY: SKEW[k - 6]! };
           t.key(f, { ...v, alpha: alphaAt(k, s) });
         });
@@ -227,7 +231,8 @@ function registerSides(lib: SymbolLibrary): void {
     still([inst("Bitmap14", [-47.1, -5.1, 0.511, 0.511, 24.9]), inst("Bitmap14", sc(-32.2, 16.1, 0.423))]),
     [-63, -5.1, 80, 59],
   );
-  picture(lib, "Dandrufffallingcomb1", "_27", [-73.6, -23.5, 0.37, 0.37], 12);
+  // its middle about (-72, 33): there the stroke's path carries it down the side of the head
+  picture(lib, "Dandrufffallingcomb1", "_27", [-128.5, 9.7, 0.37, 0.37], 12);
 
   type Side = {
     name: string;
@@ -649,5 +654,4 @@ function registerClothPoses(lib: SymbolLibrary): void {
     b.keyed({ ...c, place: through(c.place!) });
   }
   lib.clip("BabyBarber_Laf", b.def({ scripts: { 8: () => {} } }), [-87.6, -103.7, 186.1, 312.8]);
-  void POSE_BOUNDS;
 }

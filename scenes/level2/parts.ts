@@ -215,8 +215,11 @@ export function registerParts(lib: SymbolLibrary): void {
     "Rattle2step2",
     {
       frames: 10,
-      children: [inst("_61", [-15.6, -6, 0.25, 0.25]), inst("rattle1st2", [0, -20], { mode: "synched" })],
+      children: [
+        inst("_61", [-21.8, -8.4, 0.35, 0.35]),
+        inst("rattle1st2", [0, -28, 1.4, 1.4], { mode: "synched" }),
+      ],
     },
-    [-33, -84, 66, 161],
+    [-46.2, -117.6, 92.4, 225.5],
   );
 }

@@ -140,16 +140,26 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
     }
     return p.Z().toString();
   }
-  const p = new PathBuilder().M(r1(x0), r1(top + h * 0.35));
-  p.Q(r1(x0), r1(top), r1(cx), r1(top)).Q(r1(x1), r1(top), r1(x1), r1(top + h * 0.35));
-  {
-    p.L(r1(x1), r1(y1 - h * 0.1));
-    p.Q(r1(cx + w * 0.3), r1(y1 - h * 0.05), r1(cx + w * 0.22), r1(y1));
-    p.Q(r1(cx + w * 0.1), r1(y1 - h * 0.1), r1(cx), r1(y1 - h * 0.02));
-    p.Q(r1(cx - w * 0.1), r1(y1 - h * 0.1), r1(cx - w * 0.22), r1(y1));
-    p.Q(r1(cx - w * 0.3), r1(y1 - h * 0.05), r1(x0), r1(y1 - h * 0.1));
-  }
+  // a lock: round at the top, curving in towards two tips and a shorter middle one
+  const p = new PathBuilder().M(r1(cx), r1(top));
+  p.Q(r1(x1), r1(top), r1(x1), r1(top + h * 0.3));
+  p.Q(r1(x1), r1(top + h * 0.72), r1(cx + w * 0.3), r1(y1));
+  p.Q(r1(cx + w * 0.15), r1(y1 - h * 0.12), r1(cx), r1(y1 - h * 0.03));
+  p.Q(r1(cx - w * 0.15), r1(y1 - h * 0.12), r1(cx - w * 0.3), r1(y1));
+  p.Q(r1(x0), r1(top + h * 0.72), r1(x0), r1(top + h * 0.3));
+  p.Q(r1(x0), r1(top), r1(cx), r1(top));
   return p.Z().toString();
+}
+
+/**
+ * Oil on hair is a sheen, not a patch of colour: a flat fill keeps its colour along the middle of
+ * the lock and fades out towards both sides.
+ */
+function glossy(p: Paint, box: readonly [number, number, number, number]): Paint {
+  if (p.kind !== "solid") return p;
+  const clear = p.color.replace(/,\s*[\d.]+\)$/, ",0)");
+  const [cx, , w] = box;
+  return linear([clear, p.color, p.color, clear], [0, 0.35, 0.65, 1], cx - w / 2, 0, cx + w / 2, 0);
 }
 
 function sheen(
@@ -173,7 +183,7 @@ function sheen(
       f === 0 && arch
         ? ellipse(box[0], box[1] + box[3] / 2, box[2] / 2, box[3] / 2)
         : lock(...box, arch && f > 9);
-    kids.push(b.child(shape(d, ph.paint(t, box))));
+    kids.push(b.child(shape(d, glossy(ph.paint(t, box), box))));
   }
   b.states(...kids.map((k, f): [number, number[]] => [f, [k]]));
   lib.clip(name, b.def({ scripts: { 0: stop, 24: stop } }), null);
@@ -351,24 +361,24 @@ const BIN = {
 
 /** Two looped arrows of the recycling sign about (cx, cy). */
 function arrows(cx: number, cy: number, s: number): [string, string] {
+  // a band round the centre from a0 to a1 (radians, clockwise), ending in an arrowhead
   const arc = (a0: number, a1: number) => {
-    const p = new PathBuilder();
-    const pt = (a: number, r: number) =>
-      [r1(cx + Math.cos(a) * r * s), r1(cy + Math.sin(a) * r * s)] as const;
-    const [x0, y0] = pt(a0, 9);
-    p.M(x0, y0);
-    const [xm, ym] = pt((a0 + a1) / 2, 12.5);
-    const [x1, y1] = pt(a1, 9);
-    p.Q(xm, ym, x1, y1);
-    const [hx, hy] = pt(a1 + 0.35, 10);
-    p.L(hx, hy);
-    const [ix, iy] = pt(a1, 5.5);
-    p.L(ix, iy);
-    const [jx, jy] = pt((a0 + a1) / 2, 8);
-    p.Q(jx, jy, ...pt(a0, 6.5));
-    return p.Z().toString();
+    const pt = (a: number, r: number): [number, number] => [
+      r1(cx + Math.cos(a) * r * s),
+      r1(cy + Math.sin(a) * r * s),
+    ];
+    const n = 8;
+    const outer: [number, number][] = [];
+    const inner: [number, number][] = [];
+    for (let i = 0; i <= n; i++) {
+      const a = a0 + ((a1 - a0) * i) / n;
+      outer.push(pt(a, 10));
+      inner.push(pt(a, 7));
+    }
+    const head = [pt(a1, 12.2), pt(a1 + 0.55, 8.5), pt(a1, 4.8)];
+    return poly([...outer, ...head, ...inner.reverse()]);
   };
-  return [arc(-2.6, 0.2), arc(0.54, 3.34)];
+  return [arc(-2.9, -0.3), arc(0.25, 2.85)];
 }
 
 /** The closed bin, in the order it is drawn (front to back for `still`). */

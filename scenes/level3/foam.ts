@@ -108,39 +108,10 @@ export function registerFoam(lib: SymbolLibrary): void {
 
   const side = layout(3, SIDE, 56, 40);
   const top = layout(4, [...SIDE, [6, 2.09, 2.07], [13, 2.09, 2.07], [3, 2.38, 1.99]], 70, 44, true);
-  const lower = layout(
-    5,
-    [
-      [6, 0.95],
-      [6, 0.95],
-      [6, 1.44],
-      [9, 1.73],
-      [5, 1.44],
-      [9, 1.44],
-      [5, 1.2],
-      [0, 1.2],
-    ],
-    44,
-    24,
-  );
-  const upper = layout(
-    6,
-    [
-      [6, 1.7],
-      [6, 1.63],
-      [6, 1.44],
-      [9, 1.73],
-      [5, 1.44],
-      [9, 1.44],
-      [5, 1.2],
-      [0, 1.2],
-    ],
-    // over the chest, below her chin: the patch's origin lies at the height of her eyes
-    76,
-    44,
-    false,
-    96,
-  );
+  // the body lathers: two more bubbles each, then the side patch's six
+  const lower = layout(5, [[6, 0.95], [6, 0.95], ...SIDE], 44, 24);
+  // over the chest, below her chin: the patch's origin lies at the height of her eyes
+  const upper = layout(6, [[6, 1.7], [6, 1.63], ...SIDE], 76, 44, false, 96);
   growing(lib, "Symbol7", side);
   growing(lib, "Symbol7copy", top);
   growing(lib, "Symbol7copy5", lower);

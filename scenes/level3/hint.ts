@@ -3,6 +3,7 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, Placement } from "../../library/format.ts";
 import { ClipBuilder, inst, key, named, stop, tw } from "../../library/define.ts";
+import { ellipse, join, roundRect } from "../../library/author.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import { hooks } from "../../state/hooks.ts";
 import { full } from "../shared/geom.ts";
@@ -114,34 +115,33 @@ export function registerHint3(lib: SymbolLibrary): void {
   // The little bathing baby of the soap card.
   const s = 0.42;
   const tiny = (p: Placement) => shrunk(p, s, 0, 10);
-  lib.clip(
-    "Symbol35_1",
-    {
-      frames: 1,
-      children: [
-        inst("B_leg1Hairwashst3", tiny(REST.upL), { mode: "single", start: 0 }),
-        inst("B_leg1Hairwashst3", tiny(REST.upR), { mode: "single", start: 0 }),
-        inst("B_leg2bt", tiny(REST.lowL), { mode: "single", start: 0 }),
-        inst("B_leg2Hairwash", tiny(REST.lowR), { mode: "single", start: 0 }),
-        inst("c_bodyHairwash", tiny(REST.body)),
-        inst("nappyst3", tiny(REST.nappy), { mode: "single", start: 0 }),
-        inst("babyhand2wash", tiny(REST.armL)),
-        inst("Babyhand1Hairwash", tiny(REST.armR)),
-        inst("Tween5", tiny([0, 20])),
-        inst("Babyfacewashst3", tiny(REST.face), { mode: "single", start: 6 }),
-        inst("c_hand2Hairwash", tiny(REST.handL), { mode: "single", start: 1 }),
-        inst("c_finger1Hairwash", tiny(REST.fingL), { mode: "single", start: 1 }),
-        inst("c_hand2Hairwash", tiny(REST.handR), { mode: "single", start: 1 }),
-        inst("c_finger1Hairwash", tiny(REST.fingR), { mode: "single", start: 1 }),
-        inst("Babymouthst3", tiny(REST.mouth), { mode: "single", start: 2 }),
-        inst("Eye1Hairwash", tiny(REST.eyeL), { mode: "single", start: 0 }),
-        inst("Eye2Hairwash", tiny(REST.eyeR), { mode: "single", start: 0 }),
-        inst("Babyhead", tiny(REST.hair)),
-        inst("Weteffect2st3", tiny(REST.wet)),
-      ],
-    },
-    [-48, -64, 96, 158],
-  );
+  // One outline over all its parts, so that they read as one small figure.
+  const tinyBaby = new ClipBuilder(1);
+  const parts: ChildDef[] = [
+    inst("B_leg1Hairwashst3", tiny(REST.upL), { mode: "single", start: 0 }),
+    inst("B_leg1Hairwashst3", tiny(REST.upR), { mode: "single", start: 0 }),
+    inst("B_leg2bt", tiny(REST.lowL), { mode: "single", start: 0 }),
+    inst("B_leg2Hairwash", tiny(REST.lowR), { mode: "single", start: 0 }),
+    inst("c_bodyHairwash", tiny(REST.body)),
+    inst("nappyst3", tiny(REST.nappy), { mode: "single", start: 0 }),
+    inst("babyhand2wash", tiny(REST.armL)),
+    inst("Babyhand1Hairwash", tiny(REST.armR)),
+    inst("Tween5", tiny([0, 20])),
+    inst("Babyfacewashst3", tiny(REST.face), { mode: "single", start: 6 }),
+    inst("c_hand2Hairwash", tiny(REST.handL), { mode: "single", start: 1 }),
+    inst("c_finger1Hairwash", tiny(REST.fingL), { mode: "single", start: 1 }),
+    inst("c_hand2Hairwash", tiny(REST.handR), { mode: "single", start: 1 }),
+    inst("c_finger1Hairwash", tiny(REST.fingR), { mode: "single", start: 1 }),
+    inst("Babymouthst3", tiny(REST.mouth), { mode: "single", start: 2 }),
+    inst("Eye1Hairwash", tiny(REST.eyeL), { mode: "single", start: 0 }),
+    inst("Eye2Hairwash", tiny(REST.eyeR), { mode: "single", start: 0 }),
+    inst("Babyhead", tiny(REST.hair)),
+    inst("Weteffect2st3", tiny(REST.wet)),
+  ];
+  const keyed = [...parts].reverse().map((c) => tinyBaby.keyed(c));
+  const outline = join(ellipse(0, -30, 54, 40), roundRect(-44, -8, 88, 104, 26));
+  tinyBaby.mask(keyed, [0, { path: outline }]);
+  lib.clip("Symbol35_1", tinyBaby.def(), [-48, -64, 96, 158]);
 
   // --- the card ---
   const b = new ClipBuilder(HINT3_LABELS.length);

@@ -7,7 +7,6 @@ import { PathBuilder, rect } from "../../library/author.ts";
 import { eyeBank, eyeDef, frameTable } from "../shared/baby.ts";
 import { mirrorX } from "../shared/geom.ts";
 import { pictureBounds as boundsOf } from "../screens/bounds.ts";
-import { hair } from "../../images/palette.ts";
 
 /** A clip of `frames` frames that shows the same pictures on every one. */
 export function pictures(lib: SymbolLibrary, name: string, children: ChildDef[], frames = 1): void {
@@ -44,7 +43,10 @@ const WISP = new PathBuilder()
   .Q(0, -6.8, 1.5, -6.3)
   .Z()
   .toString();
-export const HAIR_PATCH: ChildDef = shape(WISP, solid(hair.base), [-72.3, -45.7]);
+// The hair's own colour, faint: our side locks meet the face without a gap, so the wisp only
+// tints the temple.
+const WISP_COLOR = "rgba(158,106,72,0.3)";
+export const HAIR_PATCH: ChildDef = shape(WISP, solid(WISP_COLOR), [-72.3, -45.7]);
 
 export function registerParts3(lib: SymbolLibrary): void {
   // --- hair and the wet overlay ---
@@ -70,7 +72,7 @@ export function registerParts3(lib: SymbolLibrary): void {
       // placed at (-0.9, -74) in the laughing poses: the face lands where the skeleton puts it
       children: [
         inst("Babyfacewashbtq3", [0.9, -9.9, 0.966, 0.966], { mode: "single", start: 6 }),
-        shape(WISP, solid(hair.base), [-71.4, 28.3]),
+        shape(WISP, solid(WISP_COLOR), [-71.4, 28.3]),
       ],
     },
     [-95.8, -90.2, 189.2, 200.6],

@@ -6,6 +6,8 @@ import type { ChildDef, KeyValues, Placement, Rect } from "../../library/format.
 import { ClipBuilder, inst, type Track } from "../../library/define.ts";
 import { full } from "../shared/geom.ts";
 import { HAIR_PATCH } from "./parts.ts";
+// the tense eyes step through the shared eye bank as level 1's tense poses do
+import { EYES_TENSE } from "../level1/seated.ts";
 
 type Role =
   | "hearts"
@@ -198,21 +200,6 @@ const WATCH_EYES = [
   [72, 1],
   [75, 10],
 ] as const;
-const TENSE_EYES = [
-  [0, 14],
-  [3, 19],
-  [6, 20],
-  [9, 19],
-  [12, 14],
-  [21, 15],
-  [25, 16],
-  [35, 15],
-  [39, 14],
-  [60, 17],
-  [64, 18],
-  [74, 17],
-  [77, 14],
-] as const;
 const LAUGH_EYES = [
   [0, 0],
   [4, 1],
@@ -286,8 +273,8 @@ function tense(wet: boolean): Pose["parts"] {
   return [
     ...(wet ? [WET] : []),
     ["hair", P("Babyhead", undefined, { place: HAIR_WET })],
-    ["eyeL", P("Eye1", undefined, { eyes: TENSE_EYES })],
-    ["eyeR", P("Eye2", undefined, { eyes: TENSE_EYES })],
+    ["eyeL", P("Eye1", undefined, { eyes: EYES_TENSE })],
+    ["eyeR", P("Eye2", undefined, { eyes: EYES_TENSE })],
     ["mouth", P("Babymouthst3", 1)],
     ["fingR", P("c_finger1Hairwash", 1)],
     ["handR", P("c_hand2Hairwash", 1)],

@@ -3,10 +3,9 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, KeyValues } from "../../library/format.ts";
 import type { FilterDef } from "../../library/filters.ts";
-import { G } from "../../state/globals.ts";
-import { hooks } from "../../state/hooks.ts";
 import { ClipBuilder, ellipse, inst, join, named, radial, rect, shape, solid, stop } from "./kit.ts";
 import { lerp, noise, r1, smooth, through } from "./draw.ts";
+import { showerHandsBack, showerSound, waterOnBaby } from "../shared/water.ts";
 
 const FAINT = solid("rgba(0,0,0,0.008)");
 
@@ -16,20 +15,6 @@ const RUNS: [number, number][] = [
   [14, 24],
   [27, 49],
 ];
-
-/** The end of a shower: the sound stops, the toy countdown runs again, the shower rests. */
-function handBack(c: { stop(): void }): void {
-  c.stop();
-  hooks.stopSound(G.HandShowerSND);
-  G.HandShowerSND = null;
-  G.busy = false;
-  G.orderTime = Math.floor(hooks.random() * 30 + 10);
-  const shower = G.currentStep?.c("shower");
-  if (shower) {
-    shower.gotoAndStop("blank");
-    shower.mouseEnabled = false;
-  }
-}
 
 // ---------------------------------------------------------------- body water pieces
 
@@ -344,17 +329,10 @@ export function registerShower(lib: SymbolLibrary): void {
     (t) => legs.forEach((f, i) => t.move(f, tube[i]!)),
   );
   body.script(1, () => {
-    hooks.stopSound(G.HandShowerSND);
-    G.HandShowerSND = hooks.playSound("HandShowerSound", true);
-    const baby = G.currentBaby;
-    if (baby?.currentLabel !== "baby_wetcry") {
-      hooks.stopSound(G.sobbingSND);
-      G.sobbingSND = hooks.playSound("SobbingSound", true);
-    }
-    G.responseTime = 0;
-    baby?.gotoAndStop("baby_wetcry");
+    showerSound();
+    waterOnBaby();
   });
-  body.script(49, handBack);
+  body.script(49, showerHandsBack);
   lib.clip("Handshoweronbodyst3", body.def(), [-189.6, 109.3, 222.6, 167.1]);
 
   // The shower as it hangs: presses anywhere on its column report the shower itself.

@@ -3,6 +3,7 @@
 import type { ChildDef, Placement } from "../../library/format.ts";
 import { linear, radial, shape, solid } from "../../library/define.ts";
 import { PathBuilder, circle, ellipse, join, roundRect } from "../../library/author.ts";
+import { mapPath } from "../shared/geom.ts";
 import { tools } from "../../images/palette.ts";
 
 const r1 = (v: number): number => Math.round(v * 10) / 10;
@@ -27,7 +28,7 @@ export function smoothLoop(pts: readonly (readonly [number, number])[]): string 
 // Drawn in a 46.8 × 127.6 box about its registration point: a green body, a pale label band
 // with red marks and blue and purple flourishes, a grey collar and cap, a faint shade on top.
 
-const GREEN = ["#C8F5B4", "#7FD86A", "#4DAE45"];
+const GREEN = [tools.plasticGreen.light, tools.plasticGreen.base, tools.plasticGreen.shade];
 const GREY = tools.steel;
 
 export interface BottleOpts {
@@ -58,7 +59,17 @@ export function bottle(place: Placement = [0, 0], o: BottleOpts = {}): ChildDef[
       solid(color),
     );
   const label = [
-    s(roundRect(-2.5, -12, 5, 3, 1.5), solid("#E2474F")),
+    s(
+      new PathBuilder()
+        .M(0, -7)
+        .Q(-6, -11, -4.5, -13.5)
+        .Q(-2, -15.5, 0, -12.5)
+        .Q(2, -15.5, 4.5, -13.5)
+        .Q(6, -11, 0, -7)
+        .Z()
+        .toString(),
+      solid("#F0787E"),
+    ),
     s(roundRect(-9, -6.5, 18, 1.6, 0.8), solid("#E2474F")),
     s(roundRect(-7, -3.5, 14, 1.2, 0.6), solid("#F0787E")),
     s(roundRect(-5, -1, 10, 1.2, 0.6), solid("#F0787E")),
@@ -102,24 +113,23 @@ export function bottle(place: Placement = [0, 0], o: BottleOpts = {}): ChildDef[
     s(roundRect(-5, -46, 2, 6, 1), solid("rgba(255,255,255,0.4)")),
     s(roundRect(-7, -47, 14, 8, 2), solid(GREEN[2]!)),
   ];
+  const outline = new PathBuilder()
+    .M(-8, -40)
+    .Q(-21, -38, -21.5, -24)
+    .L(-21.5, 56)
+    .Q(-21.5, 63.8, -12, 63.8)
+    .L(12, 63.8)
+    .Q(21.5, 63.8, 21.5, 56)
+    .L(21.5, -24)
+    .Q(21, -38, 8, -40)
+    .Z()
+    .toString();
+  const inner = mapPath(outline, (x, y) => [r1(x * 0.93), r1(y * 0.97 + 0.2)]);
   const body = [
-    s(roundRect(-15.5, 45, 31, 3, 1.5), solid("rgba(40,110,40,0.35)")),
-    s(roundRect(-17.5, -34, 4, 72, 2), solid("rgba(255,255,255,0.35)")),
-    s(roundRect(12, -34, 7, 76, 3), solid("rgba(40,110,40,0.25)")),
-    s(
-      new PathBuilder()
-        .M(-8, -40)
-        .Q(-21, -38, -21.5, -24)
-        .L(-21.5, 56)
-        .Q(-21.5, 63.8, -12, 63.8)
-        .L(12, 63.8)
-        .Q(21.5, 63.8, 21.5, 56)
-        .L(21.5, -24)
-        .Q(21, -38, 8, -40)
-        .Z()
-        .toString(),
-      radial(GREEN, [0, 0.55, 1], -8, -10, 0, 0, 5, 48),
-    ),
+    s(roundRect(-15.5, 45, 31, 3, 1.5), solid("rgba(40,110,40,0.25)")),
+    s(roundRect(-17, -32, 2.6, 70, 1.3), solid("rgba(255,255,255,0.45)")),
+    s(inner, radial(GREEN, [0, 0.6, 1], -8, -10, 0, 0, 5, 48)),
+    s(outline, solid(tools.plasticGreen.line)),
   ];
   const shade = [s(roundRect(-8, -63.8, 16, 3, 1.5), solid("rgba(30,40,60,0.12)"))];
   // 27 shapes on the card; the spraying bottles add the spout.

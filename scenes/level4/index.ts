@@ -11,8 +11,6 @@ import { registerHint } from "./hint.ts";
 import { registerBaby } from "./baby.ts";
 import { registerStage } from "./stage.ts";
 
-export { registerLevel4Standins } from "./standins.ts";
-
 export function registerLevel4(lib: SymbolLibrary): void {
   registerParts(lib);
   registerTowelPoses(lib);

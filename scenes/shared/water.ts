@@ -2,6 +2,7 @@
 // (the one clip here with frame scripts), its head and tube, the splash, the sideways flow and
 // the heart balloons.
 import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { Clip } from "../../library/clip.ts";
 import type { ChildDef, StateEntry } from "../../library/format.ts";
 import type { Paint } from "../../library/paint.ts";
 import { inst, key, linear, named, radial, shape, state, tw } from "../../library/define.ts";
@@ -262,9 +263,7 @@ export function registerWater(lib: SymbolLibrary): void {
         },
         13: () => {
           const level = G.currentStep;
-          const baby = G.currentBaby;
-          hooks.stopSound(G.HandShowerSND);
-          G.HandShowerSND = hooks.playSound("HandShowerSound", true);
+          showerSound();
           const foam = level?.c("foam");
           if (foam?.visible) {
             foam.gotoAndStop(1);
@@ -279,28 +278,42 @@ export function registerWater(lib: SymbolLibrary): void {
             wet.visible = true;
             wet.gotoAndPlay(1);
           }
-          if (baby && baby.currentLabel !== "baby_wetcry") {
-            // Only one sobbing loop: the ladder's own sobbing is replaced.
-            hooks.stopSound(G.sobbingSND);
-            G.sobbingSND = hooks.playSound("SobbingSound", true);
-          }
-          G.responseTime = 0;
-          baby?.gotoAndStop("baby_wetcry");
+          waterOnBaby();
         },
-        59: (c) => {
-          c.stop();
-          hooks.stopSound(G.HandShowerSND);
-          G.HandShowerSND = null;
-          G.busy = false;
-          G.orderTime = Math.floor(hooks.random() * 30 + 10);
-          const shower = G.currentStep?.c("shower");
-          if (shower) {
-            shower.gotoAndStop("blank");
-            shower.mouseEnabled = false;
-          }
-        },
+        59: showerHandsBack,
       },
     },
     [-22.5, -115.1, 45.2, 227.8],
   );
+}
+
+/** A shower's water starts to run: its looping sound, in place of any still held. */
+export function showerSound(): void {
+  hooks.stopSound(G.HandShowerSND);
+  G.HandShowerSND = hooks.playSound("HandShowerSound", true);
+}
+
+/** The water reaches the baby: she cries wet, with one sobbing loop (the ladder's is replaced). */
+export function waterOnBaby(): void {
+  const baby = G.currentBaby;
+  if (baby && baby.currentLabel !== "baby_wetcry") {
+    hooks.stopSound(G.sobbingSND);
+    G.sobbingSND = hooks.playSound("SobbingSound", true);
+  }
+  G.responseTime = 0;
+  baby?.gotoAndStop("baby_wetcry");
+}
+
+/** A shower's last frame: the sound stops, the toy countdown runs again, the shower rests. */
+export function showerHandsBack(c: Clip): void {
+  c.stop();
+  hooks.stopSound(G.HandShowerSND);
+  G.HandShowerSND = null;
+  G.busy = false;
+  G.orderTime = Math.floor(hooks.random() * 30 + 10);
+  const shower = G.currentStep?.c("shower");
+  if (shower) {
+    shower.gotoAndStop("blank");
+    shower.mouseEnabled = false;
+  }
 }

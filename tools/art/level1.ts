@@ -2734,91 +2734,52 @@ function hairOnComb(): string {
 }
 
 /**
- * `_0004g5f`: the cut-off tip of a wet side lock, falling: the strand's lower
- * half with a zig-zag cut edge at the top, slicked dark and glossy.
+ * `_0004g5f`: the cut-off tip of a wet side lock, falling: a loose bundle of
+ * slick dark strands, cut square at the top, drifting apart as they taper to
+ * their tips, so that squeezed in its fall it still reads as hair.
  */
 function lockTip(): string {
   const p = newPic("_0004g5f", "lt");
-  const sw = swFor(0.58 * 1.05, 2.2);
-  const shape = d(
-    "M",
-    8,
-    8,
-    "L",
-    16,
-    2,
-    "L",
-    24,
-    10,
-    "L",
-    34,
-    2,
-    "L",
-    44,
-    10,
-    "L",
-    54,
-    2,
-    "L",
-    62,
-    9,
-    "Q",
-    60,
-    70,
-    48,
-    118,
-    "Q",
-    42,
-    140,
-    32,
-    146,
-    "Q",
-    26,
-    148,
-    24,
-    140,
-    "Q",
-    18,
-    110,
-    14,
-    80,
-    "Q",
-    8,
-    40,
-    8,
-    8,
-    "Z",
+  const sw = swFor(0.58 * 1.05, 2);
+  const fill = ulin(
+    p,
+    [
+      [0, hair.base],
+      [0.6, hair.shade],
+      [1, hair.line],
+    ],
+    0,
+    0,
+    0,
+    149,
   );
+  // root x, root y, tip x, tip y, width at the cut, bow
+  const locks: [number, number, number, number, number, number][] = [
+    [15, 8, 10, 112, 8, -3],
+    [26, 4, 22, 138, 9, -4],
+    [40, 6, 38, 146, 10, 3],
+    [53, 4, 58, 124, 9, 4],
+    [33, 10, 29, 100, 7, 6],
+  ];
+  for (const [x0, y0, x1, y1, w, bow] of locks)
+    p.add(path(strandShape(x0, y0, x1, y1, w, bow), { fill, stroke: hair.line, sw }));
+  // a gloss line down the fullest strands
   p.add(
-    path(shape, {
-      fill: ulin(
-        p,
-        [
-          [0, hair.base],
-          [0.6, hair.shade],
-          [1, hair.line],
-        ],
-        0,
-        0,
-        0,
-        149,
-      ),
-      stroke: hair.line,
-      sw,
-    }),
-    path(d("M", 36, 12, "Q", 38, 70, 32, 128), {
-      fill: "none",
-      stroke: hair.line,
-      sw: sw * 0.7,
-      opacity: 0.7,
-    }),
-    path(d("M", 20, 18, "Q", 22, 60, 26, 100), {
+    path(d("M", 26, 16, "Q", 24, 60, 24, 100), {
       fill: "none",
       stroke: "#FFFFFF",
-      sw: sw * 1.1,
-      opacity: 0.55,
+      sw: sw * 0.9,
+      opacity: 0.5,
+      strokeLinecap: "round",
     }),
-    circle(30, 142, 4, { fill: water.light, stroke: water.line, sw: 1.5 }),
+    path(d("M", 42, 16, "Q", 42, 70, 40, 118), {
+      fill: "none",
+      stroke: "#FFFFFF",
+      sw: sw * 0.7,
+      opacity: 0.4,
+      strokeLinecap: "round",
+    }),
+    circle(40, 143, 3.5, { fill: water.light, stroke: water.line, sw: 1.5 }),
   );
   return p.toString();
 }
@@ -2929,11 +2890,19 @@ function combBending(): string {
   return p.toString();
 }
 
-/** `_168`: the side comb bent the most. */
+/**
+ * `_168`: the side comb bent the most, as it rests in a side lock. Tilted into the lock it looks
+ * a little shorter, so its handle ends at the lock's inner edge, clear of the eye.
+ */
 function combBent(): string {
   const p = newPic("_168", "c8");
   const k = 219 / 305;
-  p.add(g(bentComb(p, 56, swFor(0.4)), { transform: `scale(${num(k)} ${num(89 / (126 + 56))})` }));
+  const short = 0.88;
+  p.add(
+    g(bentComb(p, 56, swFor(0.4)), {
+      transform: `scale(${num(k)} ${num(89 / (126 + 56))}) translate(${num(302 * (1 - short))} 0) scale(${short} 1)`,
+    }),
+  );
   return p.toString();
 }
 

@@ -4,6 +4,12 @@ import { Pic, g, rect, circle, ellipse, path, poly, d, rng } from "./lib.ts";
 import { cloud, bubble, star, heart, sparkle, babyFace } from "./motifs.ts";
 import { night, ui, cloth, tools, shadow, sky } from "../../images/palette.ts";
 import type { Picture } from "./build.ts";
+import { readFileSync } from "node:fs";
+import { root } from "./lib.ts";
+import { chain, svgMatrix, type Place } from "./l1geom.ts";
+import { PICTURE_SIZES } from "../../images/sizes.ts";
+import { EYE_OPEN } from "../../scenes/shared/baby.ts";
+import { decodePath } from "../../library/path.ts";
 
 /** Pause: a calm evening sky with a sleepy moon, soft clouds and dark hills that leave the bottom for white text. */
 function pause(): string {
@@ -179,6 +185,75 @@ function portrait(): string {
 }
 
 /** Preloader emblem: the baby's smiling face in a round badge. */
+let inlined = 0;
+
+/**
+ * A picture of the game, drawn inside this one under a chain of placements: its SVG is set
+ * in as a nested <svg>, its ids made its own, so the portrait is the game's own baby.
+ */
+function gamePicture(id: string, ...ps: Place[]): string {
+  const [w, h] = PICTURE_SIZES[id]!;
+  const own = `gp${inlined++}`;
+  const svg = readFileSync(root + `images/${id}.svg`, "utf8")
+    .replace(/<\?xml[^>]*>/, "")
+    .replace(/\bid="([^"]+)"/g, `id="${own}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${own}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${own}$1"`)
+    .replace(
+      /<svg\b[^>]*>/,
+      `<svg x="0" y="0" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" overflow="visible">`,
+    );
+  return `<g transform="${svgMatrix(chain(...ps))}">${svg}</g>`;
+}
+
+/** The eye's opening as SVG path data, in the eye's own units. */
+const eyeOpening = (): string =>
+  decodePath(EYE_OPEN)
+    .map((c) => c.op + c.pts.map((v) => Math.round(v * 100) / 100).join(" "))
+    .join("");
+
+/**
+ * The level-1 baby's head and shoulders, calm and smiling, as her pose lays her pictures
+ * (her own units, the head's middle near (0, -60)).
+ */
+function levelBaby(): string {
+  const eye = (at: Place, mirrored: boolean, clip: string): string => {
+    const m: Place = mirrored ? [at[0]!, at[1]!, 0.94, 0.94, 0, 0, 180] : [at[0]!, at[1]!, 0.94, 0.94];
+    return g(
+      [
+        gamePicture("_07", [-33.8, -39.4, 0.399, 0.399]),
+        g([gamePicture("_010", [-9.9, -8, 0.329, 0.309])], { clipPath: `url(#${clip})` }),
+        gamePicture("_011", [-8.5, -40, 0.157, 0.157, 4.5]),
+      ],
+      { transform: svgMatrix(chain(m)) },
+    );
+  };
+  const [mw, mh] = PICTURE_SIZES._32!;
+  return g([
+    `<defs><clipPath id="plEye"><path d="${eyeOpening()}"/></clipPath></defs>`,
+    gamePicture("_14", [0.4, -8.9], [-59.6, 1.4], [-25.6, -46.2, 0.4, 0.4]),
+    gamePicture("_14", [0.4, -8.9], [58.9, 0.9], [24.1, -46.1, 0.394, 0.394, 0, -1.4, 178.6]),
+    gamePicture("_10", [-4.1, 38.3, 1.172, 1.051], [-40.5, -47.5, 0.403, 0.403]),
+    gamePicture(
+      "_9",
+      [37.8, 28.4, 0.998, 0.998, -13.7, 0, 0, -8, -25.7],
+      [12, -32, 0.293, 0.278, 0, -2, 178],
+    ),
+    gamePicture("_9", [-40.6, 27.4, 0.999, 0.999, 15.9, 0, 0, 9.7, -28], [-12.8, -31.7, 0.281, 0.281]),
+    gamePicture("_8", [-5.3, 73.4], [-56.7, -67.9, 0.437, 0.437]),
+    gamePicture("_2", [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90], [-95.4, -91.3, 0.691, 0.691]),
+    gamePicture("dfdfddfdf", [-75.2, -32.9], [16.7, -98.1, 0.629, 0.607, 0, -2, 178]),
+    gamePicture("dfdfddfdf", [70.5, -38], [-15.2, -89.9, 0.629, 0.607, 0, 2, 2]),
+    gamePicture(
+      "_32",
+      [-1.9, -6.7, 0.966, 0.966],
+      [-0.45 - (mw * 0.279) / 2, 1.55 - (mh * 0.279) / 2, 0.279, 0.279],
+    ),
+    eye([38.2, -53.4], true, "plEye"),
+    eye([-38.5, -53.4], false, "plEye"),
+  ]);
+}
+
 function preloader(): string {
   const p = new Pic(400, 400, "pl");
   p.add(circle(200, 206, 176, { fill: shadow.soft }));
@@ -207,7 +282,27 @@ function preloader(): string {
       sw: 3,
     }),
   );
-  p.add(babyFace(p, 200, 214, 104, "happy"));
+  // the level's own baby, framed by the ring
+  p.add(`<defs><clipPath id="plRing"><circle cx="200" cy="200" r="156"/></clipPath></defs>`);
+  // her dress fades into the cream at the bottom of the ring, where the progress text stands
+  const fade = rect(40, 290, 320, 70, {
+    fill: p.lin(
+      [
+        [0, cloth.peach.light, 0],
+        [0.6, cloth.peach.light, 0.92],
+        [1, cloth.peach.light, 1],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ),
+  });
+  p.add(
+    g([g([levelBaby()], { transform: "translate(200 262) scale(1.16)" }), fade], {
+      clipPath: "url(#plRing)",
+    }),
+  );
   for (const [x, y, s] of [
     [78, 96, 1.1],
     [330, 110, 0.9],

@@ -1619,37 +1619,68 @@ function strandDry(): string {
 
 /**
  * `Bitmap1dfdfdfdfd`, the wet side lock (88 × 321): the same lock sprayed,
- * darker, slicked straight and glossy, a drop at its tip. It is also the long
- * lock that the level-1 side cut shortens, so it reads well cut in half.
+ * darker, slicked and glossy, a drop at its tip. It is also the long lock that
+ * the level-1 side cut shortens: the cut keeps its upper half, down to a
+ * zig-zag at pixel y 152 to 164. That half is drawn as the side of a bob, full
+ * over the ear and turning under at the cheek, its rounded end above the cut;
+ * the rest hangs on from under it, narrower, to the tip.
  */
 function strandWet(): string {
   const p = new Pic(88, 321, "sw");
   const sw = swFor(0.7);
-  const shape =
-    "M 62 2 Q 80 0 84 18 Q 84 150 70 250 Q 64 292 52 310 Q 45 318 38 310 Q 30 290 26 250 " +
-    "Q 16 160 16 100 Q 20 40 62 2 Z";
+  const fill = p.lin(
+    [
+      [0, hair.base],
+      [0.45, hair.shade],
+      [1, hair.line],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+  // the long part, behind: from under the bob's end down to the tip; dark at its top, where
+  // the cut leaves a sliver of it as the shadow under the turned-in ends
   p.add(
-    path(shape, {
-      fill: p.lin(
-        [
-          [0, hair.base],
-          [0.6, hair.shade],
-          [1, hair.line],
-        ],
-        0,
-        0,
-        0,
-        1,
-      ),
-      stroke: hair.line,
-      sw,
+    path(
+      "M 28 128 Q 48 136 70 126 Q 72 200 64 256 Q 58 292 50 310 Q 45 318 40 310 " +
+        "Q 32 290 30 256 Q 24 200 28 128 Z",
+      {
+        fill: p.lin(
+          [
+            [0, hair.line],
+            [0.2, hair.line],
+            [0.32, hair.shade],
+            [1, hair.line],
+          ],
+          0,
+          0,
+          0,
+          1,
+        ),
+        stroke: hair.line,
+        sw,
+      },
+    ),
+  );
+  p.add(strands(["M 46 170 Q 42 240 45 296", "M 58 170 Q 60 230 54 280"], 3));
+  // the bob's side: full over the ear, its end rounding in under the cheek
+  const bob =
+    "M 62 2 Q 80 0 84 18 Q 88 70 85 112 Q 82 138 66 146 Q 48 153 30 145 Q 18 137 16 114 Q 14 60 62 2 Z";
+  p.add(path(bob, { fill, stroke: hair.line, sw }));
+  // the ends turning under: a shaded band that follows the rounded end
+  p.add(
+    path("M 19 122 Q 26 142 46 146 Q 68 146 81 120 Q 74 140 58 142 Q 38 144 19 122 Z", {
+      fill: hair.line,
+      opacity: 0.45,
     }),
   );
-  p.add(strands(["M 48 24 Q 40 160 44 290", "M 68 24 Q 70 140 58 270"], 3));
-  // wet gloss: soft pale streaks
+  p.add(strands(["M 44 24 Q 30 90 36 138", "M 64 20 Q 72 90 62 140", "M 54 30 Q 52 100 50 144"], 3));
+  // wet gloss: a soft pale streak on the bob's fullness, a smaller one lower on the long part
   for (const [dd, w, op] of [
-    ["M 30 110 Q 30 170 36 230", 7, 0.55],
-    ["M 72 40 Q 74 90 70 140", 5, 0.45],
+    ["M 72 40 Q 78 80 72 120", 6, 0.5],
+    ["M 28 70 Q 24 100 28 128", 5, 0.4],
+    ["M 38 190 Q 36 220 40 250", 4, 0.35],
   ] as const)
     p.add(path(dd, { fill: "none", stroke: water.light, sw: w, strokeLinecap: "round", opacity: op }));
   p.add(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { hooks } from "../state/hooks.ts";
-import { playWholeGame, wholeGame } from "./wholegame.ts";
+import { wholeGame } from "./wholegame.ts";
+import { playGame } from "./autoplay.ts";
 import { tapGame } from "./tapper.ts";
 
 // A share of what `npm run tapper` runs (10⁶ events): enough to pass every screen.
@@ -13,10 +14,10 @@ describe("the random tapper over the whole game", () => {
       const h = wholeGame({ seed });
       hooks.createWelcome();
       h.tick(2);
-      const c = tapGame(h, 30_000, seed, (o) => void playWholeGame(h, { fromHere: true, ...o }));
+      const c = tapGame(h, 30_000, seed, (o) => void playGame(h, { fromHere: true, ...o }));
       expect(c.presses + c.moves + c.ticks + c.pauses + c.resumes).toBe(30_000);
       for (const name of c.screens) seen.add(name);
-      const end = playWholeGame(h, { fromHere: true });
+      const end = playGame(h, { fromHere: true });
       expect(end.won, end.log.slice(-5).join("\n")).toBe(true);
     },
   );

@@ -217,9 +217,9 @@ export function registerParts(lib: SymbolLibrary): void {
       frames: 10,
       children: [
         inst("_61", [-21.8, -8.4, 0.35, 0.35]),
-        inst("rattle1st2", [0, -28, 1.4, 1.4], { mode: "synched" }),
+        inst("rattle1st2", [0, -12, 1.4, 1.4], { mode: "synched" }),
       ],
     },
-    [-46.2, -117.6, 92.4, 225.5],
+    [-46.2, -101.6, 92.4, 209.5],
   );
 }

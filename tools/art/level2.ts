@@ -1178,7 +1178,7 @@ const INNER: Record<string, Place> = {
   "Leftsidest2st2/dfffffffffgfd1": [-19, -121.5, 0.76],
   "leftsidest2/_00000000000gh": [-31.5, -67.2, 0.82],
   "Rattle2step2/_61": [-15.6, -6, 0.25],
-  "Rattle2step2/rattle1st2": [0, -20],
+  "Rattle2step2/rattle1st2": [0, -8.6],
   "rattle1st2/_60": [-30.4, -64, 0.28],
   "rattle1st2/Rattleballstep2": [0, -30],
   "Rattleballstep2/_59": [-32.9, -39.6, 0.28],

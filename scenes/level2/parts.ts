@@ -97,8 +97,8 @@ export function registerParts(lib: SymbolLibrary): void {
 
   // ---- hands, fingers, feet ----
   const HAND = inst("_5", [-14.2, -17.3, 0.197, 0.197]);
-  // raised to the bottle: the holders turn the hand far over, so its picture lies well off the origin
-  const RAISED = inst("_69", [-2.7, -102, 0.197, 0.197]);
+  // raised to the bottle: the holders turn the forearm far over, so its picture lies well off the origin
+  const RAISED = inst("_69", [12, -76, 0.25, 0.25]);
   const FINGERS = inst("_4", [-16.9, -5.6, 0.135, 0.135]);
   part(lib, "c_hand2step2", 4, { 1: HAND, 2: HAND, 3: RAISED });
   part(lib, "c_hand2step2_1", 4, span(1, 3, HAND));

@@ -1173,7 +1173,7 @@ const INNER: Record<string, Place> = {
   "BabymouthHaircut2/_172": [-26.85, -11.32, 0.33],
   "milkbst2/_66": [-34.5, -45, 0.28],
   "milkbst2/_67": [19, -14, 0.15],
-  "c_hand2step2/_69": [-2.7, -102, 0.197],
+  "c_hand2step2/_69": [12, -76, 0.25],
   "fronthairst2copyDFG/dfffffffsfsdffgfd1": [-80.7, 4, 1.27, 0.82],
   "Leftsidest2st2/dfffffffffgfd1": [-19, -121.5, 0.76],
   "leftsidest2/_00000000000gh": [-31.5, -67.2, 0.82],
@@ -1492,23 +1492,27 @@ function gripHand(): string {
   return p.toString();
 }
 
-/** `_69`: the forearm and wrist raised from the arm's end to the bottle (right side; mirrored at the left). */
+/** `_69`: the forearm raised from the arm's end (the elbow) to the bottle (right side; mirrored at the left). */
 function handRaised(): string {
   const p = newPic("_69", "hr");
-  // the wrist and forearm behind the gripping hand, reaching out towards the raised arm
+  // from the wrist under the gripping hand down and out to the elbow, where the arm's picture ends
   const arm = smooth([
-    [34, 26],
-    [46, 24],
-    [58, 29],
-    [62, 36],
-    [56, 40],
-    [44, 38],
-    [34, 36],
+    [42.5, 25.3],
+    [61.5, 40.5],
+    [80, 57.5],
+    [79.5, 66.5],
+    [72.5, 71.5],
+    [67.5, 70],
+    [51.5, 52.5],
+    [33.5, 34.7],
+    [35, 27.5],
   ]);
   p.add(
     inFrame(FRAME._69, [
-      path(arm, { fill: skinFill(p, 46, 30, 22), stroke: skin.line, sw: BW }),
-      path(d("M", 42, 28, "Q", 50, 28, 56, 32), { fill: "none", stroke: "#FFFFFF", sw: 1.8, opacity: 0.45 }),
+      path(arm, { fill: skinFill(p, 52, 40, 34), stroke: skin.line, sw: BW }),
+      // the soft fold of the elbow and a gloss along the top of the forearm
+      path(d("M", 69, 67, "Q", 72.5, 63.5, 76.5, 63), { fill: "none", stroke: skin.shade, sw: 1.2 }),
+      path(d("M", 45, 31, "Q", 58, 40.5, 70, 54), { fill: "none", stroke: "#FFFFFF", sw: 2, opacity: 0.45 }),
     ]),
   );
   return p.toString();

@@ -134,7 +134,7 @@ export function registerParts(lib: SymbolLibrary): void {
 
   // ---- the oiled side-hair set ----
   // Each strand hangs from the point its holders pin it by (their registration point).
-  picture(lib, "fronthairst2copyDFG", "dfffffffsfsdffgfd1", [-80.7, 4, 1.27, 0.82]);
+  picture(lib, "fronthairst2copyDFG", "dfffffffsfsdffgfd1", [-113.4, -39.2, 1.99, 2.05]);
   picture(lib, "Leftsidest2st2", "dfffffffffgfd1", sc(-19, -121.5, 0.76));
   picture(lib, "leftsidest2", "_00000000000gh", sc(-31.5, -67.2, 0.82), 50);
   picture(lib, "Rightsidestep2", "dfffffffffgfd1", sc(-19, -121.5, 0.76));

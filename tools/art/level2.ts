@@ -2250,46 +2250,64 @@ function backEdge(): string {
 }
 
 /**
- * `_80`: the low band of hair at the nape, a little dandruff in it, its ends
- * curling out at both sides (plain hair colour, shared with level 4).
+ * `_80`: the low hair at the nape, ending in short soft locks, a little dandruff in it,
+ * and under it the back of her neck going down into the collar (plain hair colour,
+ * shared with level 4).
  */
 function napeBand(): string {
   const p = newPic("_80", "nb");
-  const outline = smooth([
-    [-90, -40],
-    [0, -43],
-    [86, -40],
-    [80, -14],
-    [90, 0],
-    [98, 28],
-    [86, 27],
-    [74, 17],
-    [40, 16],
-    [0, 20],
-    [-40, 16],
-    [-78, 17],
-    [-90, 27],
-    [-102, 28],
-    [-94, 0],
-    [-84, -14],
+  const neck = smooth([
+    [-24, -38],
+    [-21, -6],
+    [-24, 32],
+    [24, 32],
+    [21, -6],
+    [24, -38],
   ]);
-  const strand = (x1: number, x2: number) =>
-    path(d("M", x1, -36, "Q", (x1 + x2) / 2 + (x2 > 0 ? 6 : -6), -6, x2, 16), {
-      fill: "none",
-      stroke: hair.shade,
-      sw: KW * 0.8,
-    });
+  const neckFill = ulin(
+    p,
+    [
+      [0, skin.shade],
+      [0.45, skin.base],
+      [1, skin.light],
+    ],
+    0,
+    -20,
+    0,
+    30,
+  );
+  // the hair's lower edge: locks ending in soft tips, the longest in the middle
+  const tips: Pt[] = [
+    [74, -18],
+    [50, -10],
+    [25, -4],
+    [0, -1],
+    [-25, -4],
+    [-50, -10],
+    [-76, -18],
+  ];
+  const edge: Pt[] = [];
+  tips.forEach((tp, i) => {
+    edge.push(tp);
+    const nx = tips[i + 1];
+    if (nx) edge.push([(tp[0] + nx[0]) / 2, Math.min(tp[1], nx[1]) - 9]);
+  });
+  const outline = smooth([[-92, -42], [0, -45], [88, -42], [90, -28], ...edge, [-94, -28]], true, 0.9);
   p.add(
     inFrame(BACK.nape, [
-      path(outline, { fill: hairGrad(p, hair, -60, -42, 20, 28), stroke: hair.line, sw: KW }),
-      strand(-70, -76),
-      strand(-40, -46),
-      strand(-10, -12),
-      strand(20, 22),
-      strand(50, 56),
-      strand(76, 84),
-      shine(d("M", -80, -30, "Q", -20, -38, 40, -32), KW * 1.6, 0.3),
-      flakes(11, 22, -80, -30, 160, 40, 2.2, 0.6),
+      path(neck, { fill: neckFill, stroke: skin.line, sw: KW }),
+      // the soft shade the hair casts on the neck
+      ellipse(0, -8, 20, 7, { fill: skin.shade, opacity: 0.45 }),
+      path(outline, { fill: hairGrad(p, hair, -60, -44, 20, 0), stroke: hair.line, sw: KW }),
+      ...tips.map(([x, y]) =>
+        path(d("M", x * 0.8, -40, "Q", x * 0.95 + (x > 0 ? 3 : -3), -22, x, y - 4), {
+          fill: "none",
+          stroke: hair.shade,
+          sw: KW * 0.8,
+        }),
+      ),
+      shine(d("M", -80, -33, "Q", -20, -40, 40, -35), KW * 1.6, 0.3),
+      flakes(11, 22, -80, -38, 160, 26, 2.2, 0.6),
     ]),
   );
   return p.toString();

@@ -142,14 +142,19 @@ const dress = cloth.lilac;
 
 // ---------------------------------------------------------------- the towel she is wrapped in
 
-/** The wrap's outline in the pose: chin to shins, over the shoulders and arms. */
+/**
+ * The wrap's outline in the pose: chin to shins, over the shoulders and arms. It stands out
+ * from her shoulders as far as its picture reaches, so the tapping hand's point at her right
+ * shoulder (about (56, 22)) is as near her as it can be.
+ */
 const WRAP_FRONT: Pt[] = [
   [15.8, 3.6],
   [25.5, 4.8],
-  [35, 9],
-  [43.6, 16.4],
-  [48.6, 28],
-  [50, 48],
+  [36, 8.6],
+  [45.2, 14.2],
+  [49.5, 21],
+  [50.1, 30],
+  [50.2, 48],
   [50.2, 70],
   [48.8, 85.6],
   [40, 90.6],
@@ -160,9 +165,10 @@ const WRAP_FRONT: Pt[] = [
   [-16.8, 85.6],
   [-18.2, 70],
   [-18, 48],
-  [-16.6, 28],
-  [-11.6, 16.4],
-  [-3, 9],
+  [-17.9, 30],
+  [-17.3, 21],
+  [-13.4, 14.2],
+  [-4.2, 8.6],
   [6.1, 4.8],
 ];
 

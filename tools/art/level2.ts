@@ -2219,8 +2219,9 @@ function backEdge(): string {
 }
 
 /**
- * `_80`: the low band of hair at the nape, a little dandruff in it, its ends
- * curling out at both sides (plain hair colour, shared with level 4).
+ * `_80`: the low band of hair at the nape, its ends curling out at both sides
+ * (plain hair colour, shared with level 4, where the hair is clean: level 2's
+ * clip draws the dandruff over it).
  */
 function napeBand(): string {
   const p = newPic("_80", "nb");
@@ -2258,7 +2259,6 @@ function napeBand(): string {
       strand(50, 56),
       strand(76, 84),
       shine(d("M", -80, -30, "Q", -20, -38, 40, -32), KW * 1.6, 0.3),
-      flakes(11, 22, -80, -30, 160, 40, 2.2, 0.6),
     ]),
   );
   return p.toString();

@@ -183,18 +183,18 @@ export function matching<P extends Planned>(plans: readonly P[], s: LevelState):
  * Presses for a driver: each place once in one state, so that a press that changed nothing is
  * tried again only once the state changes or a second has passed.
  */
-export class Presses {
+export class Presses<S extends LevelState = LevelState> {
   readonly log: string[] = [];
   private tried = new Set<string>();
   private triedAt = "";
 
   constructor(
     readonly page: Page,
-    private readonly signature: (s: LevelState) => string,
+    private readonly signature: (s: S) => string,
   ) {}
 
   /** Presses `at` (default: the middle of `key`) unless it was pressed already in this state. */
-  async once(s: LevelState, key: string, at?: Point | null): Promise<boolean> {
+  async once(s: S, key: string, at?: Point | null): Promise<boolean> {
     const k = `${this.signature(s)}|${Math.floor(s.ticks / 24)}`;
     if (k !== this.triedAt) {
       this.tried.clear();
@@ -208,11 +208,7 @@ export class Presses {
   }
 
   /** With a tool held, presses the zones in turn until one changes what the page shows. */
-  async applyHeld<S extends LevelState>(
-    s: S,
-    zones: readonly string[],
-    look: () => Promise<S>,
-  ): Promise<S | null> {
+  async applyHeld(s: S, zones: readonly string[], look: () => Promise<S>): Promise<S | null> {
     for (const z of zones) {
       if (!(await this.once(s, z))) continue;
       const after = await look();

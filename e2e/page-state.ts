@@ -257,6 +257,24 @@ export async function playUntil<S extends { ticks: number }>(
   return s;
 }
 
+/** Looks until `ok` holds, a tick at a time. */
+export async function lookUntil<S extends { ticks: number }>(
+  look: () => Promise<S>,
+  page: Page,
+  what: string,
+  ok: (s: S) => boolean,
+  ms = 20000,
+): Promise<S> {
+  const t0 = Date.now();
+  let s = await look();
+  while (!ok(s)) {
+    check(Date.now() - t0 < ms, `waited ${ms} ms for ${what}: ${JSON.stringify(s)}`);
+    await nextTick(page, s.ticks);
+    s = await look();
+  }
+  return s;
+}
+
 /** Screenshots each named moment once; `taken` is what was shot. */
 export class Shots {
   readonly taken = new Set<string>();

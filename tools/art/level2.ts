@@ -2276,15 +2276,14 @@ function napeBand(): string {
     0,
     30,
   );
-  // the hair's lower edge: locks ending in soft tips, the longest in the middle
+  // the hair's lower edge: locks ending in soft tips, the longest in the middle; at each side
+  // a lock flicks out over the shoulder (the turn-to-front tap lands on the right one)
   const tips: Pt[] = [
-    [74, -18],
     [50, -10],
     [25, -4],
     [0, -1],
     [-25, -4],
     [-50, -10],
-    [-76, -18],
   ];
   const edge: Pt[] = [];
   tips.forEach((tp, i) => {
@@ -2292,14 +2291,39 @@ function napeBand(): string {
     const nx = tips[i + 1];
     if (nx) edge.push([(tp[0] + nx[0]) / 2, Math.min(tp[1], nx[1]) - 9]);
   });
-  const outline = smooth([[-92, -42], [0, -45], [88, -42], [90, -28], ...edge, [-94, -28]], true, 0.9);
+  const outline = smooth(
+    [
+      [-92, -42],
+      [0, -45],
+      [88, -42],
+      [91, -26],
+      [93, -4],
+      [100, 24],
+      [97, 31],
+      [88, 31],
+      [76, 21],
+      [70, 2],
+      [62, -16],
+      ...edge,
+      [-62, -16],
+      [-70, 2],
+      [-78, 21],
+      [-90, 31],
+      [-99, 31],
+      [-102, 24],
+      [-95, -4],
+      [-93, -26],
+    ],
+    true,
+    0.9,
+  );
   p.add(
     inFrame(BACK.nape, [
       path(neck, { fill: neckFill, stroke: skin.line, sw: KW }),
       // the soft shade the hair casts on the neck
       ellipse(0, -8, 20, 7, { fill: skin.shade, opacity: 0.45 }),
       path(outline, { fill: hairGrad(p, hair, -60, -44, 20, 0), stroke: hair.line, sw: KW }),
-      ...tips.map(([x, y]) =>
+      ...[...tips, [88, 26] as Pt, [-90, 26] as Pt].map(([x, y]) =>
         path(d("M", x * 0.8, -40, "Q", x * 0.95 + (x > 0 ? 3 : -3), -22, x, y - 4), {
           fill: "none",
           stroke: hair.shade,

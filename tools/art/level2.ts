@@ -1910,13 +1910,13 @@ function oiledFringe(): string {
     [
       [-93, -37],
       [-101, -74],
-      [-100, -118],
-      [-84, -148],
-      [-50, -169],
+      [-98, -116],
+      [-81, -148],
+      [-46, -169],
       [0, -176],
-      [50, -169],
-      [84, -148],
-      [99, -118],
+      [46, -169],
+      [81, -148],
+      [97, -116],
       [100, -74],
       [92, -37],
       [83, -50],
@@ -1938,26 +1938,26 @@ function oiledFringe(): string {
       [1, OILED.shade],
     ],
     -20,
-    -150,
+    -146,
     150,
     -40,
-    -175,
+    -170,
   );
   // strand lines from the crown down to each lock's tip and down the temples
   const strands = [
-    ...tips.map(([x, y]) => d("M", x * 0.35, -168, "Q", x * 0.95, -130, x, y + 5)),
-    d("M", -46, -166, "Q", -86, -130, -88, -52),
-    d("M", -70, -150, "Q", -96, -116, -95, -60),
-    d("M", 46, -166, "Q", 86, -130, 87, -52),
-    d("M", 70, -150, "Q", 95, -116, 94, -60),
+    ...tips.map(([x, y]) => d("M", x * 0.35, -163, "Q", x * 0.95, -130, x, y + 5)),
+    d("M", -44, -161, "Q", -86, -130, -88, -52),
+    d("M", -70, -146, "Q", -96, -116, -95, -60),
+    d("M", 44, -161, "Q", 86, -130, 87, -52),
+    d("M", 70, -146, "Q", 95, -116, 94, -60),
   ];
   p.add(
     inFrame(OIL_FRAME.fringe, [
       path(outline, { fill, stroke: OILED.line, sw: BW }),
       ...strands.map((s2) => path(s2, { fill: "none", stroke: OILED.shade, sw: BW * 0.8, opacity: 0.8 })),
       // the wet gloss: a broad sheen round the crown and a streak down each temple lock
-      gloss(d("M", -70, -136, "C", -56, -160, -28, -172, 4, -173), BW * 3.4, 0.55),
-      gloss(d("M", 28, -170, "C", 50, -164, 70, -150, 80, -132), BW * 2.2, 0.45),
+      gloss(d("M", -70, -132, "C", -56, -156, -28, -167, 4, -168), BW * 3.4, 0.55),
+      gloss(d("M", 28, -165, "C", 50, -159, 70, -146, 80, -128), BW * 2.2, 0.45),
       gloss(d("M", -90, -104, "C", -92, -88, -91, -72, -89, -58), BW * 1.3, 0.4),
       gloss(d("M", 90, -104, "C", 92, -88, 91, -72, 89, -58), BW * 1.3, 0.35),
       ...tips.map(([x, y]) => gloss(d("M", x * 0.6 - 3, -132, "Q", x * 0.9 - 3, -112, x - 2, y - 8), BW * 0.9, 0.4)),
@@ -2276,15 +2276,14 @@ function napeBand(): string {
     0,
     30,
   );
-  // the hair's lower edge: locks ending in soft tips, the longest in the middle
+  // the hair's lower edge: locks ending in soft tips, the longest in the middle; at each side
+  // a lock flicks out over the shoulder (the turn-to-front tap lands on the right one)
   const tips: Pt[] = [
-    [74, -18],
     [50, -10],
     [25, -4],
     [0, -1],
     [-25, -4],
     [-50, -10],
-    [-76, -18],
   ];
   const edge: Pt[] = [];
   tips.forEach((tp, i) => {
@@ -2292,14 +2291,39 @@ function napeBand(): string {
     const nx = tips[i + 1];
     if (nx) edge.push([(tp[0] + nx[0]) / 2, Math.min(tp[1], nx[1]) - 9]);
   });
-  const outline = smooth([[-92, -42], [0, -45], [88, -42], [90, -28], ...edge, [-94, -28]], true, 0.9);
+  const outline = smooth(
+    [
+      [-92, -42],
+      [0, -45],
+      [88, -42],
+      [91, -26],
+      [93, -4],
+      [100, 24],
+      [97, 31],
+      [88, 31],
+      [76, 21],
+      [70, 2],
+      [62, -16],
+      ...edge,
+      [-62, -16],
+      [-70, 2],
+      [-78, 21],
+      [-90, 31],
+      [-99, 31],
+      [-102, 24],
+      [-95, -4],
+      [-93, -26],
+    ],
+    true,
+    0.9,
+  );
   p.add(
     inFrame(BACK.nape, [
       path(neck, { fill: neckFill, stroke: skin.line, sw: KW }),
       // the soft shade the hair casts on the neck
       ellipse(0, -8, 20, 7, { fill: skin.shade, opacity: 0.45 }),
       path(outline, { fill: hairGrad(p, hair, -60, -44, 20, 0), stroke: hair.line, sw: KW }),
-      ...tips.map(([x, y]) =>
+      ...[...tips, [88, 26] as Pt, [-90, 26] as Pt].map(([x, y]) =>
         path(d("M", x * 0.8, -40, "Q", x * 0.95 + (x > 0 ? 3 : -3), -22, x, y - 4), {
           fill: "none",
           stroke: hair.shade,

@@ -4,8 +4,19 @@
 // the cloth taken off and dropped in the bin. The driver only reads the page; it sets no game
 // state beyond choosing the level before Play. Screenshots at each step's start.
 import type { Page } from "playwright-core";
-import { check, waitStarted, type Suite } from "./suite.ts";
-import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
+import { check, type Suite } from "./suite.ts";
+import type { Point } from "./press.ts";
+import { panelAtRest, unlockThroughVideo } from "./levelup.ts";
+import {
+  enterLevel,
+  matching,
+  playUntil,
+  Presses,
+  rubAt,
+  Shots,
+  type GameWindow,
+  type LevelState,
+} from "./page-state.ts";
 
 interface Plan {
   hints: readonly string[];
@@ -52,63 +63,30 @@ const SHOTS: Record<string, string> = {
   hint_dustbin: "09-dustbin",
 };
 
-interface Seen {
-  ticks: number;
-  hint: string;
-  canAct: boolean;
-  card: string | null;
-  baby: string | null;
-  held: string | null;
-  levelUp: boolean;
+interface Seen extends LevelState {
   flags: { sides: boolean; back: boolean };
   cue: boolean;
   /** the soak clock's face frame, and the pour holder's frame with its pour's frame */
   clock: number;
   pour: [number, number];
-  shown: Record<string, boolean>;
-  points: Record<string, Point | null>;
 }
 
+/** One look at the level, with what only level 2 reads, all in the page at one moment. */
 function look(page: Page): Promise<Seen> {
   return page.evaluate(
-    ([paths, copies]) => {
+    (q) => {
       interface O {
         visible: boolean;
         currentFrame: number;
-        currentLabel: string | null;
-        cls: { timeline: { labelAt: (string | undefined)[] } };
-        getBounds(): [number, number, number, number] | null;
-        localToGlobal(x: number, y: number): { x: number; y: number };
+        children: O[];
+        cls: { name: string };
         at(p: string): O | undefined;
       }
-      const w = window as unknown as {
-        G: Record<string, unknown> & { currentStep: O | null; currentBaby: O | null; nextActionH: string };
-        stage: { ticks: number; width: number };
-      };
-      const G = w.G;
+      const w = window as unknown as GameWindow;
+      const G = w.G as GameWindow["G"] & { currentStep: O | null; currentBaby: O | null };
       const s = G.currentStep;
-      const label = (c: O | null | undefined) =>
-        !c ? null : c.currentFrame < 0 ? (c.cls.timeline.labelAt[0] ?? null) : c.currentLabel;
-      const mid = (o: O | undefined) => {
-        if (!o) return null;
-        const b = o.getBounds();
-        return o.localToGlobal(b ? b[0] + b[2] / 2 : 0, b ? b[1] + b[3] / 2 : 0);
-      };
-      const held =
-        copies.find((n) => {
-          const o = s?.at(n);
-          if (!o?.visible) return false;
-          const x = o.localToGlobal(0, 0).x;
-          return x > -100 && x < w.stage.width + 50;
-        }) ?? null;
       return {
-        ticks: w.stage.ticks,
-        hint: G.nextActionH,
-        canAct: s?.at("bubbleH")?.visible === true && label(s.at("bubbleH")) === "canAct",
-        card: label(s?.at("bubbleH.hint")),
-        baby: label(G.currentBaby),
-        held,
-        levelUp: !!G.levelUp,
+        ...w.__levelState!(q),
         flags: {
           sides: G.isrightcomplete === true && G.isleftcomplete === true,
           back:
@@ -123,69 +101,29 @@ function look(page: Page): Promise<Seen> {
           if (!holder?.visible) return [0, 0];
           const pours = ["babyoilst2", "babyoilst2copy", "babyoilst2copy2"];
           const k = holder.currentFrame;
-          const pour =
-            k > 0
-              ? (holder as unknown as { children: O[] }).children.find((c) =>
-                  pours.includes((c as unknown as { cls: { name: string } }).cls.name),
-                )
-              : undefined;
+          const pour = k > 0 ? holder.children.find((c) => pours.includes(c.cls.name)) : undefined;
           return [k, pour?.currentFrame ?? 0];
         })(),
-        shown: Object.fromEntries(paths.map((p) => [p, s?.at(p)?.visible === true])),
-        points: Object.fromEntries(paths.map((p) => [p, mid(s?.at(p))])),
       };
     },
-    [PATHS, COPIES] as const,
+    { paths: PATHS, copies: COPIES },
   );
 }
 
 const signature = (s: Seen) => [s.hint, s.canAct, s.card, s.held, s.baby, s.cue].join("|");
 
 class Driver {
-  readonly log: string[] = [];
-  private tried = new Set<string>();
-  private triedAt = "";
-  constructor(private readonly page: Page) {}
-
-  private matching(s: Seen): Plan[] {
-    return PLANS.filter((p) => p.hints.includes(s.hint) || (s.card !== null && p.hints.includes(s.card)));
-  }
-
-  private async tap(s: Seen, key: string, p: Point | null): Promise<boolean> {
-    const k = `${signature(s)}|${Math.floor(s.ticks / 24)}`;
-    if (k !== this.triedAt) {
-      this.tried.clear();
-      this.triedAt = k;
-    }
-    if (!p || this.tried.has(key)) return false;
-    this.tried.add(key);
-    await pressAt(this.page, p);
-    return true;
-  }
-
-  /** Rubs over each zone with a few small real pointer moves. */
-  private async rub(s: Seen, zones: readonly string[]): Promise<void> {
-    for (const z of zones) {
-      const p = s.points[z];
-      if (!p) continue;
-      for (let i = 0; i < 6; i++) {
-        const q = await toPage(this.page, { x: p.x + ((i % 3) - 1) * 4, y: p.y + ((i % 2) * 2 - 1) * 4 });
-        await this.page.mouse.move(q.x, q.y);
-      }
-    }
+  readonly press: Presses<Seen>;
+  constructor(private readonly page: Page) {
+    this.press = new Presses(page, signature);
   }
 
   async act(s: Seen): Promise<Seen> {
+    const plans = matching(PLANS, s);
     if (s.held) {
-      for (const plan of this.matching(s).filter((p) => (p.held ?? `D${p.pick}`) === s.held)) {
-        for (const z of plan.apply ?? []) {
-          if (!(await this.tap(s, z, s.points[z]))) continue;
-          const after = await look(this.page);
-          if (signature(after) !== signature(s)) {
-            this.log.push(`${s.ticks} press ${z}`);
-            return after;
-          }
-        }
+      for (const plan of plans.filter((p) => (p.held ?? `D${p.pick}`) === s.held)) {
+        const after = await this.press.applyHeld(s, plan.apply ?? [], () => look(this.page));
+        if (after) return after;
       }
       return s;
     }
@@ -193,20 +131,21 @@ class Driver {
     const turnFront =
       s.flags.sides && !s.flags.back && (s.baby === "baby_comb" || s.baby === "baby_leftcomb");
     const turnBack = s.flags.back && s.baby === "baby_back";
-    if ((turnFront || turnBack) && (await this.tap(s, "turn", TURN))) {
-      this.log.push(`${s.ticks} tap the baby`);
+    if ((turnFront || turnBack) && (await this.press.once(s, "turn", TURN))) {
+      this.press.log.push(`${s.ticks} tap the baby`);
       return look(this.page);
     }
     if (!s.canAct) return s;
-    for (const plan of this.matching(s)) {
+    for (const plan of plans) {
       if (plan.rub) {
-        await this.rub(s, plan.rub);
+        // a few small real pointer moves over each zone
+        for (const z of plan.rub) if (s.points[z]) await rubAt(this.page, s.points[z]!, 6, 4, 4);
         return look(this.page);
       }
-      if (!plan.pick || !s.shown[plan.pick] || !(await this.tap(s, plan.pick, s.points[plan.pick]))) continue;
+      if (!plan.pick || !s.shown[plan.pick] || !(await this.press.once(s, plan.pick))) continue;
       const after = await look(this.page);
       if (after.held) {
-        this.log.push(`${s.ticks} pick ${plan.pick}`);
+        this.press.log.push(`${s.ticks} pick ${plan.pick}`);
         return after;
       }
     }
@@ -214,34 +153,17 @@ class Driver {
   }
 }
 
-type W = Window & {
-  G: Record<string, unknown> & {
-    welcome: unknown;
-    levelInstruction: { currentFrame: number } | null;
-    levelUp: { at(p: string): { y: number; currentLabel: string | null } | undefined } | null;
-    currentLevel: number;
-    isRewardLoaded: boolean;
-  };
-};
-
 const suite: Suite = {
   name: "level 2",
   tests: [
     {
       name: "played from its card's Start to the level-up panel with real presses and moves; Next unlocks",
       async run(ctx) {
-        const page = await ctx.open({ query: "?adsecs=1" });
-        await waitStarted(page);
-        await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
-        await page.waitForTimeout(300);
         // Start at level 2: the card that Play shows is the current level's.
-        await page.evaluate(() => ((window as unknown as W).G.currentLevel = 2));
-        await pressOn(page, "welcome", "BtnPlay");
-        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
-        await page.waitForTimeout(300);
-        await ctx.shot(page, "level2-00-card");
-        await pressOn(page, "levelInstruction", "BtnStart");
-        await page.waitForFunction(() => !!(window as unknown as W).G.currentStep);
+        const page = await enterLevel(ctx, 2, {
+          query: "?adsecs=1",
+          onCard: (page) => ctx.shot(page, "level2-00-card"),
+        });
         const cls = await page.evaluate(
           () =>
             (window as unknown as { G: { currentStep: { cls: { name: string } } } }).G.currentStep.cls.name,
@@ -250,49 +172,30 @@ const suite: Suite = {
 
         const driver = new Driver(page);
         const hints: string[] = [];
-        const shot = new Set<string>();
+        const shots = new Shots(ctx, page, "level2");
         let happyAt = -1;
-        let s = await look(page);
-        const t0 = Date.now();
-        while (!s.levelUp) {
-          check(
-            Date.now() - t0 < 75000,
-            `level 2 not finished in 75 s: ${signature(s)}\n${driver.log.slice(-5).join("\n")}`,
-          );
-          if (s.hint && hints.at(-1) !== s.hint) hints.push(s.hint);
-          const name = SHOTS[s.hint];
-          if (name && s.canAct && s.card === s.hint && !shot.has(`${name}-${s.baby}`) && !shot.has(name)) {
-            shot.add(name);
-            await ctx.shot(page, `level2-${name}`);
-          }
-          if (s.held === "Doil" && !shot.has("rings")) {
-            shot.add("rings");
-            await ctx.shot(page, "level2-03a-rings-lit");
-          }
-          const pourName = ["", "right", "top", "left"][s.pour[0]];
-          if (pourName && s.pour[1] >= 10 && !shot.has(`pour-${pourName}`)) {
-            shot.add(`pour-${pourName}`);
-            await ctx.shot(page, `level2-03b-pour-${pourName}`);
-          }
-          if (s.clock >= 100 && !shot.has("sweep")) {
-            shot.add("sweep");
-            await ctx.shot(page, "level2-05b-soak-mid-sweep");
-          }
-          if (s.baby === "baby_back" && !shot.has("back")) {
-            shot.add("back");
-            await ctx.shot(page, "level2-07b-back");
-          }
-          if (s.baby === "baby_happy") {
-            if (happyAt < 0) happyAt = s.ticks;
-            if (s.ticks - happyAt >= 20 && !shot.has("happy")) {
-              shot.add("happy");
-              await ctx.shot(page, "level2-10-happy");
+        await playUntil(page, {
+          what: "level 2",
+          ms: 75000,
+          look: () => look(page),
+          done: (s) => s.levelUp,
+          act: (s) => driver.act(s),
+          describe: (s) => `${signature(s)}\n${driver.press.log.slice(-5).join("\n")}`,
+          see: async (s) => {
+            if (s.hint && hints.at(-1) !== s.hint) hints.push(s.hint);
+            const name = SHOTS[s.hint];
+            if (name && s.canAct && s.card === s.hint) await shots.once(name, name);
+            if (s.held === "Doil") await shots.once("rings", "03a-rings-lit");
+            const pourName = ["", "right", "top", "left"][s.pour[0]];
+            if (pourName && s.pour[1] >= 10) await shots.once(`pour-${pourName}`, `03b-pour-${pourName}`);
+            if (s.clock >= 100) await shots.once("sweep", "05b-soak-mid-sweep");
+            if (s.baby === "baby_back") await shots.once("back", "07b-back");
+            if (s.baby === "baby_happy") {
+              if (happyAt < 0) happyAt = s.ticks;
+              if (s.ticks - happyAt >= 20) await shots.once("happy", "10-happy");
             }
-          }
-          s = await driver.act(s);
-          await nextTick(page, s.ticks);
-          s = await look(page);
-        }
+          },
+        });
         const toys = hints.filter((h) => h === "penguin" || h === "rattle");
         const expected = [
           "hint_pacifier",
@@ -308,26 +211,9 @@ const suite: Suite = {
         check(toys.length >= 1, `no toy was asked for: ${hints.join(", ")}`);
         check(JSON.stringify(hints) === JSON.stringify(expected), `offered steps: ${hints.join(", ")}`);
 
-        await page.waitForFunction(
-          () => Math.abs((window as unknown as W).G.levelUp!.at("mc")!.y) < 0.01,
-          null,
-          { timeout: 10000 },
-        );
-        await page.waitForTimeout(200);
+        await panelAtRest(page);
         await ctx.shot(page, "level2-11-level-up");
-        await page.waitForFunction(() => (window as unknown as W).G.isRewardLoaded === true, null, {
-          timeout: 10000,
-        });
-        await pressOn(page, "levelUp", "mc.BtnNext");
-        await page.waitForSelector("#standin-ad");
-        await page.waitForFunction(
-          () => (window as unknown as W).G.levelUp!.at("mc.lockMC")!.currentLabel === "unlock",
-          null,
-          { timeout: 10000 },
-        );
-        await page.click(".standin-ad-close");
-        await page.waitForSelector("#standin-ad", { state: "detached" });
-        await page.waitForTimeout(200);
+        await unlockThroughVideo(page);
         await ctx.shot(page, "level2-12-unlocked");
       },
     },

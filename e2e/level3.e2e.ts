@@ -4,8 +4,21 @@
 // canvas. The test sets the level number once on the title screen, to go in through the bath's
 // own card rather than play the first two levels. Screenshots at each step's start.
 import type { Page } from "playwright-core";
-import { check, waitStarted, type Suite } from "./suite.ts";
-import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
+import { check, type Suite } from "./suite.ts";
+import type { Point } from "./press.ts";
+import {
+  countOf,
+  enterLevel,
+  lookAt,
+  matching,
+  playUntil,
+  Presses,
+  rubAt,
+  Shots,
+  soundsPlayed,
+  type GameWindow,
+  type LevelState,
+} from "./page-state.ts";
 
 interface Plan {
   hints: readonly string[];
@@ -51,136 +64,50 @@ const SHOTS: Record<string, string> = {
   hint_shower3: "08-lathered-body",
 };
 
-interface Seen {
-  ticks: number;
-  hint: string;
-  canAct: boolean;
-  card: string | null;
-  baby: string | null;
-  held: string | null;
-  level: number;
-  arrow: boolean;
-  shown: Record<string, boolean>;
-  points: Record<string, Point | null>;
-}
+const look = (page: Page) => lookAt(page, { paths: PATHS, copies: COPIES, level: 3 });
+const signature = (s: LevelState) => [s.hint, s.canAct, s.card, s.held, s.baby].join("|");
 
-function look(page: Page): Promise<Seen> {
-  return page.evaluate(
-    ([paths, copies]) => {
-      interface O {
-        visible: boolean;
-        currentFrame: number;
-        currentLabel: string | null;
-        cls: { timeline: { labelAt: (string | undefined)[] } };
-        getBounds(): [number, number, number, number] | null;
-        localToGlobal(x: number, y: number): Point;
-        at(p: string): O | undefined;
-      }
-      const w = window as unknown as {
-        G: { currentStep: O | null; currentBaby: O | null; nextActionH: string; currentLevel: number };
-        stage: { ticks: number; width: number };
-      };
-      const G = w.G;
-      const s = G.currentLevel === 3 ? G.currentStep : null;
-      const label = (c: O | null | undefined) =>
-        !c ? null : c.currentFrame < 0 ? (c.cls.timeline.labelAt[0] ?? null) : c.currentLabel;
-      const mid = (o: O | undefined) => {
-        if (!o) return null;
-        const b = o.getBounds();
-        return o.localToGlobal(b ? b[0] + b[2] / 2 : 0, b ? b[1] + b[3] / 2 : 0);
-      };
-      const held =
-        copies.find((n) => {
-          const o = s?.at(n);
-          if (!o?.visible) return false;
-          const x = o.localToGlobal(0, 0).x;
-          return x > -100 && x < w.stage.width + 50;
-        }) ?? null;
-      return {
-        ticks: w.stage.ticks,
-        hint: G.nextActionH,
-        canAct: s?.at("bubbleH")?.visible === true && label(s.at("bubbleH")) === "canAct",
-        card: label(s?.at("bubbleH.hint")),
-        baby: s ? label(G.currentBaby) : null,
-        held,
-        level: G.currentLevel,
-        arrow: s?.at("hintArrow")?.visible === true,
-        shown: Object.fromEntries(paths.map((p) => [p, s?.at(p)?.visible === true])),
-        points: Object.fromEntries(paths.map((p) => [p, mid(s?.at(p))])),
-      };
-    },
-    [PATHS, COPIES] as const,
-  );
-}
-
-const signature = (s: Seen) => [s.hint, s.canAct, s.card, s.held, s.baby].join("|");
-
-/** Pointer moves over a zone, a finger rubbing to and fro. */
-async function rub(page: Page, at: Point, n = 12): Promise<void> {
-  for (let i = 0; i < n; i++) {
-    const q = await toPage(page, { x: at.x + ((i % 3) - 1) * 6, y: at.y + ((i % 2) * 2 - 1) * 5 });
-    await page.mouse.move(q.x, q.y);
-  }
+/** Pointer moves over each zone, a finger rubbing to and fro. */
+async function rub(page: Page, s: LevelState, zones: readonly string[]): Promise<void> {
+  for (const z of zones) if (s.points[z]) await rubAt(page, s.points[z]!, 12, 6, 5);
 }
 
 class Driver {
-  readonly log: string[] = [];
-  private tried = new Set<string>();
-  private triedAt = "";
-  constructor(private readonly page: Page) {}
-
-  private matching(s: Seen): Plan[] {
-    return PLANS.filter((p) => p.hints.includes(s.hint) || (s.card !== null && p.hints.includes(s.card)));
+  readonly press: Presses;
+  constructor(private readonly page: Page) {
+    this.press = new Presses(page, signature);
   }
 
-  private async tap(s: Seen, path: string, at?: Point): Promise<boolean> {
-    const key = `${signature(s)}|${Math.floor(s.ticks / 24)}`;
-    if (key !== this.triedAt) {
-      this.tried.clear();
-      this.triedAt = key;
-    }
-    const p = at ?? s.points[path];
-    if (!p || this.tried.has(path)) return false;
-    this.tried.add(path);
-    await pressAt(this.page, p);
-    return true;
-  }
-
-  async act(s: Seen): Promise<Seen> {
+  async act(s: LevelState): Promise<LevelState> {
+    const plans = matching(PLANS, s);
     if (s.held) {
-      for (const plan of this.matching(s).filter((p) => `D${p.pick}` === s.held)) {
+      for (const plan of plans.filter((p) => `D${p.pick}` === s.held)) {
         if (plan.rub) {
-          for (const z of plan.rub) if (s.points[z]) await rub(this.page, s.points[z]!);
+          await rub(this.page, s, plan.rub);
           return look(this.page);
         }
-        for (const z of plan.apply ?? []) {
-          if (!(await this.tap(s, z))) continue;
-          const after = await look(this.page);
-          if (signature(after) !== signature(s)) {
-            this.log.push(`${s.ticks} press ${z}`);
-            return after;
-          }
-        }
+        const after = await this.press.applyHeld(s, plan.apply ?? [], () => look(this.page));
+        if (after) return after;
       }
       return s;
     }
-    if (s.arrow && s.baby === "baby_happy" && (await this.tap(s, "hintArrow"))) {
-      this.log.push(`${s.ticks} arrow`);
+    if (s.shown.hintArrow && s.baby === "baby_happy" && (await this.press.once(s, "hintArrow"))) {
+      this.press.log.push(`${s.ticks} arrow`);
       return look(this.page);
     }
     if (!s.canAct) return s;
-    for (const plan of this.matching(s)) {
-      if (plan.tap && (await this.tap(s, plan.tap))) {
-        this.log.push(`${s.ticks} tap ${plan.tap}`);
+    for (const plan of plans) {
+      if (plan.tap && (await this.press.once(s, plan.tap))) {
+        this.press.log.push(`${s.ticks} tap ${plan.tap}`);
         return look(this.page);
       }
-      if (plan.pick && s.shown[plan.pick] && (await this.tap(s, plan.pick, PICK_AT[plan.pick]))) {
+      if (plan.pick && s.shown[plan.pick] && (await this.press.once(s, plan.pick, PICK_AT[plan.pick]))) {
         const after = await look(this.page);
-        if (after.held) this.log.push(`${s.ticks} pick ${plan.pick}`);
+        if (after.held) this.press.log.push(`${s.ticks} pick ${plan.pick}`);
         return after;
       }
       if (plan.rub && !plan.pick) {
-        for (const z of plan.rub) if (s.points[z]) await rub(this.page, s.points[z]!);
+        await rub(this.page, s, plan.rub);
         return look(this.page);
       }
     }
@@ -188,33 +115,7 @@ class Driver {
   }
 }
 
-type W = Window & {
-  G: Record<string, unknown> & {
-    welcome: unknown;
-    levelInstruction: { currentFrame: number } | null;
-    currentStep: unknown;
-    currentLevel: number;
-    step3: unknown;
-    step3MSC: { id: string } | null;
-  };
-  shellProbe: { howls(): Map<string, { play(...a: unknown[]): unknown; playing(): boolean }> };
-  __plays: string[];
-};
-
-/** Records the id of every sound the game starts (the backend calls `play()` with no arguments). */
-function recordSounds(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as unknown as W;
-    w.__plays = [];
-    for (const [id, howl] of w.shellProbe.howls()) {
-      const play = howl.play;
-      howl.play = function (this: unknown, ...a: unknown[]) {
-        if (a.length === 0) w.__plays.push(id);
-        return play.apply(this, a);
-      };
-    }
-  });
-}
+type W = GameWindow & { G: { step3: unknown; step3MSC: { id: string } | null } };
 
 const EXPECTED_STEPS = [
   "hint_tap",
@@ -237,54 +138,36 @@ const suite: Suite = {
     {
       name: "the bath from its card's Start to the end arrow into level 4, with real presses and rubs",
       async run(ctx) {
-        const page = await ctx.open();
-        await waitStarted(page);
-        await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
-        await page.waitForTimeout(300);
         // the one set value: the bath's card instead of the first level's
-        await recordSounds(page);
-        await page.evaluate(() => ((window as unknown as W).G.currentLevel = 3));
-        await pressOn(page, "welcome", "BtnPlay");
-        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
-        await page.waitForTimeout(300);
-        await ctx.shot(page, "level3-00-card");
-        await pressOn(page, "levelInstruction", "BtnStart");
-        await page.waitForFunction(() => !!(window as unknown as W).G.currentStep);
+        const page = await enterLevel(ctx, 3, {
+          sounds: true,
+          onCard: (page) => ctx.shot(page, "level3-00-card"),
+        });
 
         const driver = new Driver(page);
         const steps: string[] = [];
-        const shot = new Set<string>();
+        const shots = new Shots(ctx, page, "level3");
         let happyAt = -1;
-        let s = await look(page);
-        const t0 = Date.now();
-        while (s.level === 3) {
-          check(
-            Date.now() - t0 < 80000,
-            `level 3 not finished in 80 s: ${signature(s)}\n${driver.log.slice(-6).join("\n")}`,
-          );
-          const step = TOYS.includes(s.hint) ? "toy" : s.hint;
-          if (s.hint && s.hint !== "blank" && steps.at(-1) !== step) steps.push(step);
-          const name = SHOTS[s.hint];
-          if (name && s.canAct && s.card === s.hint && !shot.has(name)) {
-            shot.add(name);
-            await ctx.shot(page, `level3-${name}`);
-          }
-          if (s.baby === "baby_happy") {
-            if (happyAt < 0) happyAt = s.ticks;
-            if (s.ticks - happyAt >= 30 && !shot.has("happy")) {
-              shot.add("happy");
-              await ctx.shot(page, "level3-09-laughing");
+        await playUntil(page, {
+          what: "level 3",
+          ms: 80000,
+          look: () => look(page),
+          done: (s) => s.level !== 3,
+          act: (s) => driver.act(s),
+          describe: (s) => `${signature(s)}\n${driver.press.log.slice(-6).join("\n")}`,
+          see: async (s) => {
+            const step = TOYS.includes(s.hint) ? "toy" : s.hint;
+            if (s.hint && s.hint !== "blank" && steps.at(-1) !== step) steps.push(step);
+            const name = SHOTS[s.hint];
+            if (name && s.canAct && s.card === s.hint) await shots.once(name, name);
+            if (s.baby === "baby_happy") {
+              if (happyAt < 0) happyAt = s.ticks;
+              if (s.ticks - happyAt >= 30) await shots.once("happy", "09-laughing");
+              // she laughs on before the arrow is pressed
+              if (!shots.has("happy")) return false;
             }
-            if (!shot.has("happy")) {
-              await nextTick(page, s.ticks);
-              s = await look(page);
-              continue;
-            }
-          }
-          s = await driver.act(s);
-          await nextTick(page, s.ticks);
-          s = await look(page);
-        }
+          },
+        });
         check(JSON.stringify(steps) === JSON.stringify(EXPECTED_STEPS), `offered steps: ${steps.join(", ")}`);
         // the music of the bath plays on into level 4
         const after = await page.evaluate(() => {
@@ -300,13 +183,16 @@ const suite: Suite = {
           JSON.stringify(after) === '[4,true,"Step3BG",true]',
           `after the arrow: ${JSON.stringify(after)}`,
         );
-        const plays = await page.evaluate(() => (window as unknown as W).__plays);
-        const count = (id: string) => plays.filter((p) => p === id).length;
-        const counts = ["HandShowerSound", "CreamDropSound", "DuckSound", "LaughSound", "ClapSound"].map(
-          count,
-        );
+        const plays = await soundsPlayed(page);
+        const counts = countOf(plays, [
+          "HandShowerSound",
+          "CreamDropSound",
+          "DuckSound",
+          "LaughSound",
+          "ClapSound",
+        ]);
         check(JSON.stringify(counts) === "[3,3,3,1,2]", `sounds started: ${counts} (${plays.join(", ")})`);
-        check(shot.size === 9, `step screenshots: ${[...shot].join(", ")}`);
+        check(shots.taken.size === 9, `step screenshots: ${[...shots.taken].join(", ")}`);
       },
     },
   ],

@@ -5,35 +5,20 @@
 // arrow into level 4, is another level's work: the test sets `currentLevel` to 4 on the title
 // screen before Play, and from there presses only. Screenshots of each step.
 import type { Page } from "playwright-core";
-import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
-import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
+import { check, type E2EContext, type Suite } from "./suite.ts";
+import { pressAt, pressOn, toPage, type Point } from "./press.ts";
 import { nextThroughVideo, panelAtRest } from "./levelup.ts";
+import {
+  countOf,
+  enterLevel,
+  lookAt,
+  lookUntil,
+  soundsPlayed,
+  type GameWindow,
+  type LevelState,
+} from "./page-state.ts";
 
-type O = {
-  visible: boolean;
-  x: number;
-  y: number;
-  currentFrame: number;
-  currentLabel: string | null;
-  getBounds(): [number, number, number, number] | null;
-  localToGlobal(x: number, y: number): Point;
-  at(p: string): O | undefined;
-};
-type W = Window & {
-  G: Record<string, unknown> & {
-    currentStep: O | null;
-    currentBaby: O | null;
-    levelUp: O | null;
-    win: O | null;
-    nextActionH: string;
-    currentLevel: number;
-    isRewardLoaded: boolean;
-    winMSC: unknown;
-  };
-  stage: { ticks: number; width: number };
-  __plays: string[];
-  shellProbe: { howls(): Map<string, { play(...a: unknown[]): unknown }> };
-};
+type W = GameWindow & { G: { win: unknown; winMSC: unknown } };
 
 const COPIES = [
   "Dtowel",
@@ -45,60 +30,13 @@ const COPIES = [
   "Dclipblue",
   "Dclipflower",
 ];
+const NAMES = ["handCursor", "handCursor15", "BtnFinish", "clipred", "clippink", "clipblue", "clipflower"];
 
-interface Seen {
-  hint: string;
-  canAct: boolean;
-  baby: string | null;
-  held: string | null;
-  shown: Record<string, boolean>;
-  levelUp: boolean;
-  ticks: number;
-}
+type Seen = LevelState;
+const look = (page: Page) => lookAt(page, { paths: NAMES, copies: COPIES });
 
-function look(page: Page): Promise<Seen> {
-  return page.evaluate((copies) => {
-    const w = window as unknown as W;
-    const s = w.G.currentStep;
-    const held =
-      copies.find((n) => {
-        const o = s?.at(n);
-        if (!o?.visible) return false;
-        const x = o.localToGlobal(0, 0).x;
-        return x > -100 && x < w.stage.width + 50;
-      }) ?? null;
-    const names = [
-      "handCursor",
-      "handCursor15",
-      "BtnFinish",
-      "clipred",
-      "clippink",
-      "clipblue",
-      "clipflower",
-    ];
-    return {
-      hint: w.G.nextActionH,
-      canAct: s?.at("bubbleH")?.visible === true && s.at("bubbleH")!.currentLabel === "canAct",
-      baby: w.G.currentBaby?.currentLabel ?? null,
-      held,
-      shown: Object.fromEntries(names.map((n) => [n, s?.at(n)?.visible === true])),
-      levelUp: !!w.G.levelUp,
-      ticks: w.stage.ticks,
-    };
-  }, COPIES);
-}
-
-/** Looks until `ok` holds, a tick at a time. */
-async function until(page: Page, what: string, ok: (s: Seen) => boolean, ms = 20000): Promise<Seen> {
-  const t0 = Date.now();
-  let s = await look(page);
-  while (!ok(s)) {
-    check(Date.now() - t0 < ms, `waited ${ms} ms for ${what}: ${JSON.stringify(s)}`);
-    await nextTick(page, s.ticks);
-    s = await look(page);
-  }
-  return s;
-}
+const until = (page: Page, what: string, ok: (s: Seen) => boolean, ms?: number) =>
+  lookUntil(() => look(page), page, what, ok, ms);
 
 /** The pointer rubs back and forth over the hair until `done`; no button is held. */
 async function rub(page: Page, done: (s: Seen) => boolean): Promise<void> {
@@ -124,34 +62,8 @@ async function pressPair(page: Page, path: string): Promise<void> {
   await pressAt(page, p);
 }
 
-/**
- * The page at level 4, every sound it starts recorded: `currentLevel` set to 4 on the title
- * screen, then Play and Start pressed as a player presses them.
- */
-async function enterLevel4(ctx: E2EContext): Promise<Page> {
-  const page = await ctx.open({ query: "?adsecs=1" });
-  await waitStarted(page);
-  await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
-  await page.waitForTimeout(300);
-  await page.evaluate(() => {
-    const w = window as unknown as W;
-    w.__plays = [];
-    for (const [id, howl] of w.shellProbe.howls()) {
-      const play = howl.play;
-      howl.play = function (this: unknown, ...a: unknown[]) {
-        if (a.length === 0) w.__plays.push(id);
-        return play.apply(this, a);
-      };
-    }
-    w.G.currentLevel = 4;
-  });
-  await pressOn(page, "welcome", "BtnPlay");
-  await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
-  await page.waitForTimeout(300);
-  await pressOn(page, "levelInstruction", "BtnStart");
-  await page.waitForFunction(() => !!(window as unknown as W).G.currentStep);
-  return page;
-}
+/** The page at level 4, every sound it starts recorded. */
+const enterLevel4 = (ctx: E2EContext) => enterLevel(ctx, 4, { query: "?adsecs=1", sounds: true });
 
 const BABY: Point = { x: 347, y: 346 };
 const HAIR: Point = { x: 345, y: 175 };
@@ -225,11 +137,11 @@ const suite: Suite = {
         await page.waitForTimeout(1500);
         await ctx.shot(page, "level4-10-finish-hearts");
         await until(page, "the level-up panel", (s) => s.levelUp, 10000);
-        const plays = await page.evaluate((m) => (window as unknown as W).__plays.slice(m), marks);
-        const count = (id: string) => plays.filter((p) => p === id).length;
-        check(count("LaughSound") === 2, `laughs: ${plays.join(", ")}`);
+        const plays = await soundsPlayed(page, marks);
+        const [laughs, clicks] = countOf(plays, ["LaughSound", "clickSound"]);
+        check(laughs === 2, `laughs: ${plays.join(", ")}`);
         // five picks of the straight road, three more clip picks, Finish
-        check(count("clickSound") === 9, `clicks: ${plays.join(", ")}`);
+        check(clicks === 9, `clicks: ${plays.join(", ")}`);
 
         await panelAtRest(page);
         await ctx.shot(page, "level4-11-level-up");

@@ -18,8 +18,8 @@ export async function panelAtRest(page: Page): Promise<void> {
   await page.waitForTimeout(200);
 }
 
-/** Next through the reward video: locked, the video, unlocked, Next again. */
-export async function nextThroughVideo(page: Page): Promise<void> {
+/** Next while locked plays the reward video; it unlocks the panel; the video is closed. */
+export async function unlockThroughVideo(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as W).G.isRewardLoaded === true, null, {
     timeout: 10000,
   });
@@ -33,5 +33,10 @@ export async function nextThroughVideo(page: Page): Promise<void> {
   await page.click(".standin-ad-close");
   await page.waitForSelector("#standin-ad", { state: "detached" });
   await page.waitForTimeout(200);
+}
+
+/** Next through the reward video: locked, the video, unlocked, Next again. */
+export async function nextThroughVideo(page: Page): Promise<void> {
+  await unlockThroughVideo(page);
   await pressOn(page, "levelUp", "mc.BtnNext");
 }

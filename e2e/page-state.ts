@@ -1,0 +1,297 @@
+// What a level's browser test reads from the page and how it gets there: entering a level through
+// the title and its card, one look at the level's state, pressing what a plan names, rubbing, and
+// the sounds the game started. The tests only read the page; the one value they may set is the
+// level number on the title screen.
+import type { Page } from "playwright-core";
+import { check, waitStarted, type E2EContext } from "./suite.ts";
+import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
+
+/** The page's globals the level tests read. */
+export type GameWindow = Window & {
+  G: Record<string, unknown> & {
+    welcome: unknown;
+    levelInstruction: { currentFrame: number } | null;
+    levelUp: unknown;
+    currentStep: unknown;
+    currentLevel: number;
+  };
+  shellProbe: { howls(): Map<string, { play(...a: unknown[]): unknown; playing(): boolean }> };
+  __plays: string[];
+  __levelState?: (q: LevelQuery) => LevelState;
+};
+
+/** What a look asks for: the objects to locate, the drag copies, and the level it belongs to. */
+export interface LevelQuery {
+  /** paths under `currentStep` whose shown flag and middle are read */
+  paths: readonly string[];
+  /** the drag copies; the one on the stage is the held one */
+  copies: readonly string[];
+  /** with a level, a `currentStep` of another level reads as none */
+  level?: number;
+}
+
+export interface LevelState {
+  ticks: number;
+  level: number;
+  hint: string;
+  /** the bubble is up and shows its card ("canAct"): a person acts on the hint the bubble shows */
+  canAct: boolean;
+  card: string | null;
+  baby: string | null;
+  /** the drag copy that follows the pointer, if any */
+  held: string | null;
+  levelUp: boolean;
+  shown: Record<string, boolean>;
+  points: Record<string, Point | null>;
+}
+
+/**
+ * Installed in the page before it loads, so that a level's own look can add what only it reads
+ * in the same moment as the rest.
+ */
+function installLevelState(): void {
+  interface O {
+    visible: boolean;
+    currentFrame: number;
+    currentLabel: string | null;
+    cls: { timeline: { labelAt: (string | undefined)[] } };
+    getBounds(): [number, number, number, number] | null;
+    localToGlobal(x: number, y: number): Point;
+    at(p: string): O | undefined;
+  }
+  const w = window as unknown as {
+    G: {
+      currentStep: O | null;
+      currentBaby: O | null;
+      nextActionH: string;
+      levelUp: unknown;
+      currentLevel: number;
+    };
+    stage: { ticks: number; width: number };
+    __levelState: (q: LevelQuery) => LevelState;
+  };
+  w.__levelState = (q) => {
+    const G = w.G;
+    const s = q.level === undefined || G.currentLevel === q.level ? G.currentStep : null;
+    // A clip waiting for its first update stands at frame 0.
+    const label = (c: O | null | undefined) =>
+      !c ? null : c.currentFrame < 0 ? (c.cls.timeline.labelAt[0] ?? null) : c.currentLabel;
+    const mid = (o: O | undefined) => {
+      if (!o) return null;
+      const b = o.getBounds();
+      return o.localToGlobal(b ? b[0] + b[2] / 2 : 0, b ? b[1] + b[3] / 2 : 0);
+    };
+    // Copies wait off the stage's right edge and are put back off its left edge (x -300) when
+    // dropped; the held one is at the pointer, on the stage.
+    const held =
+      q.copies.find((n) => {
+        const o = s?.at(n);
+        if (!o?.visible) return false;
+        const x = o.localToGlobal(0, 0).x;
+        return x > -100 && x < w.stage.width + 50;
+      }) ?? null;
+    return {
+      ticks: w.stage.ticks,
+      level: G.currentLevel,
+      hint: G.nextActionH,
+      canAct: s?.at("bubbleH")?.visible === true && label(s.at("bubbleH")) === "canAct",
+      card: label(s?.at("bubbleH.hint")),
+      baby: s ? label(G.currentBaby) : null,
+      held,
+      levelUp: !!G.levelUp,
+      shown: Object.fromEntries(q.paths.map((p) => [p, s?.at(p)?.visible === true])),
+      points: Object.fromEntries(q.paths.map((p) => [p, mid(s?.at(p))])),
+    };
+  };
+}
+
+/** One look at the level, all in the page at one moment. */
+export function lookAt(page: Page, q: LevelQuery): Promise<LevelState> {
+  return page.evaluate((q) => (window as unknown as GameWindow).__levelState!(q), q);
+}
+
+/** Records the id of every sound the game starts (the backend calls `play()` with no arguments). */
+export function recordSounds(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as GameWindow;
+    w.__plays = [];
+    for (const [id, howl] of w.shellProbe.howls()) {
+      const play = howl.play;
+      howl.play = function (this: unknown, ...a: unknown[]) {
+        if (a.length === 0) w.__plays.push(id);
+        return play.apply(this, a);
+      };
+    }
+  });
+}
+
+/** The sounds started since recording began (from the `from`th on). */
+export function soundsPlayed(page: Page, from = 0): Promise<string[]> {
+  return page.evaluate((m) => (window as unknown as GameWindow).__plays.slice(m), from);
+}
+
+/** How often each id stands in `plays`. */
+export function countOf(plays: readonly string[], ids: readonly string[]): number[] {
+  return ids.map((id) => plays.filter((p) => p === id).length);
+}
+
+export interface Entry {
+  /** the page's query, e.g. "?adsecs=1" */
+  query?: string;
+  /** record the sounds started from the title screen on */
+  sounds?: boolean;
+  /** while the level's card is up, before Start */
+  onCard?: (page: Page) => Promise<void>;
+}
+
+/**
+ * The page at a level's first step: the level number set on the title screen (beyond the first),
+ * then Play and Start pressed as a player presses them.
+ */
+export async function enterLevel(ctx: E2EContext, level: number, e: Entry = {}): Promise<Page> {
+  const page = await ctx.open({
+    query: e.query,
+    before: async (p) => {
+      await p.addInitScript(installLevelState);
+    },
+  });
+  await waitStarted(page);
+  await page.waitForFunction(() => !!(window as unknown as GameWindow).G.welcome);
+  await page.waitForTimeout(300);
+  if (e.sounds) await recordSounds(page);
+  if (level > 1) await page.evaluate((n) => ((window as unknown as GameWindow).G.currentLevel = n), level);
+  await pressOn(page, "welcome", "BtnPlay");
+  await page.waitForFunction(() => !!(window as unknown as GameWindow).G.levelInstruction);
+  await page.waitForTimeout(300);
+  await e.onCard?.(page);
+  await pressOn(page, "levelInstruction", "BtnStart");
+  await page.waitForFunction(() => !!(window as unknown as GameWindow).G.currentStep);
+  return page;
+}
+
+/** A plan's step: the hints it answers (the offered one, or the card the bubble shows). */
+export interface Planned {
+  hints: readonly string[];
+}
+
+/** The plans that answer the offered hint or the bubble's card. */
+export function matching<P extends Planned>(plans: readonly P[], s: LevelState): P[] {
+  return plans.filter((p) => p.hints.includes(s.hint) || (s.card !== null && p.hints.includes(s.card)));
+}
+
+/**
+ * Presses for a driver: each place once in one state, so that a press that changed nothing is
+ * tried again only once the state changes or a second has passed.
+ */
+export class Presses<S extends LevelState = LevelState> {
+  readonly log: string[] = [];
+  private tried = new Set<string>();
+  private triedAt = "";
+
+  constructor(
+    readonly page: Page,
+    private readonly signature: (s: S) => string,
+  ) {}
+
+  /** Presses `at` (default: the middle of `key`) unless it was pressed already in this state. */
+  async once(s: S, key: string, at?: Point | null): Promise<boolean> {
+    const k = `${this.signature(s)}|${Math.floor(s.ticks / 24)}`;
+    if (k !== this.triedAt) {
+      this.tried.clear();
+      this.triedAt = k;
+    }
+    const p = at ?? s.points[key];
+    if (!p || this.tried.has(key)) return false;
+    this.tried.add(key);
+    await pressAt(this.page, p);
+    return true;
+  }
+
+  /** With a tool held, presses the zones in turn until one changes what the page shows. */
+  async applyHeld(s: S, zones: readonly string[], look: () => Promise<S>): Promise<S | null> {
+    for (const z of zones) {
+      if (!(await this.once(s, z))) continue;
+      const after = await look();
+      if (this.signature(after) !== this.signature(s)) {
+        this.log.push(`${s.ticks} press ${z}`);
+        return after;
+      }
+    }
+    return null;
+  }
+}
+
+/** Pointer moves over a stage point, a finger rubbing to and fro within `dx` × `dy`; no button held. */
+export async function rubAt(page: Page, at: Point, n: number, dx: number, dy: number): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    const q = await toPage(page, { x: at.x + ((i % 3) - 1) * dx, y: at.y + ((i % 2) * 2 - 1) * dy });
+    await page.mouse.move(q.x, q.y);
+  }
+}
+
+/**
+ * A level played a tick at a time until `done`: each tick `see` records and may skip the turn
+ * (returning false), then the driver acts. Fails with the state and the driver's last moves
+ * when it takes longer than `ms`.
+ */
+export async function playUntil<S extends { ticks: number }>(
+  page: Page,
+  o: {
+    what: string;
+    ms: number;
+    look: () => Promise<S>;
+    done: (s: S) => boolean;
+    act: (s: S) => Promise<S>;
+    see: (s: S) => Promise<boolean | void>;
+    describe: (s: S) => string;
+  },
+): Promise<S> {
+  let s = await o.look();
+  const t0 = Date.now();
+  while (!o.done(s)) {
+    check(Date.now() - t0 < o.ms, `${o.what} not finished in ${o.ms / 1000} s: ${o.describe(s)}`);
+    if ((await o.see(s)) !== false) s = await o.act(s);
+    await nextTick(page, s.ticks);
+    s = await o.look();
+  }
+  return s;
+}
+
+/** Looks until `ok` holds, a tick at a time. */
+export async function lookUntil<S extends { ticks: number }>(
+  look: () => Promise<S>,
+  page: Page,
+  what: string,
+  ok: (s: S) => boolean,
+  ms = 20000,
+): Promise<S> {
+  const t0 = Date.now();
+  let s = await look();
+  while (!ok(s)) {
+    check(Date.now() - t0 < ms, `waited ${ms} ms for ${what}: ${JSON.stringify(s)}`);
+    await nextTick(page, s.ticks);
+    s = await look();
+  }
+  return s;
+}
+
+/** Screenshots each named moment once; `taken` is what was shot. */
+export class Shots {
+  readonly taken = new Set<string>();
+  constructor(
+    private readonly ctx: E2EContext,
+    private readonly page: Page,
+    private readonly prefix: string,
+  ) {}
+
+  has(key: string): boolean {
+    return this.taken.has(key);
+  }
+
+  /** Shoots `<prefix>-<file>` the first time `key` comes. */
+  async once(key: string, file: string): Promise<void> {
+    if (this.taken.has(key)) return;
+    this.taken.add(key);
+    await this.ctx.shot(this.page, `${this.prefix}-${file}`);
+  }
+}

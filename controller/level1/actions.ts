@@ -1,5 +1,6 @@
-// Level 1's actions: the spray, comb, scissors and brush presses, and the callbacks that the
-// level's clips make at their stop frames (tool back in the hand, next step offered).
+// Level 1's actions: the spray, comb, scissors and brush presses with the spots they walk, and
+// the callbacks that the level's clips make at their stop frames (tool back in the hand, next
+// step offered).
 import type { GameEvent } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
 import { fillHooks } from "../../state/hooks.ts";

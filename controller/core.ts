@@ -44,69 +44,6 @@ export function notePointer(e: GameEvent): void {
   lastPointer.y = e.stageY;
 }
 
-// ---- level actions: the handlers of the per-level parts, plugged in by their modules ----
-
-type Handler = (e: GameEvent) => void;
-
-export interface LevelActions {
-  sprayAnimation: Handler;
-  combAnimation: Handler;
-  scissorAnimation: Handler;
-  brushAnimation: Handler;
-  ApplyOil: Handler;
-  combAnimation1: Handler;
-  getOrder: () => void;
-  playToys: Handler;
-  ApplyShampoo: Handler;
-  ApplySoap: Handler;
-  getOrder1: () => void;
-  ApplyConditioner: Handler;
-  combHair: Handler;
-  selectClips: Handler;
-  dryHair: Handler;
-  spreadConditioner: Handler;
-  /** the level-up panel over a finished level */
-  showLevelUp: () => void;
-}
-
-export type ActionName = keyof LevelActions;
-
-const none = (): void => {};
-
-function noActions(): LevelActions {
-  return {
-    sprayAnimation: none,
-    combAnimation: none,
-    scissorAnimation: none,
-    brushAnimation: none,
-    ApplyOil: none,
-    combAnimation1: none,
-    getOrder: none,
-    playToys: none,
-    ApplyShampoo: none,
-    ApplySoap: none,
-    getOrder1: none,
-    ApplyConditioner: none,
-    combHair: none,
-    selectClips: none,
-    dryHair: none,
-    spreadConditioner: none,
-    showLevelUp: none,
-  };
-}
-
-export const actions: LevelActions = noActions();
-
-/** Plugs in handlers; the others keep what they had. */
-export function registerActions(a: Partial<LevelActions>): void {
-  for (const [k, fn] of Object.entries(a))
-    if (typeof fn === "function") (actions as unknown as Record<string, unknown>)[k] = fn;
-}
-
-export function resetActions(): void {
-  Object.assign(actions, noActions());
-}
-
 // ---- sounds ----
 
 /** Starts a sound into its handle; an instance the handle still holds is stopped first. */

@@ -10,10 +10,11 @@ import { G, resetGlobals, type SoundInstance } from "../state/globals.ts";
 import { hooks, resetHooks } from "../state/hooks.ts";
 import { gameLibrary } from "../scenes/index.ts";
 import type { ShellPort } from "./port.ts";
-import { actions, configureController, registerActions } from "./core.ts";
+import { configureController } from "./core.ts";
 import { P } from "./state.ts";
 import { rootScript } from "./root.ts";
 import { createStep, removeStep } from "./setup.ts";
+import { watchLevelUps } from "./levelup.ts";
 import { fixtureLevels } from "./fixtures.ts";
 import { images } from "../library/catalogue.ts";
 import { opaquePictures } from "./pictures.ts";
@@ -189,13 +190,7 @@ export class Harness {
     // A catalogue filled earlier with another root script: run the controller's by hand.
     if (G.root !== this.root) rootScript(this.root);
     G.gameStarted = true;
-    const panel = actions.showLevelUp;
-    registerActions({
-      showLevelUp: () => {
-        this.levelUps.push(this.stage.ticks);
-        panel();
-      },
-    });
+    watchLevelUps(() => this.levelUps.push(this.stage.ticks));
   }
 
   get ticks(): number {

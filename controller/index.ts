@@ -1,11 +1,9 @@
 // The controller's surface for the shell and for the controller parts that plug in later
-// (screen flow, level-up panel, per-level actions).
+// (screen flow, level-up panel, the levels).
 export { rootScript, usePlugin, type ControllerPlugin } from "./root.ts";
 export {
   C,
   configureController,
-  registerActions,
-  type LevelActions,
   showHint,
   resetHint,
   removeDragObject,

@@ -2,10 +2,29 @@ import { describe, expect, it } from "vitest";
 import { Clip } from "../library/clip.ts";
 import { G, type Globals } from "../state/globals.ts";
 import type { Harness } from "./harness.ts";
-import type { ActionName } from "./core.ts";
 import { P } from "./state.ts";
 import { labelOf } from "./scene.ts";
-import { clip, hold, level, offer, spyActions } from "./testkit.ts";
+import type { Handler } from "./rules.ts";
+import { clip, hold, level, offer, spyHandlers } from "./testkit.ts";
+import { brushAnimation, combAnimation, scissorAnimation, sprayAnimation } from "./level1/actions.ts";
+import { ApplyOil, combAnimation1 } from "./level2/actions.ts";
+import { ApplyShampoo, playToys } from "./level3/actions.ts";
+import { ApplyConditioner, combHair, selectClips } from "./level4/actions.ts";
+
+/** The press handlers whose calls a case checks; the spies stand in for them. */
+const HANDLERS: Handler[] = [
+  sprayAnimation,
+  combAnimation,
+  scissorAnimation,
+  brushAnimation,
+  ApplyOil,
+  combAnimation1,
+  playToys,
+  ApplyShampoo,
+  ApplyConditioner,
+  combHair,
+  selectClips,
+];
 
 /** What a press is expected to change; "nothing" means the press changed nothing at all. */
 interface Effect {
@@ -17,7 +36,7 @@ interface Effect {
   /** sounds started by the press, in order */
   sounds?: string[];
   /** level handlers called */
-  calls?: string[];
+  calls?: Handler[];
   shown?: string[];
   hidden?: string[];
   clickable?: string[];
@@ -44,7 +63,7 @@ interface Case {
   flags?: Partial<Globals>;
   arrange?: (h: Harness) => void;
   press: string | [number, number];
-  release?: ActionName[];
+  release?: Handler[];
   expect: Effect | "nothing";
 }
 
@@ -53,7 +72,7 @@ const score = () => P.gameScore1 + P.gameScore2 + P.gameScore3 + P.gameScore4;
 function run(c: Case) {
   const h = level(c.n);
   h.tick(11);
-  const calls = spyActions(c.release);
+  const calls = spyHandlers(HANDLERS, c.release);
   if (c.baby) G.currentBaby!.gotoAndStop(c.baby);
   if (c.flags) Object.assign(G, c.flags);
   // A pose just put on display has drawn nothing yet: let it come up.
@@ -181,7 +200,7 @@ const level1: Case[] = [
     hint: "hint_spray",
     held: "Dspray",
     press: [700, 200],
-    expect: { calls: ["sprayAnimation"], held: "Dspray", score: 0 },
+    expect: { calls: [sprayAnimation], held: "Dspray", score: 0 },
   },
   {
     name: "comb on the baby",
@@ -189,7 +208,7 @@ const level1: Case[] = [
     hint: "hint_comb1",
     held: "Dcomb",
     press: [400, 330],
-    expect: { calls: ["combAnimation"] },
+    expect: { calls: [combAnimation] },
   },
   {
     name: "comb on the baby while the spray is offered",
@@ -214,8 +233,8 @@ const level1: Case[] = [
     held: "Dscissor",
     baby: "baby_comb",
     press: "nuvie.baby_comb.combhit",
-    release: ["scissorAnimation"],
-    expect: { calls: ["scissorAnimation"], held: null, offered: "hint_comb2" },
+    release: [scissorAnimation],
+    expect: { calls: [scissorAnimation], held: null, offered: "hint_comb2" },
   },
   {
     name: "scissors on the top, no cut",
@@ -224,7 +243,7 @@ const level1: Case[] = [
     held: "Dscissor",
     baby: "baby_comb",
     press: "nuvie.baby_comb.combhit",
-    expect: { calls: ["scissorAnimation"], held: "Dscissor", offered: "hint_scissor1" },
+    expect: { calls: [scissorAnimation], held: "Dscissor", offered: "hint_scissor1" },
   },
   {
     name: "scissors on the top while a side is offered",
@@ -242,8 +261,8 @@ const level1: Case[] = [
     held: "Dscissor",
     baby: "baby_haircut",
     press: "nuvie.baby_haircut.hitleft",
-    release: ["scissorAnimation"],
-    expect: { calls: ["scissorAnimation"], held: null, offered: "hint_comb2" },
+    release: [scissorAnimation],
+    expect: { calls: [scissorAnimation], held: null, offered: "hint_comb2" },
   },
   {
     name: "scissors on the side zone of a pose not shown",
@@ -252,7 +271,7 @@ const level1: Case[] = [
     held: "Dscissor",
     baby: "baby_comb",
     press: "nuvie.baby_haircut.hitleft",
-    expect: { calls: ["scissorAnimation"], held: "Dscissor", offered: "hint_spray" },
+    expect: { calls: [scissorAnimation], held: "Dscissor", offered: "hint_spray" },
   },
   {
     name: "brush",
@@ -260,7 +279,7 @@ const level1: Case[] = [
     hint: "hint_brush",
     held: "Dbrush",
     press: [700, 200],
-    expect: { calls: ["brushAnimation"] },
+    expect: { calls: [brushAnimation] },
   },
   {
     name: "brush while the comb is offered",
@@ -412,7 +431,7 @@ const level2: Case[] = [
     hint: "hint_oil",
     held: "Doil",
     press: [600, 240],
-    expect: { calls: ["ApplyOil"] },
+    expect: { calls: [ApplyOil] },
   },
   {
     name: "the rattle asked for",
@@ -494,7 +513,7 @@ const level2: Case[] = [
     hint: "hint_comb",
     held: "Dcomb",
     press: [600, 240],
-    expect: { calls: ["combAnimation1"], check: (h) => expect(P.targetObject).toBe(h.obj("comb")) },
+    expect: { calls: [combAnimation1], check: (h) => expect(P.targetObject).toBe(h.obj("comb")) },
   },
   // pick
   {
@@ -686,7 +705,7 @@ const level3: Case[] = [
     hint: "duck",
     held: "Dduck",
     press: [600, 200],
-    expect: { calls: ["playToys"] },
+    expect: { calls: [playToys] },
   },
   {
     name: "a toy while the bubble grows",
@@ -703,7 +722,7 @@ const level3: Case[] = [
     hint: "hint_shampoo",
     held: "Dshampoo",
     press: [600, 200],
-    expect: { calls: ["ApplyShampoo"], baby: "baby_action", idle0: true },
+    expect: { calls: [ApplyShampoo], baby: "baby_action", idle0: true },
   },
   { name: "a press with the soap", n: 3, hint: "move_soap", held: "Dsoap", press: "hit", expect: "nothing" },
   {
@@ -862,7 +881,7 @@ const level4: Case[] = [
     hint: "hint_conditioner",
     held: "Dconditioner",
     press: [600, 240],
-    expect: { calls: ["ApplyConditioner"] },
+    expect: { calls: [ApplyConditioner] },
   },
   {
     name: "comb anywhere",
@@ -870,7 +889,7 @@ const level4: Case[] = [
     hint: "hint_comb",
     held: "Dcomb",
     press: [600, 240],
-    expect: { calls: ["combHair"] },
+    expect: { calls: [combHair] },
   },
   {
     name: "dress on the baby",
@@ -904,7 +923,7 @@ const level4: Case[] = [
     hint: "hint_clips",
     held: "Dclippink",
     press: [600, 240],
-    expect: { calls: ["selectClips"] },
+    expect: { calls: [selectClips] },
   },
   {
     name: "tap the wrapped baby",

@@ -8,7 +8,8 @@ import { freshShell, type Shell } from "../shell/test-kit.ts";
 import { initAd, loadAd, playAd } from "../shell/ads.ts";
 import { adNotice, platform, type AdNoticeName, type AdPlugin } from "../shell/platform/services.ts";
 import type { Harness, RecordedSound } from "./harness.ts";
-import { actions, callPause } from "./core.ts";
+import { callPause } from "./core.ts";
+import { showLevelUp } from "./levelup.ts";
 import { P } from "./state.ts";
 import { offer } from "./testkit.ts";
 import {
@@ -70,7 +71,7 @@ describe("showing the panel", () => {
     G.sobbingSND = h.shell.playSound("SobbingSound", true);
     const laugh = G.laughSND as RecordedSound;
     const sob = G.sobbingSND as RecordedSound;
-    actions.showLevelUp();
+    showLevelUp();
     expect(laugh.stopped && sob.stopped).toBe(true);
     expect(G.laughSND).toBe(null);
     expect(G.sobbingSND).toBe(sob);
@@ -114,7 +115,7 @@ describe("showing the panel", () => {
     offer(h, "hint_cloth");
     const cloth = h.pointOf("cloth");
     // As if the level had ended in this very event: the panel is not even drawn yet.
-    actions.showLevelUp();
+    showLevelUp();
     const mark = h.sound.log.length;
     h.tap(cloth.x, cloth.y);
     expect(P.dragObject).toBe(null);

@@ -4,7 +4,7 @@ import { Clip } from "../library/clip.ts";
 import type { DisplayObject, GameEvent } from "../library/display.ts";
 import { Ease, type Tween, tweens } from "../library/tween.ts";
 import { G } from "../state/globals.ts";
-import { C, playInto, playOnce, registerActions, stopHandle } from "./core.ts";
+import { C, playInto, playOnce, stopHandle } from "./core.ts";
 import { P, resetScore } from "./state.ts";
 import { bighand, labelOf } from "./scene.ts";
 import { CLICK, pressFeedback, stopAllSounds, stopOtherMusic } from "./menukit.ts";
@@ -18,7 +18,15 @@ let entrance: Tween<DisplayObject>[] = [];
 /** Panels whose Home, Replay or open Next has been taken: they take no further press. */
 let leaving = new WeakSet<Clip>();
 
+/** Hears every request for the panel, shown or not (the test harness counts them). */
+let onAsked: () => void = () => {};
+
+export function watchLevelUps(fn: () => void): void {
+  onAsked = fn;
+}
+
 export function showLevelUp(): void {
+  onAsked();
   const root = G.root;
   if (!root || G.levelUp || !C.lib.has("Levelup")) return;
   stopHandle("laughSND", true);
@@ -117,8 +125,14 @@ export function Removelevelup(): void {
   G.levelUp = null;
 }
 
+/** The level-end countdown of levels 1 and 2 (`countDown`, `countDown2`). */
+export function happyCountdown(counter: "timeCounter1" | "timeCounter2"): void {
+  P[counter]++;
+  if (P[counter] === 60) showLevelUp();
+}
+
 export function levelUpPlugin(): void {
   entrance = [];
   leaving = new WeakSet();
-  registerActions({ showLevelUp });
+  onAsked = () => {};
 }

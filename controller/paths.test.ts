@@ -8,7 +8,12 @@ import { Harness } from "./harness.ts";
 import { LEVELS } from "./levels.ts";
 import type { LevelSpec } from "./tables.ts";
 import type { Op, Rule, When } from "./rules.ts";
-import * as level1Tables from "./level1/tables.ts";
+import * as level1Actions from "./level1/actions.ts";
+import * as level2Actions from "./level2/actions.ts";
+import * as level3Actions from "./level3/actions.ts";
+import * as level3Rubbing from "./level3/rubbing.ts";
+import * as level4Actions from "./level4/actions.ts";
+import { OIL_SPOTS } from "./rubbing.ts";
 
 interface Names {
   paths: Set<string>;
@@ -82,9 +87,12 @@ function namesOf(spec: LevelSpec, extraTables: unknown[] = []): Names {
 
 const labelsOf = (c: Clip): Set<string> => new Set(Object.keys(c.cls.def.labels ?? {}));
 
-/** The level tables modules whose plain-string paths are checked too. */
+/** The step tables of the handlers (spots, zones, glows), whose plain-string paths are checked too. */
 const EXTRA: Record<number, unknown[]> = {
-  1: Object.values(level1Tables).filter((v) => v !== level1Tables.level1),
+  1: Object.values(level1Actions),
+  2: [...Object.values(level2Actions), OIL_SPOTS],
+  3: [...Object.values(level3Actions), ...Object.values(level3Rubbing)],
+  4: Object.values(level4Actions),
 };
 
 const real = gameLibrary();

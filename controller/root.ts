@@ -9,7 +9,6 @@ import {
   callUnpause,
   levelupLockUnlock,
   removeDragObject,
-  resetActions,
   resetHint,
   showHint,
   updateScoreBar,
@@ -22,9 +21,9 @@ import { levelUpPlugin } from "./levelup.ts";
 import { LEVELS } from "./levels.ts";
 
 /**
- * A part of the controller that plugs in at the root frame: it registers its level actions
- * (`registerActions`) and its hooks (`fillHooks`). The screen flow and the level-up panel bring
- * one each (`plugins` below); each level brings its own through `LEVELS` (levels.ts).
+ * A part of the controller that plugs in at the root frame: it fills its hooks (`fillHooks`) and
+ * resets its own state. The screen flow and the level-up panel bring one each (`plugins` below);
+ * each level brings its clip callbacks through `LEVELS` (levels.ts).
  */
 export type ControllerPlugin = () => void;
 
@@ -62,8 +61,7 @@ export function rootScript(root: Clip): void {
   // and moves, so there is nothing to switch on here.
   C.stage = root.parent instanceof Stage ? root.parent : G.stage;
   G.showHand = true;
-  resetActions();
   coreServices();
-  for (const level of LEVELS) level.actions?.();
+  for (const level of LEVELS) level.hooks?.();
   for (const p of plugins) p();
 }

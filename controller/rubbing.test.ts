@@ -1,9 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { G } from "../state/globals.ts";
 import type { Harness } from "./harness.ts";
-import { registerActions } from "./core.ts";
 import { P } from "./state.ts";
 import { clip, hold, level, offer } from "./testkit.ts";
+import { getOrder } from "./level2/actions.ts";
+
+// The toy demand, real unless a test puts a recorder in its place.
+vi.mock("./level2/actions.ts", async (actual) => {
+  const m = await actual<typeof import("./level2/actions.ts")>();
+  return { ...m, getOrder: vi.fn(m.getOrder) };
+});
+afterEach(() => vi.mocked(getOrder).mockReset());
 
 /** n pointer moves inside a zone, jittering around its middle. */
 function rub(h: Harness, zone: string, n: number): void {
@@ -18,7 +25,7 @@ describe("level 2: the oil massage", () => {
     const h = level(2);
     h.tick(11);
     const asks: number[] = [];
-    registerActions({ getOrder: () => asks.push(h.ticks) });
+    vi.mocked(getOrder).mockImplementation(() => asks.push(h.ticks));
     offer(h, "hint_oil", { card: "hint_massage" });
     return { h, asks };
   }

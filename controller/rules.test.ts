@@ -1,5 +1,6 @@
 // The rule engine: which rules of a table run, and in what order.
 import { describe, expect, it } from "vitest";
+import { makeEvent } from "../library/display.ts";
 import { runAll, tryRules, type Rule } from "./rules.ts";
 
 const yes = { test: () => true };
@@ -56,5 +57,23 @@ describe("the rule engine", () => {
     ran.length = 0;
     tryRules([{ ...order, when: { anyOf: [no, no] } }], null);
     expect(ran).toEqual([]);
+  });
+
+  it("a `call` hands its handler the rule's event, in its place among the effects; without an event it is skipped", () => {
+    const seen: unknown[] = [];
+    const rule: Rule = {
+      when: {},
+      then: [
+        { fn: () => seen.push("before") },
+        { call: (e) => seen.push(e) },
+        { fn: () => seen.push("after") },
+      ],
+    };
+    const press = makeEvent("mousedown", null, 10, 20);
+    tryRules([rule], press);
+    expect(seen).toEqual(["before", press, "after"]);
+    seen.length = 0;
+    runAll([rule], null);
+    expect(seen).toEqual(["before", "after"]);
   });
 });

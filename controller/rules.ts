@@ -1,12 +1,10 @@
 // The rule tables' language: a rule is a set of conditions on the game state and the pointer
 // event, and a list of effects. Each level writes its press, pick, make-ready, rubbing and
-// hint rules as rows of these (controller/level1.ts … level4.ts).
+// hint rules as rows of these (controller/levelN/tables.ts).
 import type { GameEvent } from "../library/display.ts";
 import { G, type Globals, type SoundHandle } from "../state/globals.ts";
 import { P } from "./state.ts";
 import {
-  type ActionName,
-  actions,
   getHitPoint,
   playInto,
   playOnce,
@@ -51,6 +49,9 @@ export interface When {
   test?: () => boolean;
 }
 
+/** A level's handler of a press or a pointer move, given its event. */
+export type Handler = (e: GameEvent) => void;
+
 /** Effects, run in order. Strings are the common one-word effects. */
 export type Op =
   /** the idle count of the mood ladder back to 0 */
@@ -73,7 +74,8 @@ export type Op =
   | { offer: string }
   | { sound: string; loop?: boolean; into?: SoundHandle }
   | { stopSound: SoundHandle; clear?: boolean }
-  | { call: ActionName }
+  /** the level's handler, with the press's or the move's event */
+  | { call: Handler }
   /** the object gets a press name: its instance name, or `as` */
   | { name: string; as?: string }
   | { set: keyof Globals; to: unknown }
@@ -155,8 +157,7 @@ export function run(ops: readonly Op[], e: GameEvent | null): void {
       else playOnce(op.sound);
     } else if ("stopSound" in op) stopHandle(op.stopSound, op.clear);
     else if ("call" in op) {
-      const fn = actions[op.call] as (e: GameEvent | null) => void;
-      fn(e);
+      if (e) op.call(e);
     } else if ("name" in op) {
       const o = at(op.name);
       if (o) o.name = op.as ?? o.instanceName;

@@ -1,9 +1,12 @@
-// Helpers of the controller's tests: a level on the fixture stage, a hint made ready, spies on
-// the level actions that plug in later.
+// Helpers of the controller's tests: a level on the fixture stage, a hint made ready, spies in
+// place of the levels' handlers.
 import type { Clip } from "../library/clip.ts";
 import { G } from "../state/globals.ts";
 import { Harness, type HarnessOptions } from "./harness.ts";
-import { type ActionName, registerActions, removeDragObject } from "./core.ts";
+import { removeDragObject } from "./core.ts";
+import type { Handler, Op, Rule } from "./rules.ts";
+import { registerLevel } from "./tables.ts";
+import { LEVELS } from "./levels.ts";
 import { P } from "./state.ts";
 import { holdCopy } from "./pick.ts";
 import { labelOf } from "./scene.ts";
@@ -47,32 +50,35 @@ export function hold(h: Harness, copy: string): void {
   if (P.dragObject?.instanceName !== copy) throw new Error(`cannot hold ${copy}`);
 }
 
-export const ACTION_NAMES: ActionName[] = [
-  "sprayAnimation",
-  "combAnimation",
-  "scissorAnimation",
-  "brushAnimation",
-  "ApplyOil",
-  "combAnimation1",
-  "getOrder",
-  "playToys",
-  "ApplyShampoo",
-  "getOrder1",
-  "ApplyConditioner",
-  "combHair",
-  "selectClips",
-];
-
-/** Replaces the later parts' handlers by spies that record their calls (and may release the tool). */
-export function spyActions(release: ActionName[] = []): string[] {
-  const calls: string[] = [];
-  const spies: Partial<Record<ActionName, () => void>> = {};
-  for (const n of ACTION_NAMES)
-    spies[n] = () => {
-      calls.push(n);
-      if (release.includes(n)) removeDragObject();
-    };
-  registerActions(spies);
+/**
+ * Puts spies in place of these handlers in every level's rule rows: they record the handler
+ * they stand for (and may release the tool). The next root frame brings the real rows back.
+ */
+export function spyHandlers(handlers: readonly Handler[], release: readonly Handler[] = []): Handler[] {
+  const calls: Handler[] = [];
+  const swap = (ops: readonly Op[]): Op[] =>
+    ops.map((op) => {
+      if (typeof op !== "object") return op;
+      if ("ifReleased" in op) return { ifReleased: swap(op.ifReleased) };
+      if (!("call" in op) || !handlers.includes(op.call)) return op;
+      const real = op.call;
+      return {
+        call: () => {
+          calls.push(real);
+          if (release.includes(real)) removeDragObject();
+        },
+      };
+    });
+  const rows = (rules: readonly Rule[]): Rule[] => rules.map((r) => ({ ...r, then: swap(r.then) }));
+  for (const { spec } of LEVELS)
+    registerLevel({
+      ...spec,
+      actHint: rows(spec.actHint),
+      apply: rows(spec.apply),
+      pick: rows(spec.pick),
+      actProp: rows(spec.actProp),
+      rub: rows(spec.rub),
+    });
   return calls;
 }
 

@@ -1,10 +1,26 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
 import { Harness } from "./harness.ts";
-import { registerActions, resetHint, showHint } from "./core.ts";
+import { resetHint, showHint } from "./core.ts";
 import { P, resetScore } from "./state.ts";
 import { clip, hold, label, level, offer } from "./testkit.ts";
+import { getOrder } from "./level2/actions.ts";
+import { getOrder1 } from "./level3/actions.ts";
+
+// The toy demands, real unless a test puts a recorder in their place.
+vi.mock("./level2/actions.ts", async (actual) => {
+  const m = await actual<typeof import("./level2/actions.ts")>();
+  return { ...m, getOrder: vi.fn(m.getOrder) };
+});
+vi.mock("./level3/actions.ts", async (actual) => {
+  const m = await actual<typeof import("./level3/actions.ts")>();
+  return { ...m, getOrder1: vi.fn(m.getOrder1) };
+});
+afterEach(() => {
+  vi.mocked(getOrder).mockReset();
+  vi.mocked(getOrder1).mockReset();
+});
 
 /** Ticks until the bubble leaves frame 0 (it opened), counting the tick that opens it. */
 function ticksToOpen(h: Harness, limit = 100): number {
@@ -216,7 +232,8 @@ describe("toy demands", () => {
   ])("$name: the countdown fires once, after orderTime ticks", ({ n, clockAt, toys, asks }) => {
     const h = level(n);
     const calls: number[] = [];
-    registerActions({ getOrder: () => calls.push(h.ticks), getOrder1: () => calls.push(h.ticks) });
+    vi.mocked(getOrder).mockImplementation(() => calls.push(h.ticks));
+    vi.mocked(getOrder1).mockImplementation(() => calls.push(h.ticks));
     if (n === 2) clip(h, "timer.clock").gotoAndStop(clockAt);
     G.totalToyCount = toys;
     G.busy = false;

@@ -1,7 +1,7 @@
 // The level's tick (`update`), the controller's only clock, and the hint handshake.
 import type { GameEvent } from "../library/display.ts";
 import { G } from "../state/globals.ts";
-import { actions, stopNuvieLoopSounds } from "./core.ts";
+import { stopNuvieLoopSounds } from "./core.ts";
 import { P } from "./state.ts";
 import { bighand, bubble, clipAt, frameOf } from "./scene.ts";
 import { levelSpec } from "./tables.ts";
@@ -73,10 +73,4 @@ export function toyCountdown(gate: () => boolean, ask: () => void): void {
     G.orderTime = -1;
     if (gate()) ask();
   }
-}
-
-/** The level-end countdown of levels 1 and 2 (`countDown`, `countDown2`). */
-export function happyCountdown(counter: "timeCounter1" | "timeCounter2"): void {
-  P[counter]++;
-  if (P[counter] === 60) actions.showLevelUp();
 }

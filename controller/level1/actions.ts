@@ -1,5 +1,6 @@
-// Level 1's actions: the spray, comb, scissors and brush presses, and the callbacks that the
-// level's clips make at their stop frames (tool back in the hand, next step offered).
+// Level 1's actions: the spray, comb, scissors and brush presses with the spots they walk, and
+// the callbacks that the level's clips make at their stop frames (tool back in the hand, next
+// step offered).
 import type { GameEvent } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
 import { fillHooks } from "../../state/hooks.ts";
@@ -7,7 +8,6 @@ import {
   getHitPoint,
   playInto,
   playOnce,
-  registerActions,
   removeDragObject,
   resetHint,
   showHint,
@@ -16,7 +16,63 @@ import {
 import { P } from "../state.ts";
 import { cardLabel, clipAt, frameOf, labelOf, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
-import { BRUSH_SPOTS, SIDES, SIDE_MOVES, SPRAY_BOTTLE, SPRAY_SPOTS, type SpraySpot, TOP } from "./tables.ts";
+
+// ---- the step tables of the handlers ----
+
+/** The spray spots, tried in this order; one press sprays at most one. */
+export const SPRAY_SPOTS = [
+  {
+    zone: "tophittt",
+    glow: "nuvie.baby_spray.topGlow",
+    label: "top",
+    done: "actionTopComplete",
+    wet: "nuvie.baby_spray.babysprayy.babyspraytop",
+  },
+  {
+    zone: "righthittt",
+    glow: "nuvie.baby_spray.rightGlow",
+    label: "right",
+    done: "actionRightComplete",
+    wet: "nuvie.baby_spray.babysprayy.babysprayright",
+  },
+  {
+    zone: "lefthittt",
+    glow: "nuvie.baby_spray.leftGlow",
+    label: "left",
+    done: "actionLeftComplete",
+    wet: "nuvie.baby_spray.babysprayy.babysprayleft",
+  },
+] as const;
+
+export type SpraySpot = (typeof SPRAY_SPOTS)[number];
+
+export const SPRAY_BOTTLE = "nuvie.baby_spray.spraybottle";
+
+/** The top cut's clip and zone. */
+export const TOP = {
+  clip: "nuvie.baby_comb.combAnim",
+  zone: "nuvie.baby_comb.combhit",
+  glow: "nuvie.baby_comb.topGlow",
+  hairfall: "nuvie.baby_comb.hairfall",
+} as const;
+
+/** The sides, tried right first; each side's clip waits at a stop label for one tool. */
+export const SIDES = [
+  { zone: "nuvie.baby_haircut.hitright", clip: "nuvie.baby_haircut.righthair" },
+  { zone: "nuvie.baby_haircut.hitleft", clip: "nuvie.baby_haircut.lefthair" },
+] as const;
+
+/** Which stop label waits for which tool, and the play label a fitting press starts. */
+export const SIDE_MOVES: Record<"comb" | "scissors", Readonly<Record<string, string>>> = {
+  comb: { stop1: "play1", stop2: "play2", stop4: "play4" },
+  scissors: { stop3: "play3", stop5: "play5" },
+};
+
+/** The brush spots, each a zone and its stroke clip (resting at frame 0 until brushed). */
+export const BRUSH_SPOTS = [1, 2, 3].map((n) => ({
+  zone: `nuvie.baby_brush.brushhit${n}`,
+  stroke: `nuvie.baby_brush.brushAnim${n}`,
+}));
 
 const holding = (): boolean => P.dragObject !== null;
 
@@ -195,9 +251,8 @@ export function rattleDone(): void {
   showHint("hint_doll");
 }
 
-/** The plug-in: level 1's press handlers and clip callbacks. */
-export function actions1(): void {
-  registerActions({ sprayAnimation, combAnimation, scissorAnimation, brushAnimation });
+/** The plug-in: level 1's clip callbacks. */
+export function hooks1(): void {
   fillHooks({
     afterTopSpray_Step1,
     afterRightSpray_Step1,

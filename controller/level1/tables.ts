@@ -1,9 +1,10 @@
 // Level 1 (the hair cut): the controller's tables for set-up, first action, mood, hints and
-// presses. The spray, comb, scissor and brush handlers plug in as level actions.
+// presses. The spray, comb, scissor and brush presses go to their handlers in actions.ts.
 import type { LevelSpec } from "../tables.ts";
 import type { Op, Rule, When } from "../rules.ts";
-import { happyCountdown } from "../tick.ts";
+import { happyCountdown } from "../levelup.ts";
 import { babyLabel, show } from "../scene.ts";
+import { brushAnimation, combAnimation, scissorAnimation, sprayAnimation } from "./actions.ts";
 
 /** Every level-1 press rule needs the bubble at "canAct". */
 const act = (when: When, then: Op[], onlyIf?: When): Rule => ({
@@ -16,7 +17,7 @@ const pick = (tray: string, offered: string[], also: When = {}): Rule =>
   act({ target: [tray], offered, ...also }, [{ pick: tray }]);
 
 /** The scissors: a press that starts a cut puts "hint_comb2" on offer at once. */
-const cut: Op[] = [{ call: "scissorAnimation" }, { ifReleased: [{ offer: "hint_comb2" }] }];
+const cut: Op[] = [{ call: scissorAnimation }, { ifReleased: [{ offer: "hint_comb2" }] }];
 
 export const level1: LevelSpec = {
   level: 1,
@@ -82,14 +83,14 @@ export const level1: LevelSpec = {
       "release",
       "score",
     ]),
-    act({ held: ["Dspray"], offered: ["hint_spray"] }, [{ call: "sprayAnimation" }]),
-    act({ held: ["Dcomb"], hit: "nuvie" }, [{ call: "combAnimation" }], {
+    act({ held: ["Dspray"], offered: ["hint_spray"] }, [{ call: sprayAnimation }]),
+    act({ held: ["Dcomb"], hit: "nuvie" }, [{ call: combAnimation }], {
       offered: ["hint_comb1", "hint_comb2"],
     }),
     act({ held: ["Dscissor"], hit: "nuvie.baby_comb.combhit" }, cut, { offered: ["hint_scissor1"] }),
     act({ held: ["Dscissor"], hit: "nuvie.baby_haircut.hitleft" }, cut),
     act({ held: ["Dscissor"], hit: "nuvie.baby_haircut.hitright" }, cut),
-    act({ held: ["Dbrush"] }, [{ call: "brushAnimation" }], { offered: ["hint_brush"] }),
+    act({ held: ["Dbrush"] }, [{ call: brushAnimation }], { offered: ["hint_brush"] }),
   ],
   pick: [
     pick("cloth", ["hint_cloth"]),
@@ -114,60 +115,3 @@ export const level1: LevelSpec = {
 export function countDown(): void {
   happyCountdown("timeCounter1");
 }
-
-// ---- the step tables of the spray, comb, scissors and brush handlers (controller/actions1.ts) ----
-
-/** The spray spots, tried in this order; one press sprays at most one. */
-export const SPRAY_SPOTS = [
-  {
-    zone: "tophittt",
-    glow: "nuvie.baby_spray.topGlow",
-    label: "top",
-    done: "actionTopComplete",
-    wet: "nuvie.baby_spray.babysprayy.babyspraytop",
-  },
-  {
-    zone: "righthittt",
-    glow: "nuvie.baby_spray.rightGlow",
-    label: "right",
-    done: "actionRightComplete",
-    wet: "nuvie.baby_spray.babysprayy.babysprayright",
-  },
-  {
-    zone: "lefthittt",
-    glow: "nuvie.baby_spray.leftGlow",
-    label: "left",
-    done: "actionLeftComplete",
-    wet: "nuvie.baby_spray.babysprayy.babysprayleft",
-  },
-] as const;
-
-export type SpraySpot = (typeof SPRAY_SPOTS)[number];
-
-export const SPRAY_BOTTLE = "nuvie.baby_spray.spraybottle";
-
-/** The top cut's clip and zone. */
-export const TOP = {
-  clip: "nuvie.baby_comb.combAnim",
-  zone: "nuvie.baby_comb.combhit",
-  glow: "nuvie.baby_comb.topGlow",
-  hairfall: "nuvie.baby_comb.hairfall",
-} as const;
-
-/** The sides, tried right first; each side's clip waits at a stop label for one tool. */
-export const SIDES = [
-  { zone: "nuvie.baby_haircut.hitright", clip: "nuvie.baby_haircut.righthair" },
-  { zone: "nuvie.baby_haircut.hitleft", clip: "nuvie.baby_haircut.lefthair" },
-] as const;
-
-/** Which stop label waits for which tool, and the play label a fitting press starts. */
-export const SIDE_MOVES: Record<"comb" | "scissors", Readonly<Record<string, string>>> = {
-  comb: { stop1: "play1", stop2: "play2", stop4: "play4" },
-  scissors: { stop3: "play3", stop5: "play5" },
-};
-
-/** The brush spots, each a zone and its stroke clip (resting at frame 0 until brushed). */
-export const BRUSH_SPOTS = [1, 2, 3].map((n) => ({
-  zone: `nuvie.baby_brush.brushhit${n}`,
-  stroke: `nuvie.baby_brush.brushAnim${n}`,
-}));

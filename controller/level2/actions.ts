@@ -4,15 +4,7 @@ import type { GameEvent } from "../../library/display.ts";
 import { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
 import { fillHooks } from "../../state/hooks.ts";
-import {
-  C,
-  getHitPoint,
-  registerActions,
-  removeDragObject,
-  resetHint,
-  showHint,
-  stopHandle,
-} from "../core.ts";
+import { C, getHitPoint, removeDragObject, resetHint, showHint, stopHandle } from "../core.ts";
 import { P } from "../state.ts";
 import { at, babyLabel, clickable, clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
@@ -177,9 +169,8 @@ export function checkComplete(): void {
   G.responseTime = 0;
 }
 
-/** The plug-in: level 2's press handlers and clip callbacks. */
-export function actions2(): void {
-  registerActions({ ApplyOil, combAnimation1, getOrder });
+/** The plug-in: level 2's clip callbacks. */
+export function hooks2(): void {
   fillHooks({
     stopPacifier,
     changeBabyFrame,

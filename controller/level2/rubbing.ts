@@ -2,9 +2,10 @@
 // plays its sheen; once all three sheens are done the soak clock starts and the baby asks for a toy.
 import type { GameEvent } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
-import { C, actions, getHitPoint, removeDragObject } from "../core.ts";
+import { C, getHitPoint, removeDragObject } from "../core.ts";
 import { at, clipAt, frameOf } from "../scene.ts";
 import { run } from "../rules.ts";
+import { getOrder } from "./actions.ts";
 import { OIL_SPOTS, OIL_SPREAD_END, OIL_THRESHOLD, turnAndPlay } from "../rubbing.ts";
 
 /** No tool held, bubble at "canAct", card at "hint_massage". */
@@ -39,6 +40,6 @@ export function oilMassage(e: GameEvent): void {
     removeDragObject();
     G.busy = false;
     G.orderTime = Math.floor(C.rand() * 30 + 10);
-    actions.getOrder();
+    getOrder();
   }
 }

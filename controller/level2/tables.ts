@@ -1,10 +1,11 @@
 // Level 2 (oil, soak clock and dandruff combing): the controller's tables. The oil and comb
-// handlers, the toy demands and the pose callbacks plug in as level actions.
-import { actions } from "../core.ts";
+// presses, the massage and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import type { LevelSpec } from "../tables.ts";
 import type { Op, Rule, When } from "../rules.ts";
-import { happyCountdown, toyCountdown } from "../tick.ts";
+import { toyCountdown } from "../tick.ts";
+import { happyCountdown } from "../levelup.ts";
 import { babyLabel, clipAt, frameOf, show } from "../scene.ts";
+import { ApplyOil, combAnimation1, getOrder } from "./actions.ts";
 import { oilMassage } from "./rubbing.ts";
 
 const act = (when: When, then: Op[]): Rule => ({ when: { ...when, canAct: true }, then });
@@ -84,7 +85,7 @@ export const level2: LevelSpec = {
       "release",
       "score",
     ]),
-    act({ held: ["Doil"], offered: ["hint_oil"] }, [{ call: "ApplyOil" }]),
+    act({ held: ["Doil"], offered: ["hint_oil"] }, [{ call: ApplyOil }]),
     act({ held: ["Drattle"], offered: ["rattle"], hit: "nuviehit" }, [
       { disable: "nuviehit" },
       "resetHint",
@@ -117,7 +118,7 @@ export const level2: LevelSpec = {
       "release",
       "score",
     ]),
-    act({ held: ["Dcomb"], offered: ["hint_comb"] }, [{ target: "comb" }, { call: "combAnimation1" }]),
+    act({ held: ["Dcomb"], offered: ["hint_comb"] }, [{ target: "comb" }, { call: combAnimation1 }]),
   ],
   pick: [
     pickShown("pacifier", "hint_pacifier"),
@@ -192,7 +193,7 @@ export const level2: LevelSpec = {
   rub: [
     {
       when: { holding: false, canAct: true, card: ["hint_massage"] },
-      then: [{ fn: (e) => e && oilMassage(e) }],
+      then: [{ call: oilMassage }],
     },
   ],
   tick() {
@@ -200,9 +201,6 @@ export const level2: LevelSpec = {
       show("bubbleH", false);
       happyCountdown("timeCounter2");
     }
-    toyCountdown(
-      () => frameOf(clipAt("timer.clock")) < TOY_TIME_END,
-      () => actions.getOrder(),
-    );
+    toyCountdown(() => frameOf(clipAt("timer.clock")) < TOY_TIME_END, getOrder);
   },
 };

@@ -4,20 +4,10 @@ import type { GameEvent } from "../../library/display.ts";
 import type { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
 import { fillHooks } from "../../state/hooks.ts";
-import {
-  C,
-  getHitPoint,
-  playOnce,
-  registerActions,
-  removeDragObject,
-  resetHint,
-  showHint,
-  updateScoreBar,
-} from "../core.ts";
+import { C, getHitPoint, playOnce, removeDragObject, resetHint, showHint, updateScoreBar } from "../core.ts";
 import { P } from "../state.ts";
 import { clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
-import { ApplySoap } from "./rubbing.ts";
 
 /** A whole number from a to b, each as likely, from the controller's seeded source. */
 export const randomIn = (a: number, b: number): number => Math.floor(C.rand() * (b - a + 1) + a);
@@ -124,9 +114,8 @@ export function attachShampooBottle(): void {
   holdCopy("Dshampoo");
 }
 
-/** The plug-in: level 3's handlers and clip callbacks. */
-export function actions3(): void {
-  registerActions({ playToys, ApplyShampoo, ApplySoap, getOrder1 });
+/** The plug-in: level 3's clip callbacks. */
+export function hooks3(): void {
   fillHooks({
     stopDuck,
     stopPurplefish,

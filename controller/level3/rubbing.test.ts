@@ -1,12 +1,19 @@
 // The bath's rubbing steps on the real clips: the shampoo massage grows the level's own lathers,
 // the soap needs a second round of 60 moves once the body lathers have grown.
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { G } from "../../state/globals.ts";
 import type { Harness } from "../harness.ts";
-import { registerActions } from "../core.ts";
 import { P } from "../state.ts";
 import { labelOf } from "../scene.ts";
 import { clip, level, offer } from "../testkit.ts";
+import { getOrder1 } from "./actions.ts";
+
+// The toy demand, real unless a test puts a recorder in its place.
+vi.mock("./actions.ts", async (actual) => {
+  const m = await actual<typeof import("./actions.ts")>();
+  return { ...m, getOrder1: vi.fn(m.getOrder1) };
+});
+afterEach(() => vi.mocked(getOrder1).mockReset());
 
 /** n pointer moves inside a zone, jittering around its middle. */
 function rub(h: Harness, zone: string, n: number): void {
@@ -21,7 +28,7 @@ function shampooed() {
   const h = level(3);
   h.tick(11);
   const asks: number[] = [];
-  registerActions({ getOrder1: () => asks.push(h.ticks) });
+  vi.mocked(getOrder1).mockImplementation(() => asks.push(h.ticks));
   offer(h, "hint_massage");
   return { h, asks };
 }

@@ -2,9 +2,10 @@
 // soap rubbed over the body. Both end on a move, never on a tick.
 import type { GameEvent } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
-import { C, actions, getHitPoint, playOnce } from "../core.ts";
+import { C, getHitPoint, playOnce } from "../core.ts";
 import { clipAt, labelOf, show } from "../scene.ts";
 import { run } from "../rules.ts";
+import { getOrder1 } from "./actions.ts";
 
 interface ShampooSpot {
   zone: string;
@@ -60,7 +61,7 @@ export function shampooMassage(e: GameEvent): void {
     );
     G.busy = false;
     G.orderTime = Math.floor(C.rand() * 30 + 10);
-    actions.getOrder1();
+    getOrder1();
   }
 }
 

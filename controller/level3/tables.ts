@@ -1,12 +1,12 @@
-// Level 3 (the bath): the controller's tables. The toy, shampoo and soap handlers and the toy
-// demands plug in as level actions.
+// Level 3 (the bath): the controller's tables. The toy, shampoo and soap presses, the massage
+// and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import { G } from "../../state/globals.ts";
-import { actions } from "../core.ts";
 import type { LevelSpec } from "../tables.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { toyCountdown } from "../tick.ts";
 import { at, babyLabel, clickable, clipAt, frameOf } from "../scene.ts";
-import { shampooMassage } from "./rubbing.ts";
+import { ApplyShampoo, getOrder1, playToys } from "./actions.ts";
+import { ApplySoap, shampooMassage } from "./rubbing.ts";
 import { createStep4, removeStep } from "../setup.ts";
 
 const act = (when: When, then: Op[], next?: boolean): Rule => ({
@@ -77,11 +77,11 @@ export const level3: LevelSpec = {
     },
   ],
   apply: [
-    act({ held: ["Dduck", "Dpurplefish", "Dbluefish", "Dyellowfish"] }, [{ call: "playToys" }]),
+    act({ held: ["Dduck", "Dpurplefish", "Dbluefish", "Dyellowfish"] }, [{ call: playToys }]),
     act({ held: ["Dshampoo"], offered: ["hint_shampoo"] }, [
       { baby: "baby_action" },
       "idle0",
-      { call: "ApplyShampoo" },
+      { call: ApplyShampoo },
     ]),
   ],
   pick: [
@@ -180,18 +180,15 @@ export const level3: LevelSpec = {
   rub: [
     {
       when: { holding: false, canAct: true, offered: ["hint_massage"] },
-      then: [{ fn: (e) => e && shampooMassage(e) }],
+      then: [{ call: shampooMassage }],
     },
     {
       when: { holding: true, canAct: true, anyOf: [{ offered: ["hint_soap"] }, { card: ["move_soap"] }] },
-      then: [{ call: "ApplySoap" }],
+      then: [{ call: ApplySoap }],
     },
   ],
   tick() {
-    toyCountdown(
-      () => G.totalToyCount < 4,
-      () => actions.getOrder1(),
-    );
+    toyCountdown(() => G.totalToyCount < 4, getOrder1);
     if (babyLabel() === "baby_happy") {
       const arrow = at("hintArrow");
       if (arrow) arrow.visible = true;

@@ -3,20 +3,11 @@
 import type { GameEvent } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
 import { fillHooks } from "../../state/hooks.ts";
-import {
-  getHitPoint,
-  playInto,
-  registerActions,
-  removeDragObject,
-  resetHint,
-  showHint,
-  updateScoreBar,
-} from "../core.ts";
+import { getHitPoint, playInto, removeDragObject, resetHint, showHint, updateScoreBar } from "../core.ts";
 import { P } from "../state.ts";
 import { clickable, clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
 import { HAIR_CLIP_COLOURS } from "../../scenes/level4/colours.ts";
-import { dryHair, spreadConditioner } from "./rubbing.ts";
 
 const holding = (): boolean => P.dragObject !== null;
 
@@ -113,8 +104,7 @@ export function selectClips(e: GameEvent): void {
   removeDragObject();
 }
 
-/** The plug-in: level 4's press handlers and clip callbacks. */
-export function actions4(): void {
-  registerActions({ ApplyConditioner, combHair, selectClips, dryHair, spreadConditioner });
+/** The plug-in: level 4's clip callbacks. */
+export function hooks4(): void {
   fillHooks({ conditionerSprayDone, attachComb4 });
 }

@@ -1,11 +1,14 @@
 // Level 4 (drying, conditioner, comb, dress and clips): the controller's tables. The
-// conditioner, comb and clip handlers plug in as level actions.
+// conditioner, comb and clip presses and the rubbing go to their handlers in actions.ts and rubbing.ts.
 import { G } from "../../state/globals.ts";
-import { actions, stopHandle } from "../core.ts";
+import { stopHandle } from "../core.ts";
+import { showLevelUp } from "../levelup.ts";
 import type { LevelSpec } from "../tables.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { at, babyLabel, show } from "../scene.ts";
 import { HAIR_CLIP_COLOURS } from "../../scenes/level4/colours.ts";
+import { ApplyConditioner, combHair, selectClips } from "./actions.ts";
+import { dryHair, spreadConditioner } from "./rubbing.ts";
 
 const act = (when: When, then: Op[]): Rule => ({ when: { ...when, canAct: true }, then });
 
@@ -77,8 +80,8 @@ export const level4: LevelSpec = {
   },
   actHint: [],
   apply: [
-    act({ held: ["Dconditioner"] }, [{ call: "ApplyConditioner" }]),
-    act({ held: ["Dcomb"] }, [{ call: "combHair" }]),
+    act({ held: ["Dconditioner"] }, [{ call: ApplyConditioner }]),
+    act({ held: ["Dcomb"] }, [{ call: combHair }]),
     act({ held: ["Ddress"], hit: "nuvie" }, [
       "idle0",
       { baby: "baby_dress" },
@@ -88,7 +91,7 @@ export const level4: LevelSpec = {
       { show: "bubbleH" },
       { offer: "hint_clips" },
     ]),
-    act({ held: CLIPS.map((c) => "D" + c) }, [{ call: "selectClips" }]),
+    act({ held: CLIPS.map((c) => "D" + c) }, [{ call: selectClips }]),
   ],
   pick: [
     {
@@ -174,10 +177,10 @@ export const level4: LevelSpec = {
     },
   ],
   rub: [
-    { when: { holding: true, offered: ["hint_towel"] }, then: [{ call: "dryHair" }] },
+    { when: { holding: true, offered: ["hint_towel"] }, then: [{ call: dryHair }] },
     {
       when: { holding: false, canAct: true, offered: ["hint_massage"] },
-      then: [{ call: "spreadConditioner" }],
+      then: [{ call: spreadConditioner }],
     },
   ],
   tick() {
@@ -192,7 +195,7 @@ export const level4: LevelSpec = {
           const pose = CLIP_POSES.find((p) => p.happy === babyLabel());
           if (pose) G.currentBaby?.gotoAndStop(pose.quiet);
           finish.visible = true;
-        } else actions.showLevelUp();
+        } else showLevelUp();
       }
     }
     if (LAUGHING.includes(babyLabel() ?? "")) show("bubbleH", false);

@@ -28,7 +28,7 @@ export const LINE_SPECS: Record<string, LineSpec> = {
   hairCutting: { text: "Hair Cutting", size: 42, y: 32, color: "blue" },
   step2: { text: "Step 2: Dandruff Treatment", size: 26, y: -10, color: "blue" },
   oiling: { text: "Oiling the Hair", size: 32, y: 29, color: "red" },
-  removing: { text: "Removing Dandruff", size: 32, y: 29, color: "red" },
+  removing: { text: "Removing Dandruff", size: 28, y: 28, color: "red" },
   step3: { text: "Step 3: Bath Time", size: 32, y: 13, color: "blue" },
   step4: { text: "Step 4", size: 32, y: -10, color: "blue" },
   ready: { text: "Ready for the Day", size: 38, y: 31, color: "blue" },

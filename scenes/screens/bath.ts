@@ -2,7 +2,8 @@
 // both fists, three toys afloat in front of her. Pure decoration: every motion is a nested clip
 // looping on its own timeline; no code reads, names or stops anything in it.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, key, linear, shape, tw } from "../../library/define.ts";
+import { inst, key, linear, shape, solid, tw } from "../../library/define.ts";
+import { skin } from "../../images/palette.ts";
 import type { ChildDef, KeyValues, Placement, Step } from "../../library/format.ts";
 import { svgPath } from "../../library/author.ts";
 import { pictureBounds } from "./bounds.ts";
@@ -21,6 +22,19 @@ function beat(v4: KeyValues, v7: KeyValues, v11: KeyValues, v14: KeyValues): Ste
 function bob(y: number): Step[] {
   return beat({ y: y - 1.3 }, { y }, { y: y - 1.3 }, { y });
 }
+
+/** A rod with round ends from (x, -y0) to (x, -y1), in the forearm clip's space. */
+function rod(x: number, y0: number, y1: number, r: number): string {
+  const k = 0.552 * r;
+  const [l, rt] = [x - r, x + r];
+  return svgPath(
+    `M${l} ${y1}L${l} ${y0}C${l} ${y0 - k} ${x - k} ${y0 - r} ${x} ${y0 - r}` +
+      `C${x + k} ${y0 - r} ${rt} ${y0 - k} ${rt} ${y0}L${rt} ${y1}` +
+      `C${rt} ${y1 + k} ${x + k} ${y1 + r} ${x} ${y1 + r}C${x - k} ${y1 + r} ${l} ${y1 + k} ${l} ${y1}Z`,
+  );
+}
+const ELBOW = rod(18.2, -31.5, -18.5, 6.4);
+const ELBOW_LINE = rod(18.2, -31.5, -18.5, 7.9);
 
 export function registerBath(lib: SymbolLibrary): void {
   // --- tub and water -----------------------------------------------------------------------
@@ -69,11 +83,19 @@ export function registerBath(lib: SymbolLibrary): void {
     inst("Bitmap3", [-12.8, -31.1, 1, 1, 22.2]),
   ]);
   // The forearm shows on frames 2 and 3, the fist on frame 4 only; the baby holds them there.
-  const forearm = [inst("_5", [47.6, -29.4, 0.189, 0.262, 0, 150.3, 142.3], { off: true })];
+  // The hand's near end stops short of the upper arm: an elbow of skin, running from it down to
+  // the clip's pivot where the upper arm ends, joins the two into one arm.
+  const hand = inst("_5", [47.6, -29.4, 0.189, 0.262, 0, 150.3, 142.3], { off: true });
+  const forearm = [
+    shape(ELBOW_LINE, solid(skin.line), undefined, { off: true }),
+    shape(ELBOW, solid(skin.base), undefined, { off: true }),
+    hand,
+  ];
+  const showFrom2 = (i: number) => key(i, tw(2, { off: false }), 2);
   lib.clip(
     "c_hand2bt",
-    { frames: 4, children: forearm, layers: [key(0, tw(2, { off: false }), 2)] },
-    pictureBounds(forearm),
+    { frames: 4, children: forearm, layers: [showFrom2(2), showFrom2(1), showFrom2(0)] },
+    pictureBounds([hand]),
   );
   const fist = [inst("_16", [-6.2, -11.9, 0.134, 0.134], { off: true })];
   lib.clip(

@@ -6,11 +6,16 @@ import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
 import { pressOn } from "./press.ts";
 import { panelAtRest, unlockThroughVideo } from "./levelup.ts";
+import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
+import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "../controller/offered.ts";
 import {
+  copiesOf,
+  copyOf,
   countOf,
   enterLevel,
   lookAt,
   matching,
+  pathsOf,
   playUntil,
   Presses,
   Shots,
@@ -19,31 +24,10 @@ import {
   type LevelState,
 } from "./page-state.ts";
 
-/** What to do for an offered step: the tray item to pick, then the zones to press in turn. */
-interface Plan {
-  hints: readonly string[];
-  pick: string;
-  apply: readonly string[];
-}
-
-const SIDES = ["nuvie.baby_haircut.hitright", "nuvie.baby_haircut.hitleft"];
-const PLANS: readonly Plan[] = [
-  { hints: ["hint_cloth"], pick: "cloth", apply: ["hitNuvie"] },
-  { hints: ["hint_rattle"], pick: "rattle", apply: ["hitNuvie"] },
-  { hints: ["hint_doll"], pick: "doll", apply: ["hitNuvie"] },
-  { hints: ["hint_spray"], pick: "spray", apply: ["tophittt", "righthittt", "lefthittt"] },
-  { hints: ["hint_comb1"], pick: "comb", apply: ["nuvie.baby_comb.combhit"] },
-  { hints: ["hint_scissor1"], pick: "scissor", apply: ["nuvie.baby_comb.combhit"] },
-  { hints: ["hint_comb2"], pick: "comb", apply: SIDES },
-  { hints: ["hint_scissor2"], pick: "scissor", apply: SIDES },
-  {
-    hints: ["hint_brush"],
-    pick: "brush",
-    apply: ["nuvie.baby_brush.brushhit1", "nuvie.baby_brush.brushhit2", "nuvie.baby_brush.brushhit3"],
-  },
-];
-const PATHS = [...new Set(PLANS.flatMap((p) => [p.pick, ...p.apply]))];
-const COPIES = [...new Set(PLANS.map((p) => `D${p.pick}`))];
+// The headless autoplayer's table of what to do for each offered step.
+const PLANS = AUTOPLAN[1].plans;
+const PATHS = pathsOf(PLANS);
+const COPIES = copiesOf(PLANS);
 
 /** The step starts that get a screenshot: the offered hint first shown at "canAct". */
 const SHOTS: Record<string, string> = {
@@ -73,15 +57,15 @@ class Driver {
   async act(s: LevelState): Promise<LevelState> {
     const plans = matching(PLANS, s);
     if (s.held) {
-      for (const plan of plans.filter((p) => `D${p.pick}` === s.held)) {
-        const after = await this.press.applyHeld(s, plan.apply, () => look(this.page));
+      for (const plan of plans.filter((p) => copyOf(p) === s.held)) {
+        const after = await this.press.applyHeld(s, plan.apply ?? [], () => look(this.page));
         if (after) return after;
       }
       return s;
     }
     if (!s.canAct) return s;
     for (const plan of plans) {
-      if (!s.shown[plan.pick] || !(await this.press.once(s, plan.pick))) continue;
+      if (!plan.pick || !s.shown[plan.pick] || !(await this.press.once(s, plan.pick))) continue;
       const after = await look(this.page);
       if (after.held) {
         this.press.log.push(`${s.ticks} pick ${plan.pick}`);
@@ -91,30 +75,6 @@ class Driver {
     return s;
   }
 }
-
-const EXPECTED_HINTS = [
-  "hint_cloth",
-  "hint_rattle",
-  "hint_doll",
-  "hint_spray",
-  "hint_comb1",
-  "hint_scissor1",
-  ...Array(4).fill(["hint_comb2", "hint_scissor2"]).flat(),
-  "hint_comb2",
-  "hint_brush",
-];
-const EXPECTED_POSES = [
-  "blank",
-  "normal",
-  "baby_rattle",
-  "normal",
-  "baby_doll",
-  "baby_spray",
-  "baby_comb",
-  "baby_haircut",
-  "baby_brush",
-  "baby_happy",
-];
 
 const suite: Suite = {
   name: "level 1",
@@ -147,20 +107,16 @@ const suite: Suite = {
             }
           },
         });
-        check(JSON.stringify(hints) === JSON.stringify(EXPECTED_HINTS), `offered steps: ${hints.join(", ")}`);
+        check(JSON.stringify(hints) === JSON.stringify(LEVEL1_HINTS), `offered steps: ${hints.join(", ")}`);
         const calm = poses.filter((p) => !MOODS.test(p));
-        check(JSON.stringify(calm) === JSON.stringify(EXPECTED_POSES), `poses: ${poses.join(", ")}`);
+        check(JSON.stringify(calm) === JSON.stringify(LEVEL1_POSES), `poses: ${poses.join(", ")}`);
         check(shots.taken.size === 8, `step screenshots: ${[...shots.taken].join(", ")}`);
         const plays = await soundsPlayed(page);
-        const counts = countOf(plays, [
-          "RattleSound",
-          "TeddySound",
-          "SpraySound",
-          "ScissorSound",
-          "BrushingSound",
-          "LaughSound",
-        ]);
-        check(JSON.stringify(counts) === "[1,1,3,5,3,1]", `sounds started: ${counts} (${plays.join(", ")})`);
+        const counts = countOf(plays, Object.keys(LEVEL1_SOUNDS));
+        check(
+          JSON.stringify(counts) === JSON.stringify(Object.values(LEVEL1_SOUNDS)),
+          `sounds started: ${counts} (${plays.join(", ")})`,
+        );
 
         await panelAtRest(page);
         await ctx.shot(page, "level1-09-level-up");

@@ -7,9 +7,13 @@ import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
 import type { Point } from "./press.ts";
 import { panelAtRest, unlockThroughVideo } from "./levelup.ts";
+import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
 import {
+  copiesOf,
+  copyOf,
   enterLevel,
   matching,
+  pathsOf,
   playUntil,
   Presses,
   rubAt,
@@ -18,35 +22,10 @@ import {
   type LevelState,
 } from "./page-state.ts";
 
-interface Plan {
-  hints: readonly string[];
-  /** a tray item (or zone) pressed to pick the tool; its copy is `held` or `D` + pick */
-  pick?: string;
-  held?: string;
-  apply?: readonly string[];
-  rub?: readonly string[];
-}
-
-const PLANS: readonly Plan[] = [
-  { hints: ["hint_pacifier"], pick: "pacifier", apply: ["nuviehit"] },
-  { hints: ["hint_milk"], pick: "milk", apply: ["nuviehit"] },
-  { hints: ["hint_oil"], pick: "oil", apply: ["nuvie.topoilhit", "nuvie.rightoilhit", "nuvie.leftoilhit"] },
-  { hints: ["hint_massage"], rub: ["massagehittop", "massagehitright", "massagehitleft"] },
-  { hints: ["penguin"], pick: "penguin", apply: ["nuviehit"] },
-  { hints: ["rattle"], pick: "rattle", apply: ["nuviehit"] },
-  { hints: ["hint_cloth"], pick: "cloth", apply: ["nuvie"] },
-  {
-    hints: ["hint_comb"],
-    pick: "comb",
-    apply: ["massagehitright", "massagehitleft", "massagehitrighttt", "massagehittoppp", "massagehitlefttt"],
-  },
-  { hints: ["hint_cloth1"], pick: "cloth_Hit", held: "Dcloth" },
-  { hints: ["hint_dustbin"], held: "Dcloth", apply: ["dustbin"] },
-];
-const PATHS = [...new Set(PLANS.flatMap((p) => [p.pick ?? "", ...(p.apply ?? []), ...(p.rub ?? [])]))].filter(
-  Boolean,
-);
-const COPIES = ["Dpacifier", "Dmilk", "Doil", "Dpenguin", "Drattle", "Dcloth", "Dcomb"];
+// The headless autoplayer's table of what to do for each offered step.
+const PLANS = AUTOPLAN[2].plans;
+const PATHS = pathsOf(PLANS);
+const COPIES = copiesOf(PLANS);
 /** Where the hand cue taps to turn the baby: the press that turns her is taken there. */
 const TURN: Point = { x: 479.9, y: 269.6 };
 
@@ -121,7 +100,7 @@ class Driver {
   async act(s: Seen): Promise<Seen> {
     const plans = matching(PLANS, s);
     if (s.held) {
-      for (const plan of plans.filter((p) => (p.held ?? `D${p.pick}`) === s.held)) {
+      for (const plan of plans.filter((p) => copyOf(p) === s.held)) {
         const after = await this.press.applyHeld(s, plan.apply ?? [], () => look(this.page));
         if (after) return after;
       }

@@ -6,11 +6,16 @@
 import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
 import type { Point } from "./press.ts";
+import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
+import { BATH_STEPS, bathStep } from "../controller/offered.ts";
 import {
+  copiesOf,
+  copyOf,
   countOf,
   enterLevel,
   lookAt,
   matching,
+  pathsOf,
   playUntil,
   Presses,
   rubAt,
@@ -20,30 +25,10 @@ import {
   type LevelState,
 } from "./page-state.ts";
 
-interface Plan {
-  hints: readonly string[];
-  /** pressed with nothing held */
-  tap?: string;
-  pick?: string;
-  /** zones pressed in turn with the tool held */
-  apply?: readonly string[];
-  /** zones rubbed: with the tool held, or with nothing held when nothing is picked */
-  rub?: readonly string[];
-}
-
-const TOYS = ["duck", "bluefish", "purplefish", "yellowfish"];
-const PLANS: readonly Plan[] = [
-  { hints: ["hint_tap", "hint_closetap"], tap: "tap" },
-  { hints: ["hint_shower1", "hint_shower2", "hint_shower3"], tap: "shower" },
-  ...TOYS.map((t) => ({ hints: [t], pick: t, apply: ["hittub"] })),
-  { hints: ["hint_shampoo"], pick: "shampoo", apply: ["shampoo1", "shampoo2", "shampoo3"] },
-  { hints: ["hint_massage"], rub: ["shampoo2", "shampoo1", "shampoo3"] },
-  { hints: ["hint_soap", "move_soap"], pick: "soap", rub: ["hit"] },
-];
-const PATHS = [
-  ...new Set([...PLANS.flatMap((p) => [p.tap, p.pick, ...(p.apply ?? []), ...(p.rub ?? [])]), "hintArrow"]),
-].filter((p): p is string => !!p);
-const COPIES = [...TOYS, "shampoo", "soap"].map((t) => `D${t}`);
+// The headless autoplayer's table of what to do for each offered step.
+const PLANS = AUTOPLAN[3].plans;
+const PATHS = pathsOf(PLANS, "hintArrow");
+const COPIES = copiesOf(PLANS);
 
 /** Where a press picks each toy: on the shelf the toys overlap, so not always at their middle. */
 const PICK_AT: Record<string, Point> = {
@@ -81,7 +66,7 @@ class Driver {
   async act(s: LevelState): Promise<LevelState> {
     const plans = matching(PLANS, s);
     if (s.held) {
-      for (const plan of plans.filter((p) => `D${p.pick}` === s.held)) {
+      for (const plan of plans.filter((p) => copyOf(p) === s.held)) {
         if (plan.rub) {
           await rub(this.page, s, plan.rub);
           return look(this.page);
@@ -117,21 +102,6 @@ class Driver {
 
 type W = GameWindow & { G: { step3: unknown; step3MSC: { id: string } | null } };
 
-const EXPECTED_STEPS = [
-  "hint_tap",
-  "hint_closetap",
-  "hint_shower1",
-  "toy",
-  "hint_shampoo",
-  "hint_massage",
-  "toy",
-  "hint_shower2",
-  "toy",
-  "hint_soap",
-  "hint_shower3",
-  "toy",
-];
-
 const suite: Suite = {
   name: "level 3",
   tests: [
@@ -156,7 +126,7 @@ const suite: Suite = {
           act: (s) => driver.act(s),
           describe: (s) => `${signature(s)}\n${driver.press.log.slice(-6).join("\n")}`,
           see: async (s) => {
-            const step = TOYS.includes(s.hint) ? "toy" : s.hint;
+            const step = bathStep(s.hint);
             if (s.hint && s.hint !== "blank" && steps.at(-1) !== step) steps.push(step);
             const name = SHOTS[s.hint];
             if (name && s.canAct && s.card === s.hint) await shots.once(name, name);
@@ -168,7 +138,7 @@ const suite: Suite = {
             }
           },
         });
-        check(JSON.stringify(steps) === JSON.stringify(EXPECTED_STEPS), `offered steps: ${steps.join(", ")}`);
+        check(JSON.stringify(steps) === JSON.stringify(BATH_STEPS), `offered steps: ${steps.join(", ")}`);
         // the music of the bath plays on into level 4
         const after = await page.evaluate(() => {
           const w = window as unknown as W;

@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { check, waitStarted, type E2EContext } from "./suite.ts";
 import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
+import type { Plan } from "../controller/autoplay.ts";
 
 /** The page's globals the level tests read. */
 export type GameWindow = Window & {
@@ -169,15 +170,23 @@ export async function enterLevel(ctx: E2EContext, level: number, e: Entry = {}):
   return page;
 }
 
-/** A plan's step: the hints it answers (the offered one, or the card the bubble shows). */
-export interface Planned {
-  hints: readonly string[];
-}
-
 /** The plans that answer the offered hint or the bubble's card. */
-export function matching<P extends Planned>(plans: readonly P[], s: LevelState): P[] {
+export function matching(plans: readonly Plan[], s: LevelState): Plan[] {
   return plans.filter((p) => p.hints.includes(s.hint) || (s.card !== null && p.hints.includes(s.card)));
 }
+
+/** The drag copy a plan's pick puts in the hand. */
+export const copyOf = (p: Plan): string | undefined => p.held ?? (p.pick && `D${p.pick}`);
+
+/** Every object the plans name, and `extra`, once each. */
+export const pathsOf = (plans: readonly Plan[], ...extra: string[]): string[] =>
+  [
+    ...new Set([...plans.flatMap((p) => [p.tap, p.pick, ...(p.apply ?? []), ...(p.rub ?? [])]), ...extra]),
+  ].filter((p): p is string => !!p);
+
+/** Every drag copy the plans' picks put in the hand, once each. */
+export const copiesOf = (plans: readonly Plan[]): string[] =>
+  [...new Set(plans.map(copyOf))].filter((c): c is string => !!c);
 
 /**
  * Presses for a driver: each place once in one state, so that a press that changed nothing is

@@ -10,18 +10,14 @@ import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
 import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "../controller/offered.ts";
 import {
   copiesOf,
-  copyOf,
   countOf,
   enterLevel,
   lookAt,
-  matching,
   pathsOf,
-  playUntil,
-  Presses,
+  PlanDriver,
   Shots,
   soundsPlayed,
   type GameWindow,
-  type LevelState,
 } from "./page-state.ts";
 
 // The headless autoplayer's table of what to do for each offered step.
@@ -44,37 +40,6 @@ const SHOTS: Record<string, string> = {
 const MOODS = /watch|tense|cry|sad/;
 
 const look = (page: Page) => lookAt(page, { paths: PATHS, copies: COPIES });
-const signature = (s: LevelState) => [s.hint, s.canAct, s.card, s.held, s.baby].join("|");
-
-/** The autoplayer's decisions for level 1, acted out with the page's mouse. */
-class Driver {
-  readonly press: Presses;
-  constructor(private readonly page: Page) {
-    this.press = new Presses(page, signature);
-  }
-
-  /** One decision; returns the state after it. */
-  async act(s: LevelState): Promise<LevelState> {
-    const plans = matching(PLANS, s);
-    if (s.held) {
-      for (const plan of plans.filter((p) => copyOf(p) === s.held)) {
-        const after = await this.press.applyHeld(s, plan.apply ?? [], () => look(this.page));
-        if (after) return after;
-      }
-      return s;
-    }
-    if (!s.canAct) return s;
-    for (const plan of plans) {
-      if (!plan.pick || !s.shown[plan.pick] || !(await this.press.once(s, plan.pick))) continue;
-      const after = await look(this.page);
-      if (after.held) {
-        this.press.log.push(`${s.ticks} pick ${plan.pick}`);
-        return after;
-      }
-    }
-    return s;
-  }
-}
 
 const suite: Suite = {
   name: "level 1",
@@ -83,19 +48,16 @@ const suite: Suite = {
       name: "played to the level-up panel with real presses; Next through the video to the level-2 card",
       async run(ctx) {
         const page = await enterLevel(ctx, 1, { query: "?adsecs=1", sounds: true });
-        const driver = new Driver(page);
+        const driver = new PlanDriver(page, { plans: PLANS, look });
         const hints: string[] = [];
         const poses: string[] = [];
         const shots = new Shots(ctx, page, "level1");
         let happyAt = -1;
-        await playUntil(page, {
-          what: "level 1",
-          ms: 60000,
-          look: () => look(page),
-          done: (s) => s.levelUp,
-          act: (s) => driver.act(s),
-          describe: (s) => `${signature(s)}\n${driver.press.log.slice(-5).join("\n")}`,
-          see: async (s) => {
+        await driver.play(
+          "level 1",
+          60000,
+          (s) => s.levelUp,
+          async (s) => {
             if (s.hint && hints.at(-1) !== s.hint) hints.push(s.hint);
             if (s.baby && poses.at(-1) !== s.baby) poses.push(s.baby);
             const name = SHOTS[s.hint];
@@ -106,7 +68,7 @@ const suite: Suite = {
               if (s.ticks - happyAt >= 20) await shots.once("happy", "08-happy");
             }
           },
-        });
+        );
         check(JSON.stringify(hints) === JSON.stringify(LEVEL1_HINTS), `offered steps: ${hints.join(", ")}`);
         const calm = poses.filter((p) => !MOODS.test(p));
         check(JSON.stringify(calm) === JSON.stringify(LEVEL1_POSES), `poses: ${poses.join(", ")}`);

@@ -10,13 +10,11 @@ import { panelAtRest, unlockThroughVideo } from "./levelup.ts";
 import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
 import {
   copiesOf,
-  copyOf,
   enterLevel,
-  matching,
   pathsOf,
-  playUntil,
-  Presses,
-  rubAt,
+  PlanDriver,
+  signatureOf,
+  type Trigger,
   Shots,
   type GameWindow,
   type LevelState,
@@ -89,47 +87,13 @@ function look(page: Page): Promise<Seen> {
   );
 }
 
-const signature = (s: Seen) => [s.hint, s.canAct, s.card, s.held, s.baby, s.cue].join("|");
+const signature = (s: Seen) => `${signatureOf(s)}|${s.cue}`;
 
-class Driver {
-  readonly press: Presses<Seen>;
-  constructor(private readonly page: Page) {
-    this.press = new Presses(page, signature);
-  }
-
-  async act(s: Seen): Promise<Seen> {
-    const plans = matching(PLANS, s);
-    if (s.held) {
-      for (const plan of plans.filter((p) => copyOf(p) === s.held)) {
-        const after = await this.press.applyHeld(s, plan.apply ?? [], () => look(this.page));
-        if (after) return after;
-      }
-      return s;
-    }
-    // the two turns: a tap where the hand cue taps
-    const turnFront =
-      s.flags.sides && !s.flags.back && (s.baby === "baby_comb" || s.baby === "baby_leftcomb");
-    const turnBack = s.flags.back && s.baby === "baby_back";
-    if ((turnFront || turnBack) && (await this.press.once(s, "turn", TURN))) {
-      this.press.log.push(`${s.ticks} tap the baby`);
-      return look(this.page);
-    }
-    if (!s.canAct) return s;
-    for (const plan of plans) {
-      if (plan.rub) {
-        // a few small real pointer moves over each zone
-        for (const z of plan.rub) if (s.points[z]) await rubAt(this.page, s.points[z]!, 6, 4, 4);
-        return look(this.page);
-      }
-      if (!plan.pick || !s.shown[plan.pick] || !(await this.press.once(s, plan.pick))) continue;
-      const after = await look(this.page);
-      if (after.held) {
-        this.press.log.push(`${s.ticks} pick ${plan.pick}`);
-        return after;
-      }
-    }
-    return s;
-  }
+/** The two turns: a tap where the hand cue taps. */
+function turn(s: Seen): Trigger | null {
+  const front = s.flags.sides && !s.flags.back && (s.baby === "baby_comb" || s.baby === "baby_leftcomb");
+  const back = s.flags.back && s.baby === "baby_back";
+  return front || back ? { key: "turn", at: TURN, note: "tap the baby" } : null;
 }
 
 const suite: Suite = {
@@ -149,18 +113,17 @@ const suite: Suite = {
         );
         check(cls === "Level2", `the card's Start shows ${cls}`);
 
-        const driver = new Driver(page);
+        // a few small real pointer moves over each zone
+        const rub = { n: 6, dx: 4, dy: 4 };
+        const driver = new PlanDriver(page, { plans: PLANS, look, signature, rub, trigger: turn });
         const hints: string[] = [];
         const shots = new Shots(ctx, page, "level2");
         let happyAt = -1;
-        await playUntil(page, {
-          what: "level 2",
-          ms: 75000,
-          look: () => look(page),
-          done: (s) => s.levelUp,
-          act: (s) => driver.act(s),
-          describe: (s) => `${signature(s)}\n${driver.press.log.slice(-5).join("\n")}`,
-          see: async (s) => {
+        await driver.play(
+          "level 2",
+          75000,
+          (s) => s.levelUp,
+          async (s) => {
             if (s.hint && hints.at(-1) !== s.hint) hints.push(s.hint);
             const name = SHOTS[s.hint];
             if (name && s.canAct && s.card === s.hint) await shots.once(name, name);
@@ -174,7 +137,7 @@ const suite: Suite = {
               if (s.ticks - happyAt >= 20) await shots.once("happy", "10-happy");
             }
           },
-        });
+        );
         const toys = hints.filter((h) => h === "penguin" || h === "rattle");
         const expected = [
           "hint_pacifier",

@@ -10,15 +10,12 @@ import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
 import { BATH_STEPS, bathStep } from "../controller/offered.ts";
 import {
   copiesOf,
-  copyOf,
   countOf,
   enterLevel,
   lookAt,
-  matching,
   pathsOf,
-  playUntil,
-  Presses,
-  rubAt,
+  PlanDriver,
+  type Trigger,
   Shots,
   soundsPlayed,
   type GameWindow,
@@ -50,55 +47,10 @@ const SHOTS: Record<string, string> = {
 };
 
 const look = (page: Page) => lookAt(page, { paths: PATHS, copies: COPIES, level: 3 });
-const signature = (s: LevelState) => [s.hint, s.canAct, s.card, s.held, s.baby].join("|");
 
-/** Pointer moves over each zone, a finger rubbing to and fro. */
-async function rub(page: Page, s: LevelState, zones: readonly string[]): Promise<void> {
-  for (const z of zones) if (s.points[z]) await rubAt(page, s.points[z]!, 12, 6, 5);
-}
-
-class Driver {
-  readonly press: Presses;
-  constructor(private readonly page: Page) {
-    this.press = new Presses(page, signature);
-  }
-
-  async act(s: LevelState): Promise<LevelState> {
-    const plans = matching(PLANS, s);
-    if (s.held) {
-      for (const plan of plans.filter((p) => copyOf(p) === s.held)) {
-        if (plan.rub) {
-          await rub(this.page, s, plan.rub);
-          return look(this.page);
-        }
-        const after = await this.press.applyHeld(s, plan.apply ?? [], () => look(this.page));
-        if (after) return after;
-      }
-      return s;
-    }
-    if (s.shown.hintArrow && s.baby === "baby_happy" && (await this.press.once(s, "hintArrow"))) {
-      this.press.log.push(`${s.ticks} arrow`);
-      return look(this.page);
-    }
-    if (!s.canAct) return s;
-    for (const plan of plans) {
-      if (plan.tap && (await this.press.once(s, plan.tap))) {
-        this.press.log.push(`${s.ticks} tap ${plan.tap}`);
-        return look(this.page);
-      }
-      if (plan.pick && s.shown[plan.pick] && (await this.press.once(s, plan.pick, PICK_AT[plan.pick]))) {
-        const after = await look(this.page);
-        if (after.held) this.press.log.push(`${s.ticks} pick ${plan.pick}`);
-        return after;
-      }
-      if (plan.rub && !plan.pick) {
-        await rub(this.page, s, plan.rub);
-        return look(this.page);
-      }
-    }
-    return s;
-  }
-}
+/** The end arrow, pressed once she has laughed. */
+const arrow = (s: LevelState): Trigger | null =>
+  s.shown.hintArrow && s.baby === "baby_happy" ? { key: "hintArrow", note: "arrow" } : null;
 
 type W = GameWindow & { G: { step3: unknown; step3MSC: { id: string } | null } };
 
@@ -114,18 +66,23 @@ const suite: Suite = {
           onCard: (page) => ctx.shot(page, "level3-00-card"),
         });
 
-        const driver = new Driver(page);
+        // a finger rubbing to and fro
+        const rub = { n: 12, dx: 6, dy: 5 };
+        const driver = new PlanDriver(page, {
+          plans: PLANS,
+          look,
+          rub,
+          pickAt: PICK_AT,
+          trigger: arrow,
+        });
         const steps: string[] = [];
         const shots = new Shots(ctx, page, "level3");
         let happyAt = -1;
-        await playUntil(page, {
-          what: "level 3",
-          ms: 80000,
-          look: () => look(page),
-          done: (s) => s.level !== 3,
-          act: (s) => driver.act(s),
-          describe: (s) => `${signature(s)}\n${driver.press.log.slice(-6).join("\n")}`,
-          see: async (s) => {
+        await driver.play(
+          "level 3",
+          80000,
+          (s) => s.level !== 3,
+          async (s) => {
             const step = bathStep(s.hint);
             if (s.hint && s.hint !== "blank" && steps.at(-1) !== step) steps.push(step);
             const name = SHOTS[s.hint];
@@ -137,7 +94,7 @@ const suite: Suite = {
               if (!shots.has("happy")) return false;
             }
           },
-        });
+        );
         check(JSON.stringify(steps) === JSON.stringify(BATH_STEPS), `offered steps: ${steps.join(", ")}`);
         // the music of the bath plays on into level 4
         const after = await page.evaluate(() => {

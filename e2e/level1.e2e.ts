@@ -52,7 +52,6 @@ const suite: Suite = {
         const hints: string[] = [];
         const poses: string[] = [];
         const shots = new Shots(ctx, page, "level1");
-        let happyAt = -1;
         await driver.play(
           "level 1",
           60000,
@@ -60,13 +59,9 @@ const suite: Suite = {
           async (s) => {
             if (s.hint && hints.at(-1) !== s.hint) hints.push(s.hint);
             if (s.baby && poses.at(-1) !== s.baby) poses.push(s.baby);
-            const name = SHOTS[s.hint];
-            if (name && s.canAct && s.card === s.hint) await shots.once(name, name);
-            if (s.baby === "baby_happy") {
-              if (happyAt < 0) happyAt = s.ticks;
-              // The happy pose eases in over 15 frames; the panel comes on the 60th tick.
-              if (s.ticks - happyAt >= 20) await shots.once("happy", "08-happy");
-            }
+            await shots.stepStart(s, SHOTS);
+            // The happy pose eases in over 15 frames; the panel comes on the 60th tick.
+            await shots.happy(s, 20, "08-happy");
           },
         );
         check(JSON.stringify(hints) === JSON.stringify(LEVEL1_HINTS), `offered steps: ${hints.join(", ")}`);

@@ -118,24 +118,19 @@ const suite: Suite = {
         const driver = new PlanDriver(page, { plans: PLANS, look, signature, rub, trigger: turn });
         const hints: string[] = [];
         const shots = new Shots(ctx, page, "level2");
-        let happyAt = -1;
         await driver.play(
           "level 2",
           75000,
           (s) => s.levelUp,
           async (s) => {
             if (s.hint && hints.at(-1) !== s.hint) hints.push(s.hint);
-            const name = SHOTS[s.hint];
-            if (name && s.canAct && s.card === s.hint) await shots.once(name, name);
+            await shots.stepStart(s, SHOTS);
             if (s.held === "Doil") await shots.once("rings", "03a-rings-lit");
             const pourName = ["", "right", "top", "left"][s.pour[0]];
             if (pourName && s.pour[1] >= 10) await shots.once(`pour-${pourName}`, `03b-pour-${pourName}`);
             if (s.clock >= 100) await shots.once("sweep", "05b-soak-mid-sweep");
             if (s.baby === "baby_back") await shots.once("back", "07b-back");
-            if (s.baby === "baby_happy") {
-              if (happyAt < 0) happyAt = s.ticks;
-              if (s.ticks - happyAt >= 20) await shots.once("happy", "10-happy");
-            }
+            await shots.happy(s, 20, "10-happy");
           },
         );
         const toys = hints.filter((h) => h === "penguin" || h === "rattle");

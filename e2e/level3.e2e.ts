@@ -77,7 +77,6 @@ const suite: Suite = {
         });
         const steps: string[] = [];
         const shots = new Shots(ctx, page, "level3");
-        let happyAt = -1;
         await driver.play(
           "level 3",
           80000,
@@ -85,14 +84,10 @@ const suite: Suite = {
           async (s) => {
             const step = bathStep(s.hint);
             if (s.hint && s.hint !== "blank" && steps.at(-1) !== step) steps.push(step);
-            const name = SHOTS[s.hint];
-            if (name && s.canAct && s.card === s.hint) await shots.once(name, name);
-            if (s.baby === "baby_happy") {
-              if (happyAt < 0) happyAt = s.ticks;
-              if (s.ticks - happyAt >= 30) await shots.once("happy", "09-laughing");
-              // she laughs on before the arrow is pressed
-              if (!shots.has("happy")) return false;
-            }
+            await shots.stepStart(s, SHOTS);
+            await shots.happy(s, 30, "09-laughing");
+            // she laughs on before the arrow is pressed
+            if (s.baby === "baby_happy" && !shots.has("happy")) return false;
           },
         );
         check(JSON.stringify(steps) === JSON.stringify(BATH_STEPS), `offered steps: ${steps.join(", ")}`);

@@ -383,6 +383,21 @@ export class Shots {
     return this.taken.has(key);
   }
 
+  /** At a step's start, the offered hint first shown at "canAct": its shot from `files`, if any. */
+  async stepStart(s: LevelState, files: Readonly<Record<string, string>>): Promise<void> {
+    const file = files[s.hint];
+    if (file && s.canAct && s.card === s.hint) await this.once(file, file);
+  }
+
+  private happyAt = -1;
+
+  /** The happy pose once it has held `after` ticks (it eases in), shot as "happy". */
+  async happy(s: LevelState, after: number, file: string): Promise<void> {
+    if (s.baby !== "baby_happy") return;
+    if (this.happyAt < 0) this.happyAt = s.ticks;
+    if (s.ticks - this.happyAt >= after) await this.once("happy", file);
+  }
+
   /** Shoots `<prefix>-<file>` the first time `key` comes. */
   async once(key: string, file: string): Promise<void> {
     if (this.taken.has(key)) return;

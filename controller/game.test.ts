@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../state/globals.ts";
 import { Clip } from "../library/clip.ts";
-import { playWholeGame, wholeGame } from "./wholegame.ts";
+import { wholeGame } from "./wholegame.ts";
 import { click, FEEDBACK_TICKS, music, obj } from "./flowkit.ts";
-import { scoreOf } from "./autoplay.ts";
+import { scoreOf, playGame } from "./autoplay.ts";
 import type { Harness } from "./harness.ts";
 
 const screensOf = (log: string[]) =>
@@ -25,7 +25,7 @@ function pressPanel(h: Harness, name: "BtnReplay" | "BtnHome"): void {
 describe("the whole game under the autoplayer", () => {
   it("goes from the welcome through the four levels to the win screen and back, with every score", () => {
     const h = wholeGame({ seed: 3 });
-    const game = playWholeGame(h);
+    const game = playGame(h);
     expect(game.won, game.log.slice(-5).join("\n")).toBe(true);
     expect(screensOf(game.log)).toEqual([
       "welcome",
@@ -59,7 +59,7 @@ describe("the whole game under the autoplayer", () => {
 
   it("Replay on level 4's panel starts a new level 3 with its music, whose arrow leads to a new level 4", () => {
     const h = wholeGame({ seed: 5 });
-    playWholeGame(h, { until: () => !!G.levelUp && G.currentLevel === 4 });
+    playGame(h, { until: () => !!G.levelUp && G.currentLevel === 4 });
     expect(G.levelUp).not.toBe(null);
     const first = G.currentStep;
     pressPanel(h, "BtnReplay");
@@ -67,19 +67,19 @@ describe("the whole game under the autoplayer", () => {
     expect([G.currentLevel, G.currentStep?.cls.name]).toEqual([3, "Level3"]);
     expect(music(h)).toEqual(["Step3BG"]);
     expect([1, 2, 3, 4].map(scoreOf)).toEqual([0, 0, 0, 0]);
-    const replayed = playWholeGame(h, { fromHere: true, until: () => !!G.levelUp });
+    const replayed = playGame(h, { fromHere: true, until: () => !!G.levelUp });
     expect(replayed.levels.map((l) => l.level)).toEqual([3, 4]);
     expect(G.currentStep?.cls.name).toBe("Level4");
     expect(G.currentStep).not.toBe(first);
     expect(scoreOf(3)).toBe(12 * 100);
     expect(scoreOf(4)).toBe(10 * 100);
     // and on to the win screen as the first time
-    expect(playWholeGame(h, { fromHere: true }).won).toBe(true);
+    expect(playGame(h, { fromHere: true }).won).toBe(true);
   });
 
   it.each([1, 2, 4])("Home on level %i's panel returns to the welcome; the next Play shows card 1", (n) => {
     const h = wholeGame({ seed: n });
-    playWholeGame(h, { until: () => !!G.levelUp && G.currentLevel === n });
+    playGame(h, { until: () => !!G.levelUp && G.currentLevel === n });
     pressPanel(h, "BtnHome");
     expect([!!G.welcome, G.currentStep, G.levelUp]).toEqual([true, null, null]);
     expect(music(h)).toEqual(["WelcomeSound"]);

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
 import { tweens } from "../library/tween.ts";
-import { playWholeGame, wholeGame } from "./wholegame.ts";
+import { wholeGame } from "./wholegame.ts";
+import { playGame } from "./autoplay.ts";
 import { click, FEEDBACK_TICKS, obj } from "./flowkit.ts";
 import type { Harness } from "./harness.ts";
 
@@ -19,7 +20,7 @@ function left(h: Harness) {
 
 /** Welcome, Play, card, a level played to its panel, Home, the welcome a second later. */
 function round(h: Harness, level: 1 | 2): void {
-  playWholeGame(h, { fromHere: true, until: () => !!G.levelUp && G.currentLevel === level });
+  playGame(h, { fromHere: true, until: () => !!G.levelUp && G.currentLevel === level });
   expect(G.levelUp).not.toBe(null);
   click(h, obj(G.levelUp, "mc.BtnHome"));
   h.tick(FEEDBACK_TICKS + 24);

@@ -9,7 +9,8 @@ import { adNotice, platform, type AdNoticeName, type AdPlugin } from "../shell/p
 import { shellPort } from "./shell-port.ts";
 import { toggleSound } from "./screens.ts";
 import { Harness, seeded } from "./harness.ts";
-import { playWholeGame, wholeGameLibrary } from "./wholegame.ts";
+import { wholeGameLibrary } from "./wholegame.ts";
+import { playGame } from "./autoplay.ts";
 
 // The game on the page's own shell (its lifecycle notices, overlay, orientation check, sound
 // volume and ad layer, on a fake page), the stage ticked by hand.
@@ -102,7 +103,7 @@ describe("a pause, resume and orientation storm through the shell", () => {
     "1,000 toggles on the %s keep the volume rule and the overlay; then the game plays to the win screen",
     (place) => {
       const { h } = shellGame(7);
-      const start = playWholeGame(h, { until: reached[place] });
+      const start = playGame(h, { until: reached[place] });
       expect(reached[place](), start.log.slice(-4).join("\n")).toBe(true);
       const rnd = seeded(place.length * 31 + 5);
       let adShown = false;
@@ -162,7 +163,7 @@ describe("a pause, resume and orientation storm through the shell", () => {
       if (!G.isSound) toggleSound();
       if (isBlackPatchShown()) overlayTap();
       expect(broken()).toBe("");
-      const end = playWholeGame(h, { fromHere: true });
+      const end = playGame(h, { fromHere: true });
       expect(end.won, end.log.slice(-5).join("\n")).toBe(true);
       // Play Again showed the interstitial; once it is dismissed the title music is heard.
       expect(G.isAdPlaying).toBe(true);

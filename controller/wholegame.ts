@@ -1,12 +1,11 @@
 // The whole game headless: every scene of the game in one library, built once (pictures as
-// opaque blocks, so presses find them), and the autoplayer over it.
+// opaque blocks, so presses find them).
 import { SymbolLibrary } from "../library/symbols.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
 import { SCENES } from "../scenes/index.ts";
 import { Harness, type HarnessOptions } from "./harness.ts";
 import { rootScript } from "./root.ts";
 import { opaquePictures } from "./pictures.ts";
-import { type GameOptions, type GameResult, playGame } from "./autoplay.ts";
 
 let shared: SymbolLibrary | null = null;
 
@@ -25,9 +24,4 @@ export function wholeGameLibrary(): SymbolLibrary {
 /** A fresh headless game on the whole library, at its first tick (no screen built yet). */
 export function wholeGame(opts: Omit<HarnessOptions, "library"> = {}): Harness {
   return new Harness({ ...opts, library: wholeGameLibrary() });
-}
-
-/** The autoplayer over the whole game. */
-export function playWholeGame(h: Harness, opts: GameOptions = {}): GameResult {
-  return playGame(h, opts);
 }

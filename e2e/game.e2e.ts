@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { PLANS, type Plan } from "../controller/autoplay.ts";
 import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
-import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
+import { pressAt, pressOn, toPage, type Point } from "./press.ts";
 
 /** The taps no hint asks for (turning the baby, the end arrow, Finish), as the page shows them. */
 interface Trigger {
@@ -259,7 +259,11 @@ async function playLevel(page: Page, ctx: E2EContext, n: number): Promise<string
       await ctx.shot(page, `game-level${n}-first-step`);
     }
     s = await driver.act(s);
-    await nextTick(page, s.ticks);
+    // Two ticks by hand besides the page's own: the level plays about three times as fast, so
+    // the four levels keep the suite short; the presses and moves stay the page's real ones.
+    await page.evaluate(() =>
+      (globalThis as unknown as { gameTicker: { tick(n: number): void } }).gameTicker.tick(2),
+    );
     s = await look(page, n);
   }
   check(shot, `level ${n}: no first step was offered`);

@@ -516,6 +516,8 @@ export const FULL_SCREEN_IDS: string[] = [
  */
 export const PICTURE_DENSITY: Record<string, number> = {
   credit_screen800X480: 2,
+  // the oiled top hair is shown about twice its size
+  dfffffffsfsdffgfd1: 3,
 };
 
 // The two link-bar icon slots: transparent pictures with no manifest entry, so they draw nothing.

@@ -3,7 +3,7 @@ import { useNodeCanvas } from "./node-canvas.ts";
 import { createCanvas, getPath2D } from "./path.ts";
 import { SymbolLibrary } from "./symbols.ts";
 import { Stage, Ticker } from "./stage.ts";
-import { Renderer, copyCount } from "./render.ts";
+import { COPY_AFTER, Renderer, copyCount } from "./render.ts";
 import { PointerInput } from "./pointer.ts";
 import { ButtonFrames } from "./button.ts";
 import { Tweens } from "./tween.ts";
@@ -288,6 +288,14 @@ describe("pictures drawn from copies at their shown size", () => {
     return c as unknown as CanvasImageSource;
   }
 
+  /** Draws the same frame until a picture's size has held long enough for its copy. */
+  function holdFrames(r: Renderer, stage: Stage): void {
+    for (let i = 0; i < COPY_AFTER; i++) {
+      r.invalidate();
+      r.render(stage);
+    }
+  }
+
   function scene(img: CanvasImageSource, x: number, y: number, s: number) {
     const bmp = new Bitmap(new ImageClass("pic", 320, 200, { pic: img }), img);
     const stage = new Stage();
@@ -309,9 +317,9 @@ describe("pictures drawn from copies at their shown size", () => {
     const { stage } = scene(img, x, y, s);
     const ctx = createCanvas(W, H).getContext("2d") as Ctx;
     const r = new Renderer(ctx);
-    r.render(stage);
-    r.invalidate();
-    r.render(stage); // the second frame at this size draws from the copy
+    const made = copyCount.made;
+    holdFrames(r, stage); // the size has held: drawn from the copy
+    expect(copyCount.made).toBe(made + 1);
     const ref = createCanvas(W, H).getContext("2d") as Ctx;
     ref.imageSmoothingQuality = "high";
     ref.drawImage(img, x, y, Math.round(320 * s), Math.round(200 * s));
@@ -338,18 +346,18 @@ describe("pictures drawn from copies at their shown size", () => {
       r.render(stage);
     }
     expect(copyCount.made).toBe(made);
-    r.invalidate();
-    r.render(stage);
+    for (let i = 1; i < COPY_AFTER; i++) {
+      expect(copyCount.made).toBe(made);
+      r.invalidate();
+      r.render(stage);
+    }
     expect(copyCount.made).toBe(made + 1);
   });
 
   it("presses still read the picture's own alpha at its own size", () => {
     const img = picture(320, 200);
     const { stage, bmp } = scene(img, 0, 0, 0.5);
-    const r = new Renderer(createCanvas(W, H).getContext("2d") as Ctx);
-    r.render(stage);
-    r.invalidate();
-    r.render(stage);
+    holdFrames(new Renderer(createCanvas(W, H).getContext("2d") as Ctx), stage);
     expect(bmp.image).toBe(img);
     // The clear left quarter: 0..80 of the picture, 0..40 on the stage.
     expect(objectUnderPoint(stage, 30, 50)).toBe(null);

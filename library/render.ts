@@ -400,16 +400,20 @@ interface Copy {
   canvas: CanvasImageSource | null;
   /** the frame that last asked for it */
   used: number;
+  /** frames in a row that asked for it */
+  run: number;
 }
 
 const copiesOf = new WeakMap<object, Map<number, Copy>>();
 const allCopies: { src: object; key: number; copy: Copy }[] = [];
 /** Copies not asked for in this many frames are let go. */
 const COPY_LIFE = 240;
+/** A copy is made once its size has held this many frames in a row (a zoom passes through). */
+export const COPY_AFTER = 4;
 
 /**
- * A copy of src at cw × ch pixels, made when the picture is shown at that size two frames in a
- * row (a size that changes every frame, as in a zoom, is drawn scaled as it is), or null.
+ * A copy of src at cw × ch pixels, made when the picture has been shown at that size for a few
+ * frames in a row (a size that keeps changing, as in a zoom, is drawn scaled as it is), or null.
  */
 export function scaledCopy(
   src: CanvasImageSource,
@@ -424,16 +428,17 @@ export function scaledCopy(
   const key = cw * 65536 + ch;
   let copy = bySize.get(key);
   if (!copy) {
-    copy = { canvas: null, used: frame };
+    copy = { canvas: null, used: frame, run: 1 };
     bySize.set(key, copy);
     allCopies.push({ src, key, copy });
     return null;
   }
-  if (!copy.canvas && copy.used === frame - 1) {
+  if (copy.used !== frame) copy.run = copy.used === frame - 1 ? copy.run + 1 : 1;
+  copy.used = frame;
+  if (!copy.canvas && copy.run >= COPY_AFTER) {
     copy.canvas = makeCopy(src, sw, sh, cw, ch);
     copyCount.made++;
   }
-  copy.used = frame;
   return copy.canvas;
 }
 

@@ -1,18 +1,15 @@
 // Plays the whole game headless and prints each screen, hint, baby pose and level score.
 //   npm run autoplay               the game
-//   npm run autoplay -- --fixtures the controller's stand-in levels
 //   npm run autoplay -- --seed 7   another random draw of toys and countdowns
-import { Harness } from "../controller/harness.ts";
 import { playGame } from "../controller/autoplay.ts";
-import { playWholeGame, wholeGame } from "../controller/wholegame.ts";
+import { wholeGame } from "../controller/wholegame.ts";
 
 const args = process.argv.slice(2);
-const fixtures = args.includes("--fixtures");
 const seedAt = args.indexOf("--seed");
 const seed = seedAt >= 0 ? Number(args[seedAt + 1]) || 1 : 1;
 
-const h = fixtures ? new Harness({ library: "fixtures", seed }) : wholeGame({ seed });
-const game = fixtures ? playGame(h, { patience: 1500 }) : playWholeGame(h, { patience: 1500 });
+const h = wholeGame({ seed });
+const game = playGame(h, { patience: 1500 });
 for (const line of game.log) console.log(line);
 const summary = game.levels.map(
   ({ level, result, score }) =>

@@ -5,7 +5,8 @@
 //   npm run tapper -- --browser           10⁴ real pointer events in Chromium (needs a build)
 import { spawnSync } from "node:child_process";
 import { hooks } from "../state/hooks.ts";
-import { playWholeGame, wholeGame } from "../controller/wholegame.ts";
+import { wholeGame } from "../controller/wholegame.ts";
+import { playGame } from "../controller/autoplay.ts";
 import { tapGame } from "../controller/tapper.ts";
 
 const args = process.argv.slice(2);
@@ -34,8 +35,8 @@ for (const seed of seeds) {
   hooks.createWelcome();
   h.tick(2);
   try {
-    const c = tapGame(h, events, seed, (o) => void playWholeGame(h, { fromHere: true, ...o }));
-    const end = playWholeGame(h, { fromHere: true });
+    const c = tapGame(h, events, seed, (o) => void playGame(h, { fromHere: true, ...o }));
+    const end = playGame(h, { fromHere: true });
     if (!end.won) unfinished++;
     console.log(
       `seed ${seed}: ${events} events (${c.presses} presses, ${c.moves} moves, ${c.ticks} waits, ` +

@@ -1,6 +1,8 @@
 // The oiling level's clips on their own: the soak clock's hand and sector, the milk pose handing
 // over to the oil-time pose without a jump, the eyes' schedules, the crying heave, the sheens'
 // stops, and the left comb clip showing the right side's flakes at rest.
+import { readFileSync } from "node:fs";
+import { Resvg } from "@resvg/resvg-js";
 import { afterEach, describe, expect, it } from "vitest";
 import { Clip } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
@@ -128,5 +130,19 @@ describe("the sheens and the side combs", () => {
     G.isrightcomplete = false;
     const fresh = onStage(lib, "Dandrufffallingleftside").clip;
     expect((fresh.at("rightdandruff") as Clip).currentFrame).toBe(0);
+  });
+});
+
+describe("the turn cue's press point", () => {
+  // Where the hand cue's press lands in each picture under it: the cloth at the front turn,
+  // the nape hair at the back one. A transparent pixel there would let the tap fall through.
+  it.each([
+    ["_77", 366, 32],
+    ["_78", 359, 9],
+    ["_80", 378, 128],
+  ])("lies on a drawn pixel of %s at (%i, %i)", (id, x, y) => {
+    const svg = readFileSync(`images/${id}.svg`, "utf8");
+    const img = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+    expect(img.pixels[(y * img.width + x) * 4 + 3]).toBeGreaterThan(200);
   });
 });

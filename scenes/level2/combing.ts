@@ -6,7 +6,7 @@ import { ClipBuilder, inst, named, sc, shape, solid, still, stop, type Track } f
 import { PathBuilder, circle, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { babyClip, onLevel, setShown } from "../shared/kit.ts";
+import { babyClip, onLevel, pictureBounds, setShown } from "../shared/kit.ts";
 import { OIL_TINT, TUFTS, picture, sideSet } from "./parts.ts";
 import { AT, blink, layoutPart, seatedPose } from "./poses.ts";
 import { flakes } from "./stage.ts";
@@ -404,7 +404,15 @@ function registerBack(lib: SymbolLibrary): void {
   picture(lib, "backhair2", "_48dfdDDDDDBBDDD", [-37.7, -96.5, 1.036, 1]);
   picture(lib, "backhair3", "_48DDDDDB78dddBDDD", [-38.4, -91.3, 1.059, 1.007, 0, -0.2, 1]);
   picture(lib, "Hair4", "_83", [35.2, -66.3, 0.555, 0.417, 0, -8.5, -164.9]);
-  picture(lib, "DandruffHairst2", "_80", [-91.2, -35.9, 0.455, 0.462]);
+  // The nape picture is clean (level 4 shows it too): the dandruff in it is drawn here.
+  lib.clip(
+    "DandruffHairst2",
+    still([
+      shape(flakes(16, -68, -22, 143, 30, 11, 3.4), solid("#FFFFFF")),
+      inst("_80", [-91.2, -35.9, 0.455, 0.462]),
+    ]),
+    pictureBounds("_80", [-91.2, -35.9, 0.455, 0.462]),
+  );
   lib.clip(
     "sidehairst2",
     still([shape(flakes(3, -20, -60, 40, 30, 3, 1.2), solid("#FFFFFF")), inst("_48DDDDDDDD", [-104.1, -91])]),

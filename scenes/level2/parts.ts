@@ -97,8 +97,8 @@ export function registerParts(lib: SymbolLibrary): void {
 
   // ---- hands, fingers, feet ----
   const HAND = inst("_5", [-14.2, -17.3, 0.197, 0.197]);
-  // raised to the bottle: the holders turn the hand far over, so its picture lies well off the origin
-  const RAISED = inst("_69", [-2.7, -102, 0.197, 0.197]);
+  // raised to the bottle: the holders turn the forearm far over, so its picture lies well off the origin
+  const RAISED = inst("_69", [12, -76, 0.25, 0.25]);
   const FINGERS = inst("_4", [-16.9, -5.6, 0.135, 0.135]);
   part(lib, "c_hand2step2", 4, { 1: HAND, 2: HAND, 3: RAISED });
   part(lib, "c_hand2step2_1", 4, span(1, 3, HAND));
@@ -134,7 +134,7 @@ export function registerParts(lib: SymbolLibrary): void {
 
   // ---- the oiled side-hair set ----
   // Each strand hangs from the point its holders pin it by (their registration point).
-  picture(lib, "fronthairst2copyDFG", "dfffffffsfsdffgfd1", [-80.7, 4, 1.27, 0.82]);
+  picture(lib, "fronthairst2copyDFG", "dfffffffsfsdffgfd1", [-113.4, -39.2, 1.99, 2.05]);
   picture(lib, "Leftsidest2st2", "dfffffffffgfd1", sc(-19, -121.5, 0.76));
   picture(lib, "leftsidest2", "_00000000000gh", sc(-31.5, -67.2, 0.82), 50);
   picture(lib, "Rightsidestep2", "dfffffffffgfd1", sc(-19, -121.5, 0.76));
@@ -217,9 +217,9 @@ export function registerParts(lib: SymbolLibrary): void {
       frames: 10,
       children: [
         inst("_61", [-21.8, -8.4, 0.35, 0.35]),
-        inst("rattle1st2", [0, -28, 1.4, 1.4], { mode: "synched" }),
+        inst("rattle1st2", [0, -12, 1.4, 1.4], { mode: "synched" }),
       ],
     },
-    [-46.2, -117.6, 92.4, 225.5],
+    [-46.2, -101.6, 92.4, 209.5],
   );
 }

@@ -488,7 +488,7 @@ export function registerPoses(lib: SymbolLibrary): void {
     held: { eyeL: [[0, 6]], eyeR: [[0, 6]], mouth: [[0, 7]] },
     motion: { hair: bob, eyeL: bob, eyeR: bob, mouth: bob, frock: bob, body: bob },
     over: [
-      { above: "top", child: inst("Symbol110", [0, 0]), motion: bob },
+      { above: "top", child: inst("Symbol110", [-5.3, -97]), motion: bob },
       { above: "hair", child: inst("hair2st2c1", [-3.6, 1.3]), motion: bob },
       { above: "hair", child: inst("hairlr2st2c1", [-2, 3.2, 1, 1, 0, 0, 180]), motion: bob },
     ],

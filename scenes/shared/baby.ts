@@ -300,16 +300,17 @@ export function registerBabyParts(lib: SymbolLibrary): void {
     {
       frames: 1,
       children: [
-        inst("_133", [28, -80, 0.3, 0.3]),
-        inst("_133", [-28, -80, 0.3, 0.3, 0, 0, 180]),
-        inst("_20", [-90, -76, 0.64, 0.64]),
+        // The pigtails of the dressed pose, the left one the right one mirrored across the face.
+        inst("_133", [40, -58, 0.4, 0.4]),
+        inst("_133", [-42.4, -58, 0.4, 0.4, 0, 0, 180]),
+        inst("_20", [-104, -86, 0.71, 0.71]),
         // Two wisps at the parting.
         shape(curl(-2, -70, -1), solid(hair.line)),
         shape(curl(2, -71, 1), solid(hair.line)),
       ],
     },
-    [-97.6, -80, 195.2, 133.9],
-    [[-97.6, -80, 195.2, 133.9]],
+    [-135.2, -86, 268, 160.8],
+    [[-135.2, -86, 268, 160.8]],
   );
   lib.protoClip(
     "Symbol99",

@@ -105,20 +105,13 @@ const BLACK: Tone = { light: "#6A6180", base: "#4A4360", shade: "#373149", line:
 /** Baby oil: pale gold, clear and glossy. */
 const OIL = { light: "#FFF8D6", base: "#FFE79A", deep: "#F6CD62", line: "#DDAF45" };
 
-/** The hair under the oil's tint (red +30, green -20), as the poses' filter colours the cap. */
-const tint = (c: string): string => {
-  const v = parseInt(c.slice(1), 16);
-  const r = Math.min(255, ((v >> 16) & 255) + 30);
-  const gg = Math.max(0, ((v >> 8) & 255) - 20);
-  const b = v & 255;
-  return "#" + ((r << 16) | (gg << 8) | b).toString(16).padStart(6, "0").toUpperCase();
-};
+/** The oiled hair: her own soft brown, a touch deeper where it is wet, with a brighter sheen. */
 const OILED = {
-  light: tint(hair.light),
-  base: tint(hair.base),
-  shade: tint(hair.shade),
-  line: tint(hair.line),
-  shine: tint(hair.shine),
+  light: "#B8845E",
+  base: "#976345",
+  shade: "#7A4F36",
+  line: "#62402B",
+  shine: "#EFD2B4",
 };
 
 /** Dandruff: white flakes with a faint grey-lilac edge. */
@@ -1173,12 +1166,12 @@ const INNER: Record<string, Place> = {
   "BabymouthHaircut2/_172": [-26.85, -11.32, 0.33],
   "milkbst2/_66": [-34.5, -45, 0.28],
   "milkbst2/_67": [19, -14, 0.15],
-  "c_hand2step2/_69": [-2.7, -102, 0.197],
-  "fronthairst2copyDFG/dfffffffsfsdffgfd1": [-80.7, 4, 1.27, 0.82],
+  "c_hand2step2/_69": [12, -76, 0.25],
+  "fronthairst2copyDFG/dfffffffsfsdffgfd1": [-113.4, -39.2, 1.99, 2.05],
   "Leftsidest2st2/dfffffffffgfd1": [-19, -121.5, 0.76],
   "leftsidest2/_00000000000gh": [-31.5, -67.2, 0.82],
   "Rattle2step2/_61": [-15.6, -6, 0.25],
-  "Rattle2step2/rattle1st2": [0, -20],
+  "Rattle2step2/rattle1st2": [0, -8.6],
   "rattle1st2/_60": [-30.4, -64, 0.28],
   "rattle1st2/Rattleballstep2": [0, -30],
   "Rattleballstep2/_59": [-32.9, -39.6, 0.28],
@@ -1492,23 +1485,27 @@ function gripHand(): string {
   return p.toString();
 }
 
-/** `_69`: the forearm and wrist raised from the arm's end to the bottle (right side; mirrored at the left). */
+/** `_69`: the forearm raised from the arm's end (the elbow) to the bottle (right side; mirrored at the left). */
 function handRaised(): string {
   const p = newPic("_69", "hr");
-  // the wrist and forearm behind the gripping hand, reaching out towards the raised arm
+  // from the wrist under the gripping hand down and out to the elbow, where the arm's picture ends
   const arm = smooth([
-    [34, 26],
-    [46, 24],
-    [58, 29],
-    [62, 36],
-    [56, 40],
-    [44, 38],
-    [34, 36],
+    [42.5, 25.3],
+    [61.5, 40.5],
+    [80, 57.5],
+    [79.5, 66.5],
+    [72.5, 71.5],
+    [67.5, 70],
+    [51.5, 52.5],
+    [33.5, 34.7],
+    [35, 27.5],
   ]);
   p.add(
     inFrame(FRAME._69, [
-      path(arm, { fill: skinFill(p, 46, 30, 22), stroke: skin.line, sw: BW }),
-      path(d("M", 42, 28, "Q", 50, 28, 56, 32), { fill: "none", stroke: "#FFFFFF", sw: 1.8, opacity: 0.45 }),
+      path(arm, { fill: skinFill(p, 52, 40, 34), stroke: skin.line, sw: BW }),
+      // the soft fold of the elbow and a gloss along the top of the forearm
+      path(d("M", 69, 67, "Q", 72.5, 63.5, 76.5, 63), { fill: "none", stroke: skin.shade, sw: 1.2 }),
+      path(d("M", 45, 31, "Q", 58, 40.5, 70, 54), { fill: "none", stroke: "#FFFFFF", sw: 2, opacity: 0.45 }),
     ]),
   );
   return p.toString();
@@ -1781,15 +1778,6 @@ const OIL_FRAME = {
   lower: chain(SIDE, SET.lower, INNER["leftsidest2/_00000000000gh"]!),
 };
 
-/** The oil's tint as a filter: what the poses' tint does to the plain cap. */
-function tintFilter(p: Pic, tag: string): string {
-  const id = `${tag}tint`;
-  p.add(
-    `<defs><filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="1 0 0 0 ${num(30 / 255)} 0 1 0 0 ${num(-20 / 255)} 0 0 1 0 0 0 0 0 1 0"/></filter></defs>`,
-  );
-  return `url(#${id})`;
-}
-
 const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number, from = OILED.light): string =>
   ulin(
     p,
@@ -1896,53 +1884,96 @@ function oiledLower(): string {
   return p.toString();
 }
 
-/** `dfffffffsfsdffgfd1`: the oiled fringe: clumped locks from the crown over the forehead. */
+/**
+ * `dfffffffsfsdffgfd1`: the oiled top of her hair, on top of the other hair: the crown over
+ * the whole cap, clumped wet locks over the forehead and a lock down each temple, so the
+ * face sits in the hair as it does before the oil.
+ */
 function oiledFringe(): string {
   const p = newPic("dfffffffsfsdffgfd1", "of");
-  const locks: [number, number, number][] = [
-    // x of the tip, y of the tip, half width at the root
-    [-56, -95, 9],
-    [-33, -90, 10],
-    [-9, -87.5, 10.5],
-    [15, -88.5, 10.5],
-    [38, -92, 10],
+  // the fringe's lock tips (x, y) and the notches between them, right to left
+  const tips: Pt[] = [
+    [58, -88],
+    [37, -84],
+    [13, -81],
+    [-11, -81],
+    [-34, -84],
+    [-56, -88],
+  ];
+  const hairline: Pt[] = [];
+  tips.forEach((tp, i) => {
+    hairline.push(tp);
+    const nx = tips[i + 1];
+    if (nx) hairline.push([(tp[0] + nx[0]) / 2, Math.min(tp[1], nx[1]) - 7]);
+  });
+  const outline = smooth(
+    [
+      [-93, -37],
+      [-101, -74],
+      [-98, -116],
+      [-81, -148],
+      [-46, -169],
+      [0, -176],
+      [46, -169],
+      [81, -148],
+      [97, -116],
+      [100, -74],
+      [92, -37],
+      [83, -50],
+      [77, -74],
+      [70, -92],
+      ...hairline,
+      [-69, -92],
+      [-77, -74],
+      [-84, -50],
+    ],
+    true,
+    0.85,
+  );
+  const fill = urad(
+    p,
+    [
+      [0, OILED.light],
+      [0.55, OILED.base],
+      [1, OILED.shade],
+    ],
+    -20,
+    -146,
+    150,
+    -40,
+    -170,
+  );
+  // strand lines from the crown down to each lock's tip and down the temples
+  const strands = [
+    ...tips.map(([x, y]) => d("M", x * 0.35, -163, "Q", x * 0.95, -130, x, y + 5)),
+    d("M", -44, -161, "Q", -86, -130, -88, -52),
+    d("M", -70, -146, "Q", -96, -116, -95, -60),
+    d("M", 44, -161, "Q", 86, -130, 87, -52),
+    d("M", 70, -146, "Q", 95, -116, 94, -60),
   ];
   p.add(
     inFrame(OIL_FRAME.fringe, [
-      ...locks.map(([x, y, w], i) =>
-        oiledLock(
-          p,
-          [
-            [x * 0.6 - w, -139],
-            [x * 0.8 - w, -124],
-            [x - w * 0.55, -106],
-          ],
-          [
-            [x * 0.6 + w, -139],
-            [x * 0.8 + w, -124],
-            [x + w * 0.55, -106],
-          ],
-          [x + (i - 2) * 1.5, y],
-          -132,
-          undefined,
-          // the roots take the cap's own colour, so the fringe grows out of it without a seam
-          OILED.base,
-        ),
-      ),
+      path(outline, { fill, stroke: OILED.line, sw: BW }),
+      ...strands.map((s2) => path(s2, { fill: "none", stroke: OILED.shade, sw: BW * 0.8, opacity: 0.8 })),
+      // the wet gloss: a broad sheen round the crown and a streak down each temple lock
+      gloss(d("M", -70, -132, "C", -56, -156, -28, -167, 4, -168), BW * 3.4, 0.55),
+      gloss(d("M", 28, -165, "C", 50, -159, 70, -146, 80, -128), BW * 2.2, 0.45),
+      gloss(d("M", -90, -104, "C", -92, -88, -91, -72, -89, -58), BW * 1.3, 0.4),
+      gloss(d("M", 90, -104, "C", 92, -88, 91, -72, 89, -58), BW * 1.3, 0.35),
+      ...tips.map(([x, y]) => gloss(d("M", x * 0.6 - 3, -132, "Q", x * 0.9 - 3, -112, x - 2, y - 8), BW * 0.9, 0.4)),
     ]),
   );
   return p.toString();
 }
 
-/** `_00000000fd000gh`: the top hair cap, oiled: the cap tinted by the oil, with wet gloss. */
+/** `_00000000fd000gh`: the top hair cap, oiled: the plain cap with a wet gloss. */
 function oiledCap(): string {
   const p = newPic("_00000000fd000gh", "oc");
-  const filter = tintFilter(p, "oc");
   const toL1 = chain({ m: inv(CAP_L2) }, { m: CAP_L1 });
   p.add(
     g(
       [
-        g(svgBody("_31"), { filter }),
+        g(svgBody("_31")),
         g(
           [
             gloss(d("M", -62, -128, "C", -52, -150, -32, -162, -8, -165), BW * 2.6, 0.6),
@@ -2199,14 +2230,14 @@ function backEdge(): string {
         p,
         plain,
         [
-          [62, -177],
-          [51, -150],
+          [67, -178],
+          [52, -150],
           [45, -100],
           [54, -44],
         ],
         [
-          [90, -168],
-          [104, -140],
+          [78, -174],
+          [102, -140],
           [112, -92],
           [106, -38],
         ],
@@ -2219,46 +2250,87 @@ function backEdge(): string {
 }
 
 /**
- * `_80`: the low band of hair at the nape, a little dandruff in it, its ends
- * curling out at both sides (plain hair colour, shared with level 4).
+ * `_80`: the low hair at the nape, ending in short soft locks, a little dandruff in it,
+ * and under it the back of her neck going down into the collar (plain hair colour,
+ * shared with level 4).
  */
 function napeBand(): string {
   const p = newPic("_80", "nb");
-  const outline = smooth([
-    [-90, -40],
-    [0, -43],
-    [86, -40],
-    [80, -14],
-    [90, 0],
-    [98, 28],
-    [86, 27],
-    [74, 17],
-    [40, 16],
-    [0, 20],
-    [-40, 16],
-    [-78, 17],
-    [-90, 27],
-    [-102, 28],
-    [-94, 0],
-    [-84, -14],
+  const neck = smooth([
+    [-24, -38],
+    [-21, -6],
+    [-24, 32],
+    [24, 32],
+    [21, -6],
+    [24, -38],
   ]);
-  const strand = (x1: number, x2: number) =>
-    path(d("M", x1, -36, "Q", (x1 + x2) / 2 + (x2 > 0 ? 6 : -6), -6, x2, 16), {
-      fill: "none",
-      stroke: hair.shade,
-      sw: KW * 0.8,
-    });
+  const neckFill = ulin(
+    p,
+    [
+      [0, skin.shade],
+      [0.45, skin.base],
+      [1, skin.light],
+    ],
+    0,
+    -20,
+    0,
+    30,
+  );
+  // the hair's lower edge: locks ending in soft tips, the longest in the middle; at each side
+  // a lock flicks out over the shoulder (the turn-to-front tap lands on the right one)
+  const tips: Pt[] = [
+    [50, -10],
+    [25, -4],
+    [0, -1],
+    [-25, -4],
+    [-50, -10],
+  ];
+  const edge: Pt[] = [];
+  tips.forEach((tp, i) => {
+    edge.push(tp);
+    const nx = tips[i + 1];
+    if (nx) edge.push([(tp[0] + nx[0]) / 2, Math.min(tp[1], nx[1]) - 9]);
+  });
+  const outline = smooth(
+    [
+      [-92, -42],
+      [0, -45],
+      [88, -42],
+      [91, -26],
+      [93, -4],
+      [100, 24],
+      [97, 31],
+      [88, 31],
+      [76, 21],
+      [70, 2],
+      [62, -16],
+      ...edge,
+      [-62, -16],
+      [-70, 2],
+      [-78, 21],
+      [-90, 31],
+      [-99, 31],
+      [-102, 24],
+      [-95, -4],
+      [-93, -26],
+    ],
+    true,
+    0.9,
+  );
   p.add(
     inFrame(BACK.nape, [
-      path(outline, { fill: hairGrad(p, hair, -60, -42, 20, 28), stroke: hair.line, sw: KW }),
-      strand(-70, -76),
-      strand(-40, -46),
-      strand(-10, -12),
-      strand(20, 22),
-      strand(50, 56),
-      strand(76, 84),
-      shine(d("M", -80, -30, "Q", -20, -38, 40, -32), KW * 1.6, 0.3),
-      flakes(11, 22, -80, -30, 160, 40, 2.2, 0.6),
+      path(neck, { fill: neckFill, stroke: skin.line, sw: KW }),
+      // the soft shade the hair casts on the neck
+      ellipse(0, -8, 20, 7, { fill: skin.shade, opacity: 0.45 }),
+      path(outline, { fill: hairGrad(p, hair, -60, -44, 20, 0), stroke: hair.line, sw: KW }),
+      ...[...tips, [88, 26] as Pt, [-90, 26] as Pt].map(([x, y]) =>
+        path(d("M", x * 0.8, -40, "Q", x * 0.95 + (x > 0 ? 3 : -3), -22, x, y - 4), {
+          fill: "none",
+          stroke: hair.shade,
+          sw: KW * 0.8,
+        }),
+      ),
+      shine(d("M", -80, -33, "Q", -20, -40, 40, -35), KW * 1.6, 0.3),
     ]),
   );
   return p.toString();

@@ -7,7 +7,9 @@
 // meet in every pose.
 import { Pic, g, ellipse, circle, path, rect, d, num } from "./lib.ts";
 import type { Stop } from "./lib.ts";
-import { chain, inv, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
+import { chain, inv, mul, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
+import { pictures as level1Pictures } from "./level1.ts";
+import { pictures as babyPictures } from "./menus-baby.ts";
 import { hair, cloth, tools, water, wood, ui, shadow, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import type { Picture } from "./build.ts";
@@ -140,14 +142,19 @@ const dress = cloth.lilac;
 
 // ---------------------------------------------------------------- the towel she is wrapped in
 
-/** The wrap's outline in the pose: chin to shins, over the shoulders and arms. */
+/**
+ * The wrap's outline in the pose: chin to shins, over the shoulders and arms. It stands out
+ * from her shoulders as far as its picture reaches, so the tapping hand's point at her right
+ * shoulder (about (56, 22)) is as near her as it can be.
+ */
 const WRAP_FRONT: Pt[] = [
   [15.8, 3.6],
   [25.5, 4.8],
-  [35, 9],
-  [43.6, 16.4],
-  [48.6, 28],
-  [50, 48],
+  [36, 8.6],
+  [45.2, 14.2],
+  [49.5, 21],
+  [50.1, 30],
+  [50.2, 48],
   [50.2, 70],
   [48.8, 85.6],
   [40, 90.6],
@@ -158,9 +165,10 @@ const WRAP_FRONT: Pt[] = [
   [-16.8, 85.6],
   [-18.2, 70],
   [-18, 48],
-  [-16.6, 28],
-  [-11.6, 16.4],
-  [-3, 9],
+  [-17.9, 30],
+  [-17.3, 21],
+  [-13.4, 14.2],
+  [-4.2, 8.6],
   [6.1, 4.8],
 ];
 
@@ -722,6 +730,52 @@ function frontLeftLock(): string {
   );
   return p.toString();
 }
+
+// ---------------------------------------------------------------- her hair with the clips
+//
+// The clip poses wear the same pigtails as the dressed pose, from two other pictures: the crown
+// `_20` carries the hair mass `_31` and the fringe `_34`, the side `_133` the two right-hand locks
+// `_35` and `_36` (mirrored for the left). Each is the other picture's own drawing, moved from the
+// dressed pose's hair into the clip poses' hair, so the hairstyle stays put when the clip goes on.
+
+/** Where `Babyheadnewst4` puts its pictures (scenes/shared/baby.ts). */
+export const CLIP_HAIR = {
+  head: [16.4, -45.5, 0.431, 0.462, 0, 0.6, 0, -0.1, -0.2] as Place,
+  crown: [-104, -86, 0.71, 0.71] as Place,
+  side: [40, -58, 0.4, 0.4] as Place,
+};
+
+const DRESSED_HAIR: Record<string, Place> = {
+  _31: [-92.5, -76.4, 0.518, 0.535],
+  _34: [-27.8, -75.7, 0.324, 0.306],
+  _35: [69, -40.6, 0.372, 0.337, 0, 2.2, -2.8],
+  _36: [58.8, -24.1, 0.353, 0.345, 0, -1.9, -6.2],
+};
+
+/** Another picture's drawing, its ids made its own so two can share one file. */
+function borrowed(id: string, prefix: string): string {
+  const pic = [...level1Pictures, ...babyPictures].find((q) => q.id === id);
+  if (!pic) throw new Error(`no drawing for ${id}`);
+  const svg = pic.draw();
+  const body = svg.slice(svg.indexOf(">", svg.indexOf("<svg")) + 1, svg.lastIndexOf("</svg>"));
+  return body
+    .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
+}
+
+function restaged(id: string, ids: string[], where: Place): string {
+  const p = newPic(id, `h${id}`);
+  const into = inv(chain(CLIP_HAIR.head, where));
+  for (const [i, other] of ids.entries()) {
+    const from = chain(FRONT_HAIR, DRESSED_HAIR[other]!);
+    p.add(g(borrowed(other, `h${id}b${i}`), { transform: svgMatrix(mul(into, from)) }));
+  }
+  return p.toString();
+}
+
+const clipCrown = (): string => restaged("_20", ["_31", "_34"], CLIP_HAIR.crown);
+const clipSide = (): string => restaged("_133", ["_35", "_36"], CLIP_HAIR.side);
 
 // ---------------------------------------------------------------- the back of her head
 
@@ -2248,6 +2302,8 @@ export const pictures: Picture[] = (
     ["_129", towelBack],
     ["_125", collarBand],
     ["_178", frontLeftLock],
+    ["_20", clipCrown],
+    ["_133", clipSide],
     ["_85", backHead],
     ["_84", middleLock],
     ["_82", rightLock],

@@ -2237,113 +2237,6 @@ function footBack(): string {
   return p.toString();
 }
 
-/*
- * The dressed hairdo of level 4 (`Babyheadnewst4`, at (16.4, −45.5) ×
- * (0.431, 0.462), skew (0, 0.6), in the pose): the crown `_20` at (−90, −76) ×
- * 0.64 on top, the side hair `_133` at (28, −80) × 0.3 beneath it on the right
- * and mirrored on the left. The face under them spans about x −25 to 56 and
- * y −81 to 5; the eyes lie at y −34 to −19, x −10 to 9 and 23 to 42. The crown
- * covers the top of the head down to a scalloped fringe above the brows; the
- * side hair falls from under the clips, at (−21, −76) and (46, −76), down the
- * sides of the head to eye level.
- */
-const HEAD4: Placement = [16.4, -45.5, 0.431, 0.462, 0, 0.6, 0, -0.1, -0.2];
-const CROWN_AT: Placement[] = [HEAD4, [-90, -76, 0.64, 0.64]];
-const SIDE_AT: Placement[] = [HEAD4, [28, -80, 0.3, 0.3]];
-const hair4 = (p: Pic): string =>
-  ulin(
-    p,
-    [
-      [0, hair.light],
-      [0.55, hair.base],
-      [1, hair.shade],
-    ],
-    15,
-    -82,
-    15,
-    -36,
-  );
-
-/** `_20`, the crown of the dressed hairdo (282 × 203): the top of the head with a soft fringe; clear over the face. */
-function crown4(): string {
-  const p = new Pic(282, 203, "c4");
-  const edge: [number, number][] = [
-    [-21.6, -50],
-    [-12, -46.5],
-    [-2, -50.5],
-    [8, -47],
-    [18, -51],
-    [28, -47],
-    [38, -50.5],
-    [47, -46.5],
-    [54.8, -50],
-  ];
-  let fringe = "";
-  for (let i = 1; i < edge.length; i++) {
-    const [x0, y0] = edge[i - 1]!;
-    const [x1, y1] = edge[i]!;
-    fringe += d("Q", (x0 + x1) / 2, Math.max(y0, y1) + 3, x1, y1) + " ";
-  }
-  const dd = d("M", 54.8, -50, "Q", 56, -79.6, 15.5, -79.9, "Q", -25, -79.6, -21.6, -50) + " " + fringe + "Z";
-  p.add(
-    inPose(CROWN_AT, [
-      path(dd, { fill: hair4(p), stroke: hair.line, sw: SW4 }),
-      path(d("M", -6, -72, "Q", 6, -78, 20, -77.5), {
-        fill: "none",
-        stroke: hair.shine,
-        sw: 2.2,
-        strokeLinecap: "round",
-        opacity: 0.9,
-      }),
-      path(d("M", 30, -76, "Q", 40, -74, 46, -68), {
-        fill: "none",
-        stroke: hair.shine,
-        sw: 1.6,
-        strokeLinecap: "round",
-        opacity: 0.8,
-      }),
-      ...[-12, 8, 28, 47].map((x) =>
-        path(d("M", x, -53, "Q", x + 1.5, -60, x + 4, -66), {
-          fill: "none",
-          stroke: hair.shade,
-          sw: 0.8,
-          strokeLinecap: "round",
-          opacity: 0.8,
-        }),
-      ),
-    ]),
-  );
-  return p.toString();
-}
-
-/** `_133`, the side hair of the dressed hairdo (232 × 332), the side on the viewer's right: from under the clip down to eye level. */
-function side4(): string {
-  const p = new Pic(232, 332, "s4");
-  const dd =
-    "M 34 -70 Q 48 -72 54.5 -62 Q 58.4 -52 57.6 -44 Q 56.6 -37 52 -37.2 Q 48.5 -37.6 50 -40.5 " +
-    "Q 52 -42 51.5 -45 Q 49 -52 46 -56 L 38 -64 Z";
-
-  p.add(
-    inPose(SIDE_AT, [
-      path(dd, { fill: hair4(p), stroke: hair.line, sw: SW4 }),
-      path(d("M", 52, -62, "Q", 55.5, -54, 55, -46), {
-        fill: "none",
-        stroke: hair.shine,
-        sw: 1.4,
-        strokeLinecap: "round",
-        opacity: 0.9,
-      }),
-      path(d("M", 47, -66, "Q", 52, -58, 53, -48), {
-        fill: "none",
-        stroke: hair.shade,
-        sw: 0.7,
-        strokeLinecap: "round",
-      }),
-    ]),
-  );
-  return p.toString();
-}
-
 /**
  * `_134`, a red hair clip (220 × 238): a bow; the clip's metal snap is drawn
  * beside it by its clip. Shown tiny (about 18 pixels), so drawn bold.
@@ -2460,8 +2353,6 @@ export const pictures: Picture[] = (
     ["_16", fist],
     ["_123", foot4],
     ["_175", footBack],
-    ["_20", crown4],
-    ["_133", side4],
     ["_134", redClip],
   ] as [string, () => string][]
 ).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));

@@ -6,44 +6,24 @@ import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
 import { pressOn } from "./press.ts";
 import { panelAtRest, unlockThroughVideo } from "./levelup.ts";
+import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
+import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "../controller/offered.ts";
 import {
+  copiesOf,
   countOf,
   enterLevel,
   lookAt,
-  matching,
-  playUntil,
-  Presses,
+  pathsOf,
+  PlanDriver,
   Shots,
   soundsPlayed,
   type GameWindow,
-  type LevelState,
 } from "./page-state.ts";
 
-/** What to do for an offered step: the tray item to pick, then the zones to press in turn. */
-interface Plan {
-  hints: readonly string[];
-  pick: string;
-  apply: readonly string[];
-}
-
-const SIDES = ["nuvie.baby_haircut.hitright", "nuvie.baby_haircut.hitleft"];
-const PLANS: readonly Plan[] = [
-  { hints: ["hint_cloth"], pick: "cloth", apply: ["hitNuvie"] },
-  { hints: ["hint_rattle"], pick: "rattle", apply: ["hitNuvie"] },
-  { hints: ["hint_doll"], pick: "doll", apply: ["hitNuvie"] },
-  { hints: ["hint_spray"], pick: "spray", apply: ["tophittt", "righthittt", "lefthittt"] },
-  { hints: ["hint_comb1"], pick: "comb", apply: ["nuvie.baby_comb.combhit"] },
-  { hints: ["hint_scissor1"], pick: "scissor", apply: ["nuvie.baby_comb.combhit"] },
-  { hints: ["hint_comb2"], pick: "comb", apply: SIDES },
-  { hints: ["hint_scissor2"], pick: "scissor", apply: SIDES },
-  {
-    hints: ["hint_brush"],
-    pick: "brush",
-    apply: ["nuvie.baby_brush.brushhit1", "nuvie.baby_brush.brushhit2", "nuvie.baby_brush.brushhit3"],
-  },
-];
-const PATHS = [...new Set(PLANS.flatMap((p) => [p.pick, ...p.apply]))];
-const COPIES = [...new Set(PLANS.map((p) => `D${p.pick}`))];
+// The headless autoplayer's table of what to do for each offered step.
+const PLANS = AUTOPLAN[1].plans;
+const PATHS = pathsOf(PLANS);
+const COPIES = copiesOf(PLANS);
 
 /** The step starts that get a screenshot: the offered hint first shown at "canAct". */
 const SHOTS: Record<string, string> = {
@@ -60,61 +40,6 @@ const SHOTS: Record<string, string> = {
 const MOODS = /watch|tense|cry|sad/;
 
 const look = (page: Page) => lookAt(page, { paths: PATHS, copies: COPIES });
-const signature = (s: LevelState) => [s.hint, s.canAct, s.card, s.held, s.baby].join("|");
-
-/** The autoplayer's decisions for level 1, acted out with the page's mouse. */
-class Driver {
-  readonly press: Presses;
-  constructor(private readonly page: Page) {
-    this.press = new Presses(page, signature);
-  }
-
-  /** One decision; returns the state after it. */
-  async act(s: LevelState): Promise<LevelState> {
-    const plans = matching(PLANS, s);
-    if (s.held) {
-      for (const plan of plans.filter((p) => `D${p.pick}` === s.held)) {
-        const after = await this.press.applyHeld(s, plan.apply, () => look(this.page));
-        if (after) return after;
-      }
-      return s;
-    }
-    if (!s.canAct) return s;
-    for (const plan of plans) {
-      if (!s.shown[plan.pick] || !(await this.press.once(s, plan.pick))) continue;
-      const after = await look(this.page);
-      if (after.held) {
-        this.press.log.push(`${s.ticks} pick ${plan.pick}`);
-        return after;
-      }
-    }
-    return s;
-  }
-}
-
-const EXPECTED_HINTS = [
-  "hint_cloth",
-  "hint_rattle",
-  "hint_doll",
-  "hint_spray",
-  "hint_comb1",
-  "hint_scissor1",
-  ...Array(4).fill(["hint_comb2", "hint_scissor2"]).flat(),
-  "hint_comb2",
-  "hint_brush",
-];
-const EXPECTED_POSES = [
-  "blank",
-  "normal",
-  "baby_rattle",
-  "normal",
-  "baby_doll",
-  "baby_spray",
-  "baby_comb",
-  "baby_haircut",
-  "baby_brush",
-  "baby_happy",
-];
 
 const suite: Suite = {
   name: "level 1",
@@ -123,44 +48,32 @@ const suite: Suite = {
       name: "played to the level-up panel with real presses; Next through the video to the level-2 card",
       async run(ctx) {
         const page = await enterLevel(ctx, 1, { query: "?adsecs=1", sounds: true });
-        const driver = new Driver(page);
+        const driver = new PlanDriver(page, { plans: PLANS, look });
         const hints: string[] = [];
         const poses: string[] = [];
         const shots = new Shots(ctx, page, "level1");
-        let happyAt = -1;
-        await playUntil(page, {
-          what: "level 1",
-          ms: 60000,
-          look: () => look(page),
-          done: (s) => s.levelUp,
-          act: (s) => driver.act(s),
-          describe: (s) => `${signature(s)}\n${driver.press.log.slice(-5).join("\n")}`,
-          see: async (s) => {
+        await driver.play(
+          "level 1",
+          60000,
+          (s) => s.levelUp,
+          async (s) => {
             if (s.hint && hints.at(-1) !== s.hint) hints.push(s.hint);
             if (s.baby && poses.at(-1) !== s.baby) poses.push(s.baby);
-            const name = SHOTS[s.hint];
-            if (name && s.canAct && s.card === s.hint) await shots.once(name, name);
-            if (s.baby === "baby_happy") {
-              if (happyAt < 0) happyAt = s.ticks;
-              // The happy pose eases in over 15 frames; the panel comes on the 60th tick.
-              if (s.ticks - happyAt >= 20) await shots.once("happy", "08-happy");
-            }
+            await shots.stepStart(s, SHOTS);
+            // The happy pose eases in over 15 frames; the panel comes on the 60th tick.
+            await shots.happy(s, 20, "08-happy");
           },
-        });
-        check(JSON.stringify(hints) === JSON.stringify(EXPECTED_HINTS), `offered steps: ${hints.join(", ")}`);
+        );
+        check(JSON.stringify(hints) === JSON.stringify(LEVEL1_HINTS), `offered steps: ${hints.join(", ")}`);
         const calm = poses.filter((p) => !MOODS.test(p));
-        check(JSON.stringify(calm) === JSON.stringify(EXPECTED_POSES), `poses: ${poses.join(", ")}`);
+        check(JSON.stringify(calm) === JSON.stringify(LEVEL1_POSES), `poses: ${poses.join(", ")}`);
         check(shots.taken.size === 8, `step screenshots: ${[...shots.taken].join(", ")}`);
         const plays = await soundsPlayed(page);
-        const counts = countOf(plays, [
-          "RattleSound",
-          "TeddySound",
-          "SpraySound",
-          "ScissorSound",
-          "BrushingSound",
-          "LaughSound",
-        ]);
-        check(JSON.stringify(counts) === "[1,1,3,5,3,1]", `sounds started: ${counts} (${plays.join(", ")})`);
+        const counts = countOf(plays, Object.keys(LEVEL1_SOUNDS));
+        check(
+          JSON.stringify(counts) === JSON.stringify(Object.values(LEVEL1_SOUNDS)),
+          `sounds started: ${counts} (${plays.join(", ")})`,
+        );
 
         await panelAtRest(page);
         await ctx.shot(page, "level1-09-level-up");

@@ -7,46 +7,23 @@ import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
 import type { Point } from "./press.ts";
 import { panelAtRest, unlockThroughVideo } from "./levelup.ts";
+import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
 import {
+  copiesOf,
   enterLevel,
-  matching,
-  playUntil,
-  Presses,
-  rubAt,
+  pathsOf,
+  PlanDriver,
+  signatureOf,
+  type Trigger,
   Shots,
   type GameWindow,
   type LevelState,
 } from "./page-state.ts";
 
-interface Plan {
-  hints: readonly string[];
-  /** a tray item (or zone) pressed to pick the tool; its copy is `held` or `D` + pick */
-  pick?: string;
-  held?: string;
-  apply?: readonly string[];
-  rub?: readonly string[];
-}
-
-const PLANS: readonly Plan[] = [
-  { hints: ["hint_pacifier"], pick: "pacifier", apply: ["nuviehit"] },
-  { hints: ["hint_milk"], pick: "milk", apply: ["nuviehit"] },
-  { hints: ["hint_oil"], pick: "oil", apply: ["nuvie.topoilhit", "nuvie.rightoilhit", "nuvie.leftoilhit"] },
-  { hints: ["hint_massage"], rub: ["massagehittop", "massagehitright", "massagehitleft"] },
-  { hints: ["penguin"], pick: "penguin", apply: ["nuviehit"] },
-  { hints: ["rattle"], pick: "rattle", apply: ["nuviehit"] },
-  { hints: ["hint_cloth"], pick: "cloth", apply: ["nuvie"] },
-  {
-    hints: ["hint_comb"],
-    pick: "comb",
-    apply: ["massagehitright", "massagehitleft", "massagehitrighttt", "massagehittoppp", "massagehitlefttt"],
-  },
-  { hints: ["hint_cloth1"], pick: "cloth_Hit", held: "Dcloth" },
-  { hints: ["hint_dustbin"], held: "Dcloth", apply: ["dustbin"] },
-];
-const PATHS = [...new Set(PLANS.flatMap((p) => [p.pick ?? "", ...(p.apply ?? []), ...(p.rub ?? [])]))].filter(
-  Boolean,
-);
-const COPIES = ["Dpacifier", "Dmilk", "Doil", "Dpenguin", "Drattle", "Dcloth", "Dcomb"];
+// The headless autoplayer's table of what to do for each offered step.
+const PLANS = AUTOPLAN[2].plans;
+const PATHS = pathsOf(PLANS);
+const COPIES = copiesOf(PLANS);
 /** Where the hand cue taps to turn the baby: the press that turns her is taken there. */
 const TURN: Point = { x: 479.9, y: 269.6 };
 
@@ -110,47 +87,13 @@ function look(page: Page): Promise<Seen> {
   );
 }
 
-const signature = (s: Seen) => [s.hint, s.canAct, s.card, s.held, s.baby, s.cue].join("|");
+const signature = (s: Seen) => `${signatureOf(s)}|${s.cue}`;
 
-class Driver {
-  readonly press: Presses<Seen>;
-  constructor(private readonly page: Page) {
-    this.press = new Presses(page, signature);
-  }
-
-  async act(s: Seen): Promise<Seen> {
-    const plans = matching(PLANS, s);
-    if (s.held) {
-      for (const plan of plans.filter((p) => (p.held ?? `D${p.pick}`) === s.held)) {
-        const after = await this.press.applyHeld(s, plan.apply ?? [], () => look(this.page));
-        if (after) return after;
-      }
-      return s;
-    }
-    // the two turns: a tap where the hand cue taps
-    const turnFront =
-      s.flags.sides && !s.flags.back && (s.baby === "baby_comb" || s.baby === "baby_leftcomb");
-    const turnBack = s.flags.back && s.baby === "baby_back";
-    if ((turnFront || turnBack) && (await this.press.once(s, "turn", TURN))) {
-      this.press.log.push(`${s.ticks} tap the baby`);
-      return look(this.page);
-    }
-    if (!s.canAct) return s;
-    for (const plan of plans) {
-      if (plan.rub) {
-        // a few small real pointer moves over each zone
-        for (const z of plan.rub) if (s.points[z]) await rubAt(this.page, s.points[z]!, 6, 4, 4);
-        return look(this.page);
-      }
-      if (!plan.pick || !s.shown[plan.pick] || !(await this.press.once(s, plan.pick))) continue;
-      const after = await look(this.page);
-      if (after.held) {
-        this.press.log.push(`${s.ticks} pick ${plan.pick}`);
-        return after;
-      }
-    }
-    return s;
-  }
+/** The two turns: a tap where the hand cue taps. */
+function turn(s: Seen): Trigger | null {
+  const front = s.flags.sides && !s.flags.back && (s.baby === "baby_comb" || s.baby === "baby_leftcomb");
+  const back = s.flags.back && s.baby === "baby_back";
+  return front || back ? { key: "turn", at: TURN, note: "tap the baby" } : null;
 }
 
 const suite: Suite = {
@@ -170,32 +113,26 @@ const suite: Suite = {
         );
         check(cls === "Level2", `the card's Start shows ${cls}`);
 
-        const driver = new Driver(page);
+        // a few small real pointer moves over each zone
+        const rub = { n: 6, dx: 4, dy: 4 };
+        const driver = new PlanDriver(page, { plans: PLANS, look, signature, rub, trigger: turn });
         const hints: string[] = [];
         const shots = new Shots(ctx, page, "level2");
-        let happyAt = -1;
-        await playUntil(page, {
-          what: "level 2",
-          ms: 75000,
-          look: () => look(page),
-          done: (s) => s.levelUp,
-          act: (s) => driver.act(s),
-          describe: (s) => `${signature(s)}\n${driver.press.log.slice(-5).join("\n")}`,
-          see: async (s) => {
+        await driver.play(
+          "level 2",
+          75000,
+          (s) => s.levelUp,
+          async (s) => {
             if (s.hint && hints.at(-1) !== s.hint) hints.push(s.hint);
-            const name = SHOTS[s.hint];
-            if (name && s.canAct && s.card === s.hint) await shots.once(name, name);
+            await shots.stepStart(s, SHOTS);
             if (s.held === "Doil") await shots.once("rings", "03a-rings-lit");
             const pourName = ["", "right", "top", "left"][s.pour[0]];
             if (pourName && s.pour[1] >= 10) await shots.once(`pour-${pourName}`, `03b-pour-${pourName}`);
             if (s.clock >= 100) await shots.once("sweep", "05b-soak-mid-sweep");
             if (s.baby === "baby_back") await shots.once("back", "07b-back");
-            if (s.baby === "baby_happy") {
-              if (happyAt < 0) happyAt = s.ticks;
-              if (s.ticks - happyAt >= 20) await shots.once("happy", "10-happy");
-            }
+            await shots.happy(s, 20, "10-happy");
           },
-        });
+        );
         const toys = hints.filter((h) => h === "penguin" || h === "rattle");
         const expected = [
           "hint_pacifier",

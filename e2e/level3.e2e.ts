@@ -6,44 +6,26 @@
 import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
 import type { Point } from "./press.ts";
+import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
+import { BATH_STEPS, bathStep } from "../controller/offered.ts";
 import {
+  copiesOf,
   countOf,
   enterLevel,
   lookAt,
-  matching,
-  playUntil,
-  Presses,
-  rubAt,
+  pathsOf,
+  PlanDriver,
+  type Trigger,
   Shots,
   soundsPlayed,
   type GameWindow,
   type LevelState,
 } from "./page-state.ts";
 
-interface Plan {
-  hints: readonly string[];
-  /** pressed with nothing held */
-  tap?: string;
-  pick?: string;
-  /** zones pressed in turn with the tool held */
-  apply?: readonly string[];
-  /** zones rubbed: with the tool held, or with nothing held when nothing is picked */
-  rub?: readonly string[];
-}
-
-const TOYS = ["duck", "bluefish", "purplefish", "yellowfish"];
-const PLANS: readonly Plan[] = [
-  { hints: ["hint_tap", "hint_closetap"], tap: "tap" },
-  { hints: ["hint_shower1", "hint_shower2", "hint_shower3"], tap: "shower" },
-  ...TOYS.map((t) => ({ hints: [t], pick: t, apply: ["hittub"] })),
-  { hints: ["hint_shampoo"], pick: "shampoo", apply: ["shampoo1", "shampoo2", "shampoo3"] },
-  { hints: ["hint_massage"], rub: ["shampoo2", "shampoo1", "shampoo3"] },
-  { hints: ["hint_soap", "move_soap"], pick: "soap", rub: ["hit"] },
-];
-const PATHS = [
-  ...new Set([...PLANS.flatMap((p) => [p.tap, p.pick, ...(p.apply ?? []), ...(p.rub ?? [])]), "hintArrow"]),
-].filter((p): p is string => !!p);
-const COPIES = [...TOYS, "shampoo", "soap"].map((t) => `D${t}`);
+// The headless autoplayer's table of what to do for each offered step.
+const PLANS = AUTOPLAN[3].plans;
+const PATHS = pathsOf(PLANS, "hintArrow");
+const COPIES = copiesOf(PLANS);
 
 /** Where a press picks each toy: on the shelf the toys overlap, so not always at their middle. */
 const PICK_AT: Record<string, Point> = {
@@ -65,72 +47,12 @@ const SHOTS: Record<string, string> = {
 };
 
 const look = (page: Page) => lookAt(page, { paths: PATHS, copies: COPIES, level: 3 });
-const signature = (s: LevelState) => [s.hint, s.canAct, s.card, s.held, s.baby].join("|");
 
-/** Pointer moves over each zone, a finger rubbing to and fro. */
-async function rub(page: Page, s: LevelState, zones: readonly string[]): Promise<void> {
-  for (const z of zones) if (s.points[z]) await rubAt(page, s.points[z]!, 12, 6, 5);
-}
-
-class Driver {
-  readonly press: Presses;
-  constructor(private readonly page: Page) {
-    this.press = new Presses(page, signature);
-  }
-
-  async act(s: LevelState): Promise<LevelState> {
-    const plans = matching(PLANS, s);
-    if (s.held) {
-      for (const plan of plans.filter((p) => `D${p.pick}` === s.held)) {
-        if (plan.rub) {
-          await rub(this.page, s, plan.rub);
-          return look(this.page);
-        }
-        const after = await this.press.applyHeld(s, plan.apply ?? [], () => look(this.page));
-        if (after) return after;
-      }
-      return s;
-    }
-    if (s.shown.hintArrow && s.baby === "baby_happy" && (await this.press.once(s, "hintArrow"))) {
-      this.press.log.push(`${s.ticks} arrow`);
-      return look(this.page);
-    }
-    if (!s.canAct) return s;
-    for (const plan of plans) {
-      if (plan.tap && (await this.press.once(s, plan.tap))) {
-        this.press.log.push(`${s.ticks} tap ${plan.tap}`);
-        return look(this.page);
-      }
-      if (plan.pick && s.shown[plan.pick] && (await this.press.once(s, plan.pick, PICK_AT[plan.pick]))) {
-        const after = await look(this.page);
-        if (after.held) this.press.log.push(`${s.ticks} pick ${plan.pick}`);
-        return after;
-      }
-      if (plan.rub && !plan.pick) {
-        await rub(this.page, s, plan.rub);
-        return look(this.page);
-      }
-    }
-    return s;
-  }
-}
+/** The end arrow, pressed once she has laughed. */
+const arrow = (s: LevelState): Trigger | null =>
+  s.shown.hintArrow && s.baby === "baby_happy" ? { key: "hintArrow", note: "arrow" } : null;
 
 type W = GameWindow & { G: { step3: unknown; step3MSC: { id: string } | null } };
-
-const EXPECTED_STEPS = [
-  "hint_tap",
-  "hint_closetap",
-  "hint_shower1",
-  "toy",
-  "hint_shampoo",
-  "hint_massage",
-  "toy",
-  "hint_shower2",
-  "toy",
-  "hint_soap",
-  "hint_shower3",
-  "toy",
-];
 
 const suite: Suite = {
   name: "level 3",
@@ -144,31 +66,31 @@ const suite: Suite = {
           onCard: (page) => ctx.shot(page, "level3-00-card"),
         });
 
-        const driver = new Driver(page);
+        // a finger rubbing to and fro
+        const rub = { n: 12, dx: 6, dy: 5 };
+        const driver = new PlanDriver(page, {
+          plans: PLANS,
+          look,
+          rub,
+          pickAt: PICK_AT,
+          trigger: arrow,
+        });
         const steps: string[] = [];
         const shots = new Shots(ctx, page, "level3");
-        let happyAt = -1;
-        await playUntil(page, {
-          what: "level 3",
-          ms: 80000,
-          look: () => look(page),
-          done: (s) => s.level !== 3,
-          act: (s) => driver.act(s),
-          describe: (s) => `${signature(s)}\n${driver.press.log.slice(-6).join("\n")}`,
-          see: async (s) => {
-            const step = TOYS.includes(s.hint) ? "toy" : s.hint;
+        await driver.play(
+          "level 3",
+          80000,
+          (s) => s.level !== 3,
+          async (s) => {
+            const step = bathStep(s.hint);
             if (s.hint && s.hint !== "blank" && steps.at(-1) !== step) steps.push(step);
-            const name = SHOTS[s.hint];
-            if (name && s.canAct && s.card === s.hint) await shots.once(name, name);
-            if (s.baby === "baby_happy") {
-              if (happyAt < 0) happyAt = s.ticks;
-              if (s.ticks - happyAt >= 30) await shots.once("happy", "09-laughing");
-              // she laughs on before the arrow is pressed
-              if (!shots.has("happy")) return false;
-            }
+            await shots.stepStart(s, SHOTS);
+            await shots.happy(s, 30, "09-laughing");
+            // she laughs on before the arrow is pressed
+            if (s.baby === "baby_happy" && !shots.has("happy")) return false;
           },
-        });
-        check(JSON.stringify(steps) === JSON.stringify(EXPECTED_STEPS), `offered steps: ${steps.join(", ")}`);
+        );
+        check(JSON.stringify(steps) === JSON.stringify(BATH_STEPS), `offered steps: ${steps.join(", ")}`);
         // the music of the bath plays on into level 4
         const after = await page.evaluate(() => {
           const w = window as unknown as W;

@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { check, waitStarted, type E2EContext } from "./suite.ts";
 import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
+import type { Plan } from "../controller/autoplay.ts";
 
 /** The page's globals the level tests read. */
 export type GameWindow = Window & {
@@ -169,32 +170,72 @@ export async function enterLevel(ctx: E2EContext, level: number, e: Entry = {}):
   return page;
 }
 
-/** A plan's step: the hints it answers (the offered one, or the card the bubble shows). */
-export interface Planned {
-  hints: readonly string[];
-}
-
 /** The plans that answer the offered hint or the bubble's card. */
-export function matching<P extends Planned>(plans: readonly P[], s: LevelState): P[] {
+export function matching(plans: readonly Plan[], s: LevelState): Plan[] {
   return plans.filter((p) => p.hints.includes(s.hint) || (s.card !== null && p.hints.includes(s.card)));
 }
 
+/** The drag copy a plan's pick puts in the hand. */
+export const copyOf = (p: Plan): string | undefined => p.held ?? (p.pick && `D${p.pick}`);
+
+/** Every object the plans name, and `extra`, once each. */
+export const pathsOf = (plans: readonly Plan[], ...extra: string[]): string[] =>
+  [
+    ...new Set([...plans.flatMap((p) => [p.tap, p.pick, ...(p.apply ?? []), ...(p.rub ?? [])]), ...extra]),
+  ].filter((p): p is string => !!p);
+
+/** Every drag copy the plans' picks put in the hand, once each. */
+export const copiesOf = (plans: readonly Plan[]): string[] =>
+  [...new Set(plans.map(copyOf))].filter((c): c is string => !!c);
+
+/** A press the plans do not ask for (turning the baby, the end arrow): where, and what it is. */
+export interface Trigger {
+  key: string;
+  at?: Point;
+  note: string;
+}
+
+/** What a press can change: the offered step, the bubble, the hand and the baby's pose. */
+export const signatureOf = (s: LevelState): string => [s.hint, s.canAct, s.card, s.held, s.baby].join("|");
+
+export interface DriverOptions<S extends LevelState> {
+  plans: readonly Plan[];
+  look: (page: Page) => Promise<S>;
+  /** the state a press can change (default: `signatureOf`) */
+  signature?: (s: S) => string;
+  /** how a rub moves over each zone: `n` moves within `dx` × `dy` (default: a few small ones) */
+  rub?: { n: number; dx: number; dy: number };
+  /** where a press picks an item that is not best pressed at its middle */
+  pickAt?: Record<string, Point>;
+  trigger?: (s: S) => Trigger | null;
+}
+
 /**
- * Presses for a driver: each place once in one state, so that a press that changed nothing is
- * tried again only once the state changes or a second has passed.
+ * The autoplayer's decisions acted out with the page's mouse: with a tool held, its zones pressed
+ * (or rubbed) in turn; otherwise a trigger, or at "canAct" the matching plan's press, rub or pick.
+ * Each place is pressed once in one state, so that a press that changed nothing is tried again
+ * only once the state changes or a second has passed.
  */
-export class Presses<S extends LevelState = LevelState> {
+export class PlanDriver<S extends LevelState = LevelState> {
   readonly log: string[] = [];
   private tried = new Set<string>();
   private triedAt = "";
 
+  private readonly signature: (s: S) => string;
+
   constructor(
     readonly page: Page,
-    private readonly signature: (s: S) => string,
-  ) {}
+    private readonly o: DriverOptions<S>,
+  ) {
+    this.signature = o.signature ?? signatureOf;
+  }
+
+  private look(): Promise<S> {
+    return this.o.look(this.page);
+  }
 
   /** Presses `at` (default: the middle of `key`) unless it was pressed already in this state. */
-  async once(s: S, key: string, at?: Point | null): Promise<boolean> {
+  private async once(s: S, key: string, at?: Point | null): Promise<boolean> {
     const k = `${this.signature(s)}|${Math.floor(s.ticks / 24)}`;
     if (k !== this.triedAt) {
       this.tried.clear();
@@ -207,17 +248,71 @@ export class Presses<S extends LevelState = LevelState> {
     return true;
   }
 
-  /** With a tool held, presses the zones in turn until one changes what the page shows. */
-  async applyHeld(s: S, zones: readonly string[], look: () => Promise<S>): Promise<S | null> {
-    for (const z of zones) {
-      if (!(await this.once(s, z))) continue;
-      const after = await look();
-      if (this.signature(after) !== this.signature(s)) {
-        this.log.push(`${s.ticks} press ${z}`);
+  private async rub(s: S, zones: readonly string[]): Promise<S> {
+    const { n, dx, dy } = this.o.rub ?? { n: 6, dx: 4, dy: 4 };
+    for (const z of zones) if (s.points[z]) await rubAt(this.page, s.points[z]!, n, dx, dy);
+    return this.look();
+  }
+
+  /** One decision; returns the state after it. */
+  async act(s: S): Promise<S> {
+    const plans = matching(this.o.plans, s);
+    if (s.held) {
+      for (const plan of plans.filter((p) => copyOf(p) === s.held)) {
+        if (plan.rub) return this.rub(s, plan.rub);
+        for (const z of plan.apply ?? []) {
+          if (!(await this.once(s, z))) continue;
+          const after = await this.look();
+          if (this.signature(after) !== this.signature(s)) {
+            this.log.push(`${s.ticks} press ${z}`);
+            return after;
+          }
+        }
+      }
+      return s;
+    }
+    const t = this.o.trigger?.(s);
+    if (t && (await this.once(s, t.key, t.at))) {
+      this.log.push(`${s.ticks} ${t.note}`);
+      return this.look();
+    }
+    if (!s.canAct) return s;
+    for (const plan of plans) {
+      if (plan.tap && (await this.once(s, plan.tap))) {
+        this.log.push(`${s.ticks} tap ${plan.tap}`);
+        return this.look();
+      }
+      if (plan.rub && !plan.pick) return this.rub(s, plan.rub);
+      if (!plan.pick || !s.shown[plan.pick] || !(await this.once(s, plan.pick, this.o.pickAt?.[plan.pick])))
+        continue;
+      const after = await this.look();
+      if (after.held) {
+        this.log.push(`${s.ticks} pick ${plan.pick}`);
         return after;
       }
     }
-    return null;
+    return s;
+  }
+
+  /**
+   * Plays a tick at a time until `done`: each tick `see` records and may skip the turn (returning
+   * false), then the driver acts. Fails with the state and the last moves after `ms`.
+   */
+  play(
+    what: string,
+    ms: number,
+    done: (s: S) => boolean,
+    see: (s: S) => Promise<boolean | void>,
+  ): Promise<S> {
+    return playUntil(this.page, {
+      what,
+      ms,
+      look: () => this.look(),
+      done,
+      act: (s) => this.act(s),
+      see,
+      describe: (s) => `${this.signature(s)}\n${this.log.slice(-6).join("\n")}`,
+    });
   }
 }
 
@@ -286,6 +381,21 @@ export class Shots {
 
   has(key: string): boolean {
     return this.taken.has(key);
+  }
+
+  /** At a step's start, the offered hint first shown at "canAct": its shot from `files`, if any. */
+  async stepStart(s: LevelState, files: Readonly<Record<string, string>>): Promise<void> {
+    const file = files[s.hint];
+    if (file && s.canAct && s.card === s.hint) await this.once(file, file);
+  }
+
+  private happyAt = -1;
+
+  /** The happy pose once it has held `after` ticks (it eases in), shot as "happy". */
+  async happy(s: LevelState, after: number, file: string): Promise<void> {
+    if (s.baby !== "baby_happy") return;
+    if (this.happyAt < 0) this.happyAt = s.ticks;
+    if (s.ticks - this.happyAt >= after) await this.once("happy", file);
   }
 
   /** Shoots `<prefix>-<file>` the first time `key` comes. */

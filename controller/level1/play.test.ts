@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
 import { randomTaps } from "../tapper.ts";
 import { game1, score } from "./kit.ts";
+import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "../offered.ts";
 
 /** The offered steps in the order they came, and the tick of each baby pose change. */
 function watch(g: ReturnType<typeof game1>) {
@@ -33,33 +34,8 @@ describe("the autoplayer on level 1 with the real clips", () => {
     }
     w.note();
     expect(done).toBe(true);
-    const comb2 = ["hint_comb2", "hint_scissor2"];
-    expect(w.hints).toEqual([
-      "hint_cloth",
-      "hint_rattle",
-      "hint_doll",
-      "hint_spray",
-      "hint_comb1",
-      "hint_scissor1",
-      ...comb2,
-      ...comb2,
-      ...comb2,
-      ...comb2,
-      "hint_comb2",
-      "hint_brush",
-    ]);
-    expect(w.poses.map(([l]) => l)).toEqual([
-      "blank",
-      "normal",
-      "baby_rattle",
-      "normal",
-      "baby_doll",
-      "baby_spray",
-      "baby_comb",
-      "baby_haircut",
-      "baby_brush",
-      "baby_happy",
-    ]);
+    expect(w.hints).toEqual(LEVEL1_HINTS);
+    expect(w.poses.map(([l]) => l)).toEqual(LEVEL1_POSES);
     expect(score()).toBe(2200);
     const at = (l: string, nth = 0) => w.poses.filter(([p]) => p === l)[nth][1];
     // The rattle plays four 17-frame passes, the doll two of 29 frames, both from the drop.
@@ -69,9 +45,9 @@ describe("the autoplayer on level 1 with the real clips", () => {
     expect(g.h.levelUps[0] - at("baby_happy") + 1).toBe(60);
     const plays = g.h.sound.playsSince(0);
     const count = (id: string) => plays.filter((p) => p === id).length;
-    expect(
-      ["RattleSound", "TeddySound", "SpraySound", "ScissorSound", "BrushingSound", "LaughSound"].map(count),
-    ).toEqual([1, 1, 3, 5, 3, 1]);
+    expect(Object.fromEntries(Object.keys(LEVEL1_SOUNDS).map((id) => [id, count(id)]))).toEqual(
+      LEVEL1_SOUNDS,
+    );
     expect(g.h.sound.started.find((s) => s.id === "RattleSound")?.stopped).toBe(true);
   });
 

@@ -5,30 +5,15 @@ import { G } from "../../state/globals.ts";
 import { Harness } from "../harness.ts";
 import { AutoPlayer } from "../autoplay.ts";
 import { randomTaps } from "../tapper.ts";
-
-const TOYS = ["duck", "bluefish", "purplefish", "yellowfish"];
-const STEPS = [
-  "hint_tap",
-  "hint_closetap",
-  "hint_shower1",
-  "toy",
-  "hint_shampoo",
-  "hint_massage",
-  "toy",
-  "hint_shower2",
-  "toy",
-  "hint_soap",
-  "hint_shower3",
-  "toy",
-];
+import { BATH_STEPS, BATH_TOYS, bathStep } from "../offered.ts";
 
 function played(seed: number) {
   const h = new Harness({ library: "game", seed });
   h.startLevel(3);
   const r = new AutoPlayer(h).playLevel(6000, 600);
   const hints = r.log.filter((l) => / hint /.test(l)).map((l) => l.trim().split(/\s+/)[2]!);
-  const toys = hints.filter((x) => TOYS.includes(x));
-  const steps = hints.filter((x) => x !== "blank").map((x) => (TOYS.includes(x) ? "toy" : x));
+  const toys = hints.filter((x) => BATH_TOYS.includes(x));
+  const steps = hints.filter((x) => x !== "blank").map(bathStep);
   const starts = (id: string) => h.sound.log.filter((e) => e.op === "play" && e.id === id).map((e) => e.tick);
   return { h, r, toys, steps, starts };
 }
@@ -41,8 +26,8 @@ describe("the bath from its first hint to the end arrow", () => {
       expect(r.finished).toBe(true);
       expect(G.currentLevel).toBe(4);
       expect(h.priv.gameScore3).toBe(1200);
-      expect(steps).toEqual(STEPS);
-      expect([...toys].sort()).toEqual([...TOYS].sort());
+      expect(steps).toEqual(BATH_STEPS);
+      expect([...toys].sort()).toEqual([...BATH_TOYS].sort());
       const duck = starts("DuckSound");
       expect(duck).toHaveLength(3);
       expect([duck[1]! - duck[0]!, duck[2]! - duck[1]!]).toEqual([20, 20]);

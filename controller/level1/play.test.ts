@@ -20,7 +20,7 @@ function watch(g: ReturnType<typeof game1>) {
 }
 
 describe("the autoplayer on level 1 with the real clips", () => {
-  it("plays from the first hint to the level-up panel: 22 × 100, the Parts' hints, poses and sounds", () => {
+  it("plays from the first hint to the level-up panel: 22 × 100, the offered hints, poses and sounds", () => {
     const g = game1();
     const w = watch(g);
     const pressTicks: Record<string, number> = {};

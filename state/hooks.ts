@@ -30,7 +30,7 @@ export interface Hooks {
   updateScoreBar(): void;
   /** the hint bubble reached "canAct" */
   actHintH(): void;
-  /** callbacks of the level clips, filled by the level actions */
+  /** callbacks of the level clips, filled by each level's hooks (controller/levels.ts) */
   attachComb(): void;
   attachBrush(): void;
   afterTopSpray_Step1(): void;

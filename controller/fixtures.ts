@@ -5,9 +5,7 @@ import { SymbolLibrary } from "../library/symbols.ts";
 import type { ClipDef, FrameScript, Placement } from "../library/format.ts";
 import { key, named, shape, solid } from "../library/define.ts";
 import { rect } from "../library/author.ts";
-import { opaquePictures } from "./pictures.ts";
-import { PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
-import { SCENES } from "../scenes/index.ts";
+import { opaqueGameLibrary } from "./scenelib.ts";
 
 const box = (w: number, h: number, color: string, x = 0, y = 0) =>
   shape(rect(x - w / 2, y - h / 2, w, h), solid(color));
@@ -136,19 +134,6 @@ export function fixtureLevels(rootScript: FrameScript | null): SymbolLibrary {
   levelUp(lib);
   lib.clip("Coifra", { frames: 1, scripts: rootScript ? { 0: rootScript } : {} });
   // The levels are the real ones; they keep resolving their parts in the game's own library.
-  for (const n of [1, 2, 3, 4]) lib.classes.set(`Level${n}`, realScenes().resolve(`Level${n}`));
-  return lib;
-}
-
-let real: SymbolLibrary | null = null;
-
-/** The game's scenes with opaque stand-in pictures, built once. */
-function realScenes(): SymbolLibrary {
-  if (real) return real;
-  const lib = new SymbolLibrary({});
-  opaquePictures(lib.images);
-  for (const id of PICTURE_IDS) lib.image(id, ...PICTURE_SIZES[id]!);
-  for (const register of SCENES) register(lib);
-  real = lib;
+  for (const n of [1, 2, 3, 4]) lib.classes.set(`Level${n}`, opaqueGameLibrary().resolve(`Level${n}`));
   return lib;
 }

@@ -1,32 +1,17 @@
 // Helpers of the screen-flow tests: the whole game in one library (pictures as opaque blocks,
 // so presses find them), a game started the way the shell starts it, and presses on the objects of whatever screen is shown.
-import { SymbolLibrary } from "../library/symbols.ts";
 import { Clip } from "../library/clip.ts";
 import { type DisplayObject, makeEvent } from "../library/display.ts";
 import { bubble } from "../library/pointer.ts";
 import { objectUnderPoint } from "../library/hit.ts";
-import { PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
-import { SCENES } from "../scenes/index.ts";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
 import { Harness, type HarnessOptions } from "./harness.ts";
-import { rootScript } from "./root.ts";
-import { opaquePictures } from "./pictures.ts";
+import { opaqueGameLibrary } from "./scenelib.ts";
 import { P } from "./state.ts";
 
-let shared: SymbolLibrary | null = null;
-
 /** Every scene of the game, with opaque stand-in pictures so that presses find them. */
-export function flowLibrary(): SymbolLibrary {
-  if (shared) return shared;
-  const lib = new SymbolLibrary({});
-  opaquePictures(lib.images);
-  for (const id of PICTURE_IDS) lib.image(id, ...PICTURE_SIZES[id]!);
-  for (const register of SCENES) register(lib);
-  lib.clip("Coifra", { frames: 1, scripts: { 0: rootScript } });
-  shared = lib;
-  return lib;
-}
+export const flowLibrary = opaqueGameLibrary;
 
 /** A game as the shell starts it: the welcome built, "WelcomeSound" looping, one tick later. */
 export function game(opts: Omit<HarnessOptions, "library"> = {}): Harness {

@@ -7,7 +7,7 @@
 // l1geom.ts), and every piece carries the inverse of the placements that put it
 // there, so head, hair, body and cloth meet in every pose. Props are drawn in
 // their own pixels, with outlines sized for the scale they are shown at.
-import { Pic, g, rect, circle, ellipse, path, line, d, num } from "./lib.ts";
+import { Pic, g, rect, circle, ellipse, path, line, d, num, newPic } from "./lib.ts";
 import { heart, sparkle, star } from "./motifs.ts";
 import { skin, hair, cloth, tools, wood, ui, shadow, water, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
@@ -16,11 +16,6 @@ import type { Picture } from "./build.ts";
 
 // ---------------------------------------------------------------- helpers
 
-function newPic(id: string, tag: string): Pic {
-  const size = PICTURE_SIZES[id];
-  if (!size) throw new Error(`no size for ${id}`);
-  return new Pic(size[0], size[1], tag);
-}
 
 let gradientCount = 0;
 type Stop = [number, string, number?];

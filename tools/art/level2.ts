@@ -8,20 +8,15 @@
 // level-1 pieces the level-2 poses share. Where no placement inside a part clip
 // is fixed elsewhere, the one used here is listed in INNER below, for the clips.
 import { readFileSync } from "node:fs";
-import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root } from "./lib.ts";
+import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root, newPic } from "./lib.ts";
 import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
-import { PICTURE_SIZES } from "../../images/sizes.ts";
 import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
+import { smooth } from "./level1.ts";
 import type { Picture } from "./build.ts";
 
 // ---------------------------------------------------------------- helpers
 
-function newPic(id: string, tag: string): Pic {
-  const size = PICTURE_SIZES[id];
-  if (!size) throw new Error(`no size for ${id}`);
-  return new Pic(size[0], size[1], tag);
-}
 
 type Stop = [number, string, number?];
 
@@ -72,30 +67,6 @@ const swFor = (k: number, px = 2.4): number => px / k;
 
 type Pt = [number, number];
 
-/** Smooth closed (or open) path through points (Catmull-Rom as cubic Béziers). */
-function smooth(pts: Pt[], closed = true, t = 1): string {
-  const n = pts.length;
-  const at = (i: number): Pt => (closed ? pts[(i + n) % n]! : pts[Math.max(0, Math.min(n - 1, i))]!);
-  const out: (string | number)[] = ["M", pts[0]![0], pts[0]![1]];
-  const last = closed ? n : n - 1;
-  for (let i = 0; i < last; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    out.push(
-      "C",
-      p1[0] + ((p2[0] - p0[0]) / 6) * t,
-      p1[1] + ((p2[1] - p0[1]) / 6) * t,
-      p2[0] - ((p3[0] - p1[0]) / 6) * t,
-      p2[1] - ((p3[1] - p1[1]) / 6) * t,
-      p2[0],
-      p2[1],
-    );
-  }
-  if (closed) out.push("Z");
-  return d(...out);
-}
 
 // ---------------------------------------------------------------- colours of this level
 

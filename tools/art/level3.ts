@@ -8,23 +8,17 @@
 // in (the pose, the tap, the fish's swim) and carry the inverse of the
 // placements that put them there; lone props are drawn in their own pixels,
 // with outlines sized for the scale they are shown at.
-import { Pic, g, rect, circle, ellipse, path, d, type Attrs } from "./lib.ts";
+import { Pic, g, rect, circle, ellipse, path, d, type Attrs, newPic } from "./lib.ts";
 import { heart, sparkle } from "./motifs.ts";
 import { ulin } from "./menus-lib.ts";
 import { toyEye } from "./menus-bath.ts";
 import { smooth } from "./level1.ts";
 import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
 import { hair, mouth, cloth, tools, water, ui, shadow, tiles, type Tone } from "../../images/palette.ts";
-import { PICTURE_SIZES } from "../../images/sizes.ts";
 import type { Picture } from "./build.ts";
 
 // ---------------------------------------------------------------- helpers
 
-function newPic(id: string, tag: string): Pic {
-  const size = PICTURE_SIZES[id];
-  if (!size) throw new Error(`no size for ${id}`);
-  return new Pic(size[0], size[1], tag);
-}
 
 /** Draws `inner`, given in the frame `m` maps the picture into, in the picture's own pixels. */
 const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });

@@ -5,13 +5,12 @@
 // in her pose's own units (the standing pose: neck at (15.9, -2.7), feet near y 100) and each
 // picture carries the inverse of the chain of placements that puts it there, so the pieces
 // meet in every pose.
-import { Pic, g, ellipse, circle, path, rect, d, num } from "./lib.ts";
+import { Pic, g, ellipse, circle, path, rect, d, num, newPic } from "./lib.ts";
 import type { Stop } from "./lib.ts";
 import { chain, inv, mul, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
 import { pictures as level1Pictures } from "./level1.ts";
 import { pictures as babyPictures } from "./menus-baby.ts";
 import { hair, cloth, tools, water, wood, ui, shadow, type Tone } from "../../images/palette.ts";
-import { PICTURE_SIZES } from "../../images/sizes.ts";
 import type { Picture } from "./build.ts";
 import { bodiceShapes, skirtShapes, sleeveShapes } from "./menus-baby.ts";
 import { colorMatrix, type FilterDef } from "../../library/filters.ts";
@@ -20,11 +19,6 @@ import { colorMatrix, type FilterDef } from "../../library/filters.ts";
 
 type Pt = [number, number];
 
-function newPic(id: string, tag: string): Pic {
-  const size = PICTURE_SIZES[id];
-  if (!size) throw new Error(`no size for ${id}`);
-  return new Pic(size[0], size[1], tag);
-}
 
 /** Content drawn in a frame, inside a picture that the chain m places in that frame. */
 const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });

@@ -2,6 +2,7 @@
 // registered per picture, seeded randomness and the file plumbing.
 import { readFileSync, writeFileSync, existsSync, mkdirSync } from "node:fs";
 import { dirname } from "node:path";
+import { PICTURE_SIZES } from "../../images/sizes.ts";
 
 export type Attrs = Record<string, string | number | undefined | null>;
 
@@ -186,4 +187,11 @@ export function unlistPlaceholder(id: string): boolean {
   if (kept.length === lines.length) return false;
   writeFileSync(file, kept.join("\n"));
   return true;
+}
+
+/** A picture of the size the table gives its id. */
+export function newPic(id: string, tag: string): Pic {
+  const size = PICTURE_SIZES[id];
+  if (!size) throw new Error(`no size for ${id}`);
+  return new Pic(size[0], size[1], tag);
 }

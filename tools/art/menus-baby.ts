@@ -4,9 +4,8 @@
 // baby's own units, or the dressed baby's), and the picture carries the
 // inverse of the chain of placements that puts it there, so the pieces meet
 // the face, the hair cap and the arms as they are placed.
-import { Pic, g, ellipse, circle, path, d, num } from "./lib.ts";
+import { Pic, g, ellipse, circle, path, d, num, newPic } from "./lib.ts";
 import { skin, hair, cloth, ui } from "../../images/palette.ts";
-import { PICTURE_SIZES } from "../../images/sizes.ts";
 import type { Picture } from "./build.ts";
 import { ulin } from "./menus-lib.ts";
 
@@ -60,11 +59,6 @@ const chain = (...ps: Place[]): M => ps.reduce<M>((m, p) => mul(m, place(p)), [1
 const inFrame = (m: M, inner: string | string[]): string =>
   g(inner, { transform: `matrix(${inv(m).map(num).join(" ")})` });
 
-function newPic(id: string, tag: string): Pic {
-  const size = PICTURE_SIZES[id];
-  if (!size) throw new Error(`no size for ${id}`);
-  return new Pic(size[0], size[1], tag);
-}
 
 // ---------------------------------------------------------------- the bath baby
 

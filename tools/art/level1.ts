@@ -16,7 +16,6 @@ import type { Picture } from "./build.ts";
 
 // ---------------------------------------------------------------- helpers
 
-
 let gradientCount = 0;
 type Stop = [number, string, number?];
 const stopsOf = (stops: Stop[]): string =>

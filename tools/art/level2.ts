@@ -17,7 +17,6 @@ import type { Picture } from "./build.ts";
 
 // ---------------------------------------------------------------- helpers
 
-
 type Stop = [number, string, number?];
 
 /** A linear gradient between two points of the shape's own user space. */
@@ -66,7 +65,6 @@ const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform
 const swFor = (k: number, px = 2.4): number => px / k;
 
 type Pt = [number, number];
-
 
 // ---------------------------------------------------------------- colours of this level
 
@@ -1931,7 +1929,9 @@ function oiledFringe(): string {
       gloss(d("M", 28, -165, "C", 50, -159, 70, -146, 80, -128), BW * 2.2, 0.45),
       gloss(d("M", -90, -104, "C", -92, -88, -91, -72, -89, -58), BW * 1.3, 0.4),
       gloss(d("M", 90, -104, "C", 92, -88, 91, -72, 89, -58), BW * 1.3, 0.35),
-      ...tips.map(([x, y]) => gloss(d("M", x * 0.6 - 3, -132, "Q", x * 0.9 - 3, -112, x - 2, y - 8), BW * 0.9, 0.4)),
+      ...tips.map(([x, y]) =>
+        gloss(d("M", x * 0.6 - 3, -132, "Q", x * 0.9 - 3, -112, x - 2, y - 8), BW * 0.9, 0.4),
+      ),
     ]),
   );
   return p.toString();

@@ -19,7 +19,6 @@ import type { Picture } from "./build.ts";
 
 // ---------------------------------------------------------------- helpers
 
-
 /** Draws `inner`, given in the frame `m` maps the picture into, in the picture's own pixels. */
 const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });
 

@@ -19,7 +19,6 @@ import { colorMatrix, type FilterDef } from "../../library/filters.ts";
 
 type Pt = [number, number];
 
-
 /** Content drawn in a frame, inside a picture that the chain m places in that frame. */
 const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });
 

@@ -7,7 +7,14 @@ import { PICTURE_SIZES } from "../../images/sizes.ts";
 export type Attrs = Record<string, string | number | undefined | null>;
 
 // SVG presentation attributes are kebab-case; these few are camelCase in SVG itself.
-const CAMEL = new Set(["gradientUnits", "gradientTransform", "patternUnits", "viewBox", "preserveAspectRatio", "maskUnits"]);
+const CAMEL = new Set([
+  "gradientUnits",
+  "gradientTransform",
+  "patternUnits",
+  "viewBox",
+  "preserveAspectRatio",
+  "maskUnits",
+]);
 const kebab = (k: string): string => (CAMEL.has(k) ? k : k.replace(/[A-Z]/g, (m) => "-" + m.toLowerCase()));
 
 export const num = (v: number): string => {

@@ -59,7 +59,6 @@ const chain = (...ps: Place[]): M => ps.reduce<M>((m, p) => mul(m, place(p)), [1
 const inFrame = (m: M, inner: string | string[]): string =>
   g(inner, { transform: `matrix(${inv(m).map(num).join(" ")})` });
 
-
 // ---------------------------------------------------------------- the bath baby
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../state/globals.ts";
 import { Harness } from "./harness.ts";
-import { AutoPlayer } from "./autoplay.ts";
+import { AutoPlayer, playGame } from "./autoplay.ts";
 import { randomTaps } from "./tapper.ts";
 
 const hintsOf = (log: string[]) => log.filter((l) => / hint /.test(l)).map((l) => l.trim().split(/\s+/)[2]);
@@ -25,12 +25,11 @@ describe("the random tapper", () => {
     for (const n of [1, 2, 3, 4]) {
       const h = new Harness({ seed: 100 + n, library: "game" });
       h.startLevel(n);
-      const counts = randomTaps(h, 25_000, 7 * n);
-      expect(counts.presses + counts.moves + counts.ticks + counts.pauses + counts.resumes).toBe(25_000);
-      // Whatever the child did, the autoplayer still finishes the level.
-      if (G.currentLevel !== n || G.levelUp) continue;
-      const played = new AutoPlayer(h).playLevel(8000, 600);
-      expect(played.finished, `level ${n} finished after the taps`).toBe(true);
+      randomTaps(h, 25_000, 7 * n);
+      // Whatever the child did (finished the level, left it on its panel, went home), the game
+      // plays on from there past this level.
+      const end = playGame(h, { fromHere: true, until: () => G.currentLevel > n });
+      expect(G.currentLevel, `after the taps in level ${n}: ${end.log.slice(-4).join(" / ")}`).toBe(n + 1);
     }
   }, 120_000);
 });

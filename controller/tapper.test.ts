@@ -15,7 +15,6 @@ describe("the random tapper over the whole game", () => {
       hooks.createWelcome();
       h.tick(2);
       const c = tapGame(h, 30_000, seed, (o) => void playGame(h, { fromHere: true, ...o }));
-      expect(c.presses + c.moves + c.ticks + c.pauses + c.resumes).toBe(30_000);
       for (const name of c.screens) seen.add(name);
       const end = playGame(h, { fromHere: true });
       expect(end.won, end.log.slice(-5).join("\n")).toBe(true);

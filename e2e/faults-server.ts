@@ -58,7 +58,11 @@ function proxy(upstream: URL, req: IncomingMessage, res: ServerResponse): void {
   req.pipe(up);
 }
 
-export async function faultServer(upstream: string, settings: Record<string, unknown>): Promise<FaultServer> {
+export async function faultServer(
+  upstream: string,
+  settings: Record<string, unknown>,
+  port = 0,
+): Promise<FaultServer> {
   const base = new URL(upstream);
   const faults = new Map<string, Fault>();
   const requests = new Map<string, number>();
@@ -104,10 +108,12 @@ export async function faultServer(upstream: string, settings: Record<string, unk
       res.write(file.body.subarray(0, Math.floor(file.body.length / 2)), () => req.socket.destroy());
     })().catch(() => res.destroy());
   });
-  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((ok, fail) => {
+    server.once("error", fail);
+    server.listen(port, "127.0.0.1", ok);
+  });
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
     faults,
     requests,
     close: () =>

@@ -4,6 +4,7 @@
 // the system cancels, a right click.
 import type { Page } from "playwright-core";
 import { faultServer, type Fault } from "./faults-server.ts";
+import { onPort } from "./ports.ts";
 import { pointOf, toPage } from "./press.ts";
 import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
 
@@ -41,7 +42,7 @@ const progress = (page: Page) => page.$eval("#progress_count", (e) => e.textCont
 
 /** One case in a fresh context through its own fault server; what went wrong, or null. */
 async function runCase(ctx: E2EContext, c: Case): Promise<string | null> {
-  const faults = await faultServer(ctx.url, LIMITS);
+  const faults = await onPort((port) => faultServer(ctx.url, LIMITS, port));
   faults.faults.set(c.path, c.fault);
   const context = await ctx.browser.newContext({ viewport: { width: 1000, height: 600 } });
   await context.addInitScript({ content: "globalThis.__name = (f) => f;" });

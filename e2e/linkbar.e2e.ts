@@ -3,6 +3,7 @@
 // addresses fall back to the defaults. Screenshots: e2e/screenshots/linkbar-*.png.
 import type { Page } from "playwright-core";
 import { serve } from "../tools/serve.ts";
+import { onPort } from "./ports.ts";
 import { check, waitStarted, type Suite } from "./suite.ts";
 
 const SCREENS = [
@@ -180,17 +181,20 @@ const suite: Suite = {
     {
       name: "links refused: logo, second icon and flower show, inert; hostile icon addresses are not loaded",
       async run(ctx) {
-        const own = await serve({
-          root: "dist",
-          linkPolicy: {
-            fb_Link: "true",
-            facebook_icon_link: "javascript:alert(1)",
-            amazon_logo: "true",
-            amazon_icon_link: "data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'/>",
-            web_url: "https://site.test/?a=1&b=2",
-          },
-          adText: { adcode: "1" },
-        });
+        const own = await onPort((port) =>
+          serve({
+            root: "dist",
+            port,
+            linkPolicy: {
+              fb_Link: "true",
+              facebook_icon_link: "javascript:alert(1)",
+              amazon_logo: "true",
+              amazon_icon_link: "data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg'/>",
+              web_url: "https://site.test/?a=1&b=2",
+            },
+            adText: { adcode: "1" },
+          }),
+        );
         const context = await ctx.browser.newContext({ viewport: { width: 1000, height: 600 } });
         try {
           await context.addInitScript({ content: "globalThis.__name = (f) => f;" });

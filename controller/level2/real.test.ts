@@ -8,7 +8,7 @@ import { hooks } from "../../state/hooks.ts";
 import { P } from "../state.ts";
 import { babyLabel, bubble, canAct, clipAt, frameOf } from "../scene.ts";
 import { Harness } from "../harness.ts";
-import { AutoPlayer } from "../autoplay.ts";
+import { AutoPlayer, playGame } from "../autoplay.ts";
 import { type Game1 as Game, held, playsSince, press, until } from "../level1/kit.ts";
 import { randomTaps } from "../tapper.ts";
 
@@ -375,11 +375,10 @@ describe("level 2 under a child's random tapping", () => {
     "seed %i: 10⁵ presses, moves, ticks and pauses throw nothing; the level still finishes",
     (seed) => {
       const g = game2(seed);
-      const counts = randomTaps(g.h, 100_000, seed);
-      expect(counts.presses + counts.moves + counts.ticks + counts.pauses + counts.resumes).toBe(100_000);
-      if (G.currentLevel !== 2 || g.h.levelUps.length > 0) return;
-      if (g.h.shell.overlay) g.h.tapOverlay();
-      until(g, () => g.h.levelUps.length > 0, { limit: 6000 });
+      randomTaps(g.h, 100_000, seed);
+      // from wherever the taps left it, the game plays on past level 2
+      const end = playGame(g.h, { fromHere: true, until: () => G.currentLevel > 2 });
+      expect(G.currentLevel, end.log.slice(-4).join(" / ")).toBe(3);
     },
     120_000,
   );

@@ -50,8 +50,7 @@ describe("the bath from its first hint to the end arrow", () => {
   it("10⁵ random taps, drags and pauses in the bath throw nothing and leave it finishable", () => {
     const h = new Harness({ library: "game", seed: 33 });
     h.startLevel(3);
-    const counts = randomTaps(h, 100_000, 303);
-    expect(counts.presses + counts.moves + counts.ticks + counts.pauses + counts.resumes).toBe(100_000);
+    randomTaps(h, 100_000, 303);
     // the taps may well have bathed her and gone on through the arrow themselves
     if (G.currentLevel === 3) expect(new AutoPlayer(h).playLevel(8000, 600).finished).toBe(true);
     else expect(G.step3).toBeNull();

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
 import { P } from "../state.ts";
 import { randomTaps } from "../tapper.ts";
+import { playGame } from "../autoplay.ts";
 import { game4 } from "./kit.ts";
 
 describe("the autoplayer on level 4 with the real clips", () => {
@@ -57,10 +58,9 @@ describe("the autoplayer on level 4 with the real clips", () => {
     (seed) => {
       const g = game4(seed);
       randomTaps(g.h, 100_000, seed * 13);
-      if (G.levelUp || !G.currentStep || G.currentLevel !== 4) return;
-      g.h.levelUps.length = 0;
-      const r = g.player.playLevel(20_000, 1500);
-      expect(r.finished, r.log.slice(-3).join(" / ")).toBe(true);
+      // from wherever the taps left it, the game plays on past level 4
+      const end = playGame(g.h, { fromHere: true, until: () => G.currentLevel > 4 });
+      expect(G.currentLevel, end.log.slice(-4).join(" / ")).toBe(5);
     },
     120_000,
   );

@@ -4,13 +4,13 @@
 import { readFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
 import { afterEach, describe, expect, it } from "vitest";
-import { Clip } from "../../library/clip.ts";
+import { Clip, Shape } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import { G, resetGlobals } from "../../state/globals.ts";
 import { resetHooks, fillHooks } from "../../state/hooks.ts";
 import { gameLibrary } from "../index.ts";
 import { onStage } from "../shared/testkit.ts";
-import { SECTOR_RUNS, sectorAngle } from "./props.ts";
+import { shapeContains } from "../../library/paint.ts";
 
 const lib = gameLibrary();
 afterEach(() => {
@@ -35,10 +35,41 @@ describe("the soak clock", () => {
     expect(hand.rotation).toBeCloseTo(deg, 1);
   });
 
-  it("the sector's edge reaches each run's angle at its end, and stands still over the gap", () => {
-    for (const [f, a] of SECTOR_RUNS) expect(sectorAngle(f)).toBeCloseTo(a, 5);
-    expect(sectorAngle(105)).toBe(175);
-    expect(sectorAngle(119)).toBe(175);
+  // The yellow shown covers a point of the dial at `deg` clockwise from 12 o'clock.
+  const yellowAt = (clip: Clip, deg: number) => {
+    const a = (deg * Math.PI) / 180;
+    const [x, y] = [15 * Math.sin(a), -15 * Math.cos(a)];
+    return clip.children.some(
+      (c) =>
+        c instanceof Shape &&
+        c.visible &&
+        (c.graphics.paint as { color?: string }).color === "#FFFF00" &&
+        shapeContains(c.graphics, x, y),
+    );
+  };
+
+  it.each([
+    [0, 0],
+    [22, 45],
+    [60, 90],
+    [82, 131],
+    [104, 175],
+    [112, 175],
+    [119, 175],
+    [141, 220],
+    [180, 269],
+    [204, 321],
+  ])("at frame %i the sector's leading edge stands at %i degrees", (f, deg) => {
+    const { clip } = onStage(lib, "mc_clockHand");
+    clip.gotoAndStop(f);
+    if (deg > 0) expect(yellowAt(clip, deg - 2)).toBe(true);
+    expect(yellowAt(clip, deg + 2)).toBe(false);
+  });
+
+  it("at frame 240 the sector fills the dial", () => {
+    const { clip } = onStage(lib, "mc_clockHand");
+    clip.gotoAndStop(240);
+    for (let deg = 1; deg < 360; deg += 7) expect(yellowAt(clip, deg), `${deg}°`).toBe(true);
   });
 
   it("calls changeAnimation 189 ticks and checkComplete 239 ticks after it is played from frame 1", () => {

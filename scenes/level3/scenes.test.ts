@@ -7,7 +7,6 @@ import { G } from "../../state/globals.ts";
 import { resetHooks } from "../../state/hooks.ts";
 import { gameLib, onStage, recorder } from "../level1/testkit.ts";
 import { POSES } from "./poses.ts";
-import { BABY3_LABELS } from "./baby.ts";
 
 afterEach(resetHooks);
 
@@ -24,16 +23,33 @@ const byClass = (pose: Clip) => {
   return m;
 };
 
+const DRY = [-111.6, -172, 222.2, 365.3];
+/** Each pose's length, and its nominal bounds where they are given. */
+const POSE_SIZES = [
+  ["Babyhairwashst3", 25, DRY],
+  ["Babyhairwashnormalwatch", 90, [-111.6, -172, 222.2, 365.2]],
+  ["Babytense1", 90, DRY],
+  ["Babycrybt3", 16, DRY],
+  ["Babyhairwashwetnormalwatchcopy", 90, [-114, -172, 224.6, 365.2]],
+  ["Babywettense1copy", 90, [-114, -172, 224.6, 365.3]],
+  ["Babycrybt3copydfg", 20, [-114, -173.1, 224.6, 366.3]],
+  ["BabyShampoodropst3", 25, null],
+  ["Babynormalloughwethair", 29, null],
+  ["Babyloughbt3", 29, null],
+  ["BabyShampoodropst3copy", 37, null],
+] as const;
+
 describe("the poses", () => {
-  it.each(Object.entries(POSES).map(([n, p]) => [n, p.frames, p.bounds] as const))(
-    "%s: %i frames, nominal bounds %j",
-    (name, frames, bounds) => {
-      const cls = gameLib().get(name) as unknown as { nominalBounds: unknown; timeline?: unknown };
-      const { clip } = onStage(name);
-      expect(clip.totalFrames).toBe(frames);
-      expect(cls.nominalBounds).toEqual(bounds);
-    },
-  );
+  it("are these eleven", () => {
+    expect(Object.keys(POSES).sort()).toEqual(POSE_SIZES.map((p) => p[0]).sort());
+  });
+
+  it.each(POSE_SIZES)("%s: %i frames, nominal bounds %j", (name, frames, bounds) => {
+    const cls = gameLib().get(name) as unknown as { nominalBounds: unknown };
+    const { clip } = onStage(name);
+    expect(clip.totalFrames).toBe(frames);
+    if (bounds) expect(cls.nominalBounds).toEqual(bounds);
+  });
 
   it("frame 0 places the body, nappy and legs alike in all eleven poses", () => {
     const restOf = (name: string) => {
@@ -41,8 +57,10 @@ describe("the poses", () => {
       clip.gotoAndStop(0);
       const out: Record<string, number[][]> = {};
       for (const [cls, list] of byClass(clip))
-        if (/nappy|B_leg|c_bodyHairwash/.test(cls))
-          out[cls.replace(/Hairwash(st3|bt3)?$|bt$/, "")] = list.map(placeOf);
+        if (/nappy|B_leg|c_bodyHairwash/.test(cls)) {
+          const k = cls.replace(/Hairwash(st3|bt3)?$|bt$/, "");
+          out[k] = [...(out[k] ?? []), ...list.map(placeOf)];
+        }
       return out;
     };
     // the crying poses register the body at its bottom: the same spot written otherwise
@@ -53,8 +71,13 @@ describe("the poses", () => {
       const r = restOf(name);
       expect(r.nappy, name).toEqual(calm.nappy);
       expect(bodySpot(r.c_body![0]!), name).toEqual(bodySpot(calm.c_body![0]!));
-      const legs = Object.entries(r).filter(([k]) => k.startsWith("B_leg"));
-      for (const [, list] of legs) for (const p of list) expect(p.length).toBe(9);
+      // the leg pictures differ between poses; their places do not
+      const legs = (o: Record<string, number[][]>) =>
+        Object.entries(o)
+          .filter(([k]) => k.startsWith("B_leg"))
+          .flatMap(([, list]) => list.map((p) => p.join()))
+          .sort();
+      expect(legs(r), name).toEqual(legs(calm));
     }
   });
 
@@ -150,17 +173,27 @@ describe("the poses", () => {
 });
 
 describe("the baby clip", () => {
-  it.each(BABY3_LABELS.map(([l, p], f) => [l, f, p] as const))(
-    "%s is frame %i and shows %s",
-    (label, f, pose) => {
-      recorder();
-      const { clip } = onStage("Babyanimationst3");
-      G.currentBaby = clip;
-      clip.gotoAndStop(label);
-      expect(clip.currentFrame).toBe(f);
-      expect(kids(clip).map((c) => c.cls.name)).toEqual([pose]);
-    },
-  );
+  it.each([
+    ["baby_normal", 0, "Babyhairwashst3"],
+    ["baby_tense", 1, "Babytense1"],
+    ["baby_cry", 2, "Babycrybt3"],
+    ["baby_watch", 3, "Babyhairwashnormalwatch"],
+    ["baby_shower", 4, "BabyShampoodropst3"],
+    ["baby_action", 5, "BabyShampoodropst3"],
+    ["baby_wetcry", 6, "Babycrybt3copydfg"],
+    ["baby_wetwatch", 7, "Babyhairwashwetnormalwatchcopy"],
+    ["baby_smile", 8, "Babynormalloughwethair"],
+    ["baby_wettense", 9, "Babywettense1copy"],
+    ["baby_happy", 10, "Babyloughbt3"],
+    ["toy_smile", 11, "BabyShampoodropst3copy"],
+  ] as const)("%s is frame %i and shows %s", (label, f, pose) => {
+    recorder();
+    const { clip } = onStage("Babyanimationst3");
+    G.currentBaby = clip;
+    clip.gotoAndStop(label);
+    expect(clip.currentFrame).toBe(f);
+    expect(kids(clip).map((c) => c.cls.name)).toEqual([pose]);
+  });
 
   it("from baby_shower to baby_action the bath pose runs on; entering baby_happy laughs once", () => {
     const log = recorder();

@@ -6,7 +6,6 @@ import { resetHooks } from "../../state/hooks.ts";
 import { onStage } from "../shared/testkit.ts";
 import { gameLib, recorder } from "../level1/testkit.ts";
 import { HAIR_CLIP_COLOURS } from "./colours.ts";
-import { BABY4_LABELS } from "./baby.ts";
 
 afterEach(() => {
   resetHooks();
@@ -137,10 +136,44 @@ describe("the comb strokes", () => {
 });
 
 describe("the baby's states and clip poses", () => {
-  it("each label is one frame; entering the tense pose stops the sobbing", () => {
+  // label, frame, the pose it shows
+  const STATES = [
+    ["baby_front", 0, "Babywithtowelst4"],
+    ["baby_watch", 1, "Babyintowelsmile"],
+    ["baby_tense", 2, "Babyintoweltensest4"],
+    ["baby_cry", 3, "Babyi_Sobbing"],
+    ["baby_back", 4, "Babyconditionerremovest4"],
+    ["baby_comb", 5, "Babyconditionercombst4"],
+    ["baby_dress", 6, "Babyindressst4"],
+    ["baby_dresswatch", 7, "Babyintowelsmilecopy"],
+    ["baby_clipred", 8, "Babyhairstylest4"],
+    ["baby_clippink", 9, "BabyclipsRosest4"],
+    ["baby_clipblue", 10, "Babyclipsblue"],
+    ["baby_clipflower", 11, "Babystyleclips"],
+    ["baby_clipred_normal", 13, "Babyhairstylest4_Normal"],
+    ["baby_clippink_normal", 14, "BabyclipsRosest4_normal"],
+    ["baby_clipblue_normal", 15, "Babyclipsblue_Normal"],
+    ["baby_clipflower_normal", 16, "Babystyleclips_Normal"],
+  ] as const;
+  const POSES: readonly string[] = STATES.map((s) => s[2]);
+
+  it("has a label for each state and no other", () => {
+    const { clip } = onStage(gameLib(), "Babyanimationst4");
+    expect(clip.labels).toEqual(Object.fromEntries(STATES.map(([l, f]) => [l, f])));
+  });
+
+  it.each(STATES)("%s is frame %i and shows %s alone", (label, f, pose) => {
+    recorder();
+    const { clip } = onStage(gameLib(), "Babyanimationst4");
+    clip.gotoAndStop(label);
+    expect(clip.currentFrame).toBe(f);
+    const shown = clip.children.filter((c): c is Clip => c instanceof Clip && POSES.includes(c.cls.name));
+    expect(shown.map((c) => c.cls.name)).toEqual([pose]);
+  });
+
+  it("entering the tense pose stops the sobbing", () => {
     const log = recorder();
     const { clip } = onStage(gameLib(), "Babyanimationst4");
-    expect(clip.labels).toEqual(BABY4_LABELS);
     G.sobbingSND = { id: "SobbingSound", stop: () => log.push("stop sob") };
     clip.gotoAndStop("baby_cry");
     expect(log).not.toContain("stop sob");

@@ -161,8 +161,11 @@ export class LoadQueue {
   private inFlight = 0;
   private started = false;
   private ended = false;
-  /** aborts what is in flight when the queue's time is up */
-  private stop = new AbortController();
+  /**
+   * One per file in flight, aborted when the queue's time is up. A signal of its own for each
+   * keeps the listeners on any one signal few (Node warns of a leak past ten).
+   */
+  private readonly stops = new Set<AbortController>();
   private queueTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -205,7 +208,6 @@ export class LoadQueue {
 
   private startClock(): void {
     clearTimeout(this.queueTimer);
-    this.stop = new AbortController();
     this.queueTimer = setTimeout(() => this.timeUp(), this.limits.queueTimeoutMs);
   }
 
@@ -213,7 +215,8 @@ export class LoadQueue {
   private timeUp(): void {
     for (const e of this.entries)
       if (e.state === "queued") e.state = e.item.type === "sound" ? "skipped" : "failed";
-    this.stop.abort();
+    for (const stop of this.stops) stop.abort();
+    this.stops.clear();
     this.progress();
     this.checkEnd();
   }
@@ -235,9 +238,17 @@ export class LoadQueue {
         : item.type === "sound"
           ? (signal, alive) => this.loaders.sound(item.id, item.src, signal, alive)
           : (signal, alive) => this.loaders.image(item.src, signal, alive);
-    loadWithRetries(load, this.limits, this.stop.signal).then(
-      (result) => this.arrived(e, result),
-      () => this.settle(e, item.type === "sound" ? "skipped" : "failed"),
+    const stop = new AbortController();
+    this.stops.add(stop);
+    loadWithRetries(load, this.limits, stop.signal).then(
+      (result) => {
+        this.stops.delete(stop);
+        this.arrived(e, result);
+      },
+      () => {
+        this.stops.delete(stop);
+        this.settle(e, item.type === "sound" ? "skipped" : "failed");
+      },
     );
   }
 

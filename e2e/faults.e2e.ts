@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { faultServer, type Fault } from "./faults-server.ts";
 import { onPort } from "./ports.ts";
-import { pointOf, toPage } from "./press.ts";
+import { afterTicks, pointOf, toPage } from "./press.ts";
 import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
 
 type W = Window & {
@@ -104,6 +104,9 @@ async function pool<T, R>(items: T[], n: number, run: (t: T) => Promise<R>): Pro
   return out;
 }
 
+/** Ticks by which a tap on Play has opened the card (its press feedback lasts 200 ms), and then some. */
+const TAP_TAKES = 14;
+
 const cardShown = (page: Page) => page.evaluate(() => !!(window as unknown as W).G.levelInstruction);
 
 const suite: Suite = {
@@ -122,7 +125,7 @@ const suite: Suite = {
         const page = await ctx.open({ hasTouch: true });
         await waitStarted(page);
         await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
-        await page.waitForTimeout(300);
+        await afterTicks(page, 1);
         const at = await pointOf(page, "welcome", "BtnPlay");
         check(at, "no Play button");
         const p = await toPage(page, at);
@@ -130,12 +133,12 @@ const suite: Suite = {
         const point = [{ x: p.x, y: p.y, id: 1 }];
         await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
         await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
-        await page.waitForTimeout(600);
+        await afterTicks(page, TAP_TAKES);
         check(!(await cardShown(page)), "a cancelled touch opened the card");
 
         await page.mouse.click(p.x, p.y, { button: "right" });
         await page.mouse.click(p.x, p.y, { button: "middle" });
-        await page.waitForTimeout(600);
+        await afterTicks(page, TAP_TAKES);
         check(!(await cardShown(page)), "a right or middle click opened the card");
 
         await page.touchscreen.tap(p.x, p.y);

@@ -6,7 +6,8 @@
 import type { Page } from "playwright-core";
 import { PLANS, type Plan } from "../controller/autoplay.ts";
 import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
-import { pressAt, pressOn, toPage, type Point } from "./press.ts";
+import { afterTicks, pressAt, pressOn, toPage, type Point } from "./press.ts";
+import { adOver } from "./levelup.ts";
 
 /** The taps no hint asks for (turning the baby, the end arrow, Finish), as the page shows them. */
 interface Trigger {
@@ -273,7 +274,7 @@ async function playLevel(page: Page, ctx: E2EContext, n: number): Promise<string
 /** The panel: it drops in, Next is locked until the reward video has presented, then Next. */
 async function passPanel(page: Page, ctx: E2EContext, n: number): Promise<void> {
   await until(page, () => Math.abs((window as unknown as W).G.levelUp!.at("mc")!.y) < 0.01);
-  await page.waitForTimeout(200);
+  await afterTicks(page, 5);
   await ctx.shot(page, `game-level${n}-panel`);
   const locked = await page.evaluate(() => (window as unknown as W).G.levelUp!.at("mc.lockMC")!.currentLabel);
   check(locked === "lock", `level ${n}'s panel opened with Next ${locked}`);
@@ -283,14 +284,14 @@ async function passPanel(page: Page, ctx: E2EContext, n: number): Promise<void> 
   await until(page, () => (window as unknown as W).G.levelUp!.at("mc.lockMC")!.currentLabel === "unlock");
   await page.click(".standin-ad-close");
   await page.waitForSelector("#standin-ad", { state: "detached" });
-  await page.waitForTimeout(200);
+  await adOver(page);
   await pressOn(page, "levelUp", "mc.BtnNext");
 }
 
 /** Waits for a screen and lets its entrance settle. */
 async function shown(page: Page, handle: string): Promise<void> {
   await page.waitForFunction((h) => !!(window as unknown as W).G[h], handle, { timeout: 15000 });
-  await page.waitForTimeout(400);
+  await afterTicks(page, 10);
 }
 
 const suite: Suite = {

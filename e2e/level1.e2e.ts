@@ -4,7 +4,7 @@
 // the level's named children); it never sets game state. Screenshots at each step's start.
 import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
-import { pressOn } from "./press.ts";
+import { afterTicks, pressOn } from "./press.ts";
 import { panelAtRest, unlockThroughVideo } from "./levelup.ts";
 import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
 import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "../controller/offered.ts";
@@ -87,7 +87,7 @@ const suite: Suite = {
           return [G.currentLevel, G.levelInstruction!.currentFrame, !!G.levelUp, !!G.currentStep];
         });
         check(JSON.stringify(card) === "[2,1,false,false]", `level-2 card: ${JSON.stringify(card)}`);
-        await page.waitForTimeout(300);
+        await afterTicks(page, 7);
         await ctx.shot(page, "level1-11-level2-card");
       },
     },

@@ -6,7 +6,7 @@
 // screen before Play, and from there presses only. Screenshots of each step.
 import type { Page } from "playwright-core";
 import { check, type E2EContext, type Suite } from "./suite.ts";
-import { pressAt, pressOn, toPage, type Point } from "./press.ts";
+import { afterTicks, nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
 import { nextThroughVideo, panelAtRest } from "./levelup.ts";
 import {
   countOf,
@@ -93,7 +93,7 @@ const suite: Suite = {
         await until(page, "the bottle held", (s) => s.held === "Dconditioner");
         await pressAt(page, HAIR);
         await until(page, "the spray", (s) => s.held === null);
-        await page.waitForTimeout(500);
+        await afterTicks(page, 12);
         await ctx.shot(page, "level4-04-spray");
         await until(page, "the massage offered", (s) => s.hint === "hint_massage" && s.canAct);
         await ctx.shot(page, "level4-05-massage");
@@ -105,7 +105,7 @@ const suite: Suite = {
           await until(page, "the comb in the hand", (s) => s.held === "Dcomb");
           await pressOn(page, "currentStep", zone);
           await until(page, `the ${zone} stroke`, (s) => s.held === null);
-          await page.waitForTimeout(400);
+          await afterTicks(page, 10);
           await ctx.shot(page, `level4-06-stroke-${zone}`);
         }
         await until(page, "the second tap's hand", (s) => s.hint === "hint_blank" && s.shown.handCursor15);
@@ -129,12 +129,12 @@ const suite: Suite = {
           check(s.baby === (i === 0 ? `baby_clip${colour}` : `baby_clip${colour}_normal`), `pose ${s.baby}`);
           const others = colours.filter((c) => c !== colour).every((c) => s.shown[`clip${c}`]);
           check(others && !s.shown[`clip${colour}`], `shelf after ${colour}: ${JSON.stringify(s.shown)}`);
-          await page.waitForTimeout(250);
+          await afterTicks(page, 6);
           await ctx.shot(page, `level4-09-clip-${colour}`);
         }
         await pressOn(page, "currentStep", "BtnFinish");
         s = await until(page, "the happy pose", (s) => s.baby === "baby_clipflower");
-        await page.waitForTimeout(1500);
+        await afterTicks(page, 36);
         await ctx.shot(page, "level4-10-finish-hearts");
         await until(page, "the level-up panel", (s) => s.levelUp, 10000);
         const plays = await soundsPlayed(page, marks);
@@ -152,7 +152,7 @@ const suite: Suite = {
           return [w.G.currentLevel, !!w.G.winMSC, !!w.G.currentStep, w.__plays.includes("WinBG")];
         });
         check(JSON.stringify(end) === "[5,true,false,true]", `win screen: ${JSON.stringify(end)}`);
-        await page.waitForTimeout(800);
+        await afterTicks(page, 19);
         await ctx.shot(page, "level4-12-win");
       },
     },
@@ -173,9 +173,7 @@ const suite: Suite = {
           }
         }
         const before = await look(page);
-        await page.waitForTimeout(500);
-        const after = await look(page);
-        check(after.ticks > before.ticks, "the stage stopped ticking");
+        await nextTick(page, before.ticks).catch(() => check(false, "the stage stopped ticking"));
         await ctx.shot(page, "level4-13-after-random-taps");
       },
     },

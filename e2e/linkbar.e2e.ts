@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { serve } from "../tools/serve.ts";
 import { onPort } from "./ports.ts";
+import { afterTicks } from "./press.ts";
 import { check, waitStarted, type Suite } from "./suite.ts";
 
 const SCREENS = [
@@ -78,7 +79,8 @@ async function showScreen(page: Page, name: string): Promise<Bar | null> {
     null,
     { timeout: 10000 },
   );
-  await page.waitForTimeout(120);
+  // drawn with its icons
+  await afterTicks(page, 2);
   return page.evaluate(() => {
     type O = {
       visible: boolean;
@@ -249,7 +251,7 @@ const suite: Suite = {
           };
           w.G.currentScreen.kids.BtnDZV!.gotoAndStop(1);
         });
-        await page.waitForTimeout(400);
+        await afterTicks(page, 10);
         const frame = await page.evaluate(() => {
           const w = window as unknown as {
             G: { currentScreen: { kids: Record<string, { currentFrame: number; children: unknown[] }> } };

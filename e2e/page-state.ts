@@ -4,7 +4,7 @@
 // level number on the title screen.
 import type { Page } from "playwright-core";
 import { check, waitStarted, type E2EContext } from "./suite.ts";
-import { nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
+import { afterTicks, nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
 import type { Plan } from "../controller/autoplay.ts";
 
 /** The page's globals the level tests read. */
@@ -158,12 +158,13 @@ export async function enterLevel(ctx: E2EContext, level: number, e: Entry = {}):
   });
   await waitStarted(page);
   await page.waitForFunction(() => !!(window as unknown as GameWindow).G.welcome);
-  await page.waitForTimeout(300);
+  // its first tick dresses it
+  await afterTicks(page, 1);
   if (e.sounds) await recordSounds(page);
   if (level > 1) await page.evaluate((n) => ((window as unknown as GameWindow).G.currentLevel = n), level);
   await pressOn(page, "welcome", "BtnPlay");
   await page.waitForFunction(() => !!(window as unknown as GameWindow).G.levelInstruction);
-  await page.waitForTimeout(300);
+  await afterTicks(page, 1);
   await e.onCard?.(page);
   await pressOn(page, "levelInstruction", "BtnStart");
   await page.waitForFunction(() => !!(window as unknown as GameWindow).G.currentStep);

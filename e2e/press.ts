@@ -71,3 +71,28 @@ export async function nextTick(page: Page, after?: number): Promise<void> {
     },
   );
 }
+
+/** Waits until the stage has ticked `n` times more: game time, however busy the machine is. */
+export async function afterTicks(page: Page, n: number): Promise<void> {
+  const t = (await ticks(page)) + n;
+  await page.waitForFunction((t) => (window as unknown as { stage: { ticks: number } }).stage.ticks >= t, t, {
+    polling: "raf",
+  });
+}
+
+/**
+ * Waits until `read` (run in the page) gives the same value on two ticks in a row, a motion come
+ * to rest; returns that value.
+ */
+export async function still<T>(page: Page, read: () => T, what: string, ms = 10000): Promise<T> {
+  const t0 = Date.now();
+  let last = JSON.stringify(await page.evaluate(read));
+  for (;;) {
+    await nextTick(page);
+    const v = await page.evaluate(read);
+    const now = JSON.stringify(v);
+    if (now === last) return v;
+    check(Date.now() - t0 < ms, `${what} still moving after ${ms} ms: ${now}`);
+    last = now;
+  }
+}

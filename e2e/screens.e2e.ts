@@ -3,6 +3,8 @@
 // panel whose Next opens through the stand-in reward video.
 import type { Page } from "playwright-core";
 import { check, near, waitStarted, type Suite } from "./suite.ts";
+import { afterTicks, still } from "./press.ts";
+import { adOver } from "./levelup.ts";
 
 interface Obj {
   x: number;
@@ -68,6 +70,19 @@ async function clickOn(page: Page, handle: string, path: string): Promise<void> 
   await page.mouse.click(r.x + (p.x * r.w) / 800, r.y + (p.y * r.h) / 480);
 }
 
+/** The fan buttons' [y, shown] once they have stopped moving. */
+const fanAtRest = (page: Page) =>
+  still(
+    page,
+    () => {
+      const w = (window as unknown as W).G.welcome!;
+      return ["BtnCredit", "BtnInstruction", "BtnSound"].map(
+        (n) => [w.kids[n].y, w.kids[n].visible] as const,
+      );
+    },
+    "the fan",
+  );
+
 const g = <T>(page: Page, fn: (G: W["G"]) => T): Promise<T> =>
   page.evaluate(`(${fn.toString()})(window.G)`) as Promise<T>;
 
@@ -79,7 +94,7 @@ async function toWelcome(page: Page): Promise<void> {
   await waitStarted(page);
   await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
   // The first frames of the bath scene and the pulse.
-  await page.waitForTimeout(500);
+  await afterTicks(page, 12);
 }
 
 const suite: Suite = {
@@ -94,13 +109,7 @@ const suite: Suite = {
         await ctx.shot(page, "screens-welcome");
 
         await clickOn(page, "welcome", "BtnSetting");
-        await page.waitForTimeout(500);
-        const open = await g(page, (G) =>
-          ["BtnCredit", "BtnInstruction", "BtnSound"].map((n) => [
-            G.welcome!.kids[n].y,
-            G.welcome!.kids[n].visible,
-          ]),
-        );
+        const open = await fanAtRest(page);
         [349.88, 286.32, 213.68].forEach((y, i) => near(open[i][0] as number, y, `fan button ${i} y`, 0.01));
         check(
           open.every((b) => b[1] === true),
@@ -109,7 +118,8 @@ const suite: Suite = {
         await ctx.shot(page, "screens-welcome-fan-open");
 
         await clickOn(page, "welcome", "BtnSound");
-        await page.waitForTimeout(400);
+        await page.waitForFunction(() => (window as unknown as W).G.isSound === false);
+        await afterTicks(page, 1);
         const off = await page.evaluate(() => {
           const w = window as unknown as W;
           const s = w.G.welcome!.kids.BtnSound;
@@ -118,7 +128,8 @@ const suite: Suite = {
         check(JSON.stringify(off) === JSON.stringify([false, 0.0001, false, true]), `sound off: ${off}`);
         await ctx.shot(page, "screens-welcome-sound-off");
         await clickOn(page, "welcome", "BtnSound");
-        await page.waitForTimeout(400);
+        await page.waitForFunction(() => (window as unknown as W).G.isSound === true);
+        await afterTicks(page, 1);
         const on = await page.evaluate(() => {
           const w = window as unknown as W;
           const s = w.G.welcome!.kids.BtnSound;
@@ -127,13 +138,7 @@ const suite: Suite = {
         check(JSON.stringify(on) === JSON.stringify([true, 1, true, false]), `sound on: ${on}`);
 
         await clickOn(page, "welcome", "BtnSetting");
-        await page.waitForTimeout(500);
-        const closed = await g(page, (G) =>
-          ["BtnCredit", "BtnInstruction", "BtnSound"].map((n) => [
-            G.welcome!.kids[n].y,
-            G.welcome!.kids[n].visible,
-          ]),
-        );
+        const closed = await fanAtRest(page);
         check(
           closed.every((b) => b[0] === 431.6 && b[1] === false),
           `fan closed: ${JSON.stringify(closed)}`,
@@ -152,7 +157,7 @@ const suite: Suite = {
           JSON.stringify(card) === JSON.stringify([0, "Step1BG", null, null]),
           `level card: ${JSON.stringify(card)}`,
         );
-        await page.waitForTimeout(300);
+        await afterTicks(page, 7);
         await ctx.shot(page, "screens-level-card");
 
         await clickOn(page, "levelInstruction", "BtnStart");
@@ -162,7 +167,7 @@ const suite: Suite = {
           JSON.stringify(level) === JSON.stringify([1, null, "Step1BG"]),
           `level: ${JSON.stringify(level)}`,
         );
-        await page.waitForTimeout(1000);
+        await afterTicks(page, 24);
         await ctx.shot(page, "screens-level1");
       },
     },
@@ -176,11 +181,11 @@ const suite: Suite = {
         await clickOn(page, "levelInstruction", "BtnStart");
         await page.waitForFunction(() => !!(window as unknown as W).G.currentBaby);
         // The level's shortcut to its end: the baby happy, 60 ticks before the panel.
-        await page.waitForTimeout(600);
+        await afterTicks(page, 14);
         await page.evaluate(() => (window as unknown as W).G.currentBaby!.gotoAndStop("baby_happy"));
         await page.waitForFunction(() => !!(window as unknown as W).G.levelUp, null, { timeout: 10000 });
-        await page.waitForTimeout(1200);
-        near(await g(page, (G) => G.levelUp!.kids.mc.y), 0, "the board at rest", 0.01);
+        const board = await still(page, () => (window as unknown as W).G.levelUp!.kids.mc.y, "the board");
+        near(board, 0, "the board at rest", 0.01);
         await ctx.shot(page, "screens-levelup-locked");
 
         await page.waitForFunction(() => (window as unknown as W).G.isRewardLoaded === true, null, {
@@ -194,7 +199,7 @@ const suite: Suite = {
         await page.click(".standin-ad-close");
         await page.waitForSelector("#standin-ad", { state: "detached" });
         check((await g(page, (G) => !!G.levelUp)) === true, "the panel went with the video");
-        await page.waitForTimeout(200);
+        await adOver(page);
         await ctx.shot(page, "screens-levelup-unlocked");
 
         await clickOn(page, "levelUp", "mc.BtnNext");
@@ -209,7 +214,7 @@ const suite: Suite = {
           JSON.stringify(card) === JSON.stringify([2, null, 1, "Step2BG"]),
           `card 2: ${JSON.stringify(card)}`,
         );
-        await page.waitForTimeout(300);
+        await afterTicks(page, 7);
         await ctx.shot(page, "screens-level-card-2");
       },
     },

@@ -2,6 +2,7 @@
 // overlay, the rotate hint, the stand-in ads and message bars, a failed load and its retry.
 import type { Page } from "playwright-core";
 import { check, near, waitStarted, type Suite } from "./suite.ts";
+import { afterTicks } from "./press.ts";
 
 type W = Window & {
   G: Record<string, unknown> & { stage: { addChild(o: unknown): unknown; ticks: number } | null };
@@ -66,7 +67,7 @@ async function showPicture(page: Page): Promise<void> {
     const w = window as unknown as W;
     w.G.stage!.addChild(w.lib.build("BG_Welcome"));
   });
-  await page.waitForTimeout(150);
+  await afterTicks(page, 2);
 }
 
 const ANDROID =
@@ -204,7 +205,12 @@ const suite: Suite = {
           back.active && !back.muted && back.volume === 0.001 && back.paused,
           `back: ${JSON.stringify(back)}`,
         );
-        await page.waitForTimeout(800); // the blinking text at its brightest
+        // the blinking text at its brightest
+        await page.waitForFunction(() => {
+          const c = getComputedStyle(document.getElementById("tap")!).color;
+          const a = /rgba\([^)]*,\s*([\d.]+)\)/.exec(c);
+          return c.startsWith("rgb(") || (!!a && Number(a[1]) > 0.9);
+        });
         await ctx.shot(page, "shell-pause-overlay");
         await page.mouse.click(500, 300);
         check((await overlay()) === "hidden", "the overlay stayed after a tap");
@@ -216,7 +222,7 @@ const suite: Suite = {
       async run(ctx) {
         const page = await ctx.open({ viewport: { width: 480, height: 800 } });
         await waitStarted(page);
-        await page.waitForTimeout(150);
+        await page.waitForFunction(() => (window as unknown as W).G.gameMode === "portrait");
         check((await display(page, "#portraitHint")) === "flex", "no rotate hint");
         check((await display(page, "#canvas")) === "none", "the canvas shows in portrait");
         const hint = await rect(page, "#portraitHint");
@@ -233,7 +239,7 @@ const suite: Suite = {
         check(g[0] === "portrait" && g[1] === 1, `state ${g}`);
         await ctx.shot(page, "shell-portrait");
         await page.setViewportSize({ width: 600, height: 600 });
-        await page.waitForTimeout(250);
+        await page.waitForFunction(() => (window as unknown as W).G.gameMode === "landscape");
         check((await display(page, "#portraitHint")) === "none", "the hint stayed in a square window");
         check((await display(page, "#canvas")) === "block", "no canvas in a square window");
         check(
@@ -262,7 +268,10 @@ const suite: Suite = {
           (window as unknown as W).Howler._muted,
         ]);
         check(during[0] === true && during[1] === true, `during the video: ${during}`);
-        await page.waitForTimeout(300);
+        // the balls mid-bounce
+        await page.waitForFunction(() =>
+          document.getAnimations().some((a) => Number(a.currentTime ?? 0) >= 300),
+        );
         await ctx.shot(page, "shell-reward-video");
         await page.click(".standin-ad-close");
         await page.waitForSelector("#standin-ad", { state: "detached" });

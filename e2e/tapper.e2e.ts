@@ -4,7 +4,7 @@
 // running. `TAPPER_EVENTS` sets how many events (`npm run tapper -- --browser` runs 10⁴).
 import type { Page } from "playwright-core";
 import { check, waitStarted, type Suite } from "./suite.ts";
-import { ticks, type Point } from "./press.ts";
+import { nextTick, type Point } from "./press.ts";
 
 const EVENTS = Number(process.env.TAPPER_EVENTS) || 600;
 const SEEDS = [1, 2, 3];
@@ -123,9 +123,7 @@ const suite: Suite = {
         const screens = new Set<string>();
         for (const seed of SEEDS) {
           await tapAround(page, seed, Math.ceil(EVENTS / SEEDS.length), screens);
-          const before = await ticks(page);
-          await page.waitForTimeout(300);
-          check((await ticks(page)) > before, `the stage stopped ticking after seed ${seed}`);
+          await nextTick(page).catch(() => check(false, `the stage stopped ticking after seed ${seed}`));
           const shown = await page.evaluate(() => {
             const g = (
               window as unknown as { G: { currentScreen: unknown; root: { children: unknown[] } | null } }

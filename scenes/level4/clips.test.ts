@@ -181,11 +181,20 @@ describe("the baby's states and clip poses", () => {
     expect(log).toContain("stop sob");
   });
 
+  // each colour's loop lengths, happy and calm
+  const LOOPS: Record<string, [number, number]> = {
+    red: [13, 20],
+    pink: [13, 13],
+    blue: [13, 13],
+    flower: [13, 13],
+  };
+
   it.each(HAIR_CLIP_COLOURS.map((c) => [c.colour, c]))(
     "%s: the happy pose sways to its lean at 6 and back by 12; the calm pose stands still",
-    (_c, colour) => {
+    (c, colour) => {
       const lib = gameLib();
       const happy = onStage(lib, colour.happySymbol);
+      expect(happy.clip.totalFrames).toBe(LOOPS[c]![0]);
       const pair = kidsOf(happy.clip, colour.pair)[0]!;
       expect(happy.clip.kids.all_hearts?.visible).toBe(true);
       happy.tick(6);
@@ -193,7 +202,7 @@ describe("the baby's states and clip poses", () => {
       happy.tick(6);
       expect([pair.x, pair.y, pair.rotation]).toEqual([17.1, -70.3, 0]);
       const calm = onStage(lib, colour.calmSymbol);
-      expect(calm.clip.totalFrames).toBe(colour.calmFrames);
+      expect(calm.clip.totalFrames).toBe(LOOPS[c]![1]);
       expect(calm.clip.kids.all_hearts).toBeUndefined();
       const calmPair = kidsOf(calm.clip, colour.pair)[0]!;
       calm.tick(6);

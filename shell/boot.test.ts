@@ -5,10 +5,15 @@ import { fillCatalogue } from "../library/catalogue.ts";
 import { buildManifest } from "../tools/manifest.ts";
 import { SOUNDS } from "../sounds/table.ts";
 import { buildFileList } from "./files.ts";
-import { TEXT_LOAD_FAILED, TEXT_LOADING, init, useBootIO, type Manifest } from "./boot.ts";
+import { init, useBootIO, type Manifest } from "./boot.ts";
 import { onPause, onResume } from "./lifecycle.ts";
-import { VOLUME_AD, VOLUME_OFF } from "./sound.ts";
 import { flush, freshShell, type Shell } from "./test-kit.ts";
+
+// What the page shows and the volumes it sets, as the player meets them.
+const TEXT_LOADING = "Loading...";
+const TEXT_LOAD_FAILED = "Loading failed. Tap to try again.";
+const VOLUME_OFF = 0.0001;
+const VOLUME_AD = 0.001;
 
 // The stage root's first frame stands for the controller: it stops the root and says when it ran.
 let onFirstFrame = () => {};

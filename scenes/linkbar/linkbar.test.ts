@@ -2,7 +2,42 @@ import { describe, expect, it } from "vitest";
 import { Bitmap, Clip, Shape } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import { barLibrary, onStage } from "../../linkbar/testkit.ts";
-import { BURST_FRAMES, BURST_STARS } from "./index.ts";
+
+/** Each star's centre at frame 0 and at frame 13. */
+const BURST_STARS = [
+  [
+    [-26.5, 13.2],
+    [-52.6, -19.1],
+  ],
+  [
+    [30.3, -29.9],
+    [41.2, -36.4],
+  ],
+  [
+    [3.2, -5.3],
+    [-8, -45],
+  ],
+  [
+    [7.5, 29.4],
+    [-16.5, 5.1],
+  ],
+  [
+    [42.2, -2.2],
+    [94.2, 10.6],
+  ],
+  [
+    [48.3, 41.1],
+    [90, 87.1],
+  ],
+  [
+    [-9.5, 61.8],
+    [-34.9, 91.1],
+  ],
+  [
+    [19.5, 54.7],
+    [23.8, 89.4],
+  ],
+] as const;
 
 const lib = barLibrary();
 const LOGO: [number, number] = [650, 35];
@@ -138,7 +173,7 @@ describe("the sparkle sweep", () => {
       burst.gotoAndStop(f);
       return burst.children.map((o) => o as Shape);
     };
-    expect(burst.totalFrames).toBe(BURST_FRAMES);
+    expect(burst.totalFrames).toBe(14);
     for (const f of [0, 13]) {
       const at = stars(f);
       expect(at).toHaveLength(8);

@@ -50,12 +50,12 @@ const expected = (j: Job) => lastTimes[j.title] ?? j.test.timeoutMs ?? TEST_TIME
 const queue = [...jobs].sort((a, b) => expected(b) - expected(a));
 
 /**
- * Each test plays in real time and keeps about two cores busy (the page, the browser's
- * compositor, the driver), so a worker per two cores keeps the game's ticks on time.
+ * A test plays in real time and keeps well under a core busy (the page, the browser's
+ * compositor, the driver), so three workers for four cores leave the game's ticks on time.
  */
 const workers = Math.max(
   1,
-  Math.min(queue.length, Number(process.env.E2E_WORKERS) || Math.floor(availableParallelism() / 2)),
+  Math.min(queue.length, Number(process.env.E2E_WORKERS) || Math.round((availableParallelism() * 3) / 4)),
 );
 
 let failed = 0;

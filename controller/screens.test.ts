@@ -620,6 +620,30 @@ describe("the level-up panel as the flow sees it", () => {
 });
 
 describe("the maker's logo", () => {
+  // Every screen that carries the link bar, and the levels under their panel.
+  it.each([
+    ["welcome", 1, () => G.welcome],
+    ["instruction", 1, () => G.instruction],
+    ["creditScreen", 1, () => G.creditScreen],
+    ["level", 1, () => G.currentStep],
+    ["level", 2, () => G.currentStep],
+    ["level", 3, () => G.currentStep],
+    ["level", 4, () => G.currentStep],
+    ["panel", 1, () => G.currentStep],
+  ] as const)("stays up on the %s (level %i) with the pointer away", (where, n, screen) => {
+    const h = game();
+    h.pointer.enableMouseOver();
+    reach(h, where, n);
+    h.move(2, 470);
+    const logo = screen()!.c("BtnDZV");
+    const frames = new Set<number>();
+    for (let i = 0; i < 48; i++) {
+      h.tick();
+      frames.add(logo.currentFrame);
+    }
+    expect([...frames]).toEqual([0]);
+  });
+
   it("is a hover button on the welcome screen", () => {
     const h = game();
     h.pointer.enableMouseOver();

@@ -175,7 +175,10 @@ describe("start-up", () => {
 });
 
 describe("loading that fails", () => {
-  const tap = () => shell.page.doc.dispatchEvent(new Event("pointerdown"));
+  const tap = () => {
+    shell.page.doc.dispatchEvent(new Event("pointerdown"));
+    shell.page.doc.dispatchEvent(new Event("pointerup"));
+  };
 
   it.each([
     ["the manifest cannot be fetched", { "manifest.json": undefined }],
@@ -231,10 +234,14 @@ describe("loading that fails", () => {
       expect(served.requests.filter((r) => r.startsWith(path))).toHaveLength(3);
       expect(G.gameStarted).toBe(false);
 
-      // Another mouse button is no tap.
-      shell.page.doc.dispatchEvent(
-        Object.assign(new Event("pointerdown"), { pointerType: "mouse", button: 2 }),
-      );
+      // Another mouse button is no tap, nor a touch the system cancels.
+      const send = (type: string, more = {}) =>
+        shell.page.doc.dispatchEvent(Object.assign(new Event(type), more));
+      send("pointerdown", { pointerType: "mouse", button: 2 });
+      send("pointerup", { pointerType: "mouse", button: 2 });
+      send("pointerdown", { pointerType: "touch" });
+      send("pointercancel", { pointerType: "touch" });
+      send("pointerup", { pointerType: "touch" });
       expect(text.textContent).toBe(TEXT_LOAD_FAILED);
 
       served.faults.clear();

@@ -1,7 +1,7 @@
 // Start-up: from the window's load event through loading with progress to the first screen.
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
-import { byId, hide, isPrimaryPress, page, show } from "./dom.ts";
+import { byId, hide, onTapped, page, show } from "./dom.ts";
 import { MANIFEST_FILE, SCRIPT_TYPE, type Game } from "./files.ts";
 import {
   LoadQueue,
@@ -15,7 +15,7 @@ import { settings } from "./settings.ts";
 import { currentAgent, getMobileOperatingSystem, isMobileAgent } from "./device.ts";
 import { registerFullScreenHandlers } from "./fullscreen.ts";
 import { createGameStage, ensureFirstTick } from "./stage.ts";
-import { onTap } from "./lifecycle.ts";
+import { bindOverlayTap } from "./lifecycle.ts";
 import { playInto, raiseVolume } from "./sound.ts";
 
 export const TEXT_LOADING = "Loading...";
@@ -158,18 +158,16 @@ export function loadFailed(retry: () => void): void {
   const text = byId("progress_count");
   if (text) text.textContent = TEXT_LOAD_FAILED;
   const doc = page.doc;
-  const onTapRetry = (e: Event) => {
-    if (!isPrimaryPress(e)) return;
+  const unbind = onTapped(doc, (e) => {
     e.preventDefault();
-    doc.removeEventListener("pointerdown", onTapRetry);
+    unbind();
     if (text) text.textContent = TEXT_LOADING;
     retry();
-  };
-  doc.addEventListener("pointerdown", onTapRetry);
+  });
 }
 
 export function handleComplete(): void {
-  byId("blackpatch")?.addEventListener("pointerdown", onTap);
+  bindOverlayTap();
   hide(byId("splash-screen"));
   G.gameStarted = true;
   createGameStage(onClick);

@@ -33,6 +33,7 @@ const CASES: Case[] = [
   ...TARGETS.flatMap(([what, path]) =>
     (["404", "abort", "hang", "cut"] as const).map((fault) => ({ what, path, fault })),
   ),
+  { what: "the Play button's picture", path: "/images/A5.png", fault: "tiny" },
   { what: "the library script", path: "/Coifra.js", fault: "throw" },
   { what: "the link-bar script", path: "/AllLinkButtons.js", fault: "unparsable" },
 ];
@@ -88,6 +89,47 @@ async function runCase(ctx: E2EContext, c: Case): Promise<string | null> {
   }
 }
 
+/** The page's own entry script (the built one), as the package's page names it. */
+async function entryPath(url: string): Promise<string> {
+  const html = await (await fetch(url)).text();
+  const src = /<script type="module"[^>]*src="\.?(\/assets\/[^"]+\.js)"/.exec(html)?.[1];
+  check(src, "no entry script on the page");
+  return src;
+}
+
+/** The entry script failing or hanging: the page says so itself, and a tap reloads it. */
+async function runEntryCase(ctx: E2EContext, fault: Fault): Promise<string | null> {
+  const faults = await faultServer(ctx.url, LIMITS);
+  faults.faults.set(await entryPath(ctx.url), fault);
+  const context = await ctx.browser.newContext({ viewport: { width: 1000, height: 600 }, hasTouch: true });
+  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  const page = await context.newPage();
+  try {
+    await page.goto(faults.url, { waitUntil: "commit" });
+    await page.waitForFunction(
+      (t) => document.getElementById("progress_count")?.textContent === t,
+      FAILED,
+      WAIT,
+    );
+    faults.faults.clear();
+    const cdp = await context.newCDPSession(page);
+    const point = [{ x: 500, y: 300, id: 1 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+    await page.waitForTimeout(300);
+    check((await progress(page)) === FAILED, "a cancelled touch reloaded the page");
+    await page.touchscreen.tap(500, 300);
+    await waitStarted(page);
+    return null;
+  } catch (e) {
+    const shown = await progress(page).catch(() => "?");
+    return `the entry script (${fault}): ${(e as Error).message.split("\n")[0]} (showing "${shown}")`;
+  } finally {
+    await context.close().catch(() => {});
+    await faults.close();
+  }
+}
+
 /** Runs the cases a few at a time. */
 async function pool<T, R>(items: T[], n: number, run: (t: T) => Promise<R>): Promise<R[]> {
   const out: R[] = [];
@@ -113,6 +155,14 @@ const suite: Suite = {
       async run(ctx) {
         const failures = (await pool(CASES, 4, (c) => runCase(ctx, c))).filter((f) => f !== null);
         check(failures.length === 0, `${failures.length} of ${CASES.length} cases:\n${failures.join("\n")}`);
+      },
+    },
+    {
+      name: "the page's entry script that fails or hangs: the page says so and a tap reloads it",
+      async run(ctx) {
+        const cases: Fault[] = ["404", "abort", "hang"];
+        const failures = (await pool(cases, 3, (f) => runEntryCase(ctx, f))).filter((f) => f !== null);
+        check(failures.length === 0, failures.join("\n"));
       },
     },
     {

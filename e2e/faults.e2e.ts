@@ -4,7 +4,8 @@
 // the system cancels, a right click.
 import type { Page } from "playwright-core";
 import { faultServer, type Fault } from "./faults-server.ts";
-import { pointOf, toPage } from "./press.ts";
+import { pointOf, pressOn, toPage } from "./press.ts";
+import { panelAtRest } from "./levelup.ts";
 import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
 
 type W = Window & {
@@ -147,6 +148,31 @@ async function pool<T, R>(items: T[], n: number, run: (t: T) => Promise<R>): Pro
 
 const cardShown = (page: Page) => page.evaluate(() => !!(window as unknown as W).G.levelInstruction);
 
+type PanelWindow = Window & {
+  G: {
+    currentBaby: { gotoAndStop(l: string): void } | null;
+    levelUp: { at(p: string): { y: number; currentLabel: string | null } } | null;
+    levelInstruction: unknown;
+    currentLevel: number;
+    isAdPlaying: boolean;
+  };
+  hooks: { levelupLockUnlock(): void };
+};
+
+/** What a press on the panel could have changed: the panel, its padlock, the level, an ad. */
+const panelState = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as PanelWindow;
+    return JSON.stringify([
+      !!w.G.levelUp,
+      w.G.levelUp?.at("mc.lockMC").currentLabel,
+      !!w.G.levelInstruction,
+      w.G.currentLevel,
+      w.G.isAdPlaying,
+      !!document.getElementById("standin-ad"),
+    ]);
+  });
+
 const suite: Suite = {
   name: "faults",
   tests: [
@@ -163,6 +189,53 @@ const suite: Suite = {
         const cases: Fault[] = ["404", "abort", "hang"];
         const failures = (await pool(cases, 3, (f) => runEntryCase(ctx, f))).filter((f) => f !== null);
         check(failures.length === 0, failures.join("\n"));
+      },
+    },
+    {
+      name: "a cancelled touch on the level-up panel's Next, Replay and Home does nothing; a tap on Next does",
+      async run(ctx) {
+        const page = await ctx.open({ hasTouch: true });
+        await waitStarted(page);
+        await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
+        await page.waitForTimeout(300);
+        await pressOn(page, "welcome", "BtnPlay");
+        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
+        await page.waitForTimeout(300);
+        await pressOn(page, "levelInstruction", "BtnStart");
+        await page.waitForFunction(() => !!(window as unknown as PanelWindow).G.currentBaby);
+        await page.waitForTimeout(600);
+        // The level's shortcut to its end: the baby happy, the panel 60 ticks later.
+        await page.evaluate(() =>
+          (window as unknown as PanelWindow).G.currentBaby!.gotoAndStop("baby_happy"),
+        );
+        await page.waitForFunction(() => !!(window as unknown as PanelWindow).G.levelUp, null, WAIT);
+        await panelAtRest(page);
+        const cdp = await page.context().newCDPSession(page);
+        const cancelledTouch = async (path: string) => {
+          const at = await pointOf(page, "levelUp", path);
+          check(at, `no ${path}`);
+          const p = await toPage(page, at);
+          await cdp.send("Input.dispatchTouchEvent", {
+            type: "touchStart",
+            touchPoints: [{ x: p.x, y: p.y, id: 1 }],
+          });
+          await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+          await page.waitForTimeout(600);
+          return p;
+        };
+        const locked = await panelState(page);
+        for (const path of ["mc.BtnNext", "mc.BtnReplay", "mc.BtnHome"]) {
+          await cancelledTouch(path);
+          const now = await panelState(page);
+          check(now === locked, `a cancelled touch on ${path}: ${now}, was ${locked}`);
+        }
+        await page.evaluate(() => (window as unknown as PanelWindow).hooks.levelupLockUnlock());
+        const open = await panelState(page);
+        const next = await cancelledTouch("mc.BtnNext");
+        const now = await panelState(page);
+        check(now === open, `a cancelled touch on the open Next: ${now}, was ${open}`);
+        await page.touchscreen.tap(next.x, next.y);
+        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction, null, WAIT);
       },
     },
     {

@@ -55,11 +55,6 @@ export function clickTarget(o: DisplayObject): void {
   bubble(o, makeEvent("click", o, 0, 0));
 }
 
-/** A press (no release) delivered to an object. */
-export function pressTarget(o: DisplayObject): void {
-  bubble(o, makeEvent("mousedown", o, 0, 0));
-}
-
 /** Ticks until the feedback of a press has ended and its action has run. */
 export const FEEDBACK_TICKS = 5;
 
@@ -94,7 +89,7 @@ export function finishLevel(h: Harness): void {
 /** The panel's Next, opened as a presented reward video opens it, then pressed. */
 export function nextLevel(h: Harness): void {
   hooks.levelupLockUnlock();
-  pressTarget(obj(G.levelUp, "mc.BtnNext"));
+  clickTarget(obj(G.levelUp, "mc.BtnNext"));
   h.tick(FEEDBACK_TICKS);
 }
 

@@ -14,13 +14,13 @@ import { P } from "./state.ts";
 import { offer } from "./testkit.ts";
 import {
   click,
+  clickTarget,
   FEEDBACK_TICKS,
   finishLevel,
   game,
   music,
   nextLevel,
   obj,
-  pressTarget,
   reach,
   screensOnRoot,
   shownScreen,
@@ -194,7 +194,7 @@ describe("Next and the reward lock", () => {
       presses: 1,
       then: (g) => {
         g.notice("onAdPresent", "rewardvideo");
-        pressTarget(panel("mc.BtnNext"));
+        clickTarget(panel("mc.BtnNext"));
         g.h.tick(FEEDBACK_TICKS);
       },
       screen: "levelUp",
@@ -210,7 +210,7 @@ describe("Next and the reward lock", () => {
       then: (g) => {
         g.notice("onAdPresent", "rewardvideo");
         g.notice("onAdDismiss", "rewardvideo");
-        pressTarget(panel("mc.BtnNext"));
+        clickTarget(panel("mc.BtnNext"));
         g.h.tick(FEEDBACK_TICKS);
       },
       screen: "levelInstruction",
@@ -259,7 +259,7 @@ describe("Next and the reward lock", () => {
         const hit = click(g.h, next);
         if (i === 0) expect(hit).toBe(next);
         // A disabled Next lets the press through: deliver it anyway.
-        else if (hit !== next) pressTarget(next);
+        else if (hit !== next) clickTarget(next);
         if (i === 0 && c.lock === "lock") expect(next.scaleX).toBe(1);
       }
       g.h.tick(1);
@@ -285,7 +285,7 @@ describe("Next and the reward lock", () => {
     press(h, obj(G.levelInstruction, "BtnStart"));
     finishLevel(h);
     (G.levelUp!.at("mc.lockMC") as Clip).gotoAndStop("unlock");
-    pressTarget(panel("mc.BtnReplay"));
+    clickTarget(panel("mc.BtnReplay"));
     h.tick(FEEDBACK_TICKS);
     finishLevel(h);
     expect(lockLabel()).toBe("lock");
@@ -344,7 +344,7 @@ describe("Replay and Home", () => {
     reach(h, "panel", 4);
     const finished = G.currentStep;
     const idle = G.responseTime;
-    pressTarget(panel("mc.BtnReplay"));
+    clickTarget(panel("mc.BtnReplay"));
     for (let i = 0; i < FEEDBACK_TICKS - 1; i++) {
       h.tick(1);
       expect([G.currentStep, G.currentLevel, P.levelupDone, G.responseTime]).toEqual([
@@ -376,7 +376,7 @@ describe("Replay and Home", () => {
     const second = panel(`mc.${r.second}`);
     expect(second.mouseEnabled).toBe(false);
     click(h, second);
-    pressTarget(second);
+    clickTarget(second);
     h.tick(FEEDBACK_TICKS * 2);
     expect(shownScreen()).toBe(r.screen);
     expect(plays(h, "clickSound", mark)).toBe(1);
@@ -411,5 +411,42 @@ describe("the win screen", () => {
     reach(h, "win");
     expect(G.currentLevel).toBe(5);
     expect(G.root!.children).toEqual([G.win]);
+  });
+});
+
+describe("presses that are not taps", () => {
+  it.each([
+    ["BtnNext", "lock"],
+    ["BtnNext", "unlock"],
+    ["BtnReplay", "lock"],
+    ["BtnHome", "lock"],
+  ] as const)("a touch the system cancels on %s (padlock %s) does nothing", (name, lock) => {
+    const g = adGame();
+    reach(g.h, "panel", 1);
+    (G.levelUp!.at("mc.lockMC") as Clip).gotoAndStop(lock);
+    const mark = g.h.sound.log.length;
+    const btn = panel(`mc.${name}`);
+    const p = g.h.pointOf(btn);
+    expect(objectUnderPoint(g.h.stage, p.x, p.y)).toBe(btn);
+    g.h.pointer.press(p.x, p.y);
+    g.h.pointer.cancel();
+    g.h.tick(FEEDBACK_TICKS);
+    expect([shownScreen(), lockLabel(), G.currentLevel, g.h.sound.playsSince(mark)]).toEqual([
+      "levelUp",
+      lock,
+      1,
+      [],
+    ]);
+    expect([g.calls.filter((c) => c.startsWith("show")), g.shell.bars, btn.mouseEnabled]).toEqual([
+      [],
+      [],
+      true,
+    ]);
+    // The same button still takes a tap.
+    click(g.h, btn);
+    g.h.tick(FEEDBACK_TICKS);
+    if (name === "BtnNext" && lock === "lock")
+      expect(g.shell.bars.map((b) => b.message)).toEqual(["Reward is loading..."]);
+    else expect(shownScreen()).not.toBe("levelUp");
   });
 });

@@ -55,7 +55,8 @@ export function showLevelUp(): void {
     b.mouseEnabled = true;
     if (n === "BtnNext" && b instanceof Clip) b.mouseChildren = false;
   }
-  panel.on("mousedown", onDown_LevelUp);
+  // On the click, not the press: a touch the system cancels takes no button.
+  panel.on("click", onDown_LevelUp);
 }
 
 /** The first of Home, Replay and the open Next that is taken disables all three. */
@@ -83,7 +84,7 @@ export function onDown_LevelUp(e: GameEvent): void {
       playOnce(CLICK);
       pressFeedback(btn, () => {
         G.isNextClicked = true;
-        panel.off("mousedown", onDown_LevelUp);
+        panel.off("click", onDown_LevelUp);
         gameOver(0);
       });
       stopAllSounds();
@@ -118,7 +119,7 @@ export function onDown_LevelUp(e: GameEvent): void {
 export function Removelevelup(): void {
   const panel = G.levelUp;
   if (!panel) return;
-  panel.off("mousedown", onDown_LevelUp);
+  panel.off("click", onDown_LevelUp);
   for (const t of entrance) t.cancel();
   entrance = [];
   panel.parent?.removeChild(panel);

@@ -28,6 +28,7 @@ const PATH_OPS = ["show", "hide", "enable", "disable", "play", "name", "move", "
 function whenNames(w: When | undefined, n: Names): void {
   if (!w) return;
   if (w.hit) n.paths.add(w.hit);
+  if (w.cue) n.paths.add(w.cue);
   for (const p of [...(w.shown ?? []), ...(w.hidden ?? [])]) n.paths.add(p);
   if (w.frame) n.paths.add(w.frame[0]);
   for (const b of [...(w.baby ?? []), ...(w.notBaby ?? [])]) n.babyLabels.add(b);

@@ -16,6 +16,7 @@ import {
 } from "./core.ts";
 import { at, babyLabel, bubbleShown, canAct, cardLabel, clickable, clipAt, frameOf, show } from "./scene.ts";
 import { attachDragObject } from "./pick.ts";
+import { onCue } from "./cues.ts";
 
 /** Conditions; every one given must hold. */
 export interface When {
@@ -34,6 +35,8 @@ export interface When {
   bubbleShown?: boolean;
   /** the event's point is on a drawn pixel of this object (the zone test) */
   hit?: string;
+  /** the event's point is on the spot of this shown pointing hand */
+  cue?: string;
   baby?: string[];
   notBaby?: string[];
   /** shared flags that must all be set */
@@ -119,6 +122,7 @@ export function holds(w: When | undefined, e: GameEvent | null): boolean {
   if (w.anyOf && !w.anyOf.some((a) => holds(a, e))) return false;
   // The zone test last: it is the costly one.
   if (w.hit && (!e || !getHitPoint(w.hit, e))) return false;
+  if (w.cue && (!e || !onCue(w.cue, e))) return false;
   return true;
 }
 

@@ -19,7 +19,6 @@ import {
   music,
   nextLevel,
   obj,
-  pressTarget,
   reach,
   screensOnRoot,
   shownScreen,
@@ -189,7 +188,7 @@ describe("the screen flow", () => {
   it("Home from a panel unhooks the level, and the next Start builds level 1", () => {
     const h = game();
     reach(h, "panel", 2);
-    pressTarget(obj(G.levelUp, "mc.BtnHome"));
+    clickTarget(obj(G.levelUp, "mc.BtnHome"));
     h.tick(FEEDBACK_TICKS);
     expect(shownScreen()).toBe("welcome");
     expect(h.stage.hasListener("stagemousemove")).toBe(false);
@@ -511,7 +510,7 @@ describe("presses that race", () => {
         const targets = named();
         if (targets.length) {
           const o = targets[Math.floor(rnd() * targets.length)];
-          if (G.levelUp?.contains(o)) pressTarget(o);
+          if (G.levelUp?.contains(o)) clickTarget(o);
           else click(h, o);
         }
       } else if (r < 0.5) h.tap(rnd() * 800, rnd() * 480);
@@ -545,7 +544,7 @@ describe("the sound switch across screens", () => {
     expect(music(h)).toEqual(["Step2BG"]);
     press(h, obj(G.levelInstruction, "BtnStart"));
     finishLevel(h);
-    pressTarget(obj(G.levelUp, "mc.BtnHome"));
+    clickTarget(obj(G.levelUp, "mc.BtnHome"));
     h.tick(FEEDBACK_TICKS);
     expect(volumes(h, mark).every((v) => v === 0.0001)).toBe(true);
     expect(volumes(h, mark).length).toBeGreaterThan(4);
@@ -620,6 +619,30 @@ describe("the level-up panel as the flow sees it", () => {
 });
 
 describe("the maker's logo", () => {
+  // Every screen that carries the link bar, and the levels under their panel.
+  it.each([
+    ["welcome", 1, () => G.welcome],
+    ["instruction", 1, () => G.instruction],
+    ["creditScreen", 1, () => G.creditScreen],
+    ["level", 1, () => G.currentStep],
+    ["level", 2, () => G.currentStep],
+    ["level", 3, () => G.currentStep],
+    ["level", 4, () => G.currentStep],
+    ["panel", 1, () => G.currentStep],
+  ] as const)("stays up on the %s (level %i) with the pointer away", (where, n, screen) => {
+    const h = game();
+    h.pointer.enableMouseOver();
+    reach(h, where, n);
+    h.move(2, 470);
+    const logo = screen()!.c("BtnDZV");
+    const frames = new Set<number>();
+    for (let i = 0; i < 48; i++) {
+      h.tick();
+      frames.add(logo.currentFrame);
+    }
+    expect([...frames]).toEqual([0]);
+  });
+
   it("is a hover button on the welcome screen", () => {
     const h = game();
     h.pointer.enableMouseOver();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { G } from "../state/globals.ts";
 import { freshShell, type Shell } from "../shell/test-kit.ts";
-import { isBlackPatchShown, onReady, onTap } from "../shell/lifecycle.ts";
+import { bindOverlayTap, isBlackPatchShown, onReady } from "../shell/lifecycle.ts";
 import { makeResponsive, CHECK_DELAY_MS } from "../shell/scaling.ts";
 import { initAd, playAd } from "../shell/ads.ts";
 import { soundMayPlay } from "../shell/sound.ts";
@@ -36,7 +36,11 @@ function quickAds(): AdPlugin & { shows: string[] } {
 }
 
 const notice = (name: AdNoticeName, type: string) => shell.page.doc.dispatchEvent(adNotice(name, type));
-const overlayTap = () => shell.page.el("blackpatch").dispatchEvent(new Event("pointerdown"));
+const overlayTap = () => {
+  const patch = shell.page.el("blackpatch");
+  patch.dispatchEvent(new Event("pointerdown"));
+  patch.dispatchEvent(new Event("pointerup"));
+};
 
 function shellGame(seed: number): { h: Harness; ads: ReturnType<typeof quickAds> } {
   shell = freshShell();
@@ -61,7 +65,7 @@ function shellGame(seed: number): { h: Harness; ads: ReturnType<typeof quickAds>
     },
   });
   platform.ads = ads;
-  shell.page.el("blackpatch").addEventListener("pointerdown", onTap);
+  bindOverlayTap();
   makeResponsive(true, "both", true, 1);
   vi.advanceTimersByTime(CHECK_DELAY_MS);
   onReady();

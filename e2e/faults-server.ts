@@ -4,7 +4,7 @@
 import { createServer, request, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
-export type Fault = "404" | "abort" | "hang" | "cut" | "throw" | "unparsable";
+export type Fault = "404" | "abort" | "hang" | "cut" | "throw" | "unparsable" | "tiny";
 
 export interface FaultServer {
   url: string;
@@ -21,6 +21,12 @@ const SCRIPT_BODY: Partial<Record<Fault, string>> = {
 };
 
 const NO_STORE = { "cache-control": "no-store" };
+
+/** A valid picture of the wrong size: one transparent pixel. */
+const TINY_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAADUlEQVQImWNgYGBgAAAABQABh6FO1AAAAABJRU5ErkJggg==",
+  "base64",
+);
 
 /** The upstream's answer to a GET, whole. */
 function fetchUpstream(
@@ -92,6 +98,8 @@ export async function faultServer(
         res.on("close", () => held.delete(res));
         return;
       }
+      if (fault === "tiny")
+        return void res.writeHead(200, { "content-type": "image/png", ...NO_STORE }).end(TINY_PNG);
       const script = SCRIPT_BODY[fault];
       if (script) {
         res.writeHead(200, { "content-type": "text/javascript; charset=utf-8", ...NO_STORE });

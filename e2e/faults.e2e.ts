@@ -5,7 +5,8 @@
 import type { Page } from "playwright-core";
 import { faultServer, type Fault } from "./faults-server.ts";
 import { onPort } from "./ports.ts";
-import { afterTicks, pointOf, toPage } from "./press.ts";
+import { afterTicks, pointOf, pressOn, toPage } from "./press.ts";
+import { panelAtRest } from "./levelup.ts";
 import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
 
 type W = Window & {
@@ -34,6 +35,7 @@ const CASES: Case[] = [
   ...TARGETS.flatMap(([what, path]) =>
     (["404", "abort", "hang", "cut"] as const).map((fault) => ({ what, path, fault })),
   ),
+  { what: "the Play button's picture", path: "/images/A5.png", fault: "tiny" },
   { what: "the library script", path: "/Coifra.js", fault: "throw" },
   { what: "the link-bar script", path: "/AllLinkButtons.js", fault: "unparsable" },
 ];
@@ -89,6 +91,47 @@ async function runCase(ctx: E2EContext, c: Case): Promise<string | null> {
   }
 }
 
+/** The page's own entry script (the built one), as the package's page names it. */
+async function entryPath(url: string): Promise<string> {
+  const html = await (await fetch(url)).text();
+  const src = /<script type="module"[^>]*src="\.?(\/assets\/[^"]+\.js)"/.exec(html)?.[1];
+  check(src, "no entry script on the page");
+  return src;
+}
+
+/** The entry script failing or hanging: the page says so itself, and a tap reloads it. */
+async function runEntryCase(ctx: E2EContext, fault: Fault): Promise<string | null> {
+  const faults = await onPort((port) => faultServer(ctx.url, LIMITS, port));
+  faults.faults.set(await entryPath(ctx.url), fault);
+  const context = await ctx.browser.newContext({ viewport: { width: 1000, height: 600 }, hasTouch: true });
+  await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  const page = await context.newPage();
+  try {
+    await page.goto(faults.url, { waitUntil: "commit" });
+    await page.waitForFunction(
+      (t) => document.getElementById("progress_count")?.textContent === t,
+      FAILED,
+      WAIT,
+    );
+    faults.faults.clear();
+    const cdp = await context.newCDPSession(page);
+    const point = [{ x: 500, y: 300, id: 1 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+    await page.waitForTimeout(300);
+    check((await progress(page)) === FAILED, "a cancelled touch reloaded the page");
+    await page.touchscreen.tap(500, 300);
+    await waitStarted(page);
+    return null;
+  } catch (e) {
+    const shown = await progress(page).catch(() => "?");
+    return `the entry script (${fault}): ${(e as Error).message.split("\n")[0]} (showing "${shown}")`;
+  } finally {
+    await context.close().catch(() => {});
+    await faults.close();
+  }
+}
+
 /** Runs the cases a few at a time. */
 async function pool<T, R>(items: T[], n: number, run: (t: T) => Promise<R>): Promise<R[]> {
   const out: R[] = [];
@@ -109,6 +152,31 @@ const TAP_TAKES = 14;
 
 const cardShown = (page: Page) => page.evaluate(() => !!(window as unknown as W).G.levelInstruction);
 
+type PanelWindow = Window & {
+  G: {
+    currentBaby: { gotoAndStop(l: string): void } | null;
+    levelUp: { at(p: string): { y: number; currentLabel: string | null } } | null;
+    levelInstruction: unknown;
+    currentLevel: number;
+    isAdPlaying: boolean;
+  };
+  hooks: { levelupLockUnlock(): void };
+};
+
+/** What a press on the panel could have changed: the panel, its padlock, the level, an ad. */
+const panelState = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as PanelWindow;
+    return JSON.stringify([
+      !!w.G.levelUp,
+      w.G.levelUp?.at("mc.lockMC").currentLabel,
+      !!w.G.levelInstruction,
+      w.G.currentLevel,
+      w.G.isAdPlaying,
+      !!document.getElementById("standin-ad"),
+    ]);
+  });
+
 const suite: Suite = {
   name: "faults",
   tests: [
@@ -117,6 +185,61 @@ const suite: Suite = {
       async run(ctx) {
         const failures = (await pool(CASES, 4, (c) => runCase(ctx, c))).filter((f) => f !== null);
         check(failures.length === 0, `${failures.length} of ${CASES.length} cases:\n${failures.join("\n")}`);
+      },
+    },
+    {
+      name: "the page's entry script that fails or hangs: the page says so and a tap reloads it",
+      async run(ctx) {
+        const cases: Fault[] = ["404", "abort", "hang"];
+        const failures = (await pool(cases, 3, (f) => runEntryCase(ctx, f))).filter((f) => f !== null);
+        check(failures.length === 0, failures.join("\n"));
+      },
+    },
+    {
+      name: "a cancelled touch on the level-up panel's Next, Replay and Home does nothing; a tap on Next does",
+      async run(ctx) {
+        const page = await ctx.open({ hasTouch: true });
+        await waitStarted(page);
+        await page.waitForFunction(() => !!(window as unknown as W).G.welcome);
+        await page.waitForTimeout(300);
+        await pressOn(page, "welcome", "BtnPlay");
+        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction);
+        await page.waitForTimeout(300);
+        await pressOn(page, "levelInstruction", "BtnStart");
+        await page.waitForFunction(() => !!(window as unknown as PanelWindow).G.currentBaby);
+        await page.waitForTimeout(600);
+        // The level's shortcut to its end: the baby happy, the panel 60 ticks later.
+        await page.evaluate(() =>
+          (window as unknown as PanelWindow).G.currentBaby!.gotoAndStop("baby_happy"),
+        );
+        await page.waitForFunction(() => !!(window as unknown as PanelWindow).G.levelUp, null, WAIT);
+        await panelAtRest(page);
+        const cdp = await page.context().newCDPSession(page);
+        const cancelledTouch = async (path: string) => {
+          const at = await pointOf(page, "levelUp", path);
+          check(at, `no ${path}`);
+          const p = await toPage(page, at);
+          await cdp.send("Input.dispatchTouchEvent", {
+            type: "touchStart",
+            touchPoints: [{ x: p.x, y: p.y, id: 1 }],
+          });
+          await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+          await page.waitForTimeout(600);
+          return p;
+        };
+        const locked = await panelState(page);
+        for (const path of ["mc.BtnNext", "mc.BtnReplay", "mc.BtnHome"]) {
+          await cancelledTouch(path);
+          const now = await panelState(page);
+          check(now === locked, `a cancelled touch on ${path}: ${now}, was ${locked}`);
+        }
+        await page.evaluate(() => (window as unknown as PanelWindow).hooks.levelupLockUnlock());
+        const open = await panelState(page);
+        const next = await cancelledTouch("mc.BtnNext");
+        const now = await panelState(page);
+        check(now === open, `a cancelled touch on the open Next: ${now}, was ${open}`);
+        await page.touchscreen.tap(next.x, next.y);
+        await page.waitForFunction(() => !!(window as unknown as W).G.levelInstruction, null, WAIT);
       },
     },
     {

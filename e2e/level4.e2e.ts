@@ -157,6 +157,27 @@ const suite: Suite = {
       },
     },
     {
+      name: "a tap where the opening hand's finger points, beside the towel, turns her",
+      async run(ctx) {
+        const page = await enterLevel4(ctx);
+        await until(page, "the first tap's hand", (s) => s.shown.handCursor15 && s.ticks > 12);
+        // The finger's tip: where its press rings spread from.
+        const tip = await page.evaluate(() => {
+          type O = {
+            kids: Record<string, { x: number; y: number }>;
+            localToGlobal(x: number, y: number): Point;
+          };
+          const cue = (window as unknown as { G: { currentStep: { at(p: string): O } } }).G.currentStep.at(
+            "handCursor15",
+          );
+          return cue.localToGlobal(cue.kids.ringA.x, cue.kids.ringA.y);
+        });
+        await pressAt(page, tip);
+        const s = await until(page, "the towel offered", (s) => s.hint === "hint_towel");
+        check(s.baby === "baby_back" && !s.shown.handCursor15, `after the tap: ${s.baby}`);
+      },
+    },
+    {
       name: "a child's random taps and rubs all over level 4 never break it, and the level plays on",
       async run(ctx) {
         const page = await enterLevel4(ctx);

@@ -6,6 +6,7 @@ import { serve } from "../tools/serve.ts";
 import { onPort } from "./ports.ts";
 import { afterTicks } from "./press.ts";
 import { check, waitStarted, type Suite } from "./suite.ts";
+import { pressOn } from "./press.ts";
 
 const SCREENS = [
   "welcome",
@@ -27,6 +28,25 @@ interface Bar {
   /** natural size and address of each slot's icon once loaded */
   icons: [number, number, string][];
   showLink: boolean;
+}
+
+/** Every frame the logo of a screen shows over two seconds of ticks. */
+function logoFrames(page: Page, handle: string): Promise<number[]> {
+  return page.evaluate(
+    (h) =>
+      new Promise<number[]>((done) => {
+        const w = window as unknown as {
+          G: Record<string, { kids: Record<string, { currentFrame: number }> } | null>;
+        };
+        const seen = new Set<number>();
+        const timer = setInterval(() => seen.add(w.G[h]!.kids.BtnDZV!.currentFrame), 40);
+        setTimeout(() => {
+          clearInterval(timer);
+          done([...seen].sort());
+        }, 2000);
+      }),
+    handle,
+  );
 }
 
 /** Waits for the link-policy answers: the ad-text reply stores `adcode` in `pubID`. */
@@ -236,6 +256,29 @@ const suite: Suite = {
           await context.close();
           await own.close();
         }
+      },
+    },
+    {
+      name: "the logo stays on its up frame for seconds, on the welcome and in a level, with the pointer away",
+      async run(ctx) {
+        const page = await ctx.open();
+        await waitStarted(page);
+        await page.waitForFunction(() => !!(window as unknown as { G: { welcome: unknown } }).G.welcome);
+        await page.mouse.move(2, 2);
+        const welcome = await logoFrames(page, "welcome");
+        check(welcome.join() === "0", `welcome: the logo showed frames ${welcome}`);
+        await pressOn(page, "welcome", "BtnPlay");
+        await page.waitForFunction(
+          () => !!(window as unknown as { G: { levelInstruction: unknown } }).G.levelInstruction,
+        );
+        await page.waitForTimeout(300);
+        await pressOn(page, "levelInstruction", "BtnStart");
+        await page.waitForFunction(
+          () => !!(window as unknown as { G: { currentStep: unknown } }).G.currentStep,
+        );
+        await page.mouse.move(2, 2);
+        const level = await logoFrames(page, "currentStep");
+        check(level.join() === "0", `level 1: the logo showed frames ${level}`);
       },
     },
     {

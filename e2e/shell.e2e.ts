@@ -292,6 +292,34 @@ const suite: Suite = {
       },
     },
     {
+      name: "a reward video closed at once, before it presents, leaves the sound on",
+      async run(ctx) {
+        const page = await ctx.open();
+        await waitStarted(page);
+        await page.evaluate(() => (window as unknown as W).shellProbe.loadAd("rewardvideo", false));
+        await page.waitForFunction(() => (window as unknown as W).G.isRewardLoaded === true);
+        // Shown and closed in one go, well within the stand-in's delay before it presents.
+        await page.evaluate(() => {
+          (window as unknown as W).shellProbe.playAd("rewardvideo", "levelup");
+          (document.querySelector(".standin-ad-close") as HTMLElement).click();
+        });
+        await page.waitForTimeout(500);
+        const after = await page.evaluate(() => {
+          const w = window as unknown as W;
+          return [
+            w.G.isAdPlaying,
+            w.Howler._muted,
+            w.Howler.volume(),
+            !!document.getElementById("standin-ad"),
+          ];
+        });
+        check(
+          JSON.stringify(after) === JSON.stringify([false, false, 1, false]),
+          `after the quick close: ${after}`,
+        );
+      },
+    },
+    {
       name: "offline, the locked Next asks for the internet in a message bar",
       async run(ctx) {
         // No reward video ever loads: the welcome's own preload must not have one ready.

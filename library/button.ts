@@ -10,6 +10,8 @@ export class ButtonFrames {
   constructor(readonly button: Clip) {
     button.mouseChildren = false;
     button.cursor = "pointer";
+    // Held, or the first display of its screen would set it playing through all four frames.
+    button.held = true;
     button.gotoAndStop(0);
     this.hitArea = button.cls.create("single", 3);
     this.hitArea.sync(0);

@@ -141,6 +141,8 @@ export class Clip extends Container {
   /** −1 until the first update */
   currentFrame = -1;
   playing = true;
+  /** its frames are driven by code (a button's wrapper): coming onto the display keeps it stopped */
+  held = false;
   /** frames since the current step of this clip's layer in its parent began */
   synchOffset = 0;
   /** children by instance name */
@@ -291,7 +293,7 @@ export class Clip extends Container {
   /** Back to the state of a new instance: frame 0 and its script at the first update, playing. */
   restart(): void {
     this.currentFrame = -1;
-    this.playing = true;
+    this.playing = !this.held;
     this.wrapped = false;
     this.firstPending = true;
     pendingFirst.add(this);

@@ -231,7 +231,7 @@ describe("press targets", () => {
 });
 
 describe("hover button", () => {
-  it("follows the pointer through up, over and down", () => {
+  function buttonLib() {
     const lib = new SymbolLibrary();
     const face = (c: string) => shape(rect(0, 0, 100, 40), solid(c));
     lib.clip("Symbol1copy", {
@@ -253,6 +253,11 @@ describe("hover button", () => {
         },
       ],
     });
+    return lib;
+  }
+
+  it("follows the pointer through up, over and down", () => {
+    const lib = buttonLib();
     lib.clip("Screen", { frames: 1, children: [named("BtnDZV", "Symbol1copy", [100, 100])] });
     const s = scene(lib, "Screen");
     s.tick();
@@ -273,5 +278,23 @@ describe("hover button", () => {
     expect(btn.cursor).toBe("pointer");
     s.tick(3);
     expect(btn.currentFrame).toBe(0);
+  });
+
+  it("wrapped before its screen is first shown, stays up through the showing and a return", () => {
+    const lib = buttonLib();
+    lib.clip("Screen", {
+      frames: 6,
+      children: [named("BtnDZV", "Symbol1copy", [100, 100])],
+      layers: [key("BtnDZV", 2, tw(1, { off: true }), tw(1, { off: false }), 2)],
+    });
+    const s = scene(lib, "Screen");
+    const btn = s.clip.c("BtnDZV");
+    new ButtonFrames(btn);
+    const frames = new Set<number>();
+    for (let i = 0; i < 12; i++) {
+      s.tick();
+      frames.add(btn.currentFrame);
+    }
+    expect([...frames]).toEqual([0]);
   });
 });

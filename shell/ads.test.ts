@@ -205,16 +205,42 @@ describe("ad flags", () => {
   });
 
   it.each([
-    ["sound on", {}, 1],
-    ["sound off: back to 0.0001", { isSound: false }, VOLUME_OFF],
-    ["in portrait", { lockGame: 1 }, VOLUME_OFF],
-    ["in the background", { active: false }, VOLUME_OFF],
-  ] as const)("a dismissal unmutes; the volume with %s", (_what, state, volume) => {
+    ["sound on", {}, false, 1],
+    ["sound off: back to 0.0001", { isSound: false }, false, VOLUME_OFF],
+    ["in portrait", { lockGame: 1 }, false, VOLUME_OFF],
+    // the resume unmutes it
+    ["in the background: still muted", { active: false }, true, VOLUME_OFF],
+  ] as const)("a dismissal unmutes; the volume with %s", (_what, state, muted, volume) => {
     Object.assign(G, state);
     notice("onAdWillPresent", "rewardvideo");
     expect([shell.sounds.muted, shell.sounds.volume]).toEqual([true, VOLUME_AD]);
     notice("onAdDismiss", "rewardvideo");
-    expect([shell.sounds.muted, shell.sounds.volume]).toEqual([false, volume]);
+    expect([shell.sounds.muted, shell.sounds.volume]).toEqual([muted, volume]);
+  });
+
+  it.each([
+    ["a reward video closed", "rewardvideo", () => notice("onAdDismiss", "rewardvideo")],
+    ["an interstitial closed", "interstitial", () => notice("onAdDismiss", "interstitial")],
+    ["a reward video that failed", "rewardvideo", () => notice("onAdFailLoad", "rewardvideo")],
+  ] as const)("%s before it presented: its late notices change nothing", (_what, type, close) => {
+    platform.ads = recordingPlugin(true);
+    G.isRewardLoaded = true;
+    playAd(type, "levelup");
+    close();
+    const now = () => [shell.sounds.muted, shell.sounds.volume, G.isAdPlaying, calls.length];
+    const after = now();
+    expect(after).toEqual([false, 1, false, calls.length]);
+    notice("onAdWillPresent", type);
+    notice("onAdPresent", type);
+    expect(now()).toEqual(after);
+    notice("onAdDismiss", type);
+    expect(now()).toEqual(after);
+    expect(unlocks).toBe(0);
+    // The next show hears its notices again.
+    G.isRewardLoaded = true;
+    playAd("rewardvideo", "levelup");
+    notice("onAdPresent", "rewardvideo");
+    expect([shell.sounds.muted, shell.sounds.volume, unlocks]).toEqual([true, VOLUME_AD, 1]);
   });
 
   it("the padlock opens when a reward video presents for the level-up panel only", () => {
@@ -367,6 +393,23 @@ describe("the reward lock with the stand-in plug-in", () => {
     playAd("rewardvideo", "levelup");
     expect(shell.bars.at(-1)?.message).toBe(message);
     expect([unlocks, panel(), G.isAdPlaying]).toEqual([0, null, false]);
+  });
+
+  it("a video closed at once, before it presents, leaves the sound on and the padlock shut", async () => {
+    platform.ads = new StandInAds(readSwitches(""));
+    initAd();
+    loadAd("rewardvideo");
+    await vi.advanceTimersByTimeAsync(700);
+    playAd("rewardvideo", "levelup");
+    closeButton().click();
+    await vi.advanceTimersByTimeAsync(100);
+    expect([panel(), G.isAdPlaying, shell.sounds.muted, shell.sounds.volume, unlocks]).toEqual([
+      null,
+      false,
+      false,
+      1,
+      0,
+    ]);
   });
 
   it("with ?ads=noshow the game gets its sound back when the show never presents", async () => {

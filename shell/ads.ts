@@ -31,6 +31,8 @@ const pending: string[] = [];
 const loadTimers: Record<string, ReturnType<typeof setTimeout> | undefined> = {};
 let showing: "interstitial" | "rewardvideo" | null = null;
 let presented = false;
+/** the type of the last show that is over, until the next begins: its late notices change nothing */
+let ended: string | null = null;
 let showTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners: [AdNoticeName, (e: Event) => void][] = [];
 
@@ -99,13 +101,20 @@ function onAdFailLoad(type: string): void {
   if (showing === type && !presented) endShow(type);
 }
 
-function onAdWillPresent(_type: string): void {
+function onAdWillPresent(type: string): void {
+  if (isOver(type)) return;
   presentStarted();
 }
 
 function onAdPresent(type: string): void {
+  if (isOver(type)) return;
   presentStarted();
   if (type === "rewardvideo" && G.actionOnClose === "levelup") hooks.levelupLockUnlock();
+}
+
+/** A notice for a show already closed (quickly, or timed out) arrives late. */
+function isOver(type: string): boolean {
+  return showing === null && ended === type;
 }
 
 function presentStarted(): void {
@@ -116,6 +125,7 @@ function presentStarted(): void {
 }
 
 function onAdDismiss(type: string): void {
+  if (isOver(type)) return;
   if (type === "interstitial" || type === "rewardvideo") endShow(type);
 }
 
@@ -123,8 +133,10 @@ function onAdDismiss(type: string): void {
 function endShow(type: "interstitial" | "rewardvideo" | string): void {
   clearTimeout(showTimer);
   showing = null;
+  ended = type;
   presented = false;
-  setMute(false);
+  // In the background the sound stays muted: the resume unmutes it.
+  if (G.active) setMute(false);
   G.isAdPlaying = false;
   applyVolume();
   if (type === "rewardvideo") {
@@ -165,6 +177,7 @@ export function loadAd(adType: string, autoShow = false): void {
 
 function beginShow(type: "interstitial" | "rewardvideo"): void {
   showing = type;
+  ended = null;
   presented = false;
   G.isAdPlaying = true;
   clearTimeout(showTimer);
@@ -252,5 +265,6 @@ export function resetAds(): void {
   for (const k of Object.keys(loadTimers)) clearLoadTimer(k);
   clearTimeout(showTimer);
   showing = null;
+  ended = null;
   presented = false;
 }

@@ -4,6 +4,7 @@ import { fillHooks } from "../state/hooks.ts";
 import { fillCatalogue } from "../library/catalogue.ts";
 import { buildManifest } from "../tools/manifest.ts";
 import { SOUNDS } from "../sounds/table.ts";
+import { PICTURE_DENSITY, PICTURE_SIZES } from "../images/sizes.ts";
 import { buildFileList } from "./files.ts";
 import { init, useBootIO, type Manifest } from "./boot.ts";
 import { onPause, onResume } from "./lifecycle.ts";
@@ -41,6 +42,8 @@ interface Served {
   faults: Map<string, "404" | "hang">;
   requests: string[];
   runs: string[];
+  /** pictures that decode to another size than their table's */
+  sizes: Map<string, [number, number]>;
 }
 
 function serveFiles(manifest: Manifest, over: Partial<Served["files"]> = {}): Served {
@@ -55,6 +58,7 @@ function serveFiles(manifest: Manifest, over: Partial<Served["files"]> = {}): Se
     faults: new Map(),
     requests: [],
     runs: [],
+    sizes: new Map(),
   };
   const fault = (url: string, signal?: AbortSignal) => {
     const how = s.faults.get(url.split("?")[0]);
@@ -81,7 +85,11 @@ function serveFiles(manifest: Manifest, over: Partial<Served["files"]> = {}): Se
     loadImage: async (src, signal) => {
       s.requests.push(src);
       await fault(src, signal);
-      return { src } as unknown as CanvasImageSource;
+      const id = src.replace(/^images\/|\.\w+$/g, "");
+      // as the build makes it: the table's size, times the picture's density
+      const k = PICTURE_DENSITY[id] ?? 1;
+      const [width, height] = s.sizes.get(src) ?? PICTURE_SIZES[id].map((v) => Math.round(v * k));
+      return { src, width, height } as unknown as CanvasImageSource;
     },
     runScript: async (name) => {
       s.runs.push(name);
@@ -180,7 +188,10 @@ describe("start-up", () => {
 });
 
 describe("loading that fails", () => {
-  const tap = () => shell.page.doc.dispatchEvent(new Event("pointerdown"));
+  const tap = () => {
+    shell.page.doc.dispatchEvent(new Event("pointerdown"));
+    shell.page.doc.dispatchEvent(new Event("pointerup"));
+  };
 
   it.each([
     ["the manifest cannot be fetched", { "manifest.json": undefined }],
@@ -215,18 +226,21 @@ describe("loading that fails", () => {
   });
 
   // 404: three tries, 0.5 s and 1 s apart. A hang: three tries of 20 s each with those pauses.
-  const GIVEN_UP = { "404": 1500, hang: 61_500 };
+  // A picture of the wrong size (a 1 × 1 stand-in) fails as a 404 does.
+  const GIVEN_UP = { "404": 1500, hang: 61_500, "1 x 1": 1500 };
 
   it.each([
     ["a picture", "images/A2.png", "404"],
     ["a picture", "images/A2.png", "hang"],
+    ["a picture", "images/A2.png", "1 x 1"],
     ["a script", "Coifra.js", "hang"],
     ["the manifest", "manifest.json", "hang"],
   ] as const)(
     "%s that fails (%s) after its tries: says so, and a tap loads only what is missing",
     async (_what, path, how) => {
       const served = serveFiles(SMALL);
-      served.faults.set(path, how);
+      if (how === "1 x 1") served.sizes.set(path, [1, 1]);
+      else served.faults.set(path, how);
       await boot();
       const text = shell.page.el("progress_count");
       await vi.advanceTimersByTimeAsync(GIVEN_UP[how] - 1);
@@ -236,13 +250,18 @@ describe("loading that fails", () => {
       expect(served.requests.filter((r) => r.startsWith(path))).toHaveLength(3);
       expect(G.gameStarted).toBe(false);
 
-      // Another mouse button is no tap.
-      shell.page.doc.dispatchEvent(
-        Object.assign(new Event("pointerdown"), { pointerType: "mouse", button: 2 }),
-      );
+      // Another mouse button is no tap, nor a touch the system cancels.
+      const send = (type: string, more = {}) =>
+        shell.page.doc.dispatchEvent(Object.assign(new Event(type), more));
+      send("pointerdown", { pointerType: "mouse", button: 2 });
+      send("pointerup", { pointerType: "mouse", button: 2 });
+      send("pointerdown", { pointerType: "touch" });
+      send("pointercancel", { pointerType: "touch" });
+      send("pointerup", { pointerType: "touch" });
       expect(text.textContent).toBe(TEXT_LOAD_FAILED);
 
       served.faults.clear();
+      served.sizes.clear();
       const before = served.requests.length;
       tap();
       await flush();

@@ -1,7 +1,7 @@
 // Start-up: from the window's load event through loading with progress to the first screen.
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
-import { byId, hide, isPrimaryPress, page, show } from "./dom.ts";
+import { byId, hide, onTapped, page, show } from "./dom.ts";
 import { MANIFEST_FILE, SCRIPT_TYPE, type Game } from "./files.ts";
 import {
   LoadQueue,
@@ -15,8 +15,9 @@ import { settings } from "./settings.ts";
 import { currentAgent, getMobileOperatingSystem, isMobileAgent } from "./device.ts";
 import { registerFullScreenHandlers } from "./fullscreen.ts";
 import { createGameStage, ensureFirstTick } from "./stage.ts";
-import { onTap } from "./lifecycle.ts";
+import { bindOverlayTap } from "./lifecycle.ts";
 import { playInto, raiseVolume } from "./sound.ts";
+import { PICTURE_DENSITY, PICTURE_SIZES } from "../images/sizes.ts";
 
 export const TEXT_LOADING = "Loading...";
 export const TEXT_LOAD_FAILED = "Loading failed. Tap to try again.";
@@ -118,11 +119,12 @@ export function loadFiles(assets: Manifest): void {
       items.push({ id: f.getName(), type: "script", src: f.getPath() + game.query(f) });
   for (const s of assets.sound_manifest) items.push({ id: s.id, type: "sound", src: s.src });
   for (const p of assets.image_manifest) items.push({ id: p.id, type: "image", src: p.src });
+  const ids = new Map(assets.image_manifest.map((p) => [p.src, p.id]));
   queue = new LoadQueue(
     {
       script: (src, signal, alive) => io.fetchText(src, signal, alive),
       sound: (id, src, signal, alive) => io.loadSound(id, src, signal, alive),
-      image: (src, signal, alive) => io.loadImage(src, signal, alive),
+      image: async (src, signal, alive) => sizeChecked(ids.get(src), await io.loadImage(src, signal, alive)),
     },
     {
       fileload: handleFileLoad,
@@ -137,6 +139,21 @@ export function loadFiles(assets: Manifest): void {
   );
   queue.add(items);
   queue.start();
+}
+
+/**
+ * A picture that decodes to another size than its table gives is a failed picture: a stand-in
+ * (an error page's picture, a blank pixel) would leave its button or scene missing.
+ */
+export function sizeChecked<T>(id: string | undefined, picture: T): T {
+  const size = id === undefined ? undefined : PICTURE_SIZES[id];
+  if (!size) return picture;
+  const k = PICTURE_DENSITY[id!] ?? 1;
+  const { width, height } = picture as { width?: number; height?: number };
+  const want = size.map((v) => Math.round(v * k));
+  if (width !== want[0] || height !== want[1])
+    throw new Error(`picture ${id} is ${width} x ${height}, not ${want[0]} x ${want[1]}`);
+  return picture;
 }
 
 export function handleFileLoad(evt: FileLoadEvent): void | Promise<void> {
@@ -158,18 +175,16 @@ export function loadFailed(retry: () => void): void {
   const text = byId("progress_count");
   if (text) text.textContent = TEXT_LOAD_FAILED;
   const doc = page.doc;
-  const onTapRetry = (e: Event) => {
-    if (!isPrimaryPress(e)) return;
+  const unbind = onTapped(doc, (e) => {
     e.preventDefault();
-    doc.removeEventListener("pointerdown", onTapRetry);
+    unbind();
     if (text) text.textContent = TEXT_LOADING;
     retry();
-  };
-  doc.addEventListener("pointerdown", onTapRetry);
+  });
 }
 
 export function handleComplete(): void {
-  byId("blackpatch")?.addEventListener("pointerdown", onTap);
+  bindOverlayTap();
   hide(byId("splash-screen"));
   G.gameStarted = true;
   createGameStage(onClick);

@@ -33,3 +33,30 @@ export function isPrimaryPress(e: Event): boolean {
   const p = e as PointerEvent;
   return p.pointerType !== "mouse" || !p.button;
 }
+
+/**
+ * Calls `fn` for each tap on the target: a primary press and its release, with no cancel between
+ * (a touch the system takes away is no tap). Returns the unbinding.
+ */
+export function onTapped(target: EventTarget, fn: (e: Event) => void): () => void {
+  let armed = false;
+  const down = (e: Event) => {
+    armed = isPrimaryPress(e);
+  };
+  const cancel = () => {
+    armed = false;
+  };
+  const up = (e: Event) => {
+    if (!armed) return;
+    armed = false;
+    fn(e);
+  };
+  target.addEventListener("pointerdown", down);
+  target.addEventListener("pointercancel", cancel);
+  target.addEventListener("pointerup", up);
+  return () => {
+    target.removeEventListener("pointerdown", down);
+    target.removeEventListener("pointercancel", cancel);
+    target.removeEventListener("pointerup", up);
+  };
+}

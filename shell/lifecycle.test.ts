@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { G } from "../state/globals.ts";
 import { fillHooks } from "../state/hooks.ts";
 import { MAX_INSTANCES, playInto, playSound, stopSound, VOLUME_AD, VOLUME_OFF } from "./sound.ts";
-import { isBlackPatchShown, onPause, onReady, onResume, onTap, showBlackPatch } from "./lifecycle.ts";
+import {
+  bindOverlayTap,
+  isBlackPatchShown,
+  onPause,
+  onReady,
+  onResume,
+  onTap,
+  showBlackPatch,
+} from "./lifecycle.ts";
 import { platform, type AdPlugin } from "./platform/services.ts";
 import { TEXT_PLUGIN_MISSING } from "./ads.ts";
 import { freshShell, type Shell } from "./test-kit.ts";
@@ -95,6 +103,19 @@ describe("pause overlay", () => {
     expect(shell.sounds.log).toEqual(["start clickSound"]);
     expect(isBlackPatchShown()).toBe(false);
     expect(calls).toEqual(["callUnpause"]);
+  });
+
+  it.each([
+    ["a touch the system cancels", ["pointerdown", "pointercancel", "pointerup"], false],
+    ["a release with no press on it", ["pointerup"], false],
+    ["a press alone", ["pointerdown"], false],
+    ["a press and its release", ["pointerdown", "pointerup"], true],
+  ])("bound to the overlay: %s taps it: %s", (_what, events, taps) => {
+    bindOverlayTap();
+    showBlackPatch(2);
+    const patch = shell.page.el("blackpatch");
+    for (const type of events) patch.dispatchEvent(Object.assign(new Event(type), { pointerType: "touch" }));
+    expect([isBlackPatchShown(), calls]).toEqual(taps ? [false, ["callUnpause"]] : [true, []]);
   });
 });
 

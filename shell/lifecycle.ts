@@ -1,7 +1,7 @@
 // The phone's lifecycle notices and the pause overlay that waits for a tap.
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
-import { byId, isPrimaryPress, page } from "./dom.ts";
+import { byId, isPrimaryPress, onTapped, page } from "./dom.ts";
 import { playSound, raiseVolume, setMute, setVolume, VOLUME_AD, VOLUME_OFF } from "./sound.ts";
 import { initAd, onOffline, onOnline } from "./ads.ts";
 import { platform } from "./platform/services.ts";
@@ -43,6 +43,12 @@ export function onTap(e?: Event): void {
   playSound("clickSound");
   showBlackPatch(1);
   hooks.callUnpause();
+}
+
+/** The overlay takes taps, not presses: a touch the system cancels leaves the game paused. */
+export function bindOverlayTap(): void {
+  const patch = byId("blackpatch");
+  if (patch) onTapped(patch, onTap);
 }
 
 let registered = false;

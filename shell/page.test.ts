@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { parsePageBody, type PageElement } from "./fake-page.ts";
+import { FakePage, parsePageBody, type PageElement } from "./fake-page.ts";
+import { TEXT_LOAD_FAILED } from "./boot.ts";
 import { sendPageView } from "./analytics.ts";
 import { readSettings, settings, originOf } from "./settings.ts";
 import { bindTouchGuards, hideMouse, installContextMenuGuard, showMouse } from "./guards.ts";
@@ -145,5 +146,72 @@ describe("page settings, page view and guards", () => {
       "default",
       "default",
     ]);
+  });
+});
+
+describe("the page's own watch over its entry script", () => {
+  const source = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+  let page: FakePage;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    page = new FakePage();
+    const win = page.win as unknown as Record<string, unknown>;
+    win.setTimeout = setTimeout;
+    win.clearTimeout = clearTimeout;
+    new Function("window", "document", source)(page.win, page.doc);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // 20 s for each of the three tries, and the pauses of 0.5 s and 1 s between them.
+  const WAIT = 61_500;
+  const text = () => page.el("progress_count").textContent;
+  const send = (type: string, pointerType = "touch") =>
+    page.doc.dispatchEvent(Object.assign(new Event(type), { pointerType, button: 0 }));
+  const errorFrom = (target: unknown) => {
+    const e = new Event("error");
+    Object.defineProperty(e, "target", { value: target });
+    page.win.dispatchEvent(e);
+  };
+  const arrive = () => (page.win as unknown as { entryArrived(): void }).entryArrived();
+
+  it.each([
+    ["it never comes", () => vi.advanceTimersByTime(WAIT)],
+    ["it does not load", () => errorFrom({ tagName: "SCRIPT" })],
+    ["a module of it does not load", () => errorFrom({ tagName: "LINK", rel: "modulepreload" })],
+    ["it throws before it starts", () => errorFrom(page.win)],
+  ])("%s: the failure shows, a cancelled touch does nothing, a tap reloads", (_what, wrong) => {
+    vi.advanceTimersByTime(WAIT - 1);
+    expect(text()).toBe("Loading...");
+    wrong();
+    expect(text()).toBe(TEXT_LOAD_FAILED);
+    send("pointerdown");
+    send("pointercancel");
+    send("pointerup");
+    send("pointerdown", "mouse");
+    expect(page.win.reloads).toBe(0);
+    send("pointerdown");
+    send("pointerup");
+    expect(page.win.reloads).toBe(1);
+  });
+
+  it("a picture that does not load is no failure of the entry script", () => {
+    errorFrom({ tagName: "IMG" });
+    expect(text()).toBe("Loading...");
+  });
+
+  it.each([
+    ["in time", 0],
+    ["after the failure showed", WAIT],
+  ])("the entry arriving %s stands the watch down", (_what, late) => {
+    vi.advanceTimersByTime(late);
+    arrive();
+    expect(text()).toBe("Loading...");
+    vi.advanceTimersByTime(WAIT);
+    errorFrom({ tagName: "SCRIPT" });
+    send("pointerdown");
+    send("pointerup");
+    expect([text(), page.win.reloads]).toEqual(["Loading...", 0]);
   });
 });

@@ -9,6 +9,8 @@ import { showBlackPatch } from "./lifecycle.ts";
 import { loadAd, playAd } from "./ads.ts";
 import * as scaling from "./scaling.ts";
 
+// The page's own watch over this script stands down.
+(window as { entryArrived?: () => void }).entryArrived?.();
 installPhoneStandIns();
 
 const w = window as unknown as Record<string, unknown>;

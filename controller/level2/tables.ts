@@ -139,7 +139,14 @@ export const level2: LevelSpec = {
     ]),
     act({ target: ["comb"], offered: ["hint_comb"], hidden: ["handCursor7"] }, [{ pick: "comb" }]),
     {
-      when: { target: ["baby_rightcomb", "baby_leftcomb"], flags: ["isrightcomplete", "isleftcomplete"] },
+      // The tap cue points just beside the baby: its spot counts as the baby.
+      when: {
+        anyOf: [
+          { target: ["baby_rightcomb", "baby_leftcomb"] },
+          { cue: "handCursor7", baby: ["baby_comb", "baby_leftcomb"] },
+        ],
+        flags: ["isrightcomplete", "isleftcomplete"],
+      },
       then: [
         { hide: "oilspreadright" },
         { hide: "oilspreadtop" },
@@ -159,7 +166,7 @@ export const level2: LevelSpec = {
     {
       // Only from the back pose: a tap later in the level would offer the cloth a second time.
       when: {
-        target: ["nuvie"],
+        anyOf: [{ target: ["nuvie"] }, { cue: "handCursor7" }],
         flags: ["isbackleftcomplete", "isbackmiddlecomplete", "isbackrightcomplete"],
         baby: ["baby_back"],
       },

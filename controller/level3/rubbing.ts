@@ -6,6 +6,7 @@ import { C, getHitPoint, playOnce } from "../core.ts";
 import { clipAt, labelOf, show } from "../scene.ts";
 import { run } from "../rules.ts";
 import { getOrder1 } from "./actions.ts";
+import { onCue } from "../cues.ts";
 
 interface ShampooSpot {
   zone: string;
@@ -69,7 +70,8 @@ const LATHERS = ["soapfoam.insidefoam", "soapfoam.insidefoam1"];
 
 /** The soap held: each move over the body counts; every 60th lathers, and ends the step once both lathers are full. */
 export function ApplySoap(e: GameEvent): void {
-  if (!getHitPoint("hit", e)) return;
+  // The cue presses just right of the body: rubbing where it points counts too.
+  if (!getHitPoint("hit", e) && !onCue("handCursor12", e)) return;
   show("bighand", false);
   G.rubtimer4++;
   if (G.rubtimer4 < SOAP_THRESHOLD) return;

@@ -95,8 +95,9 @@ export const level4: LevelSpec = {
   ],
   pick: [
     {
+      // The tapping hand points beside the towel: its spot counts as the baby.
       when: {
-        target: ["nuvie"],
+        anyOf: [{ target: ["nuvie"] }, { cue: "handCursor15" }],
         baby: ["baby_front", "baby_watch", "baby_tense", "baby_cry"],
         shown: ["handCursor"],
       },
@@ -112,7 +113,7 @@ export const level4: LevelSpec = {
     },
     {
       when: {
-        target: ["nuvie"],
+        anyOf: [{ target: ["nuvie"] }, { cue: "handCursor15" }],
         baby: ["baby_comb"],
         flags: ["isbackrightcomplete1", "isbackleftcomplete1", "isbackmiddlecomplete1"],
         shown: ["handCursor15"],

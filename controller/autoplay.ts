@@ -4,163 +4,21 @@
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
 import type { Harness } from "./harness.ts";
-import { P } from "./state.ts";
+import { P, scoreOf } from "./state.ts";
 import { Clip } from "../library/clip.ts";
-import { at, babyLabel, canAct, cardLabel, labelOf } from "./scene.ts";
+import { babyLabel, canAct, cardLabel, labelOf } from "./scene.ts";
 import { objectUnderPoint } from "../library/hit.ts";
+import type { LevelPlan, Plan } from "./plan.ts";
+import { shown } from "./plan.ts";
+import { LEVELS } from "./levels.ts";
+import { levelSpec } from "./tables.ts";
 
-/** What to do for an offered step. */
-export interface Plan {
-  /** the offered step ids or card labels this plan answers */
-  hints: readonly string[];
-  /** the tray item to pick (its copy is `D` + name unless `held` says otherwise) */
-  pick?: string;
-  held?: string;
-  /** zones pressed in turn while the tool is held, until one takes it */
-  apply?: readonly string[];
-  /** zones rubbed (with the tool held, or with no tool when nothing is picked) */
-  rub?: readonly string[];
-  /** something pressed with no tool held */
-  tap?: string;
-}
+export type { LevelPlan, Plan, Trigger } from "./plan.ts";
 
-/** A tap that no hint asks for: turning the baby, the end arrow, Finish. */
-export interface Trigger {
-  when: () => boolean;
-  /** a path, or a stage point */
-  tap: string | { x: number; y: number };
-}
-
-export interface LevelPlan {
-  plans: readonly Plan[];
-  triggers: readonly Trigger[];
-  /** the level is over (the panel was asked for since the level began: `ups` before it, or the game moved on) */
-  done: (h: Harness, ups: number) => boolean;
-}
-
-const shown = (path: string) => at(path)?.visible === true;
-
-export const PLANS: Record<number, LevelPlan> = {
-  1: {
-    plans: [
-      { hints: ["hint_cloth"], pick: "cloth", apply: ["hitNuvie"] },
-      { hints: ["hint_rattle"], pick: "rattle", apply: ["hitNuvie"] },
-      { hints: ["hint_doll"], pick: "doll", apply: ["hitNuvie"] },
-      { hints: ["hint_spray"], pick: "spray", apply: ["tophittt", "righthittt", "lefthittt"] },
-      { hints: ["hint_comb1"], pick: "comb", apply: ["nuvie.baby_comb.combhit"] },
-      { hints: ["hint_scissor1"], pick: "scissor", apply: ["nuvie.baby_comb.combhit"] },
-      {
-        hints: ["hint_comb2"],
-        pick: "comb",
-        apply: ["nuvie.baby_haircut.hitright", "nuvie.baby_haircut.hitleft"],
-      },
-      {
-        hints: ["hint_scissor2"],
-        pick: "scissor",
-        apply: ["nuvie.baby_haircut.hitright", "nuvie.baby_haircut.hitleft"],
-      },
-      {
-        hints: ["hint_brush"],
-        pick: "brush",
-        apply: ["nuvie.baby_brush.brushhit1", "nuvie.baby_brush.brushhit2", "nuvie.baby_brush.brushhit3"],
-      },
-    ],
-    triggers: [],
-    done: (h, ups) => h.levelUps.length > ups || P.timeCounter1 >= 60,
-  },
-  2: {
-    plans: [
-      { hints: ["hint_pacifier"], pick: "pacifier", apply: ["nuviehit"] },
-      { hints: ["hint_milk"], pick: "milk", apply: ["nuviehit"] },
-      {
-        hints: ["hint_oil"],
-        pick: "oil",
-        apply: ["nuvie.topoilhit", "nuvie.rightoilhit", "nuvie.leftoilhit"],
-      },
-      { hints: ["hint_massage"], rub: ["massagehittop", "massagehitright", "massagehitleft"] },
-      { hints: ["penguin"], pick: "penguin", apply: ["nuviehit"] },
-      { hints: ["rattle"], pick: "rattle", apply: ["nuviehit"] },
-      { hints: ["hint_cloth"], pick: "cloth", apply: ["nuvie"] },
-      {
-        hints: ["hint_comb"],
-        pick: "comb",
-        apply: [
-          "massagehitright",
-          "massagehitleft",
-          "massagehitrighttt",
-          "massagehittoppp",
-          "massagehitlefttt",
-        ],
-      },
-      // the worn cloth comes off through its zone; the tray holder is empty by then
-      { hints: ["hint_cloth1"], pick: "cloth_Hit", held: "Dcloth" },
-      { hints: ["hint_dustbin"], held: "Dcloth", apply: ["dustbin"] },
-    ],
-    triggers: [
-      {
-        // where the hand cue taps, above the shelf
-        when: () =>
-          G.isrightcomplete && G.isleftcomplete && ["baby_comb", "baby_leftcomb"].includes(babyLabel() ?? ""),
-        tap: { x: 479.9, y: 269.6 },
-      },
-      {
-        when: () =>
-          G.isbackleftcomplete &&
-          G.isbackmiddlecomplete &&
-          G.isbackrightcomplete &&
-          babyLabel() === "baby_back",
-        tap: { x: 479.9, y: 269.6 },
-      },
-    ],
-    done: (h, ups) => h.levelUps.length > ups || P.timeCounter2 >= 60,
-  },
-  3: {
-    plans: [
-      { hints: ["hint_tap", "hint_closetap"], tap: "tap" },
-      { hints: ["hint_shower1", "hint_shower2", "hint_shower3"], tap: "shower" },
-      ...["duck", "bluefish", "purplefish", "yellowfish"].map((t) => ({
-        hints: [t],
-        pick: t,
-        apply: ["hittub"],
-      })),
-      { hints: ["hint_shampoo"], pick: "shampoo", apply: ["shampoo1", "shampoo2", "shampoo3"] },
-      { hints: ["hint_massage"], rub: ["shampoo2", "shampoo1", "shampoo3"] },
-      { hints: ["hint_soap", "move_soap"], pick: "soap", rub: ["hit"] },
-    ],
-    triggers: [{ when: () => shown("hintArrow") && babyLabel() === "baby_happy", tap: "hintArrow" }],
-    done: () => G.currentLevel !== 3,
-  },
-  4: {
-    plans: [
-      { hints: ["hint_towel"], pick: "towel", rub: ["hairhit"] },
-      { hints: ["hint_conditioner"], pick: "conditioner", apply: ["hairhit"] },
-      { hints: ["hint_massage"], rub: ["hairhit"] },
-      { hints: ["hint_comb"], pick: "comb", apply: ["lefthit1", "middlehit2", "righthit3"] },
-      { hints: ["hint_dress"], pick: "dress", apply: ["nuvie"] },
-      { hints: ["hint_clips"], pick: "clipred", apply: ["cliphit1"] },
-    ],
-    triggers: [
-      {
-        when: () =>
-          ["baby_front", "baby_watch", "baby_tense", "baby_cry"].includes(babyLabel() ?? "") &&
-          shown("handCursor"),
-        // the towel's middle, where she takes the tap in every pose (and the back dress's)
-        tap: { x: 347, y: 346 },
-      },
-      {
-        when: () =>
-          babyLabel() === "baby_comb" &&
-          G.isbackleftcomplete1 &&
-          G.isbackmiddlecomplete1 &&
-          G.isbackrightcomplete1 &&
-          shown("handCursor15"),
-        tap: { x: 347, y: 346 },
-      },
-      { when: () => shown("BtnFinish") && !G.isHappy, tap: "BtnFinish" },
-    ],
-    done: (h, ups) => h.levelUps.length > ups,
-  },
-};
+/** Each level's plan by its number, as the levels bring them. */
+export const PLANS: Readonly<Record<number, LevelPlan>> = Object.fromEntries(
+  LEVELS.map(({ spec }) => [spec.level, spec.plan]),
+);
 
 export interface PlayResult {
   finished: boolean;
@@ -197,7 +55,7 @@ export class AutoPlayer {
       canAct(),
       cardLabel(),
       P.dragObject?.instanceName ?? "",
-      P.gameScore1 + P.gameScore2 + P.gameScore3 + P.gameScore4,
+      P.scores.reduce((a, b) => a + b, 0),
     ].join("|");
   }
 
@@ -360,10 +218,7 @@ const SCREEN_NAMES: Record<NonNullable<ReturnType<typeof screenShown>>, string> 
   creditScreen: "credits",
 };
 
-const SCORES = ["gameScore1", "gameScore2", "gameScore3", "gameScore4"] as const;
-
-/** Level n's score as the game keeps it. */
-export const scoreOf = (n: number): number => P[SCORES[n - 1]] ?? 0;
+export { scoreOf };
 
 /** Ticks a screen change may take (a press's feedback, a panel's entrance) before it counts as stuck. */
 const BETWEEN_SCREENS = 96;
@@ -385,9 +240,10 @@ export function playGame(h: Harness, opts: GameOptions = {}): GameResult {
   const screens = !!(G.welcome || screenShown() || G.currentStep);
   if (!screens) {
     say("no screen flow yet: the levels are started one after the other");
-    for (let n = 1; n <= 4; n++) {
-      if (!h.lib.has(`Level${n}`)) {
-        say(`Level${n} is not in the catalogue yet`);
+    for (const { spec } of LEVELS) {
+      const n = spec.level;
+      if (!h.lib.has(spec.cls)) {
+        say(`${spec.cls} is not in the catalogue yet`);
         break;
       }
       if (G.currentLevel !== n || !G.currentStep) h.startLevel(n);
@@ -440,7 +296,11 @@ export function playGame(h: Harness, opts: GameOptions = {}): GameResult {
     const which = screenShown();
     if (!which) {
       if (++idle > BETWEEN_SCREENS) {
-        say(G.currentStep ? "a level under no screen" : `Level${G.currentLevel} is not in the catalogue yet`);
+        say(
+          G.currentStep
+            ? "a level under no screen"
+            : `${levelSpec()?.cls ?? `level ${G.currentLevel}`} is not in the catalogue yet`,
+        );
         return result(toured.won);
       }
       h.tick(1);

@@ -67,7 +67,7 @@ interface Case {
   expect: Effect | "nothing";
 }
 
-const score = () => P.gameScore1 + P.gameScore2 + P.gameScore3 + P.gameScore4;
+const score = () => P.scores.reduce((a, b) => a + b, 0);
 
 function run(c: Case) {
   const h = level(c.n);

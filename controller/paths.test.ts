@@ -13,7 +13,7 @@ import * as level2Actions from "./level2/actions.ts";
 import * as level3Actions from "./level3/actions.ts";
 import * as level3Rubbing from "./level3/rubbing.ts";
 import * as level4Actions from "./level4/actions.ts";
-import { OIL_SPOTS } from "./rubbing.ts";
+import { OIL_SPOTS } from "./level2/rubbing.ts";
 
 interface Names {
   paths: Set<string>;

@@ -4,12 +4,9 @@ import type { Clip } from "../library/clip.ts";
 import type { DisplayObject } from "../library/display.ts";
 import { C } from "./core.ts";
 import { P } from "./state.ts";
-import { at, canAct } from "./scene.ts";
+import { at } from "./scene.ts";
 import { levelSpec } from "./tables.ts";
 import { tryRules } from "./rules.ts";
-
-/** Tray items that stay on the table at their in-use frame while their tool is held. */
-const STAY_IN_USE = ["cloth", "soap"];
 
 /** The copy's origin exactly at the pointer: no grab offset. */
 export function placeAtPointer(o: DisplayObject): void {
@@ -22,12 +19,8 @@ export function placeAtPointer(o: DisplayObject): void {
 export function attachDragObject(copy: Clip, tray: Clip): void {
   if (P.dragObject) return;
   P.dragObject = copy;
-  if (copy.instanceName === "Dcloth" && canAct()) {
-    const cloth = at("cloth");
-    if (cloth) cloth.visible = true;
-  }
   P.targetObject = tray;
-  if (STAY_IN_USE.includes(tray.instanceName)) {
+  if (levelSpec()?.inUse?.includes(tray.instanceName)) {
     tray.gotoAndStop(1);
     tray.visible = true;
   } else tray.visible = false;

@@ -36,7 +36,6 @@ export function usePlugin(p: ControllerPlugin): void {
 }
 
 function coreServices(): void {
-  for (const { spec } of LEVELS) registerLevel(spec);
   fillHooks({
     showHint,
     resetHint,
@@ -55,6 +54,7 @@ function coreServices(): void {
 
 export function rootScript(root: Clip): void {
   root.stop();
+  for (const { spec } of LEVELS) registerLevel(spec);
   initControllerState();
   G.root = root;
   // Touch acts as the pointer: the shell's pointer input already delivers touches as presses

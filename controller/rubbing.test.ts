@@ -18,7 +18,7 @@ function rub(h: Harness, zone: string, n: number): void {
   for (let i = 0; i < n; i++) h.move(p.x + (i % 3) - 1, p.y + (i % 2));
 }
 
-const score = () => P.gameScore1 + P.gameScore2 + P.gameScore3 + P.gameScore4;
+const score = () => P.scores.reduce((a, b) => a + b, 0);
 
 describe("level 2: the oil massage", () => {
   function massage() {

@@ -8,13 +8,11 @@ import { hooks } from "../state/hooks.ts";
 import { C } from "./core.ts";
 import { P } from "./state.ts";
 import { at } from "./scene.ts";
-import { type LevelSpec, levelSpec } from "./tables.ts";
+import { type LevelSpec, levelSpec, levelSpecs } from "./tables.ts";
 import { run } from "./rules.ts";
 import { update } from "./tick.ts";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input.ts";
 import { wrapLogo } from "./menukit.ts";
-
-const HANDLES = ["step1", "step2", "step3", "step4"] as const;
 
 /** Builds level n on top of the root; nothing while its handle is still set. */
 export function createStep(n: number): void {
@@ -79,11 +77,11 @@ export function decideFirstAction(): void {
 
 /** Takes every level clip off the root; the current one's handlers are unhooked. */
 export function removeStep(): void {
-  for (const h of HANDLES) {
-    const c = G[h];
+  for (const { handle } of levelSpecs()) {
+    const c = G[handle];
     if (!c) continue;
     G.root?.removeChild(c);
-    G[h] = null;
+    G[handle] = null;
   }
   const cur = G.currentStep;
   if (cur) {

@@ -1,6 +1,7 @@
 // The controller's private state, and the start and reset values of everything it owns.
 import type { Clip } from "../library/clip.ts";
-import { CONTROLLER_STEP_COUNTERS, G, SOUND_HANDLES, controllerStart } from "../state/globals.ts";
+import { G, SOUND_HANDLES, controllerStart } from "../state/globals.ts";
+import { levelSpecs } from "./tables.ts";
 
 export interface PrivateState {
   /** the level-up panel is up: the tick idles, presses on the level and pauses are refused */
@@ -30,10 +31,8 @@ export interface PrivateState {
   actionComplete1left: boolean;
   actionComplete1middle: boolean;
   actionComplete1right: boolean;
-  gameScore1: number;
-  gameScore2: number;
-  gameScore3: number;
-  gameScore4: number;
+  /** each level's score, by its place in the game (level 1 first) */
+  scores: number[];
 }
 
 export function privateStart(): PrivateState {
@@ -59,29 +58,21 @@ export function privateStart(): PrivateState {
     actionComplete1left: false,
     actionComplete1middle: false,
     actionComplete1right: false,
-    gameScore1: 0,
-    gameScore2: 0,
-    gameScore3: 0,
-    gameScore4: 0,
+    scores: [],
   };
 }
 
 /** Private values that a reset leaves alone. */
 const KEPT_BY_RESET: readonly (keyof PrivateState)[] = ["targetObject", "orderArray"];
 
-/** The shared values that a reset returns to their start values (the step counters too). */
+/** The shared values that a reset returns to their start values (each level's section too). */
 const SHARED_RESET = {
   Paused: false,
   nextActionH: "",
   showBubbleH: false,
   bubbleCntH: 0,
   responseTime: 0,
-  isHappy: false,
-  happyCnt: 0,
-  isShampooSnd: false,
-  shampooSndCnt: 0,
   orderTime: 0,
-  totalToyCount: 0,
   count: 0,
 } as const;
 
@@ -102,7 +93,15 @@ export function initControllerState(): void {
     currentScreen: null,
   });
   for (const h of SOUND_HANDLES) G[h] = null;
+  for (const spec of levelSpecs()) {
+    G[spec.handle] = null;
+    G[spec.music.handle] = null;
+    Object.assign(G, spec.state());
+  }
 }
+
+/** Level n's score as the game keeps it. */
+export const scoreOf = (n: number): number => P.scores[n - 1] ?? 0;
 
 /** `resetScore`: the game state back to its start values (title screen, Replay). */
 export function resetScore(): void {
@@ -111,6 +110,5 @@ export function resetScore(): void {
     if (!KEPT_BY_RESET.includes(k)) (P as unknown as Record<string, unknown>)[k] = fresh[k];
   }
   Object.assign(G, SHARED_RESET);
-  for (const k of CONTROLLER_STEP_COUNTERS)
-    (G as unknown as Record<string, unknown>)[k] = k.startsWith("is") ? false : 0;
+  for (const spec of levelSpecs()) Object.assign(G, spec.state());
 }

@@ -7,7 +7,7 @@ import { check, type Suite } from "./suite.ts";
 import { pressOn } from "./press.ts";
 import { panelAtRest, unlockThroughVideo } from "./levelup.ts";
 import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
-import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "../controller/offered.ts";
+import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "../controller/level1/offered.ts";
 import {
   copiesOf,
   countOf,

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
 import type { Point } from "./press.ts";
 import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
-import { BATH_STEPS, bathStep } from "../controller/offered.ts";
+import { BATH_STEPS, bathStep } from "../controller/level3/offered.ts";
 import {
   copiesOf,
   countOf,

@@ -2,7 +2,7 @@
 // autoplayer, then pressed by hand.
 import { Harness } from "../harness.ts";
 import { AutoPlayer } from "../autoplay.ts";
-import { P } from "../state.ts";
+import { P, scoreOf } from "../state.ts";
 import { canAct, clipAt, labelOf } from "../scene.ts";
 import { G } from "../../state/globals.ts";
 
@@ -34,7 +34,7 @@ export function until(g: Game1, cond: () => boolean, opts: { play?: boolean; lim
 }
 
 export const held = (): string | null => P.dragObject?.instanceName ?? null;
-export const score = (): number => P.gameScore1;
+export const score = (): number => scoreOf(1);
 export const label = (path: string): string | null => labelOf(clipAt(path));
 
 /** Waits, without the autoplayer, until a press on the tray item picks its tool. */

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { P } from "../state.ts";
+import { scoreOf } from "../state.ts";
 import { babyLabel, bubble, canAct, clipAt, frameOf } from "../scene.ts";
 import { Harness } from "../harness.ts";
 import { AutoPlayer } from "../autoplay.ts";
@@ -27,7 +27,7 @@ function reach(g: Game, hint: string, limit = 3000): void {
 }
 
 const shown = (g: Game, path: string) => g.h.obj(path)?.visible === true;
-const score = () => P.gameScore2;
+const score = () => scoreOf(2);
 const TURN = { x: 479.9, y: 269.6 };
 
 function permutations<T>(xs: readonly T[]): T[][] {

@@ -1,6 +1,8 @@
 // Level 2 (oil, soak clock and dandruff combing): the controller's tables. The oil and comb
 // presses, the massage and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import type { LevelSpec } from "../tables.ts";
+import { state2 } from "./state.ts";
+import { plan2 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { toyCountdown } from "../tick.ts";
 import { happyCountdown } from "../levelup.ts";
@@ -23,6 +25,10 @@ export const level2: LevelSpec = {
   level: 2,
   cls: "Level2",
   handle: "step2",
+  state: state2,
+  music: { handle: "step2MSC", sound: "Step2BG" },
+  inUse: ["cloth"],
+  plan: plan2,
   setup: [
     { path: "timer", name: true, show: false },
     ...names("penguin", "rattle", "comb", "pacifier", "oil", "milk", "cloth", "dustbin"),

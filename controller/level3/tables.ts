@@ -2,6 +2,8 @@
 // and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import { G } from "../../state/globals.ts";
 import type { LevelSpec } from "../tables.ts";
+import { state3 } from "./state.ts";
+import { plan3 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { toyCountdown } from "../tick.ts";
 import { at, babyLabel, clickable, clipAt, frameOf } from "../scene.ts";
@@ -34,6 +36,10 @@ export const level3: LevelSpec = {
   level: 3,
   cls: "Level3",
   handle: "step3",
+  state: state3,
+  music: { handle: "step3MSC", sound: "Step3BG" },
+  inUse: ["soap"],
+  plan: plan3,
   setup: [
     ...hidden("steps", "wethair", "foam", "foam.topfoam", "foam.leftfoam", "foam.rightfoam"),
     ...hidden("rightglow", "topglow", "leftglow", "soapfoam.insidefoam", "soapfoam.insidefoam1"),

@@ -4,6 +4,8 @@ import { G } from "../../state/globals.ts";
 import { stopHandle } from "../core.ts";
 import { showLevelUp } from "../levelup.ts";
 import type { LevelSpec } from "../tables.ts";
+import { state4 } from "./state.ts";
+import { plan4 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { at, babyLabel, show } from "../scene.ts";
 import { HAIR_CLIP_COLOURS } from "../../scenes/level4/colours.ts";
@@ -42,6 +44,9 @@ export const level4: LevelSpec = {
   level: 4,
   cls: "Level4",
   handle: "step4",
+  state: state4,
+  music: { handle: "step4MSC", sound: "Step4BG" },
+  plan: plan4,
   setup: [
     { path: "steps", show: true },
     { path: "massagehand", name: true, show: false, kids: false },

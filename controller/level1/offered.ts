@@ -1,4 +1,4 @@
-// What the levels offer a player who does each step as asked, in order: one list for the headless
+// What level 1 offers a player who does each step as asked, in order: one list for the headless
 // play tests and the browser tests alike, so that the two never check different orders.
 
 const COMB2 = ["hint_comb2", "hint_scissor2"];
@@ -42,24 +42,3 @@ export const LEVEL1_SOUNDS: Readonly<Record<string, number>> = {
   BrushingSound: 3,
   LaughSound: 1,
 };
-
-export const BATH_TOYS: readonly string[] = ["duck", "bluefish", "purplefish", "yellowfish"];
-
-/** A bath step as the lists below name it: each toy asked for is "toy", whichever it is. */
-export const bathStep = (hint: string): string => (BATH_TOYS.includes(hint) ? "toy" : hint);
-
-/** The bath's offered steps ("blank" left out), a toy between the washes. */
-export const BATH_STEPS: readonly string[] = [
-  "hint_tap",
-  "hint_closetap",
-  "hint_shower1",
-  "toy",
-  "hint_shampoo",
-  "hint_massage",
-  "toy",
-  "hint_shower2",
-  "toy",
-  "hint_soap",
-  "hint_shower3",
-  "toy",
-];

@@ -1,0 +1,41 @@
+// Level 2's section of the shared state: the names its clips and its controller alone use.
+import { addLevelSection } from "../../state/globals.ts";
+
+declare module "../../state/globals.ts" {
+  interface LevelGlobals {
+    pacifierCount: number;
+    oilCount: number;
+    oiltimer1: number;
+    oiltimer2: number;
+    oiltimer3: number;
+    isrightcomplete: boolean;
+    isleftcomplete: boolean;
+    isbackleftcomplete: boolean;
+    isbackmiddlecomplete: boolean;
+    isbackrightcomplete: boolean;
+    combCount: number;
+  }
+  interface LevelClips {
+    step2: true;
+  }
+  interface LevelMusic {
+    step2MSC: true;
+  }
+}
+
+/** The counters and flags, at their start values: at the root frame's first run and every reset. */
+export const state2 = () => ({
+  pacifierCount: 0,
+  oilCount: 0,
+  oiltimer1: 0,
+  oiltimer2: 0,
+  oiltimer3: 0,
+  isrightcomplete: false,
+  isleftcomplete: false,
+  isbackleftcomplete: false,
+  isbackmiddlecomplete: false,
+  isbackrightcomplete: false,
+  combCount: 0,
+});
+
+addLevelSection(() => ({ step2: null, step2MSC: null, ...state2() }));

@@ -5,7 +5,7 @@ import type { DisplayObject, GameEvent } from "../library/display.ts";
 import { Ease, type Tween, tweens } from "../library/tween.ts";
 import { G } from "../state/globals.ts";
 import { C, playInto, playOnce, stopHandle } from "./core.ts";
-import { P, resetScore } from "./state.ts";
+import { P, type PrivateState, resetScore } from "./state.ts";
 import { bighand, labelOf } from "./scene.ts";
 import { CLICK, pressFeedback, stopAllSounds, stopOtherMusic } from "./menukit.ts";
 import { createWelcome, gameOver, startGame } from "./screens.ts";
@@ -125,8 +125,10 @@ export function Removelevelup(): void {
   G.levelUp = null;
 }
 
-/** The level-end countdown of levels 1 and 2 (`countDown`, `countDown2`). */
-export function happyCountdown(counter: "timeCounter1" | "timeCounter2"): void {
+type Counter = { [K in keyof PrivateState]: PrivateState[K] extends number ? K : never }[keyof PrivateState];
+
+/** A level-end countdown (`countDown`, `countDown2`): the panel after 60 ticks. */
+export function happyCountdown(counter: Counter): void {
   P[counter]++;
   if (P[counter] === 60) showLevelUp();
 }

@@ -3,7 +3,14 @@ import type { Clip } from "../library/clip.ts";
 import { G, SOUND_HANDLES, controllerStart } from "../state/globals.ts";
 import { levelSpecs } from "./tables.ts";
 
-export interface PrivateState {
+/**
+ * The private names that one level alone uses: each level's `state.ts` adds its own here
+ * (declaration merging) and gives their start values through its LevelSpec's `private`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LevelPrivate {}
+
+export interface PrivateState extends LevelPrivate {
   /** the level-up panel is up: the tick idles, presses on the level and pauses are refused */
   levelupDone: boolean;
   /** the title screen's settings fan is open */
@@ -15,51 +22,24 @@ export interface PrivateState {
   dragObject: Clip | null;
   /** the tray item that the held copy stands for; kept after the release */
   targetObject: Clip | null;
-  timeCounter1: number;
-  timeCounter2: number;
   /** the toys of the level not yet asked for */
   orderArray: string[] | undefined;
-  actionTopComplete: boolean;
-  actionRightComplete: boolean;
-  actionLeftComplete: boolean;
-  actionTopoilComplete: boolean;
-  actionrightoilComplete: boolean;
-  actionleftoilComplete: boolean;
-  actionrightshampooComplete: boolean;
-  actionTopshampooComplete: boolean;
-  actionleftshampooComplete: boolean;
-  actionComplete1left: boolean;
-  actionComplete1middle: boolean;
-  actionComplete1right: boolean;
   /** each level's score, by its place in the game (level 1 first) */
   scores: number[];
 }
 
 export function privateStart(): PrivateState {
-  return {
+  const shared = {
     levelupDone: false,
     setting_open: false,
     canShow: false,
     showCntr: 0,
     dragObject: null,
     targetObject: null,
-    timeCounter1: 0,
-    timeCounter2: 0,
     orderArray: undefined,
-    actionTopComplete: false,
-    actionRightComplete: false,
-    actionLeftComplete: false,
-    actionTopoilComplete: false,
-    actionrightoilComplete: false,
-    actionleftoilComplete: false,
-    actionrightshampooComplete: false,
-    actionTopshampooComplete: false,
-    actionleftshampooComplete: false,
-    actionComplete1left: false,
-    actionComplete1middle: false,
-    actionComplete1right: false,
     scores: [],
   };
+  return Object.assign(shared, ...levelSpecs().map((s) => s.private?.() ?? {})) as PrivateState;
 }
 
 /** Private values that a reset leaves alone. */

@@ -45,6 +45,8 @@ export interface LevelSpec {
   handle: LevelClipHandle;
   /** its section of `G` at the start values, taken at the root frame's first run and every reset */
   state: () => object;
+  /** its names in the controller's private state, at their start values (taken with the others) */
+  private?: () => object;
   /** its background loop: the sound and the handle it plays into */
   music: { handle: SoundHandle; sound: string };
   /** tray items that stay on the table at their in-use frame while their tool is held */

@@ -1,5 +1,15 @@
-// Level 1's section of the shared state: the names its clips and its controller alone use.
+// Level 1's sections of the state: the shared names its clips and its controller alone use, and
+// its names in the controller's private state.
 import { addLevelSection } from "../../state/globals.ts";
+
+declare module "../state.ts" {
+  interface LevelPrivate {
+    timeCounter1: number;
+    actionTopComplete: boolean;
+    actionRightComplete: boolean;
+    actionLeftComplete: boolean;
+  }
+}
 
 declare module "../../state/globals.ts" {
   interface LevelGlobals {
@@ -22,6 +32,14 @@ export const state1 = () => ({
   dollCount: 0,
   sprayCount: 0,
   brushCount: 0,
+});
+
+/** Its names in the controller's private state, at their start values. */
+export const private1 = () => ({
+  timeCounter1: 0,
+  actionTopComplete: false,
+  actionRightComplete: false,
+  actionLeftComplete: false,
 });
 
 addLevelSection(() => ({ step1: null, step1MSC: null, ...state1() }));

@@ -1,5 +1,15 @@
-// Level 2's section of the shared state: the names its clips and its controller alone use.
+// Level 2's sections of the state: the shared names its clips and its controller alone use, and
+// its names in the controller's private state.
 import { addLevelSection } from "../../state/globals.ts";
+
+declare module "../state.ts" {
+  interface LevelPrivate {
+    timeCounter2: number;
+    actionTopoilComplete: boolean;
+    actionrightoilComplete: boolean;
+    actionleftoilComplete: boolean;
+  }
+}
 
 declare module "../../state/globals.ts" {
   interface LevelGlobals {
@@ -36,6 +46,14 @@ export const state2 = () => ({
   isbackmiddlecomplete: false,
   isbackrightcomplete: false,
   combCount: 0,
+});
+
+/** Its names in the controller's private state, at their start values. */
+export const private2 = () => ({
+  timeCounter2: 0,
+  actionTopoilComplete: false,
+  actionrightoilComplete: false,
+  actionleftoilComplete: false,
 });
 
 addLevelSection(() => ({ step2: null, step2MSC: null, ...state2() }));

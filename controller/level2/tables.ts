@@ -1,7 +1,7 @@
 // Level 2 (oil, soak clock and dandruff combing): the controller's tables. The oil and comb
 // presses, the massage and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import type { LevelSpec } from "../tables.ts";
-import { state2 } from "./state.ts";
+import { private2, state2 } from "./state.ts";
 import { plan2 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { toyCountdown } from "../tick.ts";
@@ -26,6 +26,7 @@ export const level2: LevelSpec = {
   cls: "Level2",
   handle: "step2",
   state: state2,
+  private: private2,
   music: { handle: "step2MSC", sound: "Step2BG" },
   inUse: ["cloth"],
   plan: plan2,

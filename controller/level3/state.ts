@@ -1,5 +1,14 @@
-// Level 3's section of the shared state: the names its clips and its controller alone use.
+// Level 3's sections of the state: the shared names its clips and its controller alone use, and
+// its names in the controller's private state.
 import { addLevelSection } from "../../state/globals.ts";
+
+declare module "../state.ts" {
+  interface LevelPrivate {
+    actionrightshampooComplete: boolean;
+    actionTopshampooComplete: boolean;
+    actionleftshampooComplete: boolean;
+  }
+}
 
 declare module "../../state/globals.ts" {
   interface LevelGlobals {
@@ -44,6 +53,13 @@ export const state3 = () => ({
   isShampooSnd: false,
   shampooSndCnt: 0,
   totalToyCount: 0,
+});
+
+/** Its names in the controller's private state, at their start values. */
+export const private3 = () => ({
+  actionrightshampooComplete: false,
+  actionTopshampooComplete: false,
+  actionleftshampooComplete: false,
 });
 
 addLevelSection(() => ({ step3: null, step3MSC: null, ...state3() }));

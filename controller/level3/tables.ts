@@ -2,7 +2,7 @@
 // and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import { G } from "../../state/globals.ts";
 import type { LevelSpec } from "../tables.ts";
-import { state3 } from "./state.ts";
+import { private3, state3 } from "./state.ts";
 import { plan3 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { toyCountdown } from "../tick.ts";
@@ -37,6 +37,7 @@ export const level3: LevelSpec = {
   cls: "Level3",
   handle: "step3",
   state: state3,
+  private: private3,
   music: { handle: "step3MSC", sound: "Step3BG" },
   inUse: ["soap"],
   plan: plan3,

@@ -1,5 +1,14 @@
-// Level 4's section of the shared state: the names its clips and its controller alone use.
+// Level 4's sections of the state: the shared names its clips and its controller alone use, and
+// its names in the controller's private state.
 import { addLevelSection } from "../../state/globals.ts";
+
+declare module "../state.ts" {
+  interface LevelPrivate {
+    actionComplete1left: boolean;
+    actionComplete1middle: boolean;
+    actionComplete1right: boolean;
+  }
+}
 
 declare module "../../state/globals.ts" {
   interface LevelGlobals {
@@ -30,6 +39,13 @@ export const state4 = () => ({
   isbackrightcomplete1: false,
   isHappy: false,
   happyCnt: 0,
+});
+
+/** Its names in the controller's private state, at their start values. */
+export const private4 = () => ({
+  actionComplete1left: false,
+  actionComplete1middle: false,
+  actionComplete1right: false,
 });
 
 addLevelSection(() => ({ step4: null, step4MSC: null, ...state4() }));

@@ -4,7 +4,7 @@ import { G } from "../../state/globals.ts";
 import { stopHandle } from "../core.ts";
 import { showLevelUp } from "../levelup.ts";
 import type { LevelSpec } from "../tables.ts";
-import { state4 } from "./state.ts";
+import { private4, state4 } from "./state.ts";
 import { plan4 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { at, babyLabel, show } from "../scene.ts";
@@ -45,6 +45,7 @@ export const level4: LevelSpec = {
   cls: "Level4",
   handle: "step4",
   state: state4,
+  private: private4,
   music: { handle: "step4MSC", sound: "Step4BG" },
   plan: plan4,
   setup: [

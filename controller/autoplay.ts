@@ -17,7 +17,7 @@ export type { LevelPlan, Plan, Trigger } from "./plan.ts";
 
 /** Each level's plan by its number, as the levels bring them. */
 export const PLANS: Readonly<Record<number, LevelPlan>> = Object.fromEntries(
-  LEVELS.map(({ spec }) => [spec.level, spec.plan]),
+  LEVELS.map((spec) => [spec.level, spec.plan]),
 );
 
 export interface PlayResult {
@@ -240,7 +240,7 @@ export function playGame(h: Harness, opts: GameOptions = {}): GameResult {
   const screens = !!(G.welcome || screenShown() || G.currentStep);
   if (!screens) {
     say("no screen flow yet: the levels are started one after the other");
-    for (const { spec } of LEVELS) {
+    for (const spec of LEVELS) {
       const n = spec.level;
       if (!h.lib.has(spec.cls)) {
         say(`${spec.cls} is not in the catalogue yet`);

@@ -96,9 +96,9 @@ const EXTRA: Record<number, unknown[]> = {
 };
 
 const real = gameLibrary();
-const built = LEVELS.filter(({ spec }) => real.get(spec.cls) !== undefined);
+const built = LEVELS.filter((spec) => real.get(spec.cls) !== undefined);
 
-describe.each(built.map(({ spec }) => [spec.level, spec] as const))(
+describe.each(built.map((spec) => [spec.level, spec] as const))(
   "level %i's tables name its real clips",
   (_n, spec) => {
     const names = namesOf(spec, EXTRA[spec.level]);
@@ -140,7 +140,7 @@ describe.each(built.map(({ spec }) => [spec.level, spec] as const))(
 
 describe("the check itself", () => {
   it("finds a misspelt path in a rule", () => {
-    const spec = LEVELS[0].spec;
+    const spec = LEVELS[0];
     const broken: LevelSpec = {
       ...spec,
       apply: [...spec.apply, { when: { hit: "nuvie.baby_comb.combhitt" }, then: [{ hide: "bubleH" }] }],

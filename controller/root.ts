@@ -2,7 +2,7 @@
 import type { Clip } from "../library/clip.ts";
 import { Stage } from "../library/stage.ts";
 import { G } from "../state/globals.ts";
-import { fillHooks } from "../state/hooks.ts";
+import { clearCallbacks, fillHooks } from "../state/hooks.ts";
 import {
   C,
   callPause,
@@ -23,7 +23,7 @@ import { LEVELS } from "./levels.ts";
 /**
  * A part of the controller that plugs in at the root frame: it fills its hooks (`fillHooks`) and
  * resets its own state. The screen flow and the level-up panel bring one each (`plugins` below);
- * each level brings its clip callbacks through `LEVELS` (levels.ts).
+ * each level's clip callbacks are filled while it is built (setup.ts).
  */
 export type ControllerPlugin = () => void;
 
@@ -54,7 +54,8 @@ function coreServices(): void {
 
 export function rootScript(root: Clip): void {
   root.stop();
-  for (const { spec } of LEVELS) registerLevel(spec);
+  for (const spec of LEVELS) registerLevel(spec);
+  clearCallbacks();
   initControllerState();
   G.root = root;
   // Touch acts as the pointer: the shell's pointer input already delivers touches as presses
@@ -62,6 +63,5 @@ export function rootScript(root: Clip): void {
   C.stage = root.parent instanceof Stage ? root.parent : G.stage;
   G.showHand = true;
   coreServices();
-  for (const level of LEVELS) level.hooks?.();
   for (const p of plugins) p();
 }

@@ -4,7 +4,7 @@
 import type { Clip } from "../library/clip.ts";
 import { Container, type GameEvent } from "../library/display.ts";
 import { G } from "../state/globals.ts";
-import { hooks } from "../state/hooks.ts";
+import { clearCallbacks, fillCallbacks, hooks } from "../state/hooks.ts";
 import { C } from "./core.ts";
 import { P } from "./state.ts";
 import { at } from "./scene.ts";
@@ -20,6 +20,7 @@ export function createStep(n: number): void {
   const root = G.root;
   if (!spec || !root || G[spec.handle] || !C.lib.has(spec.cls)) return;
   const clip = C.lib.buildClip(spec.cls);
+  fillCallbacks(spec.callbacks);
   root.addChild(clip);
   G[spec.handle] = clip;
   G.currentStep = clip;
@@ -91,4 +92,5 @@ export function removeStep(): void {
     C.stage?.off("stagemousemove", onMouseMove);
   }
   G.currentStep = null;
+  clearCallbacks();
 }

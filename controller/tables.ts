@@ -4,6 +4,7 @@
 import type { LevelClipHandle, SoundHandle } from "../state/globals.ts";
 import type { Op, Rule } from "./rules.ts";
 import type { LevelPlan } from "./plan.ts";
+import type { LevelCallbacks } from "../state/hooks.ts";
 import { G } from "../state/globals.ts";
 
 /** One row of a level's set-up: an object by path and what set-up does to it. */
@@ -51,6 +52,8 @@ export interface LevelSpec {
   music: { handle: SoundHandle; sound: string };
   /** tray items that stay on the table at their in-use frame while their tool is held */
   inUse?: readonly string[];
+  /** what its clips call back, filled while it is built and cleared when it is removed */
+  callbacks: Partial<LevelCallbacks>;
   /** how the autoplayer plays it */
   plan: LevelPlan;
   setup: readonly SetupRow[];

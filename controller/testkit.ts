@@ -70,7 +70,7 @@ export function spyHandlers(handlers: readonly Handler[], release: readonly Hand
       };
     });
   const rows = (rules: readonly Rule[]): Rule[] => rules.map((r) => ({ ...r, then: swap(r.then) }));
-  for (const { spec } of LEVELS)
+  for (const spec of LEVELS)
     registerLevel({
       ...spec,
       actHint: rows(spec.actHint),

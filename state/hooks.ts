@@ -2,9 +2,17 @@
 // the link-bar script fills its own when it runs; until then every hook does nothing, so the
 // shell can call them at any moment. Frame scripts call `hooks.showHint(...)` and never import
 // the controller. To add a hook: add it to `Hooks` and give it a no-op default in `defaults`.
+//
+// A level's clips call back into their level (`hooks.attachComb()`): those callbacks are the
+// level's own, filled by reference while the level is built (`fillCallbacks`) and cleared when
+// it is removed. A callback called while no level filled it is an error in Node (tests, tools)
+// and a warning once in the page; filling one that is already filled is refused the same way.
 import type { SoundInstance } from "./globals.ts";
 
-export interface Hooks {
+export type Hooks = GameHooks & LevelCallbacks;
+
+/** The services of the whole game, filled once at start. */
+export interface GameHooks {
   /** builds the title screen (the shell calls it once loading is done) */
   createWelcome(): void;
   /** the phone paused the app */
@@ -30,7 +38,20 @@ export interface Hooks {
   updateScoreBar(): void;
   /** the hint bubble reached "canAct" */
   actHintH(): void;
-  /** callbacks of the level clips, filled by each level's hooks (controller/levels.ts) */
+  // ---- end of the controller section ----
+  // ---- clip sounds: the shell's sound helpers, for frame scripts (the controller fills them
+  // from its shell port, so the harness's recording port hears the clips too) ----
+  /** starts a sound by id, looping forever when `loop` is true */
+  playSound(id: string, loop?: boolean): SoundInstance | null;
+  /** stops an instance; an empty handle does nothing */
+  stopSound(snd: SoundInstance | null | undefined): void;
+  /** a number in [0, 1) from the controller's seeded source: every random draw of a clip */
+  random(): number;
+  // ---- end of the clip sounds ----
+}
+
+/** The callbacks of the level clips: each level fills its own through its LevelSpec. */
+export interface LevelCallbacks {
   attachComb(): void;
   attachBrush(): void;
   afterTopSpray_Step1(): void;
@@ -59,21 +80,42 @@ export interface Hooks {
   stopYellowfish(): void;
   attachComb4(): void;
   conditionerSprayDone(): void;
-  // ---- end of the controller section ----
-  // ---- clip sounds: the shell's sound helpers, for frame scripts (the controller fills them
-  // from its shell port, so the harness's recording port hears the clips too) ----
-  /** starts a sound by id, looping forever when `loop` is true */
-  playSound(id: string, loop?: boolean): SoundInstance | null;
-  /** stops an instance; an empty handle does nothing */
-  stopSound(snd: SoundInstance | null | undefined): void;
-  /** a number in [0, 1) from the controller's seeded source: every random draw of a clip */
-  random(): number;
-  // ---- end of the clip sounds ----
 }
+
+export const LEVEL_CALLBACKS = [
+  "attachComb",
+  "attachBrush",
+  "afterTopSpray_Step1",
+  "afterRightSpray_Step1",
+  "afterLeftSpray_Step1",
+  "afterhaircutting",
+  "hairfall1",
+  "afterlefthaircomplete",
+  "aftersecondtimelefthaircompletion",
+  "afterrighthaircomplete",
+  "aftersecondtimerighthaircompletion",
+  "cuttingCompleted",
+  "rattleDone",
+  "attachOilBottle",
+  "attachHand",
+  "stopPacifier",
+  "changeBabyFrame",
+  "stopRattle",
+  "stopPenguin",
+  "changeAnimation",
+  "checkComplete",
+  "attachShampooBottle",
+  "stopDuck",
+  "stopPurplefish",
+  "stopBluefish",
+  "stopYellowfish",
+  "attachComb4",
+  "conditionerSprayDone",
+] as const satisfies readonly (keyof LevelCallbacks)[];
 
 const noop = (): void => {};
 
-function defaults(): Hooks {
+function defaults(): GameHooks {
   return {
     createWelcome: noop,
     callPause: noop,
@@ -88,34 +130,6 @@ function defaults(): Hooks {
     removeDragObject: noop,
     updateScoreBar: noop,
     actHintH: noop,
-    attachComb: noop,
-    attachBrush: noop,
-    afterTopSpray_Step1: noop,
-    afterRightSpray_Step1: noop,
-    afterLeftSpray_Step1: noop,
-    afterhaircutting: noop,
-    hairfall1: noop,
-    afterlefthaircomplete: noop,
-    aftersecondtimelefthaircompletion: noop,
-    afterrighthaircomplete: noop,
-    aftersecondtimerighthaircompletion: noop,
-    cuttingCompleted: noop,
-    rattleDone: noop,
-    attachOilBottle: noop,
-    attachHand: noop,
-    stopPacifier: noop,
-    changeBabyFrame: noop,
-    stopRattle: noop,
-    stopPenguin: noop,
-    changeAnimation: noop,
-    checkComplete: noop,
-    attachShampooBottle: noop,
-    stopDuck: noop,
-    stopPurplefish: noop,
-    stopBluefish: noop,
-    stopYellowfish: noop,
-    attachComb4: noop,
-    conditionerSprayDone: noop,
     // clip sounds
     playSound: () => null,
     stopSound: (snd) => snd?.stop(),
@@ -123,15 +137,67 @@ function defaults(): Hooks {
   };
 }
 
-export const hooks: Hooks = defaults();
+// Every named child is built with its clip and every callback is a level's: a fault in Node
+// (tests, the headless tools), where it throws; the page says so once and carries on.
+const node = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process;
+const strict = (): boolean => node !== undefined && node.env?.NODE_ENV !== "production";
+const reported = new Set<string>();
 
-/** Installs some hooks; the others keep what they had. */
-export function fillHooks(filled: Partial<Hooks>): void {
+function fault(text: string): void {
+  if (strict()) throw new Error(text);
+  if (reported.has(text)) return;
+  reported.add(text);
+  console.warn(text);
+}
+
+const filledBy = new Map<keyof LevelCallbacks, () => void>();
+
+function unfilled(name: keyof LevelCallbacks): () => void {
+  return () => fault(`the level callback "${name}" was called, but no level on the stage fills it`);
+}
+
+function unfilledCallbacks(): LevelCallbacks {
+  return Object.fromEntries(LEVEL_CALLBACKS.map((n) => [n, unfilled(n)])) as unknown as LevelCallbacks;
+}
+
+export const hooks: Hooks = { ...defaults(), ...unfilledCallbacks() };
+
+/** Installs some game-wide hooks; the others keep what they had. */
+export function fillHooks(filled: Partial<GameHooks>): void {
   for (const [k, fn] of Object.entries(filled))
     if (typeof fn === "function") (hooks as unknown as Record<string, unknown>)[k] = fn;
 }
 
-/** Every hook back to a no-op (tests). */
+/** A level's callbacks, by reference; one that another level still fills is refused. */
+export function fillCallbacks(filled: Partial<LevelCallbacks>): void {
+  for (const [k, fn] of Object.entries(filled) as [keyof LevelCallbacks, () => void][]) {
+    if (typeof fn !== "function") continue;
+    const had = filledBy.get(k);
+    if (had && had !== fn) {
+      fault(`the level callback "${k}" is filled already`);
+      continue;
+    }
+    filledBy.set(k, fn);
+    hooks[k] = fn;
+  }
+}
+
+/**
+ * A level's clips played with no level around them (the render tool, the scenes' own tests):
+ * every callback no level fills does nothing until a level or a test fills it.
+ */
+export function standInCallbacks(): void {
+  for (const n of LEVEL_CALLBACKS) if (!filledBy.has(n)) hooks[n] = noop;
+}
+
+/** Every level callback back to unfilled (the level was removed). */
+export function clearCallbacks(): void {
+  filledBy.clear();
+  Object.assign(hooks, unfilledCallbacks());
+}
+
+/** Every game-wide hook back to a no-op and every level callback unfilled (tests). */
 export function resetHooks(): void {
-  Object.assign(hooks, defaults());
+  filledBy.clear();
+  Object.assign(hooks, defaults(), unfilledCallbacks());
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
-import { fillHooks, hooks } from "../../state/hooks.ts";
+import { hooks } from "../../state/hooks.ts";
 import { getHitPoint } from "../core.ts";
 import { P } from "../state.ts";
 import { at, babyLabel, bubble, bubbleShown, canAct, cardLabel, clipAt, frameOf } from "../scene.ts";
@@ -364,12 +364,10 @@ describe("the sides: comb, comb, cut, comb, cut on each", () => {
     until(g, () => babyLabel() === "baby_haircut" && ready("comb"));
     const calls: string[] = [];
     const cuttingCompleted = hooks.cuttingCompleted;
-    fillHooks({
-      cuttingCompleted: () => {
-        calls.push(`cuttingCompleted at ${babyLabel()}`);
-        cuttingCompleted();
-      },
-    });
+    hooks.cuttingCompleted = () => {
+      calls.push(`cuttingCompleted at ${babyLabel()}`);
+      cuttingCompleted();
+    };
     const s0 = score();
     const brushSeen = () => {
       if (G.nextActionH === "hint_brush" && !calls.some((c) => c.startsWith("hint_brush")))

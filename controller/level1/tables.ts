@@ -6,7 +6,7 @@ import { plan1 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { happyCountdown } from "../levelup.ts";
 import { babyLabel, show } from "../scene.ts";
-import { brushAnimation, combAnimation, scissorAnimation, sprayAnimation } from "./actions.ts";
+import { brushAnimation, callbacks1, combAnimation, scissorAnimation, sprayAnimation } from "./actions.ts";
 
 /** Every level-1 press rule needs the bubble at "canAct". */
 const act = (when: When, then: Op[], onlyIf?: When): Rule => ({
@@ -30,6 +30,7 @@ export const level1: LevelSpec = {
   music: { handle: "step1MSC", sound: "Step1BG" },
   inUse: ["cloth"],
   plan: plan1,
+  callbacks: callbacks1,
   setup: [
     { path: "nuvie", name: true },
     ...["cloth", "doll", "spray", "rattle", "comb", "brush"].map((path) => ({ path, name: true })),

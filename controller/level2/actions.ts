@@ -3,7 +3,7 @@
 import type { GameEvent } from "../../library/display.ts";
 import { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
-import { fillHooks } from "../../state/hooks.ts";
+import type { LevelCallbacks } from "../../state/hooks.ts";
 import { C, getHitPoint, removeDragObject, resetHint, showHint, stopHandle } from "../core.ts";
 import { P } from "../state.ts";
 import { at, babyLabel, clickable, clipAt, show } from "../scene.ts";
@@ -122,6 +122,13 @@ export function changeBabyFrame(): void {
   sendBaby("baby_oil");
 }
 
+/** The comb's strokes hand the comb back when they end. */
+export function attachComb(): void {
+  if (holding()) return;
+  holdCopy("Dcomb");
+  show("bubbleH", true);
+}
+
 export function attachOilBottle(): void {
   holdCopy("Doil");
 }
@@ -169,16 +176,15 @@ export function checkComplete(): void {
   G.responseTime = 0;
 }
 
-/** The plug-in: level 2's clip callbacks. */
-export function hooks2(): void {
-  fillHooks({
-    stopPacifier,
-    changeBabyFrame,
-    attachOilBottle,
-    attachHand,
-    stopRattle: stopToy,
-    stopPenguin: stopToy,
-    changeAnimation,
-    checkComplete,
-  });
-}
+/** The level's clip callbacks, filled while it is built. */
+export const callbacks2: Partial<LevelCallbacks> = {
+  stopPacifier,
+  changeBabyFrame,
+  attachComb,
+  attachOilBottle,
+  attachHand,
+  stopRattle: stopToy,
+  stopPenguin: stopToy,
+  changeAnimation,
+  checkComplete,
+};

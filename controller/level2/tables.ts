@@ -7,7 +7,7 @@ import type { Op, Rule, When } from "../rules.ts";
 import { toyCountdown } from "../tick.ts";
 import { happyCountdown } from "../levelup.ts";
 import { babyLabel, clipAt, frameOf, show } from "../scene.ts";
-import { ApplyOil, combAnimation1, getOrder } from "./actions.ts";
+import { ApplyOil, callbacks2, combAnimation1, getOrder } from "./actions.ts";
 import { oilMassage } from "./rubbing.ts";
 
 const act = (when: When, then: Op[]): Rule => ({ when: { ...when, canAct: true }, then });
@@ -30,6 +30,7 @@ export const level2: LevelSpec = {
   music: { handle: "step2MSC", sound: "Step2BG" },
   inUse: ["cloth"],
   plan: plan2,
+  callbacks: callbacks2,
   setup: [
     { path: "timer", name: true, show: false },
     ...names("penguin", "rattle", "comb", "pacifier", "oil", "milk", "cloth", "dustbin"),

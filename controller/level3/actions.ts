@@ -3,7 +3,7 @@
 import type { GameEvent } from "../../library/display.ts";
 import type { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
-import { fillHooks } from "../../state/hooks.ts";
+import type { LevelCallbacks } from "../../state/hooks.ts";
 import { C, getHitPoint, playOnce, removeDragObject, resetHint, showHint, updateScoreBar } from "../core.ts";
 import { P } from "../state.ts";
 import { clipAt, show } from "../scene.ts";
@@ -114,13 +114,15 @@ export function attachShampooBottle(): void {
   holdCopy("Dshampoo");
 }
 
-/** The plug-in: level 3's clip callbacks. */
-export function hooks3(): void {
-  fillHooks({
-    stopDuck,
-    stopPurplefish,
-    stopBluefish,
-    stopYellowfish,
-    attachShampooBottle,
-  });
-}
+/** The shampoo's pour calls it at its end; there is nothing left to do by then. */
+export function attachHand(): void {}
+
+/** The level's clip callbacks, filled while it is built. */
+export const callbacks3: Partial<LevelCallbacks> = {
+  attachHand,
+  stopDuck,
+  stopPurplefish,
+  stopBluefish,
+  stopYellowfish,
+  attachShampooBottle,
+};

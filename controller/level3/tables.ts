@@ -7,7 +7,7 @@ import { plan3 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { toyCountdown } from "../tick.ts";
 import { at, babyLabel, clickable, clipAt, frameOf } from "../scene.ts";
-import { ApplyShampoo, getOrder1, playToys } from "./actions.ts";
+import { ApplyShampoo, callbacks3, getOrder1, playToys } from "./actions.ts";
 import { ApplySoap, shampooMassage } from "./rubbing.ts";
 import { createStep4, removeStep } from "../setup.ts";
 
@@ -41,6 +41,7 @@ export const level3: LevelSpec = {
   music: { handle: "step3MSC", sound: "Step3BG" },
   inUse: ["soap"],
   plan: plan3,
+  callbacks: callbacks3,
   setup: [
     ...hidden("steps", "wethair", "foam", "foam.topfoam", "foam.leftfoam", "foam.rightfoam"),
     ...hidden("rightglow", "topglow", "leftglow", "soapfoam.insidefoam", "soapfoam.insidefoam1"),

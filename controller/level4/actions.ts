@@ -2,7 +2,7 @@
 // the comb back in the hand between them, and the hair clips on the head.
 import type { GameEvent } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
-import { fillHooks } from "../../state/hooks.ts";
+import type { LevelCallbacks } from "../../state/hooks.ts";
 import { getHitPoint, playInto, removeDragObject, resetHint, showHint, updateScoreBar } from "../core.ts";
 import { P } from "../state.ts";
 import { clickable, clipAt, show } from "../scene.ts";
@@ -104,7 +104,8 @@ export function selectClips(e: GameEvent): void {
   removeDragObject();
 }
 
-/** The plug-in: level 4's clip callbacks. */
-export function hooks4(): void {
-  fillHooks({ conditionerSprayDone, attachComb4 });
-}
+/** The conditioner's residue calls it as it settles; there is nothing left to do by then. */
+export function attachHand(): void {}
+
+/** The level's clip callbacks, filled while it is built. */
+export const callbacks4: Partial<LevelCallbacks> = { attachHand, conditionerSprayDone, attachComb4 };

@@ -9,7 +9,7 @@ import { plan4 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { at, babyLabel, show } from "../scene.ts";
 import { HAIR_CLIP_COLOURS } from "../../scenes/level4/colours.ts";
-import { ApplyConditioner, combHair, selectClips } from "./actions.ts";
+import { ApplyConditioner, callbacks4, combHair, selectClips } from "./actions.ts";
 import { dryHair, spreadConditioner } from "./rubbing.ts";
 
 const act = (when: When, then: Op[]): Rule => ({ when: { ...when, canAct: true }, then });
@@ -48,6 +48,7 @@ export const level4: LevelSpec = {
   private: private4,
   music: { handle: "step4MSC", sound: "Step4BG" },
   plan: plan4,
+  callbacks: callbacks4,
   setup: [
     { path: "steps", show: true },
     { path: "massagehand", name: true, show: false, kids: false },

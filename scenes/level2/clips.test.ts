@@ -45,7 +45,10 @@ describe("the soak clock", () => {
     const calls: [string, number][] = [];
     const { clip, tick } = onStage(lib, "mc_clockHand");
     let t = 0;
-    fillCallbacks({ changeAnimation: () => calls.push(["190", t]), checkComplete: () => calls.push(["240", t]) });
+    fillCallbacks({
+      changeAnimation: () => calls.push(["190", t]),
+      checkComplete: () => calls.push(["240", t]),
+    });
     clip.gotoAndPlay(1);
     for (t = 1; t <= 241; t++) tick(1);
     expect(calls).toEqual([

@@ -8,6 +8,7 @@ import { clearCallbacks, fillCallbacks, hooks } from "../state/hooks.ts";
 import { C } from "./core.ts";
 import { P } from "./state.ts";
 import { at } from "./scene.ts";
+import { findClip } from "../state/lookup.ts";
 import { type LevelSpec, levelSpec, levelSpecs } from "./tables.ts";
 import { run } from "./rules.ts";
 import { update } from "./tick.ts";
@@ -38,7 +39,7 @@ export const createStep3 = (): void => createStep(3);
 export const createStep4 = (): void => createStep(4);
 
 export function setInitState(spec: LevelSpec, step: Clip): void {
-  G.currentBaby = (step.kids.nuvie as Clip | undefined) ?? null;
+  G.currentBaby = findClip(step, "nuvie") ?? null;
   P.levelupDone = false;
   G.Paused = false;
   for (const row of spec.setup) {

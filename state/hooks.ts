@@ -8,6 +8,7 @@
 // it is removed. A callback called while no level filled it is an error in Node (tests, tools)
 // and a warning once in the page; filling one that is already filled is refused the same way.
 import type { SoundInstance } from "./globals.ts";
+import { fault } from "./lookup.ts";
 
 export type Hooks = GameHooks & LevelCallbacks;
 
@@ -135,19 +136,6 @@ function defaults(): GameHooks {
     stopSound: (snd) => snd?.stop(),
     random: () => Math.random(),
   };
-}
-
-// Every named child is built with its clip and every callback is a level's: a fault in Node
-// (tests, the headless tools), where it throws; the page says so once and carries on.
-const node = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process;
-const strict = (): boolean => node !== undefined && node.env?.NODE_ENV !== "production";
-const reported = new Set<string>();
-
-function fault(text: string): void {
-  if (strict()) throw new Error(text);
-  if (reported.has(text)) return;
-  reported.add(text);
-  console.warn(text);
 }
 
 const filledBy = new Map<keyof LevelCallbacks, () => void>();

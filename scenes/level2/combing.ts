@@ -6,7 +6,7 @@ import { ClipBuilder, inst, named, sc, shape, solid, still, stop, type Track } f
 import { PathBuilder, circle, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { babyClip, onLevel, pictureBounds, setShown } from "../shared/kit.ts";
+import { babyClip, onBaby, onLevel, pictureBounds, setShown } from "../shared/kit.ts";
 import { OIL_TINT, TUFTS, picture, sideSet } from "./parts.ts";
 import { AT, blink, layoutPart, seatedPose } from "./poses.ts";
 import { flakes } from "./stage.ts";
@@ -302,7 +302,7 @@ function registerSides(lib: SymbolLibrary): void {
       other: "isleftcomplete",
       notDone: () => {
         hooks.attachComb();
-        setShown(G.currentBaby?.at("leftglow"), true);
+        setShown(onBaby("leftglow"), true);
         G.currentBaby?.gotoAndStop("baby_leftcomb");
       },
       after: () => {},
@@ -335,7 +335,7 @@ function registerSides(lib: SymbolLibrary): void {
       mine: "isleftcomplete",
       other: "isrightcomplete",
       notDone: () => {
-        setShown(G.currentBaby?.at("rightglow"), true);
+        setShown(onBaby("rightglow"), true);
         hooks.attachComb();
         G.currentBaby?.gotoAndStop("baby_comb");
       },
@@ -531,7 +531,7 @@ function registerBack(lib: SymbolLibrary): void {
       setShown(onLevel("bubbleH"), false);
       setShown(onLevel("comb"), true);
     } else {
-      setShown(G.currentBaby?.at("backglow"), true);
+      setShown(onBaby("backglow"), true);
       hooks.attachComb();
     }
   };

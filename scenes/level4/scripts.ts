@@ -3,9 +3,9 @@
 import type { FrameScript } from "../../library/format.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { babyClip, levelClip, onLevel, sendBaby, setShown, showBubble } from "../shared/kit.ts";
+import { babyClip, levelClip, onBaby, onLevel, sendBaby, setShown, showBubble } from "../shared/kit.ts";
 
-const glow = (shown: boolean): void => setShown(G.currentBaby?.at("backglow"), shown);
+const glow = (shown: boolean): void => setShown(onBaby("backglow"), shown);
 
 /** The spray's last frame: the massage is next. */
 export const sprayDone: FrameScript = (c) => {

@@ -14,6 +14,7 @@ import { run } from "./rules.ts";
 import { update } from "./tick.ts";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input.ts";
 import { wrapLogo } from "./menukit.ts";
+import { drawToyCountdown } from "../state/toys.ts";
 
 /** Builds level n on top of the root; nothing while its handle is still set. */
 export function createStep(n: number): void {
@@ -53,7 +54,7 @@ export function setInitState(spec: LevelSpec, step: Clip): void {
   if (spec.toys) {
     G.busy = true;
     P.orderArray = [...spec.toys.toys];
-    G.orderTime = Math.floor(C.rand() * spec.toys.span + spec.toys.from);
+    drawToyCountdown(spec.toys.from, spec.toys.span);
   }
   P.canShow = true;
   const hand = at("bighand");

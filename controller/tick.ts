@@ -61,16 +61,3 @@ export function actHintH(): void {
   const spec = levelSpec();
   if (spec) runAll(spec.actHint, null);
 }
-
-/**
- * The toy-demand countdown of levels 2 and 3: held while `busy`; at 0 it fires once (−1) and
- * asks for a toy when `gate` allows.
- */
-export function toyCountdown(gate: () => boolean, ask: () => void): void {
-  if (G.busy !== false) return;
-  if (G.orderTime > 0) G.orderTime--;
-  else if (G.orderTime === 0) {
-    G.orderTime = -1;
-    if (gate()) ask();
-  }
-}

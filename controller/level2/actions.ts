@@ -8,11 +8,11 @@ import { C, getHitPoint, removeDragObject, resetHint, showHint, stopHandle } fro
 import { P } from "../state.ts";
 import { at, babyLabel, clickable, clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
+import { restartToyCountdown } from "../../state/toys.ts";
+import { BACK_FLAGS, SIDE_FLAGS } from "./state.ts";
 
 const holding = (): boolean => P.dragObject !== null;
 const sendBaby = (label: string): void => G.currentBaby?.gotoAndStop(label);
-/** A toy countdown drawn anew: 10 to 39 ticks. */
-const drawOrderTime = (): number => Math.floor(C.rand() * 30 + 10);
 
 export const POUR_SPOTS = [
   { zone: "nuvie.topoilhit", frame: 2, ring: "topgloww", done: "actionTopoilComplete" },
@@ -35,9 +35,9 @@ export function ApplyOil(e: GameEvent): void {
 }
 
 export const BACK_PASSES = [
-  { zone: "massagehitrighttt", flag: "isbackleftcomplete", label: "play1" },
-  { zone: "massagehittoppp", flag: "isbackmiddlecomplete", label: "play2" },
-  { zone: "massagehitlefttt", flag: "isbackrightcomplete", label: "play3" },
+  { zone: "massagehitrighttt", flag: BACK_FLAGS.left, label: "play1" },
+  { zone: "massagehittoppp", flag: BACK_FLAGS.middle, label: "play2" },
+  { zone: "massagehitlefttt", flag: BACK_FLAGS.right, label: "play3" },
 ] as const;
 
 /** The held comb: the right side, then the left side, then one of the back passes. */
@@ -45,7 +45,7 @@ export function combAnimation1(e: GameEvent): void {
   if (
     at("massagehitright") &&
     getHitPoint("massagehitright", e) &&
-    !G.isrightcomplete &&
+    !G[SIDE_FLAGS.right] &&
     babyLabel() === "baby_comb"
   ) {
     show("bubbleH", false);
@@ -64,7 +64,7 @@ export function combAnimation1(e: GameEvent): void {
   if (
     at("massagehitleft") &&
     getHitPoint("massagehitleft", e) &&
-    !G.isleftcomplete &&
+    !G[SIDE_FLAGS.left] &&
     babyLabel() === "baby_leftcomb"
   ) {
     show("bubbleH", false);
@@ -138,8 +138,7 @@ export function attachHand(): void {}
 
 /** Each pass of a toy pose lets the countdown to the next demand run again. */
 export function stopToy(): void {
-  G.busy = false;
-  G.orderTime = drawOrderTime();
+  restartToyCountdown();
 }
 
 /** The clock's frame 190: the toys end, everything goes back on the shelf, the hair glitters. */

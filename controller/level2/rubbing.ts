@@ -2,11 +2,12 @@
 // plays its sheen; once all three sheens are done the soak clock starts and the baby asks for a toy.
 import type { GameEvent } from "../../library/display.ts";
 import { G, type Globals } from "../../state/globals.ts";
-import { C, getHitPoint, removeDragObject } from "../core.ts";
+import { getHitPoint, removeDragObject } from "../core.ts";
 import { at, clipAt, frameOf } from "../scene.ts";
 import { run } from "../rules.ts";
 import { getOrder } from "./actions.ts";
 import { turnAndPlay } from "../rubbing.ts";
+import { restartToyCountdown } from "../../state/toys.ts";
 
 type Counter = keyof Globals & `oiltimer${number}`;
 
@@ -83,8 +84,7 @@ export function oilMassage(e: GameEvent): void {
     );
     // the toy countdown runs from here on, and no tool stays in the hand
     removeDragObject();
-    G.busy = false;
-    G.orderTime = Math.floor(C.rand() * 30 + 10);
+    restartToyCountdown();
     getOrder();
   }
 }

@@ -1,6 +1,6 @@
 // Level 2's sections of the state: the shared names its clips and its controller alone use, and
 // its names in the controller's private state.
-import { addLevelSection } from "../../state/globals.ts";
+import { type LevelGlobals, addLevelSection } from "../../state/globals.ts";
 
 declare module "../state.ts" {
   interface LevelPrivate {
@@ -32,6 +32,18 @@ declare module "../../state/globals.ts" {
     step2MSC: true;
   }
 }
+
+/** The combing's flags: a side's is set when its stroke ends, a back pass's when it begins. */
+export const SIDE_FLAGS = { right: "isrightcomplete", left: "isleftcomplete" } as const satisfies Record<
+  string,
+  keyof LevelGlobals
+>;
+export const BACK_FLAGS = {
+  left: "isbackleftcomplete",
+  middle: "isbackmiddlecomplete",
+  right: "isbackrightcomplete",
+} as const satisfies Record<string, keyof LevelGlobals>;
+export type SideFlag = (typeof SIDE_FLAGS)[keyof typeof SIDE_FLAGS];
 
 /** The counters and flags, at their start values: at the root frame's first run and every reset. */
 export const state2 = () => ({

@@ -1,10 +1,10 @@
 // Level 2 (oil, soak clock and dandruff combing): the controller's tables. The oil and comb
 // presses, the massage and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import type { LevelSpec } from "../tables.ts";
-import { private2, state2 } from "./state.ts";
+import { BACK_FLAGS, SIDE_FLAGS, private2, state2 } from "./state.ts";
 import { plan2 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
-import { toyCountdown } from "../tick.ts";
+import { toyCountdown } from "../../state/toys.ts";
 import { happyCountdown } from "../levelup.ts";
 import { babyLabel, clipAt, frameOf, show } from "../scene.ts";
 import { ApplyOil, callbacks2, combAnimation1, getOrder } from "./actions.ts";
@@ -147,7 +147,7 @@ export const level2: LevelSpec = {
     ]),
     act({ target: ["comb"], offered: ["hint_comb"], hidden: ["handCursor7"] }, [{ pick: "comb" }]),
     {
-      when: { target: ["baby_rightcomb", "baby_leftcomb"], flags: ["isrightcomplete", "isleftcomplete"] },
+      when: { target: ["baby_rightcomb", "baby_leftcomb"], flags: [SIDE_FLAGS.right, SIDE_FLAGS.left] },
       then: [
         { hide: "oilspreadright" },
         { hide: "oilspreadtop" },
@@ -168,7 +168,7 @@ export const level2: LevelSpec = {
       // Only from the back pose: a tap later in the level would offer the cloth a second time.
       when: {
         target: ["nuvie"],
-        flags: ["isbackleftcomplete", "isbackmiddlecomplete", "isbackrightcomplete"],
+        flags: [BACK_FLAGS.left, BACK_FLAGS.middle, BACK_FLAGS.right],
         baby: ["baby_back"],
       },
       then: [

@@ -8,9 +8,7 @@ import { C, getHitPoint, playOnce, removeDragObject, resetHint, showHint, update
 import { P } from "../state.ts";
 import { clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
-
-/** A whole number from a to b, each as likely, from the controller's seeded source. */
-export const randomIn = (a: number, b: number): number => Math.floor(C.rand() * (b - a + 1) + a);
+import { restartToyCountdown } from "../../state/toys.ts";
 
 // ---- toys ----
 
@@ -50,9 +48,8 @@ function toyDone(name: string, count: ToyCount, needed: number): void {
     toy.mouseEnabled = false;
     toy.mouseChildren = false;
   }
-  G.busy = false;
   G.responseTime = 0;
-  G.orderTime = randomIn(20, 59);
+  restartToyCountdown(20, 40);
   show("bubbleH", false);
   showHint("blank");
   checkComplete1();

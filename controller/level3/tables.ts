@@ -5,7 +5,7 @@ import type { LevelSpec } from "../tables.ts";
 import { private3, state3 } from "./state.ts";
 import { plan3 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
-import { toyCountdown } from "../tick.ts";
+import { toyCountdown } from "../../state/toys.ts";
 import { at, babyLabel, clickable, clipAt, frameOf } from "../scene.ts";
 import { ApplyShampoo, callbacks3, getOrder1, playToys } from "./actions.ts";
 import { ApplySoap, shampooMassage } from "./rubbing.ts";

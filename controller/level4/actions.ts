@@ -8,6 +8,7 @@ import { P } from "../state.ts";
 import { clickable, clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
 import { HAIR_CLIP_COLOURS } from "../../scenes/level4/colours.ts";
+import { STROKE_FLAGS } from "./state.ts";
 
 const holding = (): boolean => P.dragObject !== null;
 
@@ -45,21 +46,21 @@ export const STROKES = [
     cue: "handCursor9",
     label: "play1",
     taken: "actionComplete1left",
-    begun: "isbackleftcomplete1",
+    begun: STROKE_FLAGS.left,
   },
   {
     zone: "middlehit2",
     cue: "handCursor10",
     label: "play2",
     taken: "actionComplete1middle",
-    begun: "isbackmiddlecomplete1",
+    begun: STROKE_FLAGS.middle,
   },
   {
     zone: "righthit3",
     cue: "handCursor8",
     label: "play3",
     taken: "actionComplete1right",
-    begun: "isbackrightcomplete1",
+    begun: STROKE_FLAGS.right,
   },
 ] as const;
 

@@ -1,6 +1,6 @@
 // Level 4's sections of the state: the shared names its clips and its controller alone use, and
 // its names in the controller's private state.
-import { addLevelSection } from "../../state/globals.ts";
+import { type LevelGlobals, addLevelSection } from "../../state/globals.ts";
 
 declare module "../state.ts" {
   interface LevelPrivate {
@@ -28,6 +28,14 @@ declare module "../../state/globals.ts" {
     step4MSC: true;
   }
 }
+
+/** The back strokes' flags, each set the moment its stroke begins. */
+export const STROKE_FLAGS = {
+  left: "isbackleftcomplete1",
+  middle: "isbackmiddlecomplete1",
+  right: "isbackrightcomplete1",
+} as const satisfies Record<string, keyof LevelGlobals>;
+export type StrokeFlag = (typeof STROKE_FLAGS)[keyof typeof STROKE_FLAGS];
 
 /** The counters and flags, at their start values: at the root frame's first run and every reset. */
 export const state4 = () => ({

@@ -4,7 +4,7 @@ import { G } from "../../state/globals.ts";
 import { stopHandle } from "../core.ts";
 import { showLevelUp } from "../levelup.ts";
 import type { LevelSpec } from "../tables.ts";
-import { private4, state4 } from "./state.ts";
+import { STROKE_FLAGS, private4, state4 } from "./state.ts";
 import { plan4 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { at, babyLabel, show } from "../scene.ts";
@@ -121,7 +121,7 @@ export const level4: LevelSpec = {
       when: {
         target: ["nuvie"],
         baby: ["baby_comb"],
-        flags: ["isbackrightcomplete1", "isbackleftcomplete1", "isbackmiddlecomplete1"],
+        flags: [STROKE_FLAGS.right, STROKE_FLAGS.left, STROKE_FLAGS.middle],
         shown: ["handCursor15"],
       },
       then: [

@@ -10,6 +10,7 @@ import { babyClip, onBaby, onLevel, pictureBounds, setShown } from "../shared/ki
 import { OIL_TINT, TUFTS, picture, sideSet } from "./parts.ts";
 import { AT, blink, layoutPart, seatedPose } from "./poses.ts";
 import { flakes } from "./stage.ts";
+import { BACK_FLAGS, SIDE_FLAGS, type SideFlag } from "../../controller/level2/state.ts";
 
 const HAIR_CACHE = [-96, -126, 191, 139] as const;
 const tintedHair = (): ChildDef => ({
@@ -248,8 +249,8 @@ function registerSides(lib: SymbolLibrary): void {
     combedFrom: number;
     rough: [string | null, Placement][];
     /** the flag this side sets, and the other's */
-    mine: "isrightcomplete" | "isleftcomplete";
-    other: "isrightcomplete" | "isleftcomplete";
+    mine: SideFlag;
+    other: SideFlag;
     notDone: () => void;
     after: () => void;
   };
@@ -298,8 +299,8 @@ function registerSides(lib: SymbolLibrary): void {
         ["cross1", TUFTS.upperL],
         ["cross2", TUFTS.lowerL],
       ],
-      mine: "isrightcomplete",
-      other: "isleftcomplete",
+      mine: SIDE_FLAGS.right,
+      other: SIDE_FLAGS.left,
       notDone: () => {
         hooks.attachComb();
         setShown(onBaby("leftglow"), true);
@@ -332,8 +333,8 @@ function registerSides(lib: SymbolLibrary): void {
       combed: [TUFTS.upperL, TUFTS.lowerL],
       combedFrom: 0,
       rough: [["cross3", TUFTS.upperR]],
-      mine: "isleftcomplete",
-      other: "isrightcomplete",
+      mine: SIDE_FLAGS.left,
+      other: SIDE_FLAGS.right,
       notDone: () => {
         setShown(onBaby("rightglow"), true);
         hooks.attachComb();
@@ -536,12 +537,7 @@ function registerBack(lib: SymbolLibrary): void {
     }
   };
   const piles = (...which: ("left" | "middle" | "right")[]) => {
-    const flag = {
-      left: "isbackleftcomplete",
-      middle: "isbackmiddlecomplete",
-      right: "isbackrightcomplete",
-    } as const;
-    for (const w of which) if (G[flag[w]]) pile(`${w}dand`, true);
+    for (const w of which) if (G[BACK_FLAGS[w]]) pile(`${w}dand`, true);
   };
   lib.clip(
     "Dandruff",

@@ -10,6 +10,7 @@ import { ellipse, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { find, findClip } from "../../state/lookup.ts";
+import { restartToyCountdown } from "../../state/toys.ts";
 
 // Water is white at its core and light blue at its edge, always a little see-through.
 const dropPaint = (r: number): Paint =>
@@ -310,8 +311,7 @@ export function showerHandsBack(c: Clip): void {
   c.stop();
   hooks.stopSound(G.HandShowerSND);
   G.HandShowerSND = null;
-  G.busy = false;
-  G.orderTime = Math.floor(hooks.random() * 30 + 10);
+  restartToyCountdown();
   const shower = findClip(G.currentStep, "shower");
   if (shower) {
     shower.gotoAndStop("blank");

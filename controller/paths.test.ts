@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { Clip } from "../library/clip.ts";
 import { G } from "../state/globals.ts";
 import { gameLibrary } from "../scenes/index.ts";
-import { Harness } from "./harness.ts";
+import { Harness } from "./testing/harness.ts";
 import { LEVELS } from "./levels.ts";
 import type { LevelSpec } from "./tables.ts";
 import type { Op, Rule, When } from "./rules.ts";

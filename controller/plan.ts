@@ -1,6 +1,6 @@
 // What the autoplayer needs of a level: for each offered step what a player does, the taps that
 // no hint asks for, and when the level is over. Each level folder writes its own (plan.ts).
-import type { Harness } from "./harness.ts";
+import type { Harness } from "./testing/harness.ts";
 import { at } from "./scene.ts";
 
 export const shown = (path: string): boolean => at(path)?.visible === true;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { G } from "../state/globals.ts";
-import type { Harness } from "./harness.ts";
+import type { Harness } from "./testing/harness.ts";
 import { P } from "./state.ts";
-import { clip, hold, level, offer } from "./testkit.ts";
+import { clip, hold, level, offer } from "./testing/testkit.ts";
 import { getOrder } from "./level2/actions.ts";
 
 // The toy demand, real unless a test puts a recorder in its place.

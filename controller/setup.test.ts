@@ -3,12 +3,12 @@ import { Clip } from "../library/clip.ts";
 import { objectUnderPoint } from "../library/hit.ts";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
-import { Harness } from "./harness.ts";
+import { Harness } from "./testing/harness.ts";
 import { createStep, removeStep, setInitState } from "./setup.ts";
 import { levelSpec } from "./tables.ts";
 import { LEVELS } from "./levels.ts";
 import { P } from "./state.ts";
-import { clip, level, offer } from "./testkit.ts";
+import { clip, level, offer } from "./testing/testkit.ts";
 
 interface Row {
   path: string;

@@ -4,7 +4,7 @@ import { hooks } from "../../state/hooks.ts";
 import { getHitPoint } from "../core.ts";
 import { P } from "../state.ts";
 import { at, babyLabel, bubble, bubbleShown, canAct, cardLabel, clipAt, frameOf } from "../scene.ts";
-import { hold } from "../testkit.ts";
+import { hold } from "../testing/testkit.ts";
 import { BRUSH_SPOTS, SPRAY_BOTTLE, TOP } from "./actions.ts";
 import { type Game1, game1, held, label, pick, playsSince, press, score, until } from "./kit.ts";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
-import { randomTaps } from "../tapper.ts";
+import { randomTaps } from "../testing/tapper.ts";
 import { game1, score } from "./kit.ts";
 import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "./offered.ts";
 

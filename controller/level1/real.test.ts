@@ -9,13 +9,13 @@ import {
   drawnPixel as drawnOf,
   realPictures,
   sourceAlpha as alphaOf,
-} from "../testpictures.ts";
+} from "../testing/testpictures.ts";
 import { Bitmap, Clip } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import { objectUnderPoint } from "../../library/hit.ts";
 import { G } from "../../state/globals.ts";
-import { Harness } from "../harness.ts";
-import { AutoPlayer } from "../autoplay.ts";
+import { Harness } from "../testing/harness.ts";
+import { AutoPlayer } from "../testing/autoplay.ts";
 import { removeDragObject } from "../core.ts";
 import { P } from "../state.ts";
 import { at, babyLabel, bubble, canAct, frameOf } from "../scene.ts";

@@ -7,10 +7,10 @@ import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { scoreOf } from "../state.ts";
 import { babyLabel, bubble, canAct, clipAt, frameOf } from "../scene.ts";
-import { Harness } from "../harness.ts";
-import { AutoPlayer } from "../autoplay.ts";
+import { Harness } from "../testing/harness.ts";
+import { AutoPlayer } from "../testing/autoplay.ts";
 import { type Game1 as Game, held, playsSince, press, until } from "../level1/kit.ts";
-import { randomTaps } from "../tapper.ts";
+import { randomTaps } from "../testing/tapper.ts";
 
 function game2(seed = 1): Game {
   const h = new Harness({ library: "game", seed });

@@ -3,11 +3,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
-import type { Harness } from "../harness.ts";
+import type { Harness } from "../testing/harness.ts";
 import { C } from "../core.ts";
 import { P, scoreOf } from "../state.ts";
 import { labelOf } from "../scene.ts";
-import { clip, level, offer } from "../testkit.ts";
+import { clip, level, offer } from "../testing/testkit.ts";
 import { checkComplete1, getOrder1 } from "./actions.ts";
 
 const rand = C.rand;

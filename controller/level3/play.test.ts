@@ -2,10 +2,10 @@
 // several seeds, and a child's random tapping that never breaks it.
 import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
-import { Harness } from "../harness.ts";
+import { Harness } from "../testing/harness.ts";
 import { scoreOf } from "../state.ts";
-import { AutoPlayer } from "../autoplay.ts";
-import { randomTaps } from "../tapper.ts";
+import { AutoPlayer } from "../testing/autoplay.ts";
+import { randomTaps } from "../testing/tapper.ts";
 import { BATH_STEPS, BATH_TOYS, bathStep } from "./offered.ts";
 
 function played(seed: number) {

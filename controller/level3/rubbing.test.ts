@@ -2,10 +2,10 @@
 // the soap needs a second round of 60 moves once the body lathers have grown.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { G } from "../../state/globals.ts";
-import type { Harness } from "../harness.ts";
+import type { Harness } from "../testing/harness.ts";
 import { P, scoreOf } from "../state.ts";
 import { labelOf } from "../scene.ts";
-import { clip, level, offer } from "../testkit.ts";
+import { clip, level, offer } from "../testing/testkit.ts";
 import { getOrder1 } from "./actions.ts";
 
 // The toy demand, real unless a test puts a recorder in its place.

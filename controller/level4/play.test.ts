@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
 import { scoreOf } from "../state.ts";
-import { randomTaps } from "../tapper.ts";
+import { randomTaps } from "../testing/tapper.ts";
 import { game4 } from "./kit.ts";
 
 describe("the autoplayer on level 4 with the real clips", () => {

@@ -1,15 +1,15 @@
 // Helpers of the controller's tests: a level on the fixture stage, a hint made ready, spies in
 // place of the levels' handlers.
-import type { Clip } from "../library/clip.ts";
-import { G } from "../state/globals.ts";
+import type { Clip } from "../../library/clip.ts";
+import { G } from "../../state/globals.ts";
 import { Harness, type HarnessOptions } from "./harness.ts";
-import { removeDragObject } from "./core.ts";
-import type { Handler, Op, Rule } from "./rules.ts";
-import { registerLevel } from "./tables.ts";
-import { LEVELS } from "./levels.ts";
-import { P } from "./state.ts";
-import { holdCopy } from "./pick.ts";
-import { labelOf } from "./scene.ts";
+import { removeDragObject } from "../core.ts";
+import type { Handler, Op, Rule } from "../rules.ts";
+import { registerLevel } from "../tables.ts";
+import { LEVELS } from "../levels.ts";
+import { P } from "../state.ts";
+import { holdCopy } from "../pick.ts";
+import { labelOf } from "../scene.ts";
 
 /** A fixture level on the stage, past its first tick. */
 export function level(n: number, opts: HarnessOptions = {}): Harness {

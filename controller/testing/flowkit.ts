@@ -1,14 +1,14 @@
 // Helpers of the screen-flow tests: the whole game in one library (pictures as opaque blocks,
 // so presses find them), a game started the way the shell starts it, and presses on the objects of whatever screen is shown.
-import { Clip } from "../library/clip.ts";
-import { type DisplayObject, makeEvent } from "../library/display.ts";
-import { bubble } from "../library/pointer.ts";
-import { objectUnderPoint } from "../library/hit.ts";
-import { G } from "../state/globals.ts";
-import { hooks } from "../state/hooks.ts";
+import { Clip } from "../../library/clip.ts";
+import { type DisplayObject, makeEvent } from "../../library/display.ts";
+import { bubble } from "../../library/pointer.ts";
+import { objectUnderPoint } from "../../library/hit.ts";
+import { G } from "../../state/globals.ts";
+import { hooks } from "../../state/hooks.ts";
 import { Harness, type HarnessOptions } from "./harness.ts";
 import { opaqueGameLibrary } from "./scenelib.ts";
-import { P } from "./state.ts";
+import { P } from "../state.ts";
 
 /** Every scene of the game, with opaque stand-in pictures so that presses find them. */
 export const flowLibrary = opaqueGameLibrary;

@@ -1,10 +1,10 @@
 // The controller tests' library: the real levels with opaque stand-in pictures, a small stand-in
 // of the level-up panel (flat coloured boxes, as far as the padlock goes) and the shared zones and
 // hands it places. Used by the controller's tests, the autoplayer's tests and the random tapper.
-import { SymbolLibrary } from "../library/symbols.ts";
-import type { ClipDef, FrameScript, Placement } from "../library/format.ts";
-import { key, named, shape, solid } from "../library/define.ts";
-import { rect } from "../library/author.ts";
+import { SymbolLibrary } from "../../library/symbols.ts";
+import type { ClipDef, FrameScript, Placement } from "../../library/format.ts";
+import { key, named, shape, solid } from "../../library/define.ts";
+import { rect } from "../../library/author.ts";
 import { opaqueGameLibrary } from "./scenelib.ts";
 
 const box = (w: number, h: number, color: string, x = 0, y = 0) =>

@@ -1,9 +1,9 @@
 // The game's whole library for headless runs and tests: every scene, pictures as opaque blocks
 // (so presses find them), the stage root with the controller's frame script. Built once.
-import { SymbolLibrary } from "../library/symbols.ts";
-import { PICTURE_IDS, PICTURE_SIZES } from "../images/sizes.ts";
-import { SCENES } from "../scenes/index.ts";
-import { rootScript } from "./root.ts";
+import { SymbolLibrary } from "../../library/symbols.ts";
+import { PICTURE_IDS, PICTURE_SIZES } from "../../images/sizes.ts";
+import { SCENES } from "../../scenes/index.ts";
+import { rootScript } from "../root.ts";
 import { opaquePictures } from "./pictures.ts";
 
 let built: SymbolLibrary | null = null;

@@ -1,19 +1,19 @@
 // The autoplayer: reads the offered step (`G.nextActionH`, the hint card) and acts on the level's
 // named children as a player would: picks the right tray item, presses or rubs the right zone,
 // taps the baby or a button, and otherwise waits for the clips' callbacks.
-import { G } from "../state/globals.ts";
-import { hooks } from "../state/hooks.ts";
+import { G } from "../../state/globals.ts";
+import { hooks } from "../../state/hooks.ts";
 import type { Harness } from "./harness.ts";
-import { P, scoreOf } from "./state.ts";
-import { Clip } from "../library/clip.ts";
-import { babyLabel, canAct, cardLabel, labelOf } from "./scene.ts";
-import { objectUnderPoint } from "../library/hit.ts";
-import type { LevelPlan, Plan } from "./plan.ts";
-import { shown } from "./plan.ts";
-import { LEVELS } from "./levels.ts";
-import { levelSpec } from "./tables.ts";
+import { P, scoreOf } from "../state.ts";
+import { Clip } from "../../library/clip.ts";
+import { babyLabel, canAct, cardLabel, labelOf } from "../scene.ts";
+import { objectUnderPoint } from "../../library/hit.ts";
+import type { LevelPlan, Plan } from "../plan.ts";
+import { shown } from "../plan.ts";
+import { LEVELS } from "../levels.ts";
+import { levelSpec } from "../tables.ts";
 
-export type { LevelPlan, Plan, Trigger } from "./plan.ts";
+export type { LevelPlan, Plan, Trigger } from "../plan.ts";
 
 /** Each level's plan by its number, as the levels bring them. */
 export const PLANS: Readonly<Record<number, LevelPlan>> = Object.fromEntries(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { hooks } from "../state/hooks.ts";
+import { hooks } from "../../state/hooks.ts";
 import { wholeGame } from "./wholegame.ts";
 import { playGame } from "./autoplay.ts";
 import { tapGame } from "./tapper.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { G } from "../state/globals.ts";
+import { G } from "../../state/globals.ts";
 import { Harness } from "./harness.ts";
 import { AutoPlayer } from "./autoplay.ts";
 import { randomTaps } from "./tapper.ts";

@@ -1,10 +1,10 @@
 // The random tapper: a child let loose on the game. Presses and moves anywhere (half of the
 // presses on things the screen shown names, so it gets somewhere), lets time pass, pauses and
 // resumes, taps the pause overlay, and lets a reward video that a locked Next asked for present.
-import { Container, type DisplayObject } from "../library/display.ts";
-import type { Clip } from "../library/clip.ts";
-import { G } from "../state/globals.ts";
-import { hooks } from "../state/hooks.ts";
+import { Container, type DisplayObject } from "../../library/display.ts";
+import type { Clip } from "../../library/clip.ts";
+import { G } from "../../state/globals.ts";
+import { hooks } from "../../state/hooks.ts";
 import { type Harness, seeded } from "./harness.ts";
 
 export interface TapperCounts {

@@ -2,10 +2,10 @@
 // their SVG sources once, in Node, into canvases and keep the pixels to read alpha from.
 import { readFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
-import { useNodeCanvas } from "../library/node-canvas.ts";
-import { createCanvas } from "../library/path.ts";
-import { Bitmap } from "../library/clip.ts";
-import { Container, type DisplayObject } from "../library/display.ts";
+import { useNodeCanvas } from "../../library/node-canvas.ts";
+import { createCanvas } from "../../library/path.ts";
+import { Bitmap } from "../../library/clip.ts";
+import { Container, type DisplayObject } from "../../library/display.ts";
 
 export interface Picture {
   canvas: CanvasImageSource;
@@ -19,7 +19,7 @@ export function realPictures(ids: readonly string[]): Map<string, Picture> {
   useNodeCanvas();
   const out = new Map<string, Picture>();
   for (const id of ids) {
-    const img = new Resvg(readFileSync(new URL(`../images/${id}.svg`, import.meta.url), "utf8"), {
+    const img = new Resvg(readFileSync(new URL(`../../images/${id}.svg`, import.meta.url), "utf8"), {
       font: { loadSystemFonts: false },
     }).render();
     const canvas = createCanvas(img.width, img.height);

@@ -1,22 +1,22 @@
 // The headless game: the catalogue (or the fixture levels) and the controller in Node, with a
 // manual clock, a recording sound system and shell, and pointer events at stage coordinates.
-import { Stage, Ticker } from "../library/stage.ts";
-import { PointerInput } from "../library/pointer.ts";
-import { tweens } from "../library/tween.ts";
-import { type Clip, takePendingFirst } from "../library/clip.ts";
-import type { DisplayObject } from "../library/display.ts";
-import type { SymbolLibrary } from "../library/symbols.ts";
-import { G, resetGlobals, type SoundInstance } from "../state/globals.ts";
-import { hooks, resetHooks } from "../state/hooks.ts";
-import { gameLibrary } from "../scenes/index.ts";
-import type { ShellPort } from "./port.ts";
-import { configureController } from "./core.ts";
-import { P } from "./state.ts";
-import { rootScript } from "./root.ts";
-import { createStep, removeStep } from "./setup.ts";
-import { watchLevelUps } from "./levelup.ts";
+import { Stage, Ticker } from "../../library/stage.ts";
+import { PointerInput } from "../../library/pointer.ts";
+import { tweens } from "../../library/tween.ts";
+import { type Clip, takePendingFirst } from "../../library/clip.ts";
+import type { DisplayObject } from "../../library/display.ts";
+import type { SymbolLibrary } from "../../library/symbols.ts";
+import { G, resetGlobals, type SoundInstance } from "../../state/globals.ts";
+import { hooks, resetHooks } from "../../state/hooks.ts";
+import { gameLibrary } from "../../scenes/index.ts";
+import type { ShellPort } from "../port.ts";
+import { configureController } from "../core.ts";
+import { P } from "../state.ts";
+import { rootScript } from "../root.ts";
+import { createStep, removeStep } from "../setup.ts";
+import { watchLevelUps } from "../levelup.ts";
 import { fixtureLevels } from "./fixtures.ts";
-import { images } from "../library/catalogue.ts";
+import { images } from "../../library/catalogue.ts";
 import { opaquePictures } from "./pictures.ts";
 
 export interface SoundEvent {

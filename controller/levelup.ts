@@ -8,9 +8,26 @@ import { C, playInto, playOnce, stopHandle } from "./core.ts";
 import { P, type PrivateState, resetScore } from "./state.ts";
 import { bighand, labelOf } from "./scene.ts";
 import { CLICK, pressFeedback, stopAllSounds, stopOtherMusic } from "./menukit.ts";
-import { createWelcome, gameOver, startGame } from "./screens.ts";
+import { fault } from "../state/lookup.ts";
 
 const BUTTONS = ["BtnNext", "BtnReplay", "BtnHome"] as const;
+
+/** Where the panel's buttons lead: steps of the screen flow, which the root frame wires in. */
+export interface PanelLeads {
+  /** the next level's card, or the win screen */
+  next(): void;
+  /** the level again */
+  replay(): void;
+  /** the title screen */
+  home(): void;
+}
+
+const unwired = (): void => fault("the level-up panel's buttons lead nowhere: levelUpLeads was not called");
+let leads: PanelLeads = { next: unwired, replay: unwired, home: unwired };
+
+export function levelUpLeads(l: PanelLeads): void {
+  leads = l;
+}
 
 /** The drop of the board and the fade of the veil, while they run. */
 let entrance: Tween<DisplayObject>[] = [];
@@ -84,7 +101,7 @@ export function onDown_LevelUp(e: GameEvent): void {
       pressFeedback(btn, () => {
         G.isNextClicked = true;
         panel.off("mousedown", onDown_LevelUp);
-        gameOver(0);
+        leads.next();
       });
       stopAllSounds();
       return;
@@ -99,7 +116,7 @@ export function onDown_LevelUp(e: GameEvent): void {
       pressFeedback(btn, () => {
         resetScore();
         if (G.currentLevel === 4) G.currentLevel = 3;
-        startGame();
+        leads.replay();
       });
       return;
     case "BtnHome":
@@ -108,7 +125,7 @@ export function onDown_LevelUp(e: GameEvent): void {
       pressFeedback(btn, () => {
         stopOtherMusic();
         playInto("welcomeMSC", "WelcomeSound", true);
-        createWelcome();
+        leads.home();
       });
       stopAllSounds();
       return;

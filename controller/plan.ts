@@ -1,6 +1,5 @@
 // What the autoplayer needs of a level: for each offered step what a player does, the taps that
 // no hint asks for, and when the level is over. Each level folder writes its own (plan.ts).
-import type { Harness } from "./testing/harness.ts";
 import { at } from "./scene.ts";
 
 export const shown = (path: string): boolean => at(path)?.visible === true;
@@ -27,9 +26,15 @@ export interface Trigger {
   tap: string | { x: number; y: number };
 }
 
+/** What a plan's end test reads of the run (the harness gives it). */
+export interface PlayedSoFar {
+  /** every request for the level-up panel so far */
+  levelUps: readonly unknown[];
+}
+
 export interface LevelPlan {
   plans: readonly Plan[];
   triggers: readonly Trigger[];
   /** the level is over (the panel was asked for since the level began: `ups` before it, or the game moved on) */
-  done: (h: Harness, ups: number) => boolean;
+  done: (h: PlayedSoFar, ups: number) => boolean;
 }

@@ -16,8 +16,8 @@ import {
 import { initControllerState } from "./state.ts";
 import { registerLevel } from "./tables.ts";
 import { actHintH } from "./tick.ts";
-import { screensPlugin } from "./screens.ts";
-import { levelUpPlugin } from "./levelup.ts";
+import { createWelcome, gameOver, screensPlugin, startGame } from "./screens.ts";
+import { levelUpLeads, levelUpPlugin } from "./levelup.ts";
 import { LEVELS } from "./levels.ts";
 
 /**
@@ -63,5 +63,6 @@ export function rootScript(root: Clip): void {
   C.stage = root.parent instanceof Stage ? root.parent : G.stage;
   G.showHand = true;
   coreServices();
+  levelUpLeads({ next: () => gameOver(0), replay: startGame, home: createWelcome });
   for (const p of plugins) p();
 }

@@ -10,7 +10,6 @@ import { P } from "./state.ts";
 import { at } from "./scene.ts";
 import { findClip } from "../state/lookup.ts";
 import { type LevelSpec, levelSpec, levelSpecs } from "./tables.ts";
-import { run } from "./rules.ts";
 import { update } from "./tick.ts";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input.ts";
 import { wrapLogo } from "./menukit.ts";
@@ -71,11 +70,6 @@ export function setInitState(spec: LevelSpec, step: Clip): void {
 export function onTick_Step(e: GameEvent): void {
   hooks.toogleFullScreenBtn();
   e.currentTarget?.off("tick", onTick_Step);
-}
-
-export function decideFirstAction(): void {
-  const spec = levelSpec();
-  if (spec) run(spec.firstAction, null);
 }
 
 /** Takes every level clip off the root; the current one's handlers are unhooked. */

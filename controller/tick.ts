@@ -5,9 +5,8 @@ import { stopNuvieLoopSounds } from "./core.ts";
 import { P } from "./state.ts";
 import { bighand, bubble, clipAt, frameOf } from "./scene.ts";
 import { levelSpec } from "./tables.ts";
-import { runAll } from "./rules.ts";
+import { run, runAll } from "./rules.ts";
 import { babyReaction } from "./mood.ts";
-import { decideFirstAction } from "./setup.ts";
 
 /** Ticks a hint waits, with the bubble closed, before the bubble opens on it. */
 export const HINT_WAIT = 10;
@@ -53,6 +52,12 @@ export function update(_e?: GameEvent): void {
     G.bubbleCntH++;
   }
   stopNuvieLoopSounds();
+}
+
+/** Ten ticks after set-up: the level's first action. */
+export function decideFirstAction(): void {
+  const spec = levelSpec();
+  if (spec) run(spec.firstAction, null);
 }
 
 /** The bubble reached "canAct": the level makes that step's zones ready. */

@@ -4,7 +4,7 @@
 import { readFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { writeText, unlistPlaceholder, root } from "./lib.ts";
+import { drawPicture, writeText, unlistPlaceholder, root } from "./lib.ts";
 import { pictures as levels } from "./levels.ts";
 import { pictures as screens } from "./screens.ts";
 import { pictures as page } from "./page.ts";
@@ -25,10 +25,11 @@ export interface Picture {
   listed: boolean;
 }
 
+// The page pictures set in the game's own pictures as they are committed: they come last, so
+// that one full build leaves every SVG as a second one would.
 const all: Picture[] = [
   ...levels,
   ...screens,
-  ...page,
   ...shared,
   ...menus,
   ...level1,
@@ -36,6 +37,7 @@ const all: Picture[] = [
   ...level2,
   ...level3,
   ...level4,
+  ...page,
 ];
 
 function renderPng(svg: string, width?: number): Buffer {
@@ -73,7 +75,7 @@ const chosen = wanted.length ? all.filter((p) => wanted.includes(p.id)) : all;
 for (const id of wanted) if (!all.some((p) => p.id === id)) throw new Error(`no picture named ${id}`);
 
 for (const pic of chosen) {
-  const svg = pic.draw();
+  const svg = drawPicture(pic.id, pic.draw);
   writeText(pic.file, svg);
   const unlisted = pic.listed && unlistPlaceholder(pic.id);
   writeText(`docs/art/${pic.id}.png`, renderPng(svg));

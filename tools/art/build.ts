@@ -1,6 +1,7 @@
 // `npx tsx tools/art/build.ts [id ...]`: writes the SVG of each named picture
 // (all of them when none is named), takes it off the placeholder list and
-// renders a PNG preview of it under docs/art/, plus a contact sheet.
+// renders a PNG preview of it under docs/art/, plus a contact sheet, for a
+// person to look at (never committed).
 import { readFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
 import { createCanvas, loadImage } from "@napi-rs/canvas";

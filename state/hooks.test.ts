@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { clearCallbacks, fillCallbacks, hooks, resetHooks, standInCallbacks } from "./hooks.ts";
+import {
+  addLevelCallbacks,
+  clearCallbacks,
+  fillCallbacks,
+  hooks,
+  resetHooks,
+  standInCallbacks,
+} from "./hooks.ts";
+
+// as a level's folder names them
+addLevelCallbacks(["stopDuck", "attachComb", "checkComplete", "stopRattle", "hairfall1"]);
 
 afterEach(() => {
   resetHooks();

@@ -4,8 +4,8 @@
 // the controller. To add a hook: add it to `Hooks` and give it a no-op default in `defaults`.
 //
 // A level's clips call back into their level (`hooks.attachComb()`): those callbacks are the
-// level's own, filled by reference while the level is built (`fillCallbacks`) and cleared when
-// it is removed. A callback called while no level filled it is an error in Node (tests, tools)
+// level's own, named in its folder, filled by reference while it is built (`fillCallbacks`) and
+// cleared when it is removed. A callback called while no level filled it is an error in Node (tests, tools)
 // and a warning once in the page; filling one that is already filled is refused the same way.
 import type { SoundInstance } from "./globals.ts";
 import { fault } from "./lookup.ts";
@@ -51,68 +51,12 @@ export interface GameHooks {
   // ---- end of the clip sounds ----
 }
 
-/** The callbacks of the level clips: each level fills its own through its LevelSpec. */
-export interface LevelCallbacks {
-  attachComb(): void;
-  attachBrush(): void;
-  afterTopSpray_Step1(): void;
-  afterRightSpray_Step1(): void;
-  afterLeftSpray_Step1(): void;
-  afterhaircutting(): void;
-  hairfall1(): void;
-  afterlefthaircomplete(): void;
-  aftersecondtimelefthaircompletion(): void;
-  afterrighthaircomplete(): void;
-  aftersecondtimerighthaircompletion(): void;
-  cuttingCompleted(): void;
-  rattleDone(): void;
-  attachOilBottle(): void;
-  attachHand(): void;
-  stopPacifier(): void;
-  changeBabyFrame(): void;
-  stopRattle(): void;
-  stopPenguin(): void;
-  changeAnimation(): void;
-  checkComplete(): void;
-  attachShampooBottle(): void;
-  stopDuck(): void;
-  stopPurplefish(): void;
-  stopBluefish(): void;
-  stopYellowfish(): void;
-  attachComb4(): void;
-  conditionerSprayDone(): void;
-}
-
-export const LEVEL_CALLBACKS = [
-  "attachComb",
-  "attachBrush",
-  "afterTopSpray_Step1",
-  "afterRightSpray_Step1",
-  "afterLeftSpray_Step1",
-  "afterhaircutting",
-  "hairfall1",
-  "afterlefthaircomplete",
-  "aftersecondtimelefthaircompletion",
-  "afterrighthaircomplete",
-  "aftersecondtimerighthaircompletion",
-  "cuttingCompleted",
-  "rattleDone",
-  "attachOilBottle",
-  "attachHand",
-  "stopPacifier",
-  "changeBabyFrame",
-  "stopRattle",
-  "stopPenguin",
-  "changeAnimation",
-  "checkComplete",
-  "attachShampooBottle",
-  "stopDuck",
-  "stopPurplefish",
-  "stopBluefish",
-  "stopYellowfish",
-  "attachComb4",
-  "conditionerSprayDone",
-] as const satisfies readonly (keyof LevelCallbacks)[];
+/**
+ * The callbacks of the level clips. Each level names its own (`addLevelCallbacks`, in its
+ * state.ts, with this interface merged there) and fills them through its LevelSpec.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LevelCallbacks {}
 
 const noop = (): void => {};
 
@@ -138,6 +82,8 @@ function defaults(): GameHooks {
   };
 }
 
+/** Every level callback named so far. */
+const names = new Set<keyof LevelCallbacks>();
 const filledBy = new Map<keyof LevelCallbacks, () => void>();
 
 function unfilled(name: keyof LevelCallbacks): () => void {
@@ -145,10 +91,22 @@ function unfilled(name: keyof LevelCallbacks): () => void {
 }
 
 function unfilledCallbacks(): LevelCallbacks {
-  return Object.fromEntries(LEVEL_CALLBACKS.map((n) => [n, unfilled(n)])) as unknown as LevelCallbacks;
+  return Object.fromEntries([...names].map((n) => [n, unfilled(n)])) as unknown as LevelCallbacks;
 }
 
 export const hooks: Hooks = { ...defaults(), ...unfilledCallbacks() };
+
+/** A level names the callbacks its clips call: unfilled until it is built. */
+export function addLevelCallbacks(list: readonly string[]): void {
+  for (const n of list as readonly (keyof LevelCallbacks)[]) {
+    if (names.has(n)) continue;
+    names.add(n);
+    hooks[n] = unfilled(n);
+  }
+}
+
+/** The names of every level callback (tests that record them all). */
+export const levelCallbackNames = (): (keyof LevelCallbacks)[] => [...names];
 
 /** Installs some game-wide hooks; the others keep what they had. */
 export function fillHooks(filled: Partial<GameHooks>): void {
@@ -165,6 +123,7 @@ export function fillCallbacks(filled: Partial<LevelCallbacks>): void {
       fault(`the level callback "${k}" is filled already`);
       continue;
     }
+    addLevelCallbacks([k]);
     filledBy.set(k, fn);
     hooks[k] = fn;
   }
@@ -175,7 +134,7 @@ export function fillCallbacks(filled: Partial<LevelCallbacks>): void {
  * every callback no level fills does nothing until a level or a test fills it.
  */
 export function standInCallbacks(): void {
-  for (const n of LEVEL_CALLBACKS) if (!filledBy.has(n)) hooks[n] = noop;
+  for (const n of names) if (!filledBy.has(n)) hooks[n] = noop;
 }
 
 /** Every level callback back to unfilled (the level was removed). */

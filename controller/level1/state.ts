@@ -1,6 +1,30 @@
-// Level 1's sections of the state: the shared names its clips and its controller alone use, and
-// its names in the controller's private state.
+// Level 1's own names: the callbacks of its clips, its section of the shared state (the names its
+// clips and its controller alone use) and its names in the controller's private state.
 import { addLevelSection } from "../../state/globals.ts";
+import { addLevelCallbacks } from "../../state/hooks.ts";
+
+/** What the level's clips call back, filled while it is built. */
+const CALLBACKS = [
+  "afterTopSpray_Step1",
+  "afterRightSpray_Step1",
+  "afterLeftSpray_Step1",
+  "attachComb",
+  "hairfall1",
+  "afterhaircutting",
+  "afterlefthaircomplete",
+  "afterrighthaircomplete",
+  "aftersecondtimelefthaircompletion",
+  "aftersecondtimerighthaircompletion",
+  "cuttingCompleted",
+  "attachBrush",
+  "rattleDone",
+] as const;
+type Callback = (typeof CALLBACKS)[number];
+
+declare module "../../state/hooks.ts" {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the list above
+  interface LevelCallbacks extends Record<Callback, () => void> {}
+}
 
 declare module "../state.ts" {
   interface LevelPrivate {
@@ -43,3 +67,4 @@ export const private1 = () => ({
 });
 
 addLevelSection(() => ({ step1: null, step1MSC: null, ...state1() }));
+addLevelCallbacks(CALLBACKS);

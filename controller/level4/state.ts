@@ -1,6 +1,16 @@
-// Level 4's sections of the state: the shared names its clips and its controller alone use, and
-// its names in the controller's private state.
+// Level 4's own names: the callbacks of its clips, its section of the shared state (the names its
+// clips and its controller alone use) and its names in the controller's private state.
 import { type LevelGlobals, addLevelSection } from "../../state/globals.ts";
+import { addLevelCallbacks } from "../../state/hooks.ts";
+
+/** What the level's clips call back, filled while it is built. */
+const CALLBACKS = ["attachHand", "conditionerSprayDone", "attachComb4"] as const;
+type Callback = (typeof CALLBACKS)[number];
+
+declare module "../../state/hooks.ts" {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the list above
+  interface LevelCallbacks extends Record<Callback, () => void> {}
+}
 
 declare module "../state.ts" {
   interface LevelPrivate {
@@ -57,3 +67,4 @@ export const private4 = () => ({
 });
 
 addLevelSection(() => ({ step4: null, step4MSC: null, ...state4() }));
+addLevelCallbacks(CALLBACKS);

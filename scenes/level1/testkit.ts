@@ -11,7 +11,7 @@ import {
   type GameHooks,
   type Hooks,
   type LevelCallbacks,
-  LEVEL_CALLBACKS,
+  levelCallbackNames,
   fillCallbacks,
   fillHooks,
   hooks,
@@ -56,7 +56,7 @@ export function recorder(): string[] {
     return { id, stop: () => log.push(`stop ${id}`) };
   };
   filled.stopSound = (snd: SoundInstance | null | undefined) => snd?.stop();
-  const callbacks = new Set<string>(LEVEL_CALLBACKS);
+  const callbacks = new Set<string>(levelCallbackNames());
   const pick = (level: boolean) =>
     Object.fromEntries(Object.entries(filled).filter(([k]) => callbacks.has(k) === level));
   fillHooks(pick(false) as Partial<GameHooks>);

@@ -66,7 +66,7 @@ export function initControllerState(): void {
   // controller's to set here too.
   Object.assign(G, controllerStart(), {
     currentLevel: 1,
-    maxLevel: 4,
+    maxLevel: levelSpecs().length,
     Paused: false,
     count: 0,
     creditScreen: null,

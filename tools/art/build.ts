@@ -5,7 +5,7 @@
 import { readFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { drawPicture, writeText, unlistPlaceholder, root } from "./lib.ts";
+import { type Picture, drawPicture, writeText, unlistPlaceholder, root } from "./lib.ts";
 import { pictures as levels } from "./levels.ts";
 import { pictures as screens } from "./screens.ts";
 import { pictures as page } from "./page.ts";
@@ -17,14 +17,7 @@ import { pictures as level2 } from "./level2.ts";
 import { pictures as level3 } from "./level3.ts";
 import { pictures as level4 } from "./level4.ts";
 
-export interface Picture {
-  id: string;
-  /** Path of the SVG from the repo root. */
-  file: string;
-  draw: () => string;
-  /** On the placeholder list under this id (page pictures are not). */
-  listed: boolean;
-}
+export type { Picture } from "./lib.ts";
 
 // The page pictures set in the game's own pictures as they are committed: they come last, so
 // that one full build leaves every SVG as a second one would.

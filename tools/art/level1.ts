@@ -12,7 +12,7 @@ import { heart, sparkle, star } from "./motifs.ts";
 import { skin, hair, cloth, tools, wood, ui, shadow, water, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import { chain, inv, svgMatrix, HAIRCARE, type M, type Place } from "./l1geom.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 
 // ---------------------------------------------------------------- helpers
 

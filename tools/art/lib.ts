@@ -79,6 +79,16 @@ export function blob(
   return g(under + over, extra);
 }
 
+/** A picture the art build writes. */
+export interface Picture {
+  id: string;
+  /** Path of the SVG from the repo root. */
+  file: string;
+  draw: () => string;
+  /** On the placeholder list under this id (page pictures are not). */
+  listed: boolean;
+}
+
 export type Stop = [offset: number, colour: string, opacity?: number];
 
 /** The picture being drawn and how many definition ids it has handed out. */

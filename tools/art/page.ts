@@ -3,7 +3,7 @@
 import { Pic, g, rect, circle, ellipse, path, poly, d, rng } from "./lib.ts";
 import { cloud, bubble, star, heart, sparkle, babyFace } from "./motifs.ts";
 import { night, ui, cloth, tools, shadow, sky } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 import { readFileSync } from "node:fs";
 import { defId, root } from "./lib.ts";
 import { chain, svgMatrix, type Place } from "./l1geom.ts";

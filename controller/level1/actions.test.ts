@@ -6,7 +6,7 @@ import { P } from "../state.ts";
 import { at, babyLabel, bubble, bubbleShown, canAct, cardLabel, clipAt, frameOf } from "../scene.ts";
 import { hold } from "../testing/testkit.ts";
 import { BRUSH_SPOTS, SPRAY_BOTTLE, TOP } from "./actions.ts";
-import { type Game1, game1, held, label, pick, playsSince, press, score, until } from "./kit.ts";
+import { type Game1, game1, held, label, pick, playsSince, press, score, until } from "../testing/playkit.ts";
 
 const permutations = <T>(xs: readonly T[]): T[][] =>
   xs.length <= 1

@@ -19,7 +19,7 @@ import { AutoPlayer } from "../testing/autoplay.ts";
 import { removeDragObject } from "../core.ts";
 import { P } from "../state.ts";
 import { at, babyLabel, bubble, canAct, frameOf } from "../scene.ts";
-import { type Game1, game1, held, playsSince, press, until } from "./kit.ts";
+import { type Game1, game1, held, playsSince, press, until } from "../testing/playkit.ts";
 
 type Pt = { x: number; y: number };
 

@@ -11,7 +11,7 @@ import { AutoPlayer } from "../testing/autoplay.ts";
 import { removeDragObject } from "../core.ts";
 import { P } from "../state.ts";
 import { at, bubble, canAct } from "../scene.ts";
-import { type Game1 as Game, held, press, until } from "../level1/kit.ts";
+import { type Game1 as Game, held, press, until } from "../testing/playkit.ts";
 
 type Pt = { x: number; y: number };
 const PICTURES = ["_86", "_87", "_73", "_70", "_21", "_27", "Bitmap20"];

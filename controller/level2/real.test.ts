@@ -9,7 +9,7 @@ import { scoreOf } from "../state.ts";
 import { babyLabel, bubble, canAct, clipAt, frameOf } from "../scene.ts";
 import { Harness } from "../testing/harness.ts";
 import { AutoPlayer } from "../testing/autoplay.ts";
-import { type Game1 as Game, held, playsSince, press, until } from "../level1/kit.ts";
+import { type Game1 as Game, held, playsSince, press, until } from "../testing/playkit.ts";
 import { randomTaps } from "../testing/tapper.ts";
 
 function game2(seed = 1): Game {

@@ -1,7 +1,7 @@
-// Helpers of the level-1 tests: the real catalogue in the harness, driven to a step by the
-// autoplayer, then pressed by hand.
-import { Harness } from "../testing/harness.ts";
-import { AutoPlayer } from "../testing/autoplay.ts";
+// Helpers of the levels' play tests: the real catalogue in the harness, driven to a step by the
+// autoplayer, then pressed by hand (`game1` and `score` start and read level 1).
+import { Harness } from "./harness.ts";
+import { AutoPlayer } from "./autoplay.ts";
 import { P, scoreOf } from "../state.ts";
 import { canAct, clipAt, labelOf } from "../scene.ts";
 import { G } from "../../state/globals.ts";

@@ -33,11 +33,6 @@ export function createStep(n: number): void {
   P.levelupDone = false;
 }
 
-export const createStep1 = (): void => createStep(1);
-export const createStep2 = (): void => createStep(2);
-export const createStep3 = (): void => createStep(3);
-export const createStep4 = (): void => createStep(4);
-
 export function setInitState(spec: LevelSpec, step: Clip): void {
   G.currentBaby = findClip(step, "nuvie") ?? null;
   P.levelupDone = false;

@@ -9,7 +9,7 @@ import { toyCountdown } from "../../state/toys.ts";
 import { at, babyLabel, clickable, clipAt, frameOf } from "../scene.ts";
 import { ApplyShampoo, callbacks3, getOrder1, playToys } from "./actions.ts";
 import { ApplySoap, shampooMassage } from "./rubbing.ts";
-import { createStep4, removeStep } from "../setup.ts";
+import { createStep, removeStep } from "../setup.ts";
 
 const act = (when: When, then: Op[], next?: boolean): Rule => ({
   when: { ...when, canAct: true },
@@ -174,7 +174,7 @@ export const level3: LevelSpec = {
           fn: () => {
             removeStep();
             G.currentLevel = 4;
-            createStep4();
+            createStep(4);
           },
         },
       ],

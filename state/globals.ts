@@ -5,7 +5,8 @@
 // values. `Globals` is the union of the sections and `G` starts with all of their values, so every
 // field is typed and set from the first import. A script that "declares its globals when it runs"
 // re-applies its own section then (see `declareMain`). To add a section: write its interface and
-// start function below, add the interface to `Globals` and the function to `startValues`.
+// start function below, add the interface to `Globals` and the function to `startValues`. A
+// level's own names are not here: its folder adds them (see the level sections below).
 import type { Stage } from "../library/stage.ts";
 import type { Clip } from "../library/clip.ts";
 import type { BitmapTable } from "../library/symbols.ts";

@@ -1,12 +1,12 @@
 // Services called by name. The controller fills its hooks when the stage root's frame runs and
 // the link-bar script fills its own when it runs; until then every hook does nothing, so the
 // shell can call them at any moment. Frame scripts call `hooks.showHint(...)` and never import
-// the controller. To add a hook: add it to `Hooks` and give it a no-op default in `defaults`.
+// the controller. To add a hook: add it to `GameHooks` and give it a no-op default in `defaults`.
 //
 // A level's clips call back into their level (`hooks.attachComb()`): those callbacks are the
 // level's own, named in its folder, filled by reference while it is built (`fillCallbacks`) and
-// cleared when it is removed. A callback called while no level filled it is an error in Node (tests, tools)
-// and a warning once in the page; filling one that is already filled is refused the same way.
+// cleared when it is removed. A callback called while no level filled it is an error in Node
+// (tests, tools) and a warning once in the page; filling one already filled is refused the same way.
 import type { SoundInstance } from "./globals.ts";
 import { fault } from "./lookup.ts";
 

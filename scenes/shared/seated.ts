@@ -1,8 +1,7 @@
 // The seated baby of the mood, toy, spray and hair-care poses: where each body part stands, the
 // eye tables that hold a part's frame over spans of a pose, and the parts the poses share.
 import type { ChildDef, KeyValues, Placement } from "../../library/format.ts";
-import { inst } from "../../library/define.ts";
-import { ClipBuilder, sc } from "./common.ts";
+import { ClipBuilder, inst, sc } from "../../library/define.ts";
 
 /** Every pose puts each part at the same spot, so the baby stays one child from pose to pose. */
 export const AT = {

@@ -11,7 +11,7 @@ const pages = ["index.html"].filter((p) => existsSync(p));
 // from fixed names beside the page. Modules they share with the page go to shared chunks.
 const fileList: Record<string, string> = {
   main: "shell/main.ts",
-  Coifra: "shell/Coifra.ts",
+  Coifra: "controller/Coifra.ts",
   AllLinkButtons: "linkbar/AllLinkButtons.ts",
 };
 const scripts = existsSync("index.html") ? fileList : {};

@@ -9,7 +9,8 @@ import type { DisplayObject } from "../library/display.ts";
 import { lib as gameLib } from "../library/catalogue.ts";
 import { G, type SoundHandle } from "../state/globals.ts";
 import { type ShellPort, silentPort } from "./port.ts";
-import { P } from "./state.ts";
+import { P, scoreOf } from "./state.ts";
+import { levelSpec } from "./tables.ts";
 import { zoneHit } from "./hitpoint.ts";
 import { at, babyLabel, bighand, bubble } from "./scene.ts";
 
@@ -97,20 +98,8 @@ export function removeDragObject(): void {
 }
 
 export function updateScoreBar(): void {
-  switch (G.currentLevel) {
-    case 1:
-      P.gameScore1 += 100;
-      break;
-    case 2:
-      P.gameScore2 += 100;
-      break;
-    case 3:
-      P.gameScore3 += 100;
-      break;
-    case 4:
-      P.gameScore4 += 100;
-      break;
-  }
+  const spec = levelSpec();
+  if (spec) P.scores[spec.level - 1] = scoreOf(spec.level) + 100;
 }
 
 /** Is a drawn pixel of the zone under the event's stage point? Shown or not, clickable or not. */

@@ -2,10 +2,10 @@
 // points does what the cue asks, once.
 import { describe, expect, it } from "vitest";
 import { G } from "../state/globals.ts";
-import { Harness } from "./harness.ts";
-import { AutoPlayer } from "./autoplay.ts";
+import { Harness } from "./testing/harness.ts";
+import { AutoPlayer } from "./testing/autoplay.ts";
 import { at, babyLabel, clipAt } from "./scene.ts";
-import { held, press, until, type Game1 as Game } from "./level1/kit.ts";
+import { held, press, until, type Game1 as Game } from "./testing/playkit.ts";
 import { cueTip } from "./cues.ts";
 
 function game(level: number): Game {

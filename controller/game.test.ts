@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../state/globals.ts";
 import { Clip } from "../library/clip.ts";
-import { wholeGame } from "./wholegame.ts";
-import { click, FEEDBACK_TICKS, music, obj } from "./flowkit.ts";
-import { scoreOf, playGame } from "./autoplay.ts";
-import type { Harness } from "./harness.ts";
+import { wholeGame } from "./testing/wholegame.ts";
+import { click, FEEDBACK_TICKS, music, obj } from "./testing/flowkit.ts";
+import { scoreOf, playGame } from "./testing/autoplay.ts";
+import type { Harness } from "./testing/harness.ts";
 
 const screensOf = (log: string[]) =>
   log.filter((l) => / screen /.test(l)).map((l) => l.trim().replace(/^\d+\s+screen /, ""));

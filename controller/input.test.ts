@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Clip } from "../library/clip.ts";
 import { G, type Globals } from "../state/globals.ts";
-import type { Harness } from "./harness.ts";
+import type { Harness } from "./testing/harness.ts";
 import { P } from "./state.ts";
 import { labelOf } from "./scene.ts";
 import type { Handler } from "./rules.ts";
-import { clip, hold, level, offer, spyHandlers } from "./testkit.ts";
+import { clip, hold, level, offer, spyHandlers } from "./testing/testkit.ts";
 import { brushAnimation, combAnimation, scissorAnimation, sprayAnimation } from "./level1/actions.ts";
 import { ApplyOil, combAnimation1 } from "./level2/actions.ts";
 import { ApplyShampoo, playToys } from "./level3/actions.ts";
@@ -67,7 +67,7 @@ interface Case {
   expect: Effect | "nothing";
 }
 
-const score = () => P.gameScore1 + P.gameScore2 + P.gameScore3 + P.gameScore4;
+const score = () => P.scores.reduce((a, b) => a + b, 0);
 
 function run(c: Case) {
   const h = level(c.n);

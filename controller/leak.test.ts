@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
 import { tweens } from "../library/tween.ts";
-import { wholeGame } from "./wholegame.ts";
-import { playGame } from "./autoplay.ts";
-import { click, FEEDBACK_TICKS, obj } from "./flowkit.ts";
-import type { Harness } from "./harness.ts";
+import { wholeGame } from "./testing/wholegame.ts";
+import { playGame } from "./testing/autoplay.ts";
+import { click, FEEDBACK_TICKS, obj } from "./testing/flowkit.ts";
+import type { Harness } from "./testing/harness.ts";
 
 /** What a round must not leave behind. */
 function left(h: Harness) {

@@ -7,11 +7,11 @@ import { G } from "../state/globals.ts";
 import { freshShell, type Shell } from "../shell/test-kit.ts";
 import { initAd, loadAd, playAd } from "../shell/ads.ts";
 import { adNotice, platform, type AdNoticeName, type AdPlugin } from "../shell/platform/services.ts";
-import type { Harness, RecordedSound } from "./harness.ts";
+import type { Harness, RecordedSound } from "./testing/harness.ts";
 import { callPause } from "./core.ts";
 import { showLevelUp } from "./levelup.ts";
 import { P } from "./state.ts";
-import { offer } from "./testkit.ts";
+import { offer } from "./testing/testkit.ts";
 import {
   click,
   clickTarget,
@@ -24,7 +24,7 @@ import {
   reach,
   screensOnRoot,
   shownScreen,
-} from "./flowkit.ts";
+} from "./testing/flowkit.ts";
 
 const panel = (path: string): DisplayObject => obj(G.levelUp, path);
 const lockLabel = () => (G.levelUp!.at("mc.lockMC") as Clip).currentLabel;

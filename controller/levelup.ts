@@ -5,12 +5,29 @@ import type { DisplayObject, GameEvent } from "../library/display.ts";
 import { Ease, type Tween, tweens } from "../library/tween.ts";
 import { G } from "../state/globals.ts";
 import { C, playInto, playOnce, stopHandle } from "./core.ts";
-import { P, resetScore } from "./state.ts";
+import { P, type PrivateState, resetScore } from "./state.ts";
 import { bighand, labelOf } from "./scene.ts";
 import { CLICK, pressFeedback, stopAllSounds, stopOtherMusic } from "./menukit.ts";
-import { createWelcome, gameOver, startGame } from "./screens.ts";
+import { fault } from "../state/lookup.ts";
 
 const BUTTONS = ["BtnNext", "BtnReplay", "BtnHome"] as const;
+
+/** Where the panel's buttons lead: steps of the screen flow, which the root frame wires in. */
+export interface PanelLeads {
+  /** the next level's card, or the win screen */
+  next(): void;
+  /** the level again */
+  replay(): void;
+  /** the title screen */
+  home(): void;
+}
+
+const unwired = (): void => fault("the level-up panel's buttons lead nowhere: levelUpLeads was not called");
+let leads: PanelLeads = { next: unwired, replay: unwired, home: unwired };
+
+export function levelUpLeads(l: PanelLeads): void {
+  leads = l;
+}
 
 /** The drop of the board and the fade of the veil, while they run. */
 let entrance: Tween<DisplayObject>[] = [];
@@ -85,7 +102,7 @@ export function onDown_LevelUp(e: GameEvent): void {
       pressFeedback(btn, () => {
         G.isNextClicked = true;
         panel.off("click", onDown_LevelUp);
-        gameOver(0);
+        leads.next();
       });
       stopAllSounds();
       return;
@@ -100,7 +117,7 @@ export function onDown_LevelUp(e: GameEvent): void {
       pressFeedback(btn, () => {
         resetScore();
         if (G.currentLevel === 4) G.currentLevel = 3;
-        startGame();
+        leads.replay();
       });
       return;
     case "BtnHome":
@@ -109,7 +126,7 @@ export function onDown_LevelUp(e: GameEvent): void {
       pressFeedback(btn, () => {
         stopOtherMusic();
         playInto("welcomeMSC", "WelcomeSound", true);
-        createWelcome();
+        leads.home();
       });
       stopAllSounds();
       return;
@@ -126,8 +143,10 @@ export function Removelevelup(): void {
   G.levelUp = null;
 }
 
-/** The level-end countdown of levels 1 and 2 (`countDown`, `countDown2`). */
-export function happyCountdown(counter: "timeCounter1" | "timeCounter2"): void {
+type Counter = { [K in keyof PrivateState]: PrivateState[K] extends number ? K : never }[keyof PrivateState];
+
+/** A level-end countdown (`countDown`, `countDown2`): the panel after 60 ticks. */
+export function happyCountdown(counter: Counter): void {
   P[counter]++;
   if (P[counter] === 60) showLevelUp();
 }

@@ -6,6 +6,7 @@ import { ButtonFrames } from "../library/button.ts";
 import { Ease, type Tween, tweens } from "../library/tween.ts";
 import { G, type SoundHandle } from "../state/globals.ts";
 import { C, playInto } from "./core.ts";
+import { levelSpec, levelSpecs } from "./tables.ts";
 
 export const CLICK = "clickSound";
 
@@ -22,14 +23,8 @@ export function pressFeedback(btn: DisplayObject, then?: () => void): Tween<Disp
   return t;
 }
 
-const MUSIC: readonly SoundHandle[] = [
-  "step1MSC",
-  "step2MSC",
-  "step3MSC",
-  "step4MSC",
-  "winMSC",
-  "welcomeMSC",
-];
+/** The music of the menus; each level brings its own. */
+const MENU_MUSIC: readonly SoundHandle[] = ["winMSC", "welcomeMSC"];
 
 const EFFECT_LOOPS: readonly SoundHandle[] = [
   "CrySND",
@@ -43,7 +38,7 @@ const EFFECT_LOOPS: readonly SoundHandle[] = [
 
 /** Every music stopped, its handle emptied. */
 export function stopOtherMusic(): void {
-  for (const h of MUSIC) {
+  for (const h of [...levelSpecs().map((s) => s.music.handle), ...MENU_MUSIC]) {
     C.port.stopSound(G[h]);
     G[h] = null;
   }
@@ -54,17 +49,10 @@ export function stopAllSounds(): void {
   for (const h of EFFECT_LOOPS) C.port.stopSound(G[h]);
 }
 
-const LEVEL_MUSIC: Readonly<Record<number, readonly [SoundHandle, string]>> = {
-  1: ["step1MSC", "Step1BG"],
-  2: ["step2MSC", "Step2BG"],
-  3: ["step3MSC", "Step3BG"],
-  4: ["step4MSC", "Step4BG"],
-};
-
 /** The background loop of a level, into its handle. */
 export function playLevelMusic(level: number): void {
-  const m = LEVEL_MUSIC[level];
-  if (m) playInto(m[0], m[1], true);
+  const m = levelSpec(level)?.music;
+  if (m) playInto(m.handle, m.sound, true);
 }
 
 /**

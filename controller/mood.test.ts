@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../state/globals.ts";
-import { Harness } from "./harness.ts";
-import { clip, level, offer } from "./testkit.ts";
+import { Harness } from "./testing/harness.ts";
+import { clip, level, offer } from "./testing/testkit.ts";
 import { babyLabel } from "./scene.ts";
 
 /** The baby's rungs over `rungs` × T ticks from a calm start: [tick of the move, label, sounds]. */

@@ -1,15 +1,10 @@
-// Picking a tool: its drag copy becomes the held tool and follows the pointer; the tray item
-// shows its in-use picture or leaves the table; the level makes ready what the tool needs.
+// Holding a tool: its drag copy follows the pointer from where the pointer is (a pick, in
+// rules.ts, and the re-attach of the level callbacks).
 import type { Clip } from "../library/clip.ts";
 import type { DisplayObject } from "../library/display.ts";
 import { C } from "./core.ts";
 import { P } from "./state.ts";
-import { at, canAct } from "./scene.ts";
-import { levelSpec } from "./tables.ts";
-import { tryRules } from "./rules.ts";
-
-/** Tray items that stay on the table at their in-use frame while their tool is held. */
-const STAY_IN_USE = ["cloth", "soap"];
+import { at } from "./scene.ts";
 
 /** The copy's origin exactly at the pointer: no grab offset. */
 export function placeAtPointer(o: DisplayObject): void {
@@ -17,30 +12,6 @@ export function placeAtPointer(o: DisplayObject): void {
   const p = o.parent ? o.parent.globalToLocal(pt.x, pt.y) : pt;
   o.x = p.x;
   o.y = p.y;
-}
-
-export function attachDragObject(copy: Clip, tray: Clip): void {
-  if (P.dragObject) return;
-  P.dragObject = copy;
-  if (copy.instanceName === "Dcloth" && canAct()) {
-    const cloth = at("cloth");
-    if (cloth) cloth.visible = true;
-  }
-  P.targetObject = tray;
-  if (STAY_IN_USE.includes(tray.instanceName)) {
-    tray.gotoAndStop(1);
-    tray.visible = true;
-  } else tray.visible = false;
-  copy.mouseEnabled = false;
-  copy.mouseChildren = false;
-  actProp();
-  placeAtPointer(copy);
-}
-
-/** Makes ready what the just-picked tool needs (zones, glows, hands), by the level's table. */
-export function actProp(): void {
-  const spec = levelSpec();
-  if (spec) tryRules(spec.actProp, null);
 }
 
 /**

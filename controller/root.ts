@@ -2,7 +2,7 @@
 import type { Clip } from "../library/clip.ts";
 import { Stage } from "../library/stage.ts";
 import { G } from "../state/globals.ts";
-import { fillHooks } from "../state/hooks.ts";
+import { clearCallbacks, fillHooks } from "../state/hooks.ts";
 import {
   C,
   callPause,
@@ -16,14 +16,14 @@ import {
 import { initControllerState } from "./state.ts";
 import { registerLevel } from "./tables.ts";
 import { actHintH } from "./tick.ts";
-import { screensPlugin } from "./screens.ts";
-import { levelUpPlugin } from "./levelup.ts";
+import { createWelcome, gameOver, screensPlugin, startGame } from "./screens.ts";
+import { levelUpLeads, levelUpPlugin } from "./levelup.ts";
 import { LEVELS } from "./levels.ts";
 
 /**
  * A part of the controller that plugs in at the root frame: it fills its hooks (`fillHooks`) and
  * resets its own state. The screen flow and the level-up panel bring one each (`plugins` below);
- * each level brings its clip callbacks through `LEVELS` (levels.ts).
+ * each level's clip callbacks are filled while it is built (setup.ts).
  */
 export type ControllerPlugin = () => void;
 
@@ -36,7 +36,6 @@ export function usePlugin(p: ControllerPlugin): void {
 }
 
 function coreServices(): void {
-  for (const { spec } of LEVELS) registerLevel(spec);
   fillHooks({
     showHint,
     resetHint,
@@ -55,6 +54,8 @@ function coreServices(): void {
 
 export function rootScript(root: Clip): void {
   root.stop();
+  for (const spec of LEVELS) registerLevel(spec);
+  clearCallbacks();
   initControllerState();
   G.root = root;
   // Touch acts as the pointer: the shell's pointer input already delivers touches as presses
@@ -62,6 +63,6 @@ export function rootScript(root: Clip): void {
   C.stage = root.parent instanceof Stage ? root.parent : G.stage;
   G.showHand = true;
   coreServices();
-  for (const level of LEVELS) level.hooks?.();
+  levelUpLeads({ next: () => gameOver(0), replay: startGame, home: createWelcome });
   for (const p of plugins) p();
 }

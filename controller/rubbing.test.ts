@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { G } from "../state/globals.ts";
-import type { Harness } from "./harness.ts";
+import type { Harness } from "./testing/harness.ts";
 import { P } from "./state.ts";
-import { clip, hold, level, offer } from "./testkit.ts";
+import { clip, hold, level, offer } from "./testing/testkit.ts";
 import { getOrder } from "./level2/actions.ts";
 
 // The toy demand, real unless a test puts a recorder in its place.
@@ -18,7 +18,7 @@ function rub(h: Harness, zone: string, n: number): void {
   for (let i = 0; i < n; i++) h.move(p.x + (i % 3) - 1, p.y + (i % 2));
 }
 
-const score = () => P.gameScore1 + P.gameScore2 + P.gameScore3 + P.gameScore4;
+const score = () => P.scores.reduce((a, b) => a + b, 0);
 
 describe("level 2: the oil massage", () => {
   function massage() {

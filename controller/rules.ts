@@ -1,6 +1,7 @@
 // The rule tables' language: a rule is a set of conditions on the game state and the pointer
 // event, and a list of effects. Each level writes its press, pick, make-ready, rubbing and
 // hint rules as rows of these (controller/levelN/tables.ts).
+import type { Clip } from "../library/clip.ts";
 import type { GameEvent } from "../library/display.ts";
 import { G, type Globals, type SoundHandle } from "../state/globals.ts";
 import { P } from "./state.ts";
@@ -15,7 +16,8 @@ import {
   updateScoreBar,
 } from "./core.ts";
 import { at, babyLabel, bubbleShown, canAct, cardLabel, clickable, clipAt, frameOf, show } from "./scene.ts";
-import { attachDragObject } from "./pick.ts";
+import { placeAtPointer } from "./pick.ts";
+import { levelSpec } from "./tables.ts";
 import { onCue } from "./cues.ts";
 
 /** Conditions; every one given must hold. */
@@ -209,4 +211,27 @@ export function tryRules(rules: readonly Rule[], e: GameEvent | null): boolean {
 /** Runs every rule whose conditions hold, in order. */
 export function runAll(rules: readonly Rule[], e: GameEvent | null): void {
   for (const r of rules) if (holds(r.when, e) && holds(r.onlyIf, e)) run(r.then, e);
+}
+
+// ---- picking a tool: its drag copy becomes the held tool; the tray item shows its in-use
+// picture or leaves the table; the level makes ready what the tool needs ----
+
+export function attachDragObject(copy: Clip, tray: Clip): void {
+  if (P.dragObject) return;
+  P.dragObject = copy;
+  P.targetObject = tray;
+  if (levelSpec()?.inUse?.includes(tray.instanceName)) {
+    tray.gotoAndStop(1);
+    tray.visible = true;
+  } else tray.visible = false;
+  copy.mouseEnabled = false;
+  copy.mouseChildren = false;
+  actProp();
+  placeAtPointer(copy);
+}
+
+/** Makes ready what the just-picked tool needs (zones, glows, hands), by the level's table. */
+export function actProp(): void {
+  const spec = levelSpec();
+  if (spec) tryRules(spec.actProp, null);
 }

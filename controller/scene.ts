@@ -3,33 +3,15 @@
 import { Clip } from "../library/clip.ts";
 import type { DisplayObject } from "../library/display.ts";
 import { G } from "../state/globals.ts";
-
-// Every named child of a clip is built with it, so a path that finds nothing is misspelt: in
-// Node (tests, the headless tools) that is an error; the page says so once and carries on.
-const node = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process;
-const strict = node !== undefined && node.env?.NODE_ENV !== "production";
-const reported = new Set<string>();
-
-function missing(path: string): void {
-  const where = `${G.currentStep?.cls.name ?? "the level"}`;
-  if (strict) throw new Error(`no "${path}" in ${where}`);
-  if (reported.has(path)) return;
-  reported.add(path);
-  console.warn(`no "${path}" in ${where}`);
-}
+import { find, findClip } from "../state/lookup.ts";
 
 /** An object of the current level by a path of instance names ("nuvie.baby_comb.combhit"). */
 export function at(path: string): DisplayObject | undefined {
-  const step = G.currentStep;
-  if (!step) return undefined;
-  const o = step.at(path);
-  if (!o) missing(path);
-  return o;
+  return find(G.currentStep, path);
 }
 
 export function clipAt(path: string): Clip | undefined {
-  const o = at(path);
-  return o instanceof Clip ? o : undefined;
+  return findClip(G.currentStep, path);
 }
 
 /** The frame a clip shows; one waiting for its first update shows frame 0. */

@@ -5,7 +5,7 @@ import { tweens } from "../library/tween.ts";
 import { G } from "../state/globals.ts";
 import { fillHooks } from "../state/hooks.ts";
 import { allBtnName, toogleFullScreenBtn } from "../linkbar/links.ts";
-import { Harness, seeded } from "./harness.ts";
+import { Harness, seeded } from "./testing/harness.ts";
 import { P } from "./state.ts";
 import { levelupLockUnlock } from "./core.ts";
 import { createLevelInstruction, createWelcome } from "./screens.ts";
@@ -22,7 +22,7 @@ import {
   reach,
   screensOnRoot,
   shownScreen,
-} from "./flowkit.ts";
+} from "./testing/flowkit.ts";
 
 const plays = (h: Harness, id: string, from = 0) => h.sound.playsSince(from).filter((s) => s === id).length;
 const volumes = (h: Harness, from = 0) =>

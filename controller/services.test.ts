@@ -5,7 +5,7 @@ import type { Clip } from "../library/clip.ts";
 import { key, named, shape, solid, state } from "../library/define.ts";
 import { rect } from "../library/author.ts";
 import { G } from "../state/globals.ts";
-import { Harness } from "./harness.ts";
+import { Harness } from "./testing/harness.ts";
 import {
   callPause,
   callUnpause,
@@ -18,7 +18,7 @@ import {
 } from "./core.ts";
 import { P } from "./state.ts";
 import { removeStep } from "./setup.ts";
-import { clip, hold, level } from "./testkit.ts";
+import { clip, hold, level } from "./testing/testkit.ts";
 
 describe("callPause and callUnpause", () => {
   type Case = {

@@ -3,11 +3,12 @@ import { Clip } from "../library/clip.ts";
 import { objectUnderPoint } from "../library/hit.ts";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
-import { Harness } from "./harness.ts";
+import { Harness } from "./testing/harness.ts";
 import { createStep, removeStep, setInitState } from "./setup.ts";
 import { levelSpec } from "./tables.ts";
+import { LEVELS } from "./levels.ts";
 import { P } from "./state.ts";
-import { clip, level, offer } from "./testkit.ts";
+import { clip, level, offer } from "./testing/testkit.ts";
 
 interface Row {
   path: string;
@@ -160,6 +161,24 @@ describe("set-up", () => {
     h.tick(5);
     expect([names, full]).toEqual([1, 2]);
   });
+});
+
+describe("a level's clip callbacks", () => {
+  const call = (name: string) => () => (hooks as unknown as Record<string, () => void>)[name]();
+
+  it.each(LEVELS.map((spec) => [spec.level, spec] as const))(
+    "level %i's are its own while it is built, and unfilled once it is removed",
+    (n, spec) => {
+      level(n);
+      for (const other of LEVELS)
+        for (const [name, fn] of Object.entries(other.callbacks)) {
+          if (other === spec) expect(hooks[name as keyof typeof hooks]).toBe(fn);
+          else if (!(name in spec.callbacks)) expect(call(name)).toThrow(`"${name}"`);
+        }
+      removeStep();
+      for (const name of Object.keys(spec.callbacks)) expect(call(name)).toThrow(`"${name}"`);
+    },
+  );
 });
 
 describe("leaving a level", () => {

@@ -4,17 +4,16 @@
 import type { Clip } from "../library/clip.ts";
 import { Container, type GameEvent } from "../library/display.ts";
 import { G } from "../state/globals.ts";
-import { hooks } from "../state/hooks.ts";
+import { clearCallbacks, fillCallbacks, hooks } from "../state/hooks.ts";
 import { C } from "./core.ts";
 import { P } from "./state.ts";
 import { at } from "./scene.ts";
-import { type LevelSpec, levelSpec } from "./tables.ts";
-import { run } from "./rules.ts";
+import { findClip } from "../state/lookup.ts";
+import { type LevelSpec, levelSpec, levelSpecs } from "./tables.ts";
 import { update } from "./tick.ts";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input.ts";
 import { wrapLogo } from "./menukit.ts";
-
-const HANDLES = ["step1", "step2", "step3", "step4"] as const;
+import { drawToyCountdown } from "../state/toys.ts";
 
 /** Builds level n on top of the root; nothing while its handle is still set. */
 export function createStep(n: number): void {
@@ -22,6 +21,7 @@ export function createStep(n: number): void {
   const root = G.root;
   if (!spec || !root || G[spec.handle] || !C.lib.has(spec.cls)) return;
   const clip = C.lib.buildClip(spec.cls);
+  fillCallbacks(spec.callbacks);
   root.addChild(clip);
   G[spec.handle] = clip;
   G.currentStep = clip;
@@ -33,13 +33,8 @@ export function createStep(n: number): void {
   P.levelupDone = false;
 }
 
-export const createStep1 = (): void => createStep(1);
-export const createStep2 = (): void => createStep(2);
-export const createStep3 = (): void => createStep(3);
-export const createStep4 = (): void => createStep(4);
-
 export function setInitState(spec: LevelSpec, step: Clip): void {
-  G.currentBaby = (step.kids.nuvie as Clip | undefined) ?? null;
+  G.currentBaby = findClip(step, "nuvie") ?? null;
   P.levelupDone = false;
   G.Paused = false;
   for (const row of spec.setup) {
@@ -53,7 +48,7 @@ export function setInitState(spec: LevelSpec, step: Clip): void {
   if (spec.toys) {
     G.busy = true;
     P.orderArray = [...spec.toys.toys];
-    G.orderTime = Math.floor(C.rand() * spec.toys.span + spec.toys.from);
+    drawToyCountdown(spec.toys.from, spec.toys.span);
   }
   P.canShow = true;
   const hand = at("bighand");
@@ -72,18 +67,13 @@ export function onTick_Step(e: GameEvent): void {
   e.currentTarget?.off("tick", onTick_Step);
 }
 
-export function decideFirstAction(): void {
-  const spec = levelSpec();
-  if (spec) run(spec.firstAction, null);
-}
-
 /** Takes every level clip off the root; the current one's handlers are unhooked. */
 export function removeStep(): void {
-  for (const h of HANDLES) {
-    const c = G[h];
+  for (const { handle } of levelSpecs()) {
+    const c = G[handle];
     if (!c) continue;
     G.root?.removeChild(c);
-    G[h] = null;
+    G[handle] = null;
   }
   const cur = G.currentStep;
   if (cur) {
@@ -93,4 +83,5 @@ export function removeStep(): void {
     C.stage?.off("stagemousemove", onMouseMove);
   }
   G.currentStep = null;
+  clearCallbacks();
 }

@@ -1,8 +1,16 @@
 // The controller's private state, and the start and reset values of everything it owns.
 import type { Clip } from "../library/clip.ts";
-import { CONTROLLER_STEP_COUNTERS, G, SOUND_HANDLES, controllerStart } from "../state/globals.ts";
+import { G, SOUND_HANDLES, controllerStart } from "../state/globals.ts";
+import { levelSpecs } from "./tables.ts";
 
-export interface PrivateState {
+/**
+ * The private names that one level alone uses: each level's `state.ts` adds its own here
+ * (declaration merging) and gives their start values through its LevelSpec's `private`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LevelPrivate {}
+
+export interface PrivateState extends LevelPrivate {
   /** the level-up panel is up: the tick idles, presses on the level and pauses are refused */
   levelupDone: boolean;
   /** the title screen's settings fan is open */
@@ -14,74 +22,37 @@ export interface PrivateState {
   dragObject: Clip | null;
   /** the tray item that the held copy stands for; kept after the release */
   targetObject: Clip | null;
-  timeCounter1: number;
-  timeCounter2: number;
   /** the toys of the level not yet asked for */
   orderArray: string[] | undefined;
-  actionTopComplete: boolean;
-  actionRightComplete: boolean;
-  actionLeftComplete: boolean;
-  actionTopoilComplete: boolean;
-  actionrightoilComplete: boolean;
-  actionleftoilComplete: boolean;
-  actionrightshampooComplete: boolean;
-  actionTopshampooComplete: boolean;
-  actionleftshampooComplete: boolean;
-  actionComplete1left: boolean;
-  actionComplete1middle: boolean;
-  actionComplete1right: boolean;
-  gameScore1: number;
-  gameScore2: number;
-  gameScore3: number;
-  gameScore4: number;
+  /** each level's score, by its place in the game (level 1 first) */
+  scores: number[];
 }
 
 export function privateStart(): PrivateState {
-  return {
+  const shared = {
     levelupDone: false,
     setting_open: false,
     canShow: false,
     showCntr: 0,
     dragObject: null,
     targetObject: null,
-    timeCounter1: 0,
-    timeCounter2: 0,
     orderArray: undefined,
-    actionTopComplete: false,
-    actionRightComplete: false,
-    actionLeftComplete: false,
-    actionTopoilComplete: false,
-    actionrightoilComplete: false,
-    actionleftoilComplete: false,
-    actionrightshampooComplete: false,
-    actionTopshampooComplete: false,
-    actionleftshampooComplete: false,
-    actionComplete1left: false,
-    actionComplete1middle: false,
-    actionComplete1right: false,
-    gameScore1: 0,
-    gameScore2: 0,
-    gameScore3: 0,
-    gameScore4: 0,
+    scores: [],
   };
+  return Object.assign(shared, ...levelSpecs().map((s) => s.private?.() ?? {})) as PrivateState;
 }
 
 /** Private values that a reset leaves alone. */
 const KEPT_BY_RESET: readonly (keyof PrivateState)[] = ["targetObject", "orderArray"];
 
-/** The shared values that a reset returns to their start values (the step counters too). */
+/** The shared values that a reset returns to their start values (each level's section too). */
 const SHARED_RESET = {
   Paused: false,
   nextActionH: "",
   showBubbleH: false,
   bubbleCntH: 0,
   responseTime: 0,
-  isHappy: false,
-  happyCnt: 0,
-  isShampooSnd: false,
-  shampooSndCnt: 0,
   orderTime: 0,
-  totalToyCount: 0,
   count: 0,
 } as const;
 
@@ -95,14 +66,22 @@ export function initControllerState(): void {
   // controller's to set here too.
   Object.assign(G, controllerStart(), {
     currentLevel: 1,
-    maxLevel: 4,
+    maxLevel: levelSpecs().length,
     Paused: false,
     count: 0,
     creditScreen: null,
     currentScreen: null,
   });
   for (const h of SOUND_HANDLES) G[h] = null;
+  for (const spec of levelSpecs()) {
+    G[spec.handle] = null;
+    G[spec.music.handle] = null;
+    Object.assign(G, spec.state());
+  }
 }
+
+/** Level n's score as the game keeps it. */
+export const scoreOf = (n: number): number => P.scores[n - 1] ?? 0;
 
 /** `resetScore`: the game state back to its start values (title screen, Replay). */
 export function resetScore(): void {
@@ -111,6 +90,5 @@ export function resetScore(): void {
     if (!KEPT_BY_RESET.includes(k)) (P as unknown as Record<string, unknown>)[k] = fresh[k];
   }
   Object.assign(G, SHARED_RESET);
-  for (const k of CONTROLLER_STEP_COUNTERS)
-    (G as unknown as Record<string, unknown>)[k] = k.startsWith("is") ? false : 0;
+  for (const spec of levelSpecs()) Object.assign(G, spec.state());
 }

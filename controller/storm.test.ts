@@ -8,9 +8,9 @@ import { soundMayPlay } from "../shell/sound.ts";
 import { adNotice, platform, type AdNoticeName, type AdPlugin } from "../shell/platform/services.ts";
 import { shellPort } from "./shell-port.ts";
 import { toggleSound } from "./screens.ts";
-import { Harness, seeded } from "./harness.ts";
-import { wholeGameLibrary } from "./wholegame.ts";
-import { playGame } from "./autoplay.ts";
+import { Harness, seeded } from "./testing/harness.ts";
+import { wholeGameLibrary } from "./testing/wholegame.ts";
+import { playGame } from "./testing/autoplay.ts";
 
 // The game on the page's own shell (its lifecycle notices, overlay, orientation check, sound
 // volume and ad layer, on a fake page), the stage ticked by hand.

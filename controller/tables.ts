@@ -1,7 +1,10 @@
-// What a level gives the controller's machinery: its tables, as data. The per-level files fill
-// one of these each; the machinery reads the one of `G.currentLevel`.
-import type { SoundHandle } from "../state/globals.ts";
+// What a level gives the controller's machinery: its tables, as data, and what else it owns (its
+// state section, music, tray rule and autoplay plan). Each level folder fills one of these; the
+// machinery reads the one of `G.currentLevel`.
+import type { LevelClipHandle, SoundHandle } from "../state/globals.ts";
 import type { Op, Rule } from "./rules.ts";
+import type { LevelPlan } from "./plan.ts";
+import type { LevelCallbacks } from "../state/hooks.ts";
 import { G } from "../state/globals.ts";
 
 /** One row of a level's set-up: an object by path and what set-up does to it. */
@@ -35,10 +38,24 @@ export interface ToyDemands {
 }
 
 export interface LevelSpec {
-  level: 1 | 2 | 3 | 4;
+  /** its place in the game, from 1 (`G.currentLevel`) */
+  level: number;
   /** class name of the level clip */
   cls: string;
-  handle: "step1" | "step2" | "step3" | "step4";
+  /** the name in `G` that holds the level clip while it is on the root */
+  handle: LevelClipHandle;
+  /** its section of `G` at the start values, taken at the root frame's first run and every reset */
+  state: () => object;
+  /** its names in the controller's private state, at their start values (taken with the others) */
+  private?: () => object;
+  /** its background loop: the sound and the handle it plays into */
+  music: { handle: SoundHandle; sound: string };
+  /** tray items that stay on the table at their in-use frame while their tool is held */
+  inUse?: readonly string[];
+  /** what its clips call back, filled while it is built and cleared when it is removed */
+  callbacks: Partial<LevelCallbacks>;
+  /** how the autoplayer plays it */
+  plan: LevelPlan;
   setup: readonly SetupRow[];
   toys?: ToyDemands;
   /** ten ticks after set-up */
@@ -66,4 +83,9 @@ export function registerLevel(s: LevelSpec): void {
 
 export function levelSpec(level: number = G.currentLevel): LevelSpec | undefined {
   return specs.get(level);
+}
+
+/** Every level registered, in order. */
+export function levelSpecs(): LevelSpec[] {
+  return [...specs.values()].sort((a, b) => a.level - b.level);
 }

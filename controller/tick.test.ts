@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
-import { Harness } from "./harness.ts";
+import { Harness } from "./testing/harness.ts";
 import { resetHint, showHint } from "./core.ts";
 import { P, resetScore } from "./state.ts";
-import { clip, hold, label, level, offer } from "./testkit.ts";
+import { clip, hold, label, level, offer } from "./testing/testkit.ts";
 import { getOrder } from "./level2/actions.ts";
 import { getOrder1 } from "./level3/actions.ts";
 

@@ -5,9 +5,8 @@ import { stopNuvieLoopSounds } from "./core.ts";
 import { P } from "./state.ts";
 import { bighand, bubble, clipAt, frameOf } from "./scene.ts";
 import { levelSpec } from "./tables.ts";
-import { runAll } from "./rules.ts";
+import { run, runAll } from "./rules.ts";
 import { babyReaction } from "./mood.ts";
-import { decideFirstAction } from "./setup.ts";
 
 /** Ticks a hint waits, with the bubble closed, before the bubble opens on it. */
 export const HINT_WAIT = 10;
@@ -55,22 +54,15 @@ export function update(_e?: GameEvent): void {
   stopNuvieLoopSounds();
 }
 
+/** Ten ticks after set-up: the level's first action. */
+export function decideFirstAction(): void {
+  const spec = levelSpec();
+  if (spec) run(spec.firstAction, null);
+}
+
 /** The bubble reached "canAct": the level makes that step's zones ready. */
 export function actHintH(): void {
   if (!G.currentStep) return;
   const spec = levelSpec();
   if (spec) runAll(spec.actHint, null);
-}
-
-/**
- * The toy-demand countdown of levels 2 and 3: held while `busy`; at 0 it fires once (−1) and
- * asks for a toy when `gate` allows.
- */
-export function toyCountdown(gate: () => boolean, ask: () => void): void {
-  if (G.busy !== false) return;
-  if (G.orderTime > 0) G.orderTime--;
-  else if (G.orderTime === 0) {
-    G.orderTime = -1;
-    if (gate()) ask();
-  }
 }

@@ -4,7 +4,7 @@
 // Again. The steps come from the autoplayer's plans; the driver only reads the page.
 // Screenshots: the welcome, every card, each level at its first step, each panel, the win screen.
 import type { Page } from "playwright-core";
-import { PLANS, type Plan } from "../controller/autoplay.ts";
+import { PLANS, type Plan } from "../controller/testing/autoplay.ts";
 import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
 import { afterTicks, pressAt, pressOn, toPage, type Point } from "./press.ts";
 import { adOver } from "./levelup.ts";

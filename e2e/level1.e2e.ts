@@ -6,8 +6,8 @@ import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
 import { afterTicks, pressOn } from "./press.ts";
 import { panelAtRest, unlockThroughVideo } from "./levelup.ts";
-import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
-import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "../controller/offered.ts";
+import { PLANS as AUTOPLAN } from "../controller/testing/autoplay.ts";
+import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "../controller/level1/offered.ts";
 import {
   copiesOf,
   countOf,

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
 import type { Point } from "./press.ts";
 import { panelAtRest, unlockThroughVideo } from "./levelup.ts";
-import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
+import { PLANS as AUTOPLAN } from "../controller/testing/autoplay.ts";
 import {
   copiesOf,
   enterLevel,

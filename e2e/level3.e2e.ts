@@ -6,8 +6,8 @@
 import type { Page } from "playwright-core";
 import { check, type Suite } from "./suite.ts";
 import type { Point } from "./press.ts";
-import { PLANS as AUTOPLAN } from "../controller/autoplay.ts";
-import { BATH_STEPS, bathStep } from "../controller/offered.ts";
+import { PLANS as AUTOPLAN } from "../controller/testing/autoplay.ts";
+import { BATH_STEPS, bathStep } from "../controller/level3/offered.ts";
 import {
   copiesOf,
   countOf,

@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { check, waitStarted, type E2EContext } from "./suite.ts";
 import { afterTicks, nextTick, pressAt, pressOn, toPage, type Point } from "./press.ts";
-import type { Plan } from "../controller/autoplay.ts";
+import type { Plan } from "../controller/testing/autoplay.ts";
 
 /** The page's globals the level tests read. */
 export type GameWindow = Window & {

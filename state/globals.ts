@@ -5,7 +5,8 @@
 // values. `Globals` is the union of the sections and `G` starts with all of their values, so every
 // field is typed and set from the first import. A script that "declares its globals when it runs"
 // re-applies its own section then (see `declareMain`). To add a section: write its interface and
-// start function below, add the interface to `Globals` and the function to `startValues`.
+// start function below, add the interface to `Globals` and the function to `startValues`. A
+// level's own names are not here: its folder adds them (see the level sections below).
 import type { Stage } from "../library/stage.ts";
 import type { Clip } from "../library/clip.ts";
 import type { BitmapTable } from "../library/symbols.ts";
@@ -50,10 +51,6 @@ export interface BootGlobals {
 
 export const SOUND_HANDLES = [
   "welcomeMSC",
-  "step1MSC",
-  "step2MSC",
-  "step3MSC",
-  "step4MSC",
   "winMSC",
   "loseMSC",
   "CrySND",
@@ -70,7 +67,7 @@ export const SOUND_HANDLES = [
   "laughSND",
 ] as const;
 
-export type SoundHandle = (typeof SOUND_HANDLES)[number];
+export type SoundHandle = (typeof SOUND_HANDLES)[number] | keyof LevelMusic;
 
 /** Declared by the `main` script when it runs during loading. */
 export type MainGlobals = {
@@ -206,10 +203,6 @@ export interface ControllerGlobals {
   levelInstruction: Clip | null;
   win: Clip | null;
   levelUp: Clip | null;
-  step1: Clip | null;
-  step2: Clip | null;
-  step3: Clip | null;
-  step4: Clip | null;
   /** the level clip being played; clip scripts reach its named children through it */
   currentStep: Clip | null;
   /** the baby clip `nuvie` of that level */
@@ -225,88 +218,12 @@ export interface ControllerGlobals {
   responseTime: number;
   isHappy: boolean;
   happyCnt: number;
-  isShampooSnd: boolean;
-  shampooSndCnt: number;
   /** no value until a level-2 or level-3 set-up */
   busy: boolean | undefined;
   orderTime: number;
-  totalToyCount: number;
-  rattleCount: number;
-  dollCount: number;
-  sprayCount: number;
-  brushCount: number;
-  pacifierCount: number;
-  oilCount: number;
-  oiltimer1: number;
-  oiltimer2: number;
-  oiltimer3: number;
-  isrightcomplete: boolean;
-  isleftcomplete: boolean;
-  isbackleftcomplete: boolean;
-  isbackmiddlecomplete: boolean;
-  isbackrightcomplete: boolean;
-  combCount: number;
-  duckCount: number;
-  purplefishCount: number;
-  bluefishCount: number;
-  yellowfishCount: number;
-  shampooCount: number;
-  isRightGlow: boolean;
-  isTopGlow: boolean;
-  isLeftGlow: boolean;
-  rubtimer1: number;
-  rubtimer2: number;
-  rubtimer3: number;
-  rubtimer4: number;
-  dryCount: number;
-  rubCounter: number;
-  combCount1: number;
-  isbackleftcomplete1: boolean;
-  isbackmiddlecomplete1: boolean;
-  isbackrightcomplete1: boolean;
 }
 
-/** The step counters and flags of the four levels, 0 or false at the start and after a reset. */
-export const CONTROLLER_STEP_COUNTERS = [
-  "rattleCount",
-  "dollCount",
-  "sprayCount",
-  "brushCount",
-  "pacifierCount",
-  "oilCount",
-  "oiltimer1",
-  "oiltimer2",
-  "oiltimer3",
-  "isrightcomplete",
-  "isleftcomplete",
-  "isbackleftcomplete",
-  "isbackmiddlecomplete",
-  "isbackrightcomplete",
-  "combCount",
-  "duckCount",
-  "purplefishCount",
-  "bluefishCount",
-  "yellowfishCount",
-  "shampooCount",
-  "isRightGlow",
-  "isTopGlow",
-  "isLeftGlow",
-  "rubtimer1",
-  "rubtimer2",
-  "rubtimer3",
-  "rubtimer4",
-  "dryCount",
-  "rubCounter",
-  "combCount1",
-  "isbackleftcomplete1",
-  "isbackmiddlecomplete1",
-  "isbackrightcomplete1",
-] as const satisfies readonly (keyof ControllerGlobals)[];
-
 export function controllerStart(): ControllerGlobals {
-  const steps = Object.fromEntries(
-    CONTROLLER_STEP_COUNTERS.map((k) => [k, k.startsWith("is") ? false : 0]),
-  ) as Pick<ControllerGlobals, (typeof CONTROLLER_STEP_COUNTERS)[number]>;
   return {
     root: null,
     welcome: null,
@@ -314,10 +231,6 @@ export function controllerStart(): ControllerGlobals {
     levelInstruction: null,
     win: null,
     levelUp: null,
-    step1: null,
-    step2: null,
-    step3: null,
-    step4: null,
     currentStep: null,
     currentBaby: null,
     showHand: true,
@@ -329,23 +242,52 @@ export function controllerStart(): ControllerGlobals {
     responseTime: 0,
     isHappy: false,
     happyCnt: 0,
-    isShampooSnd: false,
-    shampooSndCnt: 0,
     busy: undefined,
     orderTime: 0,
-    totalToyCount: 0,
-    ...steps,
   };
 }
 
 // ---- end of the controller section ----
+
+// ---- level sections: the names that one level alone uses ----
+
+/**
+ * Each level's folder adds its own names to these interfaces (declaration merging, in its
+ * `state.ts`) and gives their start values to `addLevelSection`, so that a new level adds no
+ * field to this file. `LevelGlobals` holds its counters and flags; `LevelClips` and `LevelMusic`
+ * the names of its clip handle and its music handle (the value types are fixed here).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LevelGlobals {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LevelClips {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LevelMusic {}
+
+export type LevelClipHandle = keyof LevelClips;
+
+type LevelHandles = { [K in keyof LevelClips]: Clip | null } & {
+  [K in keyof LevelMusic]: SoundInstance | null;
+};
+
+const levelSections: (() => object)[] = [];
+
+/** A level's section of `G`: its start values go into `G` now and at every `resetGlobals`. */
+export function addLevelSection(start: () => object): void {
+  levelSections.push(start);
+  Object.assign(G, start());
+}
+
+// ---- end of the level sections ----
 
 export type Globals = BootGlobals &
   MainGlobals &
   AdGlobals &
   LinkBarReads &
   LinkBarGlobals &
-  ControllerGlobals;
+  ControllerGlobals &
+  LevelGlobals &
+  LevelHandles;
 
 export const GAME_SLUG = "baby-nuvie-coifra";
 
@@ -408,7 +350,7 @@ export function linkBarReadsStart(): LinkBarReads {
 }
 
 function startValues(): Globals {
-  return {
+  const shared = {
     ...bootStart(),
     ...mainStart(),
     ...adStart(),
@@ -416,6 +358,7 @@ function startValues(): Globals {
     ...linkBarStart(),
     ...controllerStart(),
   };
+  return Object.assign(shared, ...levelSections.map((start) => start())) as Globals;
 }
 
 export const G: Globals = startValues();

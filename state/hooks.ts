@@ -1,10 +1,19 @@
 // Services called by name. The controller fills its hooks when the stage root's frame runs and
 // the link-bar script fills its own when it runs; until then every hook does nothing, so the
 // shell can call them at any moment. Frame scripts call `hooks.showHint(...)` and never import
-// the controller. To add a hook: add it to `Hooks` and give it a no-op default in `defaults`.
+// the controller. To add a hook: add it to `GameHooks` and give it a no-op default in `defaults`.
+//
+// A level's clips call back into their level (`hooks.attachComb()`): those callbacks are the
+// level's own, named in its folder, filled by reference while it is built (`fillCallbacks`) and
+// cleared when it is removed. A callback called while no level filled it is an error in Node
+// (tests, tools) and a warning once in the page; filling one already filled is refused the same way.
 import type { SoundInstance } from "./globals.ts";
+import { fault } from "./lookup.ts";
 
-export interface Hooks {
+export type Hooks = GameHooks & LevelCallbacks;
+
+/** The services of the whole game, filled once at start. */
+export interface GameHooks {
   /** builds the title screen (the shell calls it once loading is done) */
   createWelcome(): void;
   /** the phone paused the app */
@@ -30,35 +39,6 @@ export interface Hooks {
   updateScoreBar(): void;
   /** the hint bubble reached "canAct" */
   actHintH(): void;
-  /** callbacks of the level clips, filled by each level's hooks (controller/levels.ts) */
-  attachComb(): void;
-  attachBrush(): void;
-  afterTopSpray_Step1(): void;
-  afterRightSpray_Step1(): void;
-  afterLeftSpray_Step1(): void;
-  afterhaircutting(): void;
-  hairfall1(): void;
-  afterlefthaircomplete(): void;
-  aftersecondtimelefthaircompletion(): void;
-  afterrighthaircomplete(): void;
-  aftersecondtimerighthaircompletion(): void;
-  cuttingCompleted(): void;
-  rattleDone(): void;
-  attachOilBottle(): void;
-  attachHand(): void;
-  stopPacifier(): void;
-  changeBabyFrame(): void;
-  stopRattle(): void;
-  stopPenguin(): void;
-  changeAnimation(): void;
-  checkComplete(): void;
-  attachShampooBottle(): void;
-  stopDuck(): void;
-  stopPurplefish(): void;
-  stopBluefish(): void;
-  stopYellowfish(): void;
-  attachComb4(): void;
-  conditionerSprayDone(): void;
   // ---- end of the controller section ----
   // ---- clip sounds: the shell's sound helpers, for frame scripts (the controller fills them
   // from its shell port, so the harness's recording port hears the clips too) ----
@@ -71,9 +51,16 @@ export interface Hooks {
   // ---- end of the clip sounds ----
 }
 
+/**
+ * The callbacks of the level clips. Each level names its own (`addLevelCallbacks`, in its
+ * state.ts, with this interface merged there) and fills them through its LevelSpec.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LevelCallbacks {}
+
 const noop = (): void => {};
 
-function defaults(): Hooks {
+function defaults(): GameHooks {
   return {
     createWelcome: noop,
     callPause: noop,
@@ -88,34 +75,6 @@ function defaults(): Hooks {
     removeDragObject: noop,
     updateScoreBar: noop,
     actHintH: noop,
-    attachComb: noop,
-    attachBrush: noop,
-    afterTopSpray_Step1: noop,
-    afterRightSpray_Step1: noop,
-    afterLeftSpray_Step1: noop,
-    afterhaircutting: noop,
-    hairfall1: noop,
-    afterlefthaircomplete: noop,
-    aftersecondtimelefthaircompletion: noop,
-    afterrighthaircomplete: noop,
-    aftersecondtimerighthaircompletion: noop,
-    cuttingCompleted: noop,
-    rattleDone: noop,
-    attachOilBottle: noop,
-    attachHand: noop,
-    stopPacifier: noop,
-    changeBabyFrame: noop,
-    stopRattle: noop,
-    stopPenguin: noop,
-    changeAnimation: noop,
-    checkComplete: noop,
-    attachShampooBottle: noop,
-    stopDuck: noop,
-    stopPurplefish: noop,
-    stopBluefish: noop,
-    stopYellowfish: noop,
-    attachComb4: noop,
-    conditionerSprayDone: noop,
     // clip sounds
     playSound: () => null,
     stopSound: (snd) => snd?.stop(),
@@ -123,15 +82,69 @@ function defaults(): Hooks {
   };
 }
 
-export const hooks: Hooks = defaults();
+/** Every level callback named so far. */
+const names = new Set<keyof LevelCallbacks>();
+const filledBy = new Map<keyof LevelCallbacks, () => void>();
 
-/** Installs some hooks; the others keep what they had. */
-export function fillHooks(filled: Partial<Hooks>): void {
+function unfilled(name: keyof LevelCallbacks): () => void {
+  return () => fault(`the level callback "${name}" was called, but no level on the stage fills it`);
+}
+
+function unfilledCallbacks(): LevelCallbacks {
+  return Object.fromEntries([...names].map((n) => [n, unfilled(n)])) as unknown as LevelCallbacks;
+}
+
+export const hooks: Hooks = { ...defaults(), ...unfilledCallbacks() };
+
+/** A level names the callbacks its clips call: unfilled until it is built. */
+export function addLevelCallbacks(list: readonly string[]): void {
+  for (const n of list as readonly (keyof LevelCallbacks)[]) {
+    if (names.has(n)) continue;
+    names.add(n);
+    hooks[n] = unfilled(n);
+  }
+}
+
+/** The names of every level callback (tests that record them all). */
+export const levelCallbackNames = (): (keyof LevelCallbacks)[] => [...names];
+
+/** Installs some game-wide hooks; the others keep what they had. */
+export function fillHooks(filled: Partial<GameHooks>): void {
   for (const [k, fn] of Object.entries(filled))
     if (typeof fn === "function") (hooks as unknown as Record<string, unknown>)[k] = fn;
 }
 
-/** Every hook back to a no-op (tests). */
+/** A level's callbacks, by reference; one that another level still fills is refused. */
+export function fillCallbacks(filled: Partial<LevelCallbacks>): void {
+  for (const [k, fn] of Object.entries(filled) as [keyof LevelCallbacks, () => void][]) {
+    if (typeof fn !== "function") continue;
+    const had = filledBy.get(k);
+    if (had && had !== fn) {
+      fault(`the level callback "${k}" is filled already`);
+      continue;
+    }
+    addLevelCallbacks([k]);
+    filledBy.set(k, fn);
+    hooks[k] = fn;
+  }
+}
+
+/**
+ * A level's clips played with no level around them (the render tool, the scenes' own tests):
+ * every callback no level fills does nothing until a level or a test fills it.
+ */
+export function standInCallbacks(): void {
+  for (const n of names) if (!filledBy.has(n)) hooks[n] = noop;
+}
+
+/** Every level callback back to unfilled (the level was removed). */
+export function clearCallbacks(): void {
+  filledBy.clear();
+  Object.assign(hooks, unfilledCallbacks());
+}
+
+/** Every game-wide hook back to a no-op and every level callback unfilled (tests). */
 export function resetHooks(): void {
-  Object.assign(hooks, defaults());
+  filledBy.clear();
+  Object.assign(hooks, defaults(), unfilledCallbacks());
 }

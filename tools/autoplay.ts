@@ -1,8 +1,8 @@
 // Plays the whole game headless and prints each screen, hint, baby pose and level score.
 //   npm run autoplay               the game
 //   npm run autoplay -- --seed 7   another random draw of toys and countdowns
-import { playGame } from "../controller/autoplay.ts";
-import { wholeGame } from "../controller/wholegame.ts";
+import { playGame } from "../controller/testing/autoplay.ts";
+import { wholeGame } from "../controller/testing/wholegame.ts";
 
 const args = process.argv.slice(2);
 const seedAt = args.indexOf("--seed");

@@ -10,6 +10,7 @@ import { Renderer } from "../library/render.ts";
 import { Clip } from "../library/clip.ts";
 import { fixtureLibrary } from "../library/fixtures.ts";
 import type { SymbolLibrary } from "../library/symbols.ts";
+import { standInCallbacks } from "../state/hooks.ts";
 
 export interface RenderOptions {
   frame?: number;
@@ -37,6 +38,7 @@ export async function loadBuiltPictures(lib: SymbolLibrary): Promise<number> {
 
 export function renderClass(lib: SymbolLibrary, name: string, opts: RenderOptions = {}): Buffer {
   useNodeCanvas();
+  standInCallbacks();
   const stage = new Stage();
   const ticker = new Ticker(stage);
   const o = lib.build(name);

@@ -5,9 +5,9 @@
 //   npm run tapper -- --browser           10⁴ real pointer events in Chromium (needs a build)
 import { spawnSync } from "node:child_process";
 import { hooks } from "../state/hooks.ts";
-import { wholeGame } from "../controller/wholegame.ts";
-import { playGame } from "../controller/autoplay.ts";
-import { tapGame } from "../controller/tapper.ts";
+import { wholeGame } from "../controller/testing/wholegame.ts";
+import { playGame } from "../controller/testing/autoplay.ts";
+import { tapGame } from "../controller/testing/tapper.ts";
 
 const args = process.argv.slice(2);
 const arg = (name: string) => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
-import { fillHooks, hooks } from "../../state/hooks.ts";
+import { hooks } from "../../state/hooks.ts";
 import { getHitPoint } from "../core.ts";
 import { P } from "../state.ts";
 import { at, babyLabel, bubble, bubbleShown, canAct, cardLabel, clipAt, frameOf } from "../scene.ts";
-import { hold } from "../testkit.ts";
+import { hold } from "../testing/testkit.ts";
 import { BRUSH_SPOTS, SPRAY_BOTTLE, TOP } from "./actions.ts";
-import { type Game1, game1, held, label, pick, playsSince, press, score, until } from "./kit.ts";
+import { type Game1, game1, held, label, pick, playsSince, press, score, until } from "../testing/playkit.ts";
 
 const permutations = <T>(xs: readonly T[]): T[][] =>
   xs.length <= 1
@@ -364,12 +364,10 @@ describe("the sides: comb, comb, cut, comb, cut on each", () => {
     until(g, () => babyLabel() === "baby_haircut" && ready("comb"));
     const calls: string[] = [];
     const cuttingCompleted = hooks.cuttingCompleted;
-    fillHooks({
-      cuttingCompleted: () => {
-        calls.push(`cuttingCompleted at ${babyLabel()}`);
-        cuttingCompleted();
-      },
-    });
+    hooks.cuttingCompleted = () => {
+      calls.push(`cuttingCompleted at ${babyLabel()}`);
+      cuttingCompleted();
+    };
     const s0 = score();
     const brushSeen = () => {
       if (G.nextActionH === "hint_brush" && !calls.some((c) => c.startsWith("hint_brush")))

@@ -3,7 +3,7 @@
 // step offered).
 import type { GameEvent } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
-import { fillHooks } from "../../state/hooks.ts";
+import type { LevelCallbacks } from "../../state/hooks.ts";
 import {
   getHitPoint,
   playInto,
@@ -251,21 +251,19 @@ export function rattleDone(): void {
   showHint("hint_doll");
 }
 
-/** The plug-in: level 1's clip callbacks. */
-export function hooks1(): void {
-  fillHooks({
-    afterTopSpray_Step1,
-    afterRightSpray_Step1,
-    afterLeftSpray_Step1,
-    attachComb,
-    hairfall1,
-    afterhaircutting,
-    afterlefthaircomplete,
-    afterrighthaircomplete,
-    aftersecondtimelefthaircompletion,
-    aftersecondtimerighthaircompletion,
-    cuttingCompleted,
-    attachBrush,
-    rattleDone,
-  });
-}
+/** The level's clip callbacks, filled while it is built. */
+export const callbacks1: Partial<LevelCallbacks> = {
+  afterTopSpray_Step1,
+  afterRightSpray_Step1,
+  afterLeftSpray_Step1,
+  attachComb,
+  hairfall1,
+  afterhaircutting,
+  afterlefthaircomplete,
+  afterrighthaircomplete,
+  aftersecondtimelefthaircompletion,
+  aftersecondtimerighthaircompletion,
+  cuttingCompleted,
+  attachBrush,
+  rattleDone,
+};

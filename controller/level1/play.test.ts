@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
-import { randomTaps } from "../tapper.ts";
-import { game1, score } from "./kit.ts";
-import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "../offered.ts";
+import { randomTaps } from "../testing/tapper.ts";
+import { game1, score } from "../testing/playkit.ts";
+import { LEVEL1_HINTS, LEVEL1_POSES, LEVEL1_SOUNDS } from "./offered.ts";
 
 /** The offered steps in the order they came, and the tick of each baby pose change. */
 function watch(g: ReturnType<typeof game1>) {

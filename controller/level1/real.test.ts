@@ -9,17 +9,17 @@ import {
   drawnPixel as drawnOf,
   realPictures,
   sourceAlpha as alphaOf,
-} from "../testpictures.ts";
+} from "../testing/testpictures.ts";
 import { Bitmap, Clip } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import { objectUnderPoint } from "../../library/hit.ts";
 import { G } from "../../state/globals.ts";
-import { Harness } from "../harness.ts";
-import { AutoPlayer } from "../autoplay.ts";
+import { Harness } from "../testing/harness.ts";
+import { AutoPlayer } from "../testing/autoplay.ts";
 import { removeDragObject } from "../core.ts";
 import { P } from "../state.ts";
 import { at, babyLabel, bubble, canAct, frameOf } from "../scene.ts";
-import { type Game1, game1, held, playsSince, press, until } from "./kit.ts";
+import { type Game1, game1, held, playsSince, press, until } from "../testing/playkit.ts";
 
 type Pt = { x: number; y: number };
 

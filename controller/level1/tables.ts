@@ -1,10 +1,12 @@
 // Level 1 (the hair cut): the controller's tables for set-up, first action, mood, hints and
 // presses. The spray, comb, scissor and brush presses go to their handlers in actions.ts.
 import type { LevelSpec } from "../tables.ts";
+import { private1, state1 } from "./state.ts";
+import { plan1 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { happyCountdown } from "../levelup.ts";
 import { babyLabel, show } from "../scene.ts";
-import { brushAnimation, combAnimation, scissorAnimation, sprayAnimation } from "./actions.ts";
+import { brushAnimation, callbacks1, combAnimation, scissorAnimation, sprayAnimation } from "./actions.ts";
 
 /** Every level-1 press rule needs the bubble at "canAct". */
 const act = (when: When, then: Op[], onlyIf?: When): Rule => ({
@@ -23,6 +25,12 @@ export const level1: LevelSpec = {
   level: 1,
   cls: "Level1",
   handle: "step1",
+  state: state1,
+  private: private1,
+  music: { handle: "step1MSC", sound: "Step1BG" },
+  inUse: ["cloth"],
+  plan: plan1,
+  callbacks: callbacks1,
   setup: [
     { path: "nuvie", name: true },
     ...["cloth", "doll", "spray", "rattle", "comb", "brush"].map((path) => ({ path, name: true })),

@@ -3,16 +3,16 @@
 import type { GameEvent } from "../../library/display.ts";
 import { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
-import { fillHooks } from "../../state/hooks.ts";
+import type { LevelCallbacks } from "../../state/hooks.ts";
 import { C, getHitPoint, removeDragObject, resetHint, showHint, stopHandle } from "../core.ts";
 import { P } from "../state.ts";
 import { at, babyLabel, clickable, clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
+import { restartToyCountdown } from "../../state/toys.ts";
+import { BACK_FLAGS, SIDE_FLAGS } from "./state.ts";
 
 const holding = (): boolean => P.dragObject !== null;
 const sendBaby = (label: string): void => G.currentBaby?.gotoAndStop(label);
-/** A toy countdown drawn anew: 10 to 39 ticks. */
-const drawOrderTime = (): number => Math.floor(C.rand() * 30 + 10);
 
 export const POUR_SPOTS = [
   { zone: "nuvie.topoilhit", frame: 2, ring: "topgloww", done: "actionTopoilComplete" },
@@ -35,9 +35,9 @@ export function ApplyOil(e: GameEvent): void {
 }
 
 export const BACK_PASSES = [
-  { zone: "massagehitrighttt", flag: "isbackleftcomplete", label: "play1" },
-  { zone: "massagehittoppp", flag: "isbackmiddlecomplete", label: "play2" },
-  { zone: "massagehitlefttt", flag: "isbackrightcomplete", label: "play3" },
+  { zone: "massagehitrighttt", flag: BACK_FLAGS.left, label: "play1" },
+  { zone: "massagehittoppp", flag: BACK_FLAGS.middle, label: "play2" },
+  { zone: "massagehitlefttt", flag: BACK_FLAGS.right, label: "play3" },
 ] as const;
 
 /** The held comb: the right side, then the left side, then one of the back passes. */
@@ -45,7 +45,7 @@ export function combAnimation1(e: GameEvent): void {
   if (
     at("massagehitright") &&
     getHitPoint("massagehitright", e) &&
-    !G.isrightcomplete &&
+    !G[SIDE_FLAGS.right] &&
     babyLabel() === "baby_comb"
   ) {
     show("bubbleH", false);
@@ -64,7 +64,7 @@ export function combAnimation1(e: GameEvent): void {
   if (
     at("massagehitleft") &&
     getHitPoint("massagehitleft", e) &&
-    !G.isleftcomplete &&
+    !G[SIDE_FLAGS.left] &&
     babyLabel() === "baby_leftcomb"
   ) {
     show("bubbleH", false);
@@ -122,6 +122,13 @@ export function changeBabyFrame(): void {
   sendBaby("baby_oil");
 }
 
+/** The comb's strokes hand the comb back when they end. */
+export function attachComb(): void {
+  if (holding()) return;
+  holdCopy("Dcomb");
+  show("bubbleH", true);
+}
+
 export function attachOilBottle(): void {
   holdCopy("Doil");
 }
@@ -131,8 +138,7 @@ export function attachHand(): void {}
 
 /** Each pass of a toy pose lets the countdown to the next demand run again. */
 export function stopToy(): void {
-  G.busy = false;
-  G.orderTime = drawOrderTime();
+  restartToyCountdown();
 }
 
 /** The clock's frame 190: the toys end, everything goes back on the shelf, the hair glitters. */
@@ -169,16 +175,15 @@ export function checkComplete(): void {
   G.responseTime = 0;
 }
 
-/** The plug-in: level 2's clip callbacks. */
-export function hooks2(): void {
-  fillHooks({
-    stopPacifier,
-    changeBabyFrame,
-    attachOilBottle,
-    attachHand,
-    stopRattle: stopToy,
-    stopPenguin: stopToy,
-    changeAnimation,
-    checkComplete,
-  });
-}
+/** The level's clip callbacks, filled while it is built. */
+export const callbacks2: Partial<LevelCallbacks> = {
+  stopPacifier,
+  changeBabyFrame,
+  attachComb,
+  attachOilBottle,
+  attachHand,
+  stopRattle: stopToy,
+  stopPenguin: stopToy,
+  changeAnimation,
+  checkComplete,
+};

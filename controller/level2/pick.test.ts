@@ -3,15 +3,15 @@
 // faint press area picks all over. Also when the bubble lets a pick through.
 import { beforeAll, describe, expect, it } from "vitest";
 import { images } from "../../library/catalogue.ts";
-import { type Picture, bitmapsIn, drawnPixel, realPictures, sourceAlpha } from "../testpictures.ts";
+import { type Picture, bitmapsIn, drawnPixel, realPictures, sourceAlpha } from "../testing/testpictures.ts";
 import { Bitmap, type Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
-import { Harness } from "../harness.ts";
-import { AutoPlayer } from "../autoplay.ts";
+import { Harness } from "../testing/harness.ts";
+import { AutoPlayer } from "../testing/autoplay.ts";
 import { removeDragObject } from "../core.ts";
 import { P } from "../state.ts";
 import { at, bubble, canAct } from "../scene.ts";
-import { type Game1 as Game, held, press, until } from "../level1/kit.ts";
+import { type Game1 as Game, held, press, until } from "../testing/playkit.ts";
 
 type Pt = { x: number; y: number };
 const PICTURES = ["_86", "_87", "_73", "_70", "_21", "_27", "Bitmap20"];

@@ -5,12 +5,12 @@ import { describe, expect, it } from "vitest";
 import { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { P } from "../state.ts";
+import { scoreOf } from "../state.ts";
 import { babyLabel, bubble, canAct, clipAt, frameOf } from "../scene.ts";
-import { Harness } from "../harness.ts";
-import { AutoPlayer, playGame } from "../autoplay.ts";
-import { type Game1 as Game, held, playsSince, press, until } from "../level1/kit.ts";
-import { randomTaps } from "../tapper.ts";
+import { Harness } from "../testing/harness.ts";
+import { AutoPlayer, playGame } from "../testing/autoplay.ts";
+import { type Game1 as Game, held, playsSince, press, until } from "../testing/playkit.ts";
+import { randomTaps } from "../testing/tapper.ts";
 
 function game2(seed = 1): Game {
   const h = new Harness({ library: "game", seed });
@@ -27,7 +27,7 @@ function reach(g: Game, hint: string, limit = 3000): void {
 }
 
 const shown = (g: Game, path: string) => g.h.obj(path)?.visible === true;
-const score = () => P.gameScore2;
+const score = () => scoreOf(2);
 const TURN = { x: 479.9, y: 269.6 };
 
 function permutations<T>(xs: readonly T[]): T[][] {

@@ -1,12 +1,58 @@
 // The oil massage: every pointer move over a spot counts; each 20th puts that spot's drop out and
 // plays its sheen; once all three sheens are done the soak clock starts and the baby asks for a toy.
 import type { GameEvent } from "../../library/display.ts";
-import { G } from "../../state/globals.ts";
-import { C, getHitPoint, removeDragObject } from "../core.ts";
+import { G, type Globals } from "../../state/globals.ts";
+import { getHitPoint, removeDragObject } from "../core.ts";
 import { at, clipAt, frameOf } from "../scene.ts";
 import { run } from "../rules.ts";
 import { getOrder } from "./actions.ts";
-import { OIL_SPOTS, OIL_SPREAD_END, OIL_THRESHOLD, turnAndPlay } from "../rubbing.ts";
+import { turnAndPlay } from "../rubbing.ts";
+import { restartToyCountdown } from "../../state/toys.ts";
+
+type Counter = keyof Globals & `oiltimer${number}`;
+
+interface Spot {
+  zone: string;
+  /** the massage hand's turn over this spot */
+  rotation: number;
+  counter: Counter;
+}
+
+interface OilSpot extends Spot {
+  drop: string;
+  spread: string;
+  /** the finished spread is stopped on every move over the spot, or only at the threshold */
+  stopEveryMove: boolean;
+}
+
+export const OIL_THRESHOLD = 20;
+export const OIL_SPREAD_END = 24;
+export const OIL_SPOTS: readonly OilSpot[] = [
+  {
+    zone: "massagehittop",
+    rotation: -90,
+    counter: "oiltimer1",
+    drop: "nuvie.topdrop",
+    spread: "oilspreadtop",
+    stopEveryMove: true,
+  },
+  {
+    zone: "massagehitright",
+    rotation: 0,
+    counter: "oiltimer2",
+    drop: "nuvie.rightdrop",
+    spread: "oilspreadright",
+    stopEveryMove: true,
+  },
+  {
+    zone: "massagehitleft",
+    rotation: 0,
+    counter: "oiltimer3",
+    drop: "nuvie.leftdrop",
+    spread: "oilspreadleft",
+    stopEveryMove: false,
+  },
+];
 
 /** No tool held, bubble at "canAct", card at "hint_massage". */
 export function oilMassage(e: GameEvent): void {
@@ -38,8 +84,7 @@ export function oilMassage(e: GameEvent): void {
     );
     // the toy countdown runs from here on, and no tool stays in the hand
     removeDragObject();
-    G.busy = false;
-    G.orderTime = Math.floor(C.rand() * 30 + 10);
+    restartToyCountdown();
     getOrder();
   }
 }

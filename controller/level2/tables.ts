@@ -1,11 +1,13 @@
 // Level 2 (oil, soak clock and dandruff combing): the controller's tables. The oil and comb
 // presses, the massage and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import type { LevelSpec } from "../tables.ts";
+import { BACK_FLAGS, SIDE_FLAGS, private2, state2 } from "./state.ts";
+import { plan2 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
-import { toyCountdown } from "../tick.ts";
+import { toyCountdown } from "../../state/toys.ts";
 import { happyCountdown } from "../levelup.ts";
 import { babyLabel, clipAt, frameOf, show } from "../scene.ts";
-import { ApplyOil, combAnimation1, getOrder } from "./actions.ts";
+import { ApplyOil, callbacks2, combAnimation1, getOrder } from "./actions.ts";
 import { oilMassage } from "./rubbing.ts";
 
 const act = (when: When, then: Op[]): Rule => ({ when: { ...when, canAct: true }, then });
@@ -19,10 +21,20 @@ export const TOY_TIME_END = 190;
 
 const names = (...paths: string[]) => paths.map((path) => ({ path, name: true }));
 
+type Flags = NonNullable<When["flags"]>;
+const SIDE_DONE: Flags = [SIDE_FLAGS.right, SIDE_FLAGS.left];
+const BACK_DONE: Flags = [BACK_FLAGS.left, BACK_FLAGS.middle, BACK_FLAGS.right];
+
 export const level2: LevelSpec = {
   level: 2,
   cls: "Level2",
   handle: "step2",
+  state: state2,
+  private: private2,
+  music: { handle: "step2MSC", sound: "Step2BG" },
+  inUse: ["cloth"],
+  plan: plan2,
+  callbacks: callbacks2,
   setup: [
     { path: "timer", name: true, show: false },
     ...names("penguin", "rattle", "comb", "pacifier", "oil", "milk", "cloth", "dustbin"),
@@ -145,7 +157,7 @@ export const level2: LevelSpec = {
           { target: ["baby_rightcomb", "baby_leftcomb"] },
           { cue: "handCursor7", baby: ["baby_comb", "baby_leftcomb"] },
         ],
-        flags: ["isrightcomplete", "isleftcomplete"],
+        flags: SIDE_DONE,
       },
       then: [
         { hide: "oilspreadright" },
@@ -167,7 +179,7 @@ export const level2: LevelSpec = {
       // Only from the back pose: a tap later in the level would offer the cloth a second time.
       when: {
         anyOf: [{ target: ["nuvie"] }, { cue: "handCursor7" }],
-        flags: ["isbackleftcomplete", "isbackmiddlecomplete", "isbackrightcomplete"],
+        flags: BACK_DONE,
         baby: ["baby_back"],
       },
       then: [

@@ -3,11 +3,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
-import type { Harness } from "../harness.ts";
+import type { Harness } from "../testing/harness.ts";
 import { C } from "../core.ts";
-import { P } from "../state.ts";
+import { P, scoreOf } from "../state.ts";
 import { labelOf } from "../scene.ts";
-import { clip, level, offer } from "../testkit.ts";
+import { clip, level, offer } from "../testing/testkit.ts";
 import { checkComplete1, getOrder1 } from "./actions.ts";
 
 const rand = C.rand;
@@ -52,9 +52,9 @@ describe("a toy in the tub", () => {
     h.tap(600, 200);
     expect(P.dragObject?.instanceName).toBe(`D${t.toy}`);
     const mark = h.sound.log.length;
-    const score = P.gameScore3;
+    const score = scoreOf(3);
     h.tap(416, 440);
-    expect(P.gameScore3 - score).toBe(100);
+    expect(scoreOf(3) - score).toBe(100);
     expect(P.dragObject).toBeNull();
     expect(h.obj(`D${t.toy}`)!.x).toBe(-300);
     expect(clip(h, t.toy).currentFrame).toBe(2);
@@ -203,7 +203,7 @@ describe("the shampoo", () => {
     offer(h, "hint_shampoo");
     h.tapNamed("shampoo");
     expect(P.dragObject?.instanceName).toBe("Dshampoo");
-    const score = P.gameScore3;
+    const score = scoreOf(3);
     const mark = h.sound.log.length;
     let offers = 0;
     for (const z of order) {
@@ -219,7 +219,7 @@ describe("the shampoo", () => {
       if (G.nextActionH === "hint_massage" && was !== "hint_massage") offers++;
     }
     expect(offers).toBe(1);
-    expect(P.gameScore3 - score).toBe(100);
+    expect(scoreOf(3) - score).toBe(100);
     expect(G.shampooCount).toBe(3);
     expect(plays(h, "CreamDropSound", mark)).toHaveLength(3);
     expect(h.obj("Dshampoo")!.x).toBe(-300);
@@ -272,7 +272,7 @@ describe("the showers", () => {
     const mark = h.sound.log.length;
     // on the hose, where the right spot's zone lies over the shower
     h.tap(540, 240);
-    expect(P.gameScore3).toBe(100);
+    expect(scoreOf(3)).toBe(100);
     expect(clip(h, "shower").mouseEnabled).toBe(false);
     let at = -1;
     for (let i = 1; i <= 70 && at < 0; i++) {
@@ -350,7 +350,7 @@ describe("the tap", () => {
     h.tick(30);
     h.tapNamed("tap");
     const opened = h.ticks;
-    const score = P.gameScore3;
+    const score = scoreOf(3);
     for (let i = 0; i < 200; i++) {
       h.tick(1);
       if (i % 10 === 0) h.tapNamed("tap");
@@ -358,13 +358,13 @@ describe("the tap", () => {
       expect(clip(h, "tap").currentFrame).toBe(1);
     }
     expect(h.ticks - opened).toBeGreaterThanOrEqual(158);
-    expect(P.gameScore3).toBe(score);
+    expect(scoreOf(3)).toBe(score);
     G.currentBaby!.gotoAndStop("baby_cry");
     G.sobbingSND = h.shell.playSound("SobbingSound", true);
     h.tapNamed("tap");
     expect(clip(h, "tap").currentFrame).toBe(0);
     expect(labelOf(clip(h, "water"))).toBe("end");
-    expect(P.gameScore3 - score).toBe(100);
+    expect(scoreOf(3) - score).toBe(100);
     expect(baby()).toBe("baby_normal");
     expect(h.sound.playingLoops()).not.toContain("SobbingSound");
     expect(h.sound.playingLoops()).not.toContain("WaterfillingSound");
@@ -383,6 +383,6 @@ describe("the tap", () => {
     h.tap(580, 120);
     h.tick(20);
     expect(clip(h, "shower").currentFrame).toBe(0);
-    expect(P.gameScore3).toBe(0);
+    expect(scoreOf(3)).toBe(0);
   });
 });

@@ -3,14 +3,12 @@
 import type { GameEvent } from "../../library/display.ts";
 import type { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
-import { fillHooks } from "../../state/hooks.ts";
+import type { LevelCallbacks } from "../../state/hooks.ts";
 import { C, getHitPoint, playOnce, removeDragObject, resetHint, showHint, updateScoreBar } from "../core.ts";
 import { P } from "../state.ts";
 import { clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
-
-/** A whole number from a to b, each as likely, from the controller's seeded source. */
-export const randomIn = (a: number, b: number): number => Math.floor(C.rand() * (b - a + 1) + a);
+import { restartToyCountdown } from "../../state/toys.ts";
 
 // ---- toys ----
 
@@ -50,9 +48,8 @@ function toyDone(name: string, count: ToyCount, needed: number): void {
     toy.mouseEnabled = false;
     toy.mouseChildren = false;
   }
-  G.busy = false;
   G.responseTime = 0;
-  G.orderTime = randomIn(20, 59);
+  restartToyCountdown(20, 40);
   show("bubbleH", false);
   showHint("blank");
   checkComplete1();
@@ -114,13 +111,15 @@ export function attachShampooBottle(): void {
   holdCopy("Dshampoo");
 }
 
-/** The plug-in: level 3's clip callbacks. */
-export function hooks3(): void {
-  fillHooks({
-    stopDuck,
-    stopPurplefish,
-    stopBluefish,
-    stopYellowfish,
-    attachShampooBottle,
-  });
-}
+/** The shampoo's pour calls it at its end; there is nothing left to do by then. */
+export function attachHand(): void {}
+
+/** The level's clip callbacks, filled while it is built. */
+export const callbacks3: Partial<LevelCallbacks> = {
+  attachHand,
+  stopDuck,
+  stopPurplefish,
+  stopBluefish,
+  stopYellowfish,
+  attachShampooBottle,
+};

@@ -2,10 +2,11 @@
 // several seeds, and a child's random tapping that never breaks it.
 import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
-import { Harness } from "../harness.ts";
-import { AutoPlayer } from "../autoplay.ts";
-import { randomTaps } from "../tapper.ts";
-import { BATH_STEPS, BATH_TOYS, bathStep } from "../offered.ts";
+import { Harness } from "../testing/harness.ts";
+import { scoreOf } from "../state.ts";
+import { AutoPlayer } from "../testing/autoplay.ts";
+import { randomTaps } from "../testing/tapper.ts";
+import { BATH_STEPS, BATH_TOYS, bathStep } from "./offered.ts";
 
 function played(seed: number) {
   const h = new Harness({ library: "game", seed });
@@ -25,7 +26,7 @@ describe("the bath from its first hint to the end arrow", () => {
       const { h, r, toys, steps, starts } = played(seed);
       expect(r.finished).toBe(true);
       expect(G.currentLevel).toBe(4);
-      expect(h.priv.gameScore3).toBe(1200);
+      expect(scoreOf(3)).toBe(1200);
       expect(steps).toEqual(BATH_STEPS);
       expect([...toys].sort()).toEqual([...BATH_TOYS].sort());
       const duck = starts("DuckSound");

@@ -2,10 +2,10 @@
 // the soap needs a second round of 60 moves once the body lathers have grown.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { G } from "../../state/globals.ts";
-import type { Harness } from "../harness.ts";
-import { P } from "../state.ts";
+import type { Harness } from "../testing/harness.ts";
+import { P, scoreOf } from "../state.ts";
 import { labelOf } from "../scene.ts";
-import { clip, level, offer } from "../testkit.ts";
+import { clip, level, offer } from "../testing/testkit.ts";
 import { getOrder1 } from "./actions.ts";
 
 // The toy demand, real unless a test puts a recorder in its place.
@@ -21,7 +21,7 @@ function rub(h: Harness, zone: string, n: number): void {
   for (let i = 0; i < n; i++) h.move(p.x + (i % 3) - 1, p.y + (i % 2));
 }
 
-const score = () => P.gameScore3;
+const score = () => scoreOf(3);
 const FOAMS = ["topfoam", "rightfoam", "leftfoam"];
 
 function shampooed() {

@@ -2,11 +2,12 @@
 // soap rubbed over the body. Both end on a move, never on a tick.
 import type { GameEvent } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
-import { C, getHitPoint, playOnce } from "../core.ts";
+import { getHitPoint, playOnce } from "../core.ts";
 import { clipAt, labelOf, show } from "../scene.ts";
 import { run } from "../rules.ts";
 import { getOrder1 } from "./actions.ts";
 import { onCue } from "../cues.ts";
+import { restartToyCountdown } from "../../state/toys.ts";
 
 interface ShampooSpot {
   zone: string;
@@ -60,8 +61,7 @@ export function shampooMassage(e: GameEvent): void {
       ],
       e,
     );
-    G.busy = false;
-    G.orderTime = Math.floor(C.rand() * 30 + 10);
+    restartToyCountdown();
     getOrder1();
   }
 }

@@ -2,12 +2,14 @@
 // and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import { G } from "../../state/globals.ts";
 import type { LevelSpec } from "../tables.ts";
+import { private3, state3 } from "./state.ts";
+import { plan3 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
-import { toyCountdown } from "../tick.ts";
+import { toyCountdown } from "../../state/toys.ts";
 import { at, babyLabel, clickable, clipAt, frameOf } from "../scene.ts";
-import { ApplyShampoo, getOrder1, playToys } from "./actions.ts";
+import { ApplyShampoo, callbacks3, getOrder1, playToys } from "./actions.ts";
 import { ApplySoap, shampooMassage } from "./rubbing.ts";
-import { createStep4, removeStep } from "../setup.ts";
+import { createStep, removeStep } from "../setup.ts";
 
 const act = (when: When, then: Op[], next?: boolean): Rule => ({
   when: { ...when, canAct: true },
@@ -34,6 +36,12 @@ export const level3: LevelSpec = {
   level: 3,
   cls: "Level3",
   handle: "step3",
+  state: state3,
+  private: private3,
+  music: { handle: "step3MSC", sound: "Step3BG" },
+  inUse: ["soap"],
+  plan: plan3,
+  callbacks: callbacks3,
   setup: [
     ...hidden("steps", "wethair", "foam", "foam.topfoam", "foam.leftfoam", "foam.rightfoam"),
     ...hidden("rightglow", "topglow", "leftglow", "soapfoam.insidefoam", "soapfoam.insidefoam1"),
@@ -166,7 +174,7 @@ export const level3: LevelSpec = {
           fn: () => {
             removeStep();
             G.currentLevel = 4;
-            createStep4();
+            createStep(4);
           },
         },
       ],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
-import { P } from "../state.ts";
+import { scoreOf } from "../state.ts";
 import { Clip } from "../../library/clip.ts";
 import { bubbleShown, canAct, clipAt, frameOf } from "../scene.ts";
 import { HAIR_CLIP_COLOURS } from "../../scenes/level4/colours.ts";
@@ -163,7 +163,7 @@ describe("level 4: the comb", () => {
 
   it.each(ORDERS)("strokes %s, %s, %s: each its own length, then the tap is awaited", (...order) => {
     const g = combing();
-    const mark = P.gameScore4;
+    const mark = scoreOf(4);
     for (const [i, side] of order.entries()) {
       wait(g, () => held() === "Dcomb");
       expect(byClass(comb(), "Backcombingst4").onDisplay).toBe(false);
@@ -173,7 +173,7 @@ describe("level 4: the comb", () => {
       else wait(g, () => G.nextActionH === "hint_blank");
       expect(g.h.ticks - from).toBe(LENGTH[side]);
     }
-    expect(P.gameScore4 - mark).toBe(300);
+    expect(scoreOf(4) - mark).toBe(300);
     expect(byClass(comb(), "Backcombingst4").onDisplay).toBe(false);
     expect([held(), shown(g, "handCursor15"), shown(g, "comb"), frameOf(clipAt("comb"))]).toEqual([
       null,
@@ -251,14 +251,14 @@ describe("level 4: the hair clips", () => {
     const g = game4();
     reach(g, "hint_clips");
     expect(G.count).toBe(0);
-    const score = P.gameScore4;
+    const score = scoreOf(4);
     const laughs = () => g.h.sound.playsSince(0).filter((s) => s === "LaughSound").length;
     const rows: [string, string, boolean, number, number][] = [];
     for (const c of ["red", "blue", "red"]) {
       if (rows.length === 1) wait(g, () => shown(g, "BtnFinish"), 100);
       drop(g, c);
       const trays = HAIR_CLIP_COLOURS.filter((k) => shown(g, k.tray)).map((k) => k.colour);
-      rows.push([G.currentBaby!.currentLabel!, trays.join(","), G.isHappy, P.gameScore4 - score, laughs()]);
+      rows.push([G.currentBaby!.currentLabel!, trays.join(","), G.isHappy, scoreOf(4) - score, laughs()]);
       expect(held()).toBe(null);
     }
     expect(rows).toEqual([
@@ -298,7 +298,7 @@ describe("level 4: the hair clips", () => {
       expect(held()).toBe(null);
       wait(g, () => g.h.levelUps.length > 0, 100);
       expect(g.h.ticks - t1).toBe(80);
-      expect(P.gameScore4).toBe(1000);
+      expect(scoreOf(4)).toBe(1000);
     },
   );
 

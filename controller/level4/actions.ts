@@ -2,12 +2,13 @@
 // the comb back in the hand between them, and the hair clips on the head.
 import type { GameEvent } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
-import { fillHooks } from "../../state/hooks.ts";
+import type { LevelCallbacks } from "../../state/hooks.ts";
 import { getHitPoint, playInto, removeDragObject, resetHint, showHint, updateScoreBar } from "../core.ts";
 import { P } from "../state.ts";
 import { clickable, clipAt, show } from "../scene.ts";
 import { holdCopy } from "../pick.ts";
 import { HAIR_CLIP_COLOURS } from "../../scenes/level4/colours.ts";
+import { STROKE_FLAGS } from "./state.ts";
 
 const holding = (): boolean => P.dragObject !== null;
 
@@ -45,21 +46,21 @@ export const STROKES = [
     cue: "handCursor9",
     label: "play1",
     taken: "actionComplete1left",
-    begun: "isbackleftcomplete1",
+    begun: STROKE_FLAGS.left,
   },
   {
     zone: "middlehit2",
     cue: "handCursor10",
     label: "play2",
     taken: "actionComplete1middle",
-    begun: "isbackmiddlecomplete1",
+    begun: STROKE_FLAGS.middle,
   },
   {
     zone: "righthit3",
     cue: "handCursor8",
     label: "play3",
     taken: "actionComplete1right",
-    begun: "isbackrightcomplete1",
+    begun: STROKE_FLAGS.right,
   },
 ] as const;
 
@@ -104,7 +105,8 @@ export function selectClips(e: GameEvent): void {
   removeDragObject();
 }
 
-/** The plug-in: level 4's clip callbacks. */
-export function hooks4(): void {
-  fillHooks({ conditionerSprayDone, attachComb4 });
-}
+/** The conditioner's residue calls it as it settles; there is nothing left to do by then. */
+export function attachHand(): void {}
+
+/** The level's clip callbacks, filled while it is built. */
+export const callbacks4: Partial<LevelCallbacks> = { attachHand, conditionerSprayDone, attachComb4 };

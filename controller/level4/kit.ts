@@ -1,12 +1,12 @@
 // Helpers of the level-4 tests: the real catalogue in the harness, driven to a step by the
 // autoplayer, then pressed and moved by hand (the waiting and pressing are level 1's).
-import { Harness } from "../harness.ts";
-import { AutoPlayer } from "../autoplay.ts";
+import { Harness } from "../testing/harness.ts";
+import { AutoPlayer } from "../testing/autoplay.ts";
 import { canAct } from "../scene.ts";
 import { G } from "../../state/globals.ts";
-import { held, press, until, type Game1 } from "../level1/kit.ts";
+import { held, press, until, type Game1 } from "../testing/playkit.ts";
 
-export { held, label, press, until } from "../level1/kit.ts";
+export { held, label, press, until } from "../testing/playkit.ts";
 export type Game4 = Game1;
 
 /** Level 4 of the real catalogue on the stage, entered as level 3's arrow enters it. */

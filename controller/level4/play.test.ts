@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { G } from "../../state/globals.ts";
-import { P } from "../state.ts";
-import { randomTaps } from "../tapper.ts";
-import { playGame } from "../autoplay.ts";
+import { scoreOf } from "../state.ts";
+import { randomTaps } from "../testing/tapper.ts";
+import { playGame } from "../testing/autoplay.ts";
 import { game4 } from "./kit.ts";
 
 describe("the autoplayer on level 4 with the real clips", () => {
@@ -41,7 +41,7 @@ describe("the autoplayer on level 4 with the real clips", () => {
       "baby_clipred_normal",
       "baby_clipred",
     ]);
-    expect(P.gameScore4).toBe(1000);
+    expect(scoreOf(4)).toBe(1000);
     // The first laugh lasts 80 ticks before Finish shows; the panel comes 80 ticks after Finish.
     const at = (l: string) => poses.find(([p]) => p === l)![1];
     expect(at("baby_clipred_normal") - clipAt).toBe(80);

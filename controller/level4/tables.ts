@@ -4,10 +4,12 @@ import { G } from "../../state/globals.ts";
 import { stopHandle } from "../core.ts";
 import { showLevelUp } from "../levelup.ts";
 import type { LevelSpec } from "../tables.ts";
+import { STROKE_FLAGS, private4, state4 } from "./state.ts";
+import { plan4 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { at, babyLabel, show } from "../scene.ts";
 import { HAIR_CLIP_COLOURS } from "../../scenes/level4/colours.ts";
-import { ApplyConditioner, combHair, selectClips } from "./actions.ts";
+import { ApplyConditioner, callbacks4, combHair, selectClips } from "./actions.ts";
 import { dryHair, spreadConditioner } from "./rubbing.ts";
 
 const act = (when: When, then: Op[]): Rule => ({ when: { ...when, canAct: true }, then });
@@ -42,6 +44,11 @@ export const level4: LevelSpec = {
   level: 4,
   cls: "Level4",
   handle: "step4",
+  state: state4,
+  private: private4,
+  music: { handle: "step4MSC", sound: "Step4BG" },
+  plan: plan4,
+  callbacks: callbacks4,
   setup: [
     { path: "steps", show: true },
     { path: "massagehand", name: true, show: false, kids: false },
@@ -115,7 +122,7 @@ export const level4: LevelSpec = {
       when: {
         anyOf: [{ target: ["nuvie"] }, { cue: "handCursor15" }],
         baby: ["baby_comb"],
-        flags: ["isbackrightcomplete1", "isbackleftcomplete1", "isbackmiddlecomplete1"],
+        flags: [STROKE_FLAGS.right, STROKE_FLAGS.left, STROKE_FLAGS.middle],
         shown: ["handCursor15"],
       },
       then: [

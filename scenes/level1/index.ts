@@ -11,6 +11,8 @@ import { registerWater } from "./water.ts";
 import { registerTop } from "./top.ts";
 import { registerSides } from "./sides.ts";
 import { registerBrush } from "./brush.ts";
+// the level's own names in the shared state, which its clips' scripts read and write
+import "../../controller/level1/state.ts";
 
 export function registerLevel1(lib: SymbolLibrary): void {
   registerParts(lib);

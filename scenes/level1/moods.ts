@@ -4,7 +4,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, ClipDef, KeyValues } from "../../library/format.ts";
 import { type Track, inst } from "../../library/define.ts";
 import { ClipBuilder, ON, sc, still } from "./common.ts";
-import { AT, EYES_TENSE, EYES_WATCH, EYES_WATCH_SHORT, type PartName } from "./seated.ts";
+import { AT, EYES_TENSE, EYES_WATCH, EYES_WATCH_SHORT, type PartName } from "../shared/seated.ts";
 
 type Family = "calm" | "watch" | "tense" | "cry";
 

@@ -22,6 +22,7 @@ import {
   stopScissorSound,
 } from "./common.ts";
 import { SCISSOR_PIVOTS } from "./parts.ts";
+import { findClip } from "../../state/lookup.ts";
 
 /** The lock picture and the cut that keeps its upper half, as the lock clips place them. */
 const LOCK_PICTURE: Placement = [-20.4, -106.9, 0.629, 0.615, 0, 2.5];
@@ -415,11 +416,11 @@ export function registerSides(lib: SymbolLibrary): void {
         scripts: {
           // The wisps of the top cut already lie on the cloth: their fall is not played again.
           0: (c) => {
-            const holder = c.kids.hairfall;
-            if (!(holder instanceof Clip)) return;
+            const holder = findClip(c, "hairfall");
+            if (!holder) return;
             // The holder shows its frame first, so the wisps it puts on show keep the frame sent.
             holder.gotoAndStop(0);
-            holder.c("inside")?.gotoAndStop("end");
+            findClip(holder, "inside")?.gotoAndStop("end");
           },
         },
       },

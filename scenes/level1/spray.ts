@@ -6,7 +6,7 @@ import { inst, named } from "../../library/define.ts";
 import { poly } from "../../library/author.ts";
 import { hooks } from "../../state/hooks.ts";
 import { ClipBuilder, OFF, ON, glowPulse, mouseOff, sc, still } from "./common.ts";
-import { AT, back, lift, liftBody } from "./seated.ts";
+import { AT, back, lift, liftBody } from "../shared/seated.ts";
 import { bottleShapes } from "./water.ts";
 
 /** Where the top spray clip's bottle stands on its frame 1, and draws itself on frame 0. */

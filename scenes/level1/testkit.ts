@@ -7,7 +7,17 @@ import type { Clip } from "../../library/clip.ts";
 import { opaqueBlock, useNodeCanvas } from "../../library/node-canvas.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../../images/sizes.ts";
 import { G, resetGlobals, type SoundInstance } from "../../state/globals.ts";
-import { type Hooks, fillHooks, hooks, resetHooks } from "../../state/hooks.ts";
+import {
+  type GameHooks,
+  type Hooks,
+  type LevelCallbacks,
+  levelCallbackNames,
+  fillCallbacks,
+  fillHooks,
+  hooks,
+  resetHooks,
+  standInCallbacks,
+} from "../../state/hooks.ts";
 import { SCENES } from "../index.ts";
 
 function opaquePictures(): BitmapTable {
@@ -46,7 +56,11 @@ export function recorder(): string[] {
     return { id, stop: () => log.push(`stop ${id}`) };
   };
   filled.stopSound = (snd: SoundInstance | null | undefined) => snd?.stop();
-  fillHooks(filled as Partial<Hooks>);
+  const callbacks = new Set<string>(levelCallbackNames());
+  const pick = (level: boolean) =>
+    Object.fromEntries(Object.entries(filled).filter(([k]) => callbacks.has(k) === level));
+  fillHooks(pick(false) as Partial<GameHooks>);
+  fillCallbacks(pick(true) as Partial<LevelCallbacks>);
   return log;
 }
 
@@ -59,6 +73,7 @@ export interface Scene {
 /** One instance of a class on a stage, after its first tick. */
 export function onStage(name: string): Scene {
   resetGlobals();
+  standInCallbacks();
   const stage = new Stage();
   const ticker = new Ticker(stage);
   const clip = stage.addChild(gameLib().buildClip(name));
@@ -75,6 +90,7 @@ export interface LevelScene extends Scene {
 /** `Level1` at the root's origin, bound as the controller binds it, after its first tick. */
 export function levelOnStage(): LevelScene {
   resetGlobals();
+  standInCallbacks();
   const stage = new Stage();
   const ticker = new Ticker(stage);
   const clip = stage.addChild(gameLib().buildClip("Level1"));

@@ -20,7 +20,7 @@ import {
   still,
   stopScissorSound,
 } from "./common.ts";
-import { BLINK, DOLL_HANDS, lift, liftBody } from "./seated.ts";
+import { BLINK, DOLL_HANDS, lift, liftBody } from "../shared/seated.ts";
 
 /** The cut-hair colours of the level's drawn hair. */
 // Cut hair is the colour of her hair (the palette's soft brown), so it reads as hers.

@@ -7,7 +7,7 @@ import { rect } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { ClipBuilder, sendBaby, showBubble } from "./common.ts";
-import { AT, BLINK, back, lift, liftBody } from "./seated.ts";
+import { AT, BLINK, back, lift, liftBody } from "../shared/seated.ts";
 
 const BOUNDS = [-113.9, -172.2, 224.5, 364.6] as const;
 

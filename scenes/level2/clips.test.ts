@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Clip, Shape } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import { G, resetGlobals } from "../../state/globals.ts";
-import { resetHooks, fillHooks } from "../../state/hooks.ts";
+import { resetHooks, fillCallbacks } from "../../state/hooks.ts";
 import { gameLibrary } from "../index.ts";
 import { onStage } from "../shared/testkit.ts";
 import { shapeContains } from "../../library/paint.ts";
@@ -76,7 +76,10 @@ describe("the soak clock", () => {
     const calls: [string, number][] = [];
     const { clip, tick } = onStage(lib, "mc_clockHand");
     let t = 0;
-    fillHooks({ changeAnimation: () => calls.push(["190", t]), checkComplete: () => calls.push(["240", t]) });
+    fillCallbacks({
+      changeAnimation: () => calls.push(["190", t]),
+      checkComplete: () => calls.push(["240", t]),
+    });
     clip.gotoAndPlay(1);
     for (t = 1; t <= 241; t++) tick(1);
     expect(calls).toEqual([

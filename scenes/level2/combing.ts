@@ -6,10 +6,11 @@ import { ClipBuilder, inst, named, sc, shape, solid, still, stop, type Track } f
 import { PathBuilder, circle, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { babyClip, onLevel, pictureBounds, setShown } from "../shared/kit.ts";
+import { babyClip, onBaby, onLevel, pictureBounds, setShown } from "../shared/kit.ts";
 import { OIL_TINT, TUFTS, picture, sideSet } from "./parts.ts";
 import { AT, blink, layoutPart, seatedPose } from "./poses.ts";
 import { flakes } from "./stage.ts";
+import { BACK_FLAGS, SIDE_FLAGS, type SideFlag } from "../../controller/level2/state.ts";
 
 const HAIR_CACHE = [-96, -126, 191, 139] as const;
 const tintedHair = (): ChildDef => ({
@@ -248,8 +249,8 @@ function registerSides(lib: SymbolLibrary): void {
     combedFrom: number;
     rough: [string | null, Placement][];
     /** the flag this side sets, and the other's */
-    mine: "isrightcomplete" | "isleftcomplete";
-    other: "isrightcomplete" | "isleftcomplete";
+    mine: SideFlag;
+    other: SideFlag;
     notDone: () => void;
     after: () => void;
   };
@@ -298,11 +299,11 @@ function registerSides(lib: SymbolLibrary): void {
         ["cross1", TUFTS.upperL],
         ["cross2", TUFTS.lowerL],
       ],
-      mine: "isrightcomplete",
-      other: "isleftcomplete",
+      mine: SIDE_FLAGS.right,
+      other: SIDE_FLAGS.left,
       notDone: () => {
         hooks.attachComb();
-        setShown(G.currentBaby?.at("leftglow"), true);
+        setShown(onBaby("leftglow"), true);
         G.currentBaby?.gotoAndStop("baby_leftcomb");
       },
       after: () => {},
@@ -332,10 +333,10 @@ function registerSides(lib: SymbolLibrary): void {
       combed: [TUFTS.upperL, TUFTS.lowerL],
       combedFrom: 0,
       rough: [["cross3", TUFTS.upperR]],
-      mine: "isleftcomplete",
-      other: "isrightcomplete",
+      mine: SIDE_FLAGS.left,
+      other: SIDE_FLAGS.right,
       notDone: () => {
-        setShown(G.currentBaby?.at("rightglow"), true);
+        setShown(onBaby("rightglow"), true);
         hooks.attachComb();
         G.currentBaby?.gotoAndStop("baby_comb");
       },
@@ -531,17 +532,12 @@ function registerBack(lib: SymbolLibrary): void {
       setShown(onLevel("bubbleH"), false);
       setShown(onLevel("comb"), true);
     } else {
-      setShown(G.currentBaby?.at("backglow"), true);
+      setShown(onBaby("backglow"), true);
       hooks.attachComb();
     }
   };
   const piles = (...which: ("left" | "middle" | "right")[]) => {
-    const flag = {
-      left: "isbackleftcomplete",
-      middle: "isbackmiddlecomplete",
-      right: "isbackrightcomplete",
-    } as const;
-    for (const w of which) if (G[flag[w]]) pile(`${w}dand`, true);
+    for (const w of which) if (G[BACK_FLAGS[w]]) pile(`${w}dand`, true);
   };
   lib.clip(
     "Dandruff",

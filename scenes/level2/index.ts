@@ -8,6 +8,8 @@ import { registerProps } from "./props.ts";
 import { registerPoses } from "./poses.ts";
 import { registerCombing } from "./combing.ts";
 import { registerBaby } from "./baby.ts";
+// the level's own names in the shared state, which its clips' scripts read and write
+import "../../controller/level2/state.ts";
 
 export function registerLevel2(lib: SymbolLibrary): void {
   registerParts(lib);

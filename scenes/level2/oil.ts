@@ -17,14 +17,14 @@ import {
 import { ellipse, rect, PathBuilder } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { onLevel, setShown } from "../shared/kit.ts";
+import { onBaby, onLevel, setShown } from "../shared/kit.ts";
 import { picture } from "./parts.ts";
 
 /** The end of a pour: its drop stays on the hair; the bottle goes back to the hand or the shelf. */
 function pourEnd(drop: string): FrameScript {
   return (c) => {
     c.stop();
-    setShown(G.currentBaby?.at(drop), true);
+    setShown(onBaby(drop), true);
     if (G.oilCount >= 3) {
       hooks.removeDragObject();
       setShown(onLevel("oil"), true);

@@ -7,7 +7,7 @@ import { ClipBuilder, Track, heldSpans, inst, sc, shape, solid, still } from "..
 import { ellipse, join, poly, rect } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { EYES_TENSE, EYES_WATCH } from "../level1/seated.ts";
+import { EYES_TENSE, EYES_WATCH } from "../shared/seated.ts";
 import { OIL_TINT, TUFTS, sideSet } from "./parts.ts";
 
 /** Where each part of the seated baby stands (pose units, origin a little below the mouth). */

@@ -1,8 +1,7 @@
 // Foam and lather: every bubble is one small picture placed many times. Growing patches wait at
 // frame 0 until played and swell to "end"; rinses shrink and fade their bubbles away.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { G } from "../../state/globals.ts";
-import { ClipBuilder, inst, named, stop, trayScripts } from "./kit.ts";
+import { ClipBuilder, inst, named, onLevel, stop, trayScripts } from "./kit.ts";
 import { noise } from "./draw.ts";
 
 /** A bubble of a patch: where it ends, its full scale, and the frame its growth starts. */
@@ -146,7 +145,7 @@ export function registerFoam(lib: SymbolLibrary): void {
     -0.15,
     () => {
       for (const n of ["leftfoam", "rightfoam", "topfoam"]) {
-        const f = G.currentStep?.at(n);
+        const f = onLevel(n);
         if (f) f.visible = false;
       }
     },

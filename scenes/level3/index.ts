@@ -11,6 +11,8 @@ import { registerFoam } from "./foam.ts";
 import { registerShower } from "./shower.ts";
 import { registerToys } from "./toys.ts";
 import { registerStage3 } from "./stage.ts";
+// the level's own names in the shared state, which its clips' scripts read and write
+import "../../controller/level3/state.ts";
 
 export function registerLevel3(lib: SymbolLibrary): void {
   registerParts3(lib);

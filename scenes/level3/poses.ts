@@ -7,7 +7,7 @@ import { ClipBuilder, inst, type Track } from "../../library/define.ts";
 import { full } from "../shared/geom.ts";
 import { HAIR_PATCH } from "./parts.ts";
 // the tense eyes step through the shared eye bank as level 1's tense poses do
-import { EYES_TENSE } from "../level1/seated.ts";
+import { EYES_TENSE } from "../shared/seated.ts";
 
 type Role =
   | "hearts"

@@ -4,7 +4,18 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { KeyValues } from "../../library/format.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { ClipBuilder, inst, named, rect, shape, solid, stop, trayScripts } from "./kit.ts";
+import {
+  ClipBuilder,
+  inst,
+  levelClip,
+  named,
+  onLevel,
+  rect,
+  shape,
+  solid,
+  stop,
+  trayScripts,
+} from "./kit.ts";
 
 const FAINT = solid("rgba(0,0,0,0.008)");
 
@@ -130,11 +141,11 @@ function pourDef(p: Pour) {
   });
   b.script(p.last, (c) => {
     c.stop();
-    const glow = G.currentStep?.at(p.glow);
+    const glow = onLevel(p.glow);
     if (glow) glow.visible = false;
     if (G.shampooCount >= 3) {
       hooks.removeDragObject();
-      const tray = G.currentStep?.c("shampoo");
+      const tray = levelClip("shampoo");
       if (tray) {
         tray.visible = true;
         tray.gotoAndStop(0);
@@ -142,7 +153,7 @@ function pourDef(p: Pour) {
       hooks.updateScoreBar();
       hooks.attachHand();
       hooks.resetHint();
-      const bubble = G.currentStep?.at("bubbleH");
+      const bubble = onLevel("bubbleH");
       if (bubble) bubble.visible = true;
       hooks.showHint("hint_massage");
     } else hooks.attachShampooBottle();

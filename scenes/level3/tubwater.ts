@@ -4,9 +4,8 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, StateEntry } from "../../library/format.ts";
 import { PathBuilder } from "../../library/author.ts";
-import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { ClipBuilder, ellipse, inst, join, named, shape, solid } from "./kit.ts";
+import { ClipBuilder, ellipse, inst, join, named, onLevel, shape, solid } from "./kit.ts";
 import { bandPaint, dropPaint, lerp, noise, r1, smooth, through, waterPaint } from "./draw.ts";
 
 // ---------------------------------------------------------------- the body of water
@@ -313,7 +312,7 @@ function registerFront(lib: SymbolLibrary): void {
   c.script(144, (clip) => {
     clip.stop();
     hooks.resetHint();
-    const bubble = G.currentStep?.at("bubbleH");
+    const bubble = onLevel("bubbleH");
     if (bubble) bubble.visible = true;
     hooks.showHint("hint_closetap");
   });

@@ -8,6 +8,7 @@ import { hair } from "../../images/palette.ts";
 import { BODY, SHADOW } from "./parts.ts";
 import { poseDef } from "./towelposes.ts";
 import { strokeBegun, strokeEnd } from "./scripts.ts";
+import { STROKE_FLAGS } from "../../controller/level4/state.ts";
 
 const held = (cls: string, place: Placement, at: number): ChildDef =>
   inst(cls, place, { mode: "single", start: at });
@@ -105,11 +106,11 @@ export function registerBack(lib: SymbolLibrary): void {
     .label("stop3", 55)
     .label("play3", 56);
   d.stop(0)
-    .script(1, strokeBegun("isbackleftcomplete1"))
+    .script(1, strokeBegun(STROKE_FLAGS.left))
     .script(29, strokeEnd)
-    .script(30, strokeBegun("isbackmiddlecomplete1"))
+    .script(30, strokeBegun(STROKE_FLAGS.middle))
     .script(55, strokeEnd)
-    .script(56, strokeBegun("isbackrightcomplete1"))
+    .script(56, strokeBegun(STROKE_FLAGS.right))
     .script(82, strokeEnd);
   const COMB_REG = { regX: -73.5, regY: -0.5 };
   d.track(inst("Backcombingst4", [0, 0, 1, 1, 0, 0, 0, -73.5, -0.5], { off: true }), (t) =>

@@ -10,6 +10,8 @@ import { registerConditioner } from "./conditioner.ts";
 import { registerHint } from "./hint.ts";
 import { registerBaby } from "./baby.ts";
 import { registerStage } from "./stage.ts";
+// the level's own names in the shared state, which its clips' scripts read and write
+import "../../controller/level4/state.ts";
 
 export function registerLevel4(lib: SymbolLibrary): void {
   registerParts(lib);

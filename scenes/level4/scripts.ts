@@ -3,9 +3,10 @@
 import type { FrameScript } from "../../library/format.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { babyClip, levelClip, onLevel, sendBaby, setShown, showBubble } from "../shared/kit.ts";
+import { babyClip, levelClip, onBaby, onLevel, sendBaby, setShown, showBubble } from "../shared/kit.ts";
+import type { StrokeFlag } from "../../controller/level4/state.ts";
 
-const glow = (shown: boolean): void => setShown(G.currentBaby?.at("backglow"), shown);
+const glow = (shown: boolean): void => setShown(onBaby("backglow"), shown);
 
 /** The spray's last frame: the massage is next. */
 export const sprayDone: FrameScript = (c) => {
@@ -34,7 +35,7 @@ export const residueEnd: FrameScript = (c) => {
 
 /** A stroke has begun: its flag is set the moment the controller plays it. */
 export const strokeBegun =
-  (flag: "isbackleftcomplete1" | "isbackmiddlecomplete1" | "isbackrightcomplete1"): FrameScript =>
+  (flag: StrokeFlag): FrameScript =>
   () => {
     G[flag] = true;
   };

@@ -9,6 +9,7 @@ import { objectUnderPoint } from "../../library/hit.ts";
 import { opaqueBlock, useNodeCanvas } from "../../library/node-canvas.ts";
 import { PICTURE_IDS, PICTURE_SIZES } from "../../images/sizes.ts";
 import { SCENES } from "../index.ts";
+import { standInCallbacks } from "../../state/hooks.ts";
 
 /** Every picture id answers with an opaque block of its size, made when first asked for. */
 function opaquePictures(): BitmapTable {
@@ -39,6 +40,7 @@ export interface Harness {
 
 /** One instance of a class on a stage, after its first tick. */
 export function onStage(lib: SymbolLibrary, name: string): Harness {
+  standInCallbacks();
   const stage = new Stage();
   const ticker = new Ticker(stage);
   const clip = stage.addChild(lib.buildClip(name));

@@ -6,6 +6,7 @@ import { Clip } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import { G } from "../../state/globals.ts";
+import { find, findClip } from "../../state/lookup.ts";
 
 /** The rectangle a picture covers under a placement, in its parent's units. */
 export function pictureBounds(id: string, place: Placement): Rect {
@@ -24,19 +25,22 @@ export function pictureBounds(id: string, place: Placement): Rect {
 
 /** A child of the level clip on the stage, by path ("bubbleH.hint"). */
 export function onLevel(path: string): DisplayObject | undefined {
-  return G.currentStep?.at(path);
+  return find(G.currentStep, path);
 }
 
 /** A clip child of the level clip. */
 export function levelClip(path: string): Clip | undefined {
-  const o = onLevel(path);
-  return o instanceof Clip ? o : undefined;
+  return findClip(G.currentStep, path);
 }
 
-/** A clip inside the baby clip, by path ("baby_haircut.backhairleft"). */
+/** A child of the baby clip, by path ("baby_haircut.backhairleft"). */
+export function onBaby(path: string): DisplayObject | undefined {
+  return find(G.currentBaby, path);
+}
+
+/** A clip inside the baby clip, by path. */
 export function babyClip(path: string): Clip | undefined {
-  const o = G.currentBaby?.at(path);
-  return o instanceof Clip ? o : undefined;
+  return findClip(G.currentBaby, path);
 }
 
 export function setShown(o: DisplayObject | undefined, shown: boolean): void {

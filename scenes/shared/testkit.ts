@@ -16,6 +16,7 @@ import { registerBabyParts } from "./baby.ts";
 import { registerBanner } from "./banner.ts";
 import { registerStep2 } from "./step2.ts";
 import { registerWater as registerLevel1Water } from "../level1/water.ts";
+import { standInCallbacks } from "../../state/hooks.ts";
 
 /** A fresh library with every picture (as an id and size) and the shared clips. */
 export function sharedLibrary(): SymbolLibrary {
@@ -40,6 +41,7 @@ export interface Harness {
 
 /** One instance of a class on a stage, given its first update. */
 export function onStage(lib: SymbolLibrary, name: string, place: number[] = []): Harness {
+  standInCallbacks();
   const stage = new Stage();
   const ticker = new Ticker(stage);
   const clip = lib.buildClip(name);

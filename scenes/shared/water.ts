@@ -9,6 +9,8 @@ import { inst, key, linear, named, radial, shape, state, tw } from "../../librar
 import { ellipse, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
+import { find, findClip } from "../../state/lookup.ts";
+import { restartToyCountdown } from "../../state/toys.ts";
 
 // Water is white at its core and light blue at its edge, always a little see-through.
 const dropPaint = (r: number): Paint =>
@@ -264,16 +266,16 @@ export function registerWater(lib: SymbolLibrary): void {
         13: () => {
           const level = G.currentStep;
           showerSound();
-          const foam = level?.c("foam");
+          const foam = findClip(level, "foam");
           if (foam?.visible) {
             foam.gotoAndStop(1);
-            foam.c("foamAnim")?.gotoAndPlay(1);
+            findClip(foam, "foamAnim")?.gotoAndPlay(1);
             for (const n of ["topfoam", "leftfoam", "rightfoam"]) {
-              const spot = level?.kids[n];
+              const spot = find(level, n);
               if (spot) spot.visible = false;
             }
           }
-          const wet = level?.c("wethair");
+          const wet = findClip(level, "wethair");
           if (wet) {
             wet.visible = true;
             wet.gotoAndPlay(1);
@@ -309,9 +311,8 @@ export function showerHandsBack(c: Clip): void {
   c.stop();
   hooks.stopSound(G.HandShowerSND);
   G.HandShowerSND = null;
-  G.busy = false;
-  G.orderTime = Math.floor(hooks.random() * 30 + 10);
-  const shower = G.currentStep?.c("shower");
+  restartToyCountdown();
+  const shower = findClip(G.currentStep, "shower");
   if (shower) {
     shower.gotoAndStop("blank");
     shower.mouseEnabled = false;

@@ -1,10 +1,11 @@
 // `npx tsx tools/art/build.ts [id ...]`: writes the SVG of each named picture
 // (all of them when none is named), takes it off the placeholder list and
-// renders a PNG preview of it under docs/art/, plus a contact sheet.
+// renders a PNG preview of it under docs/art/, plus a contact sheet, for a
+// person to look at (never committed).
 import { readFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { writeText, unlistPlaceholder, root } from "./lib.ts";
+import { type Picture, drawPicture, writeText, unlistPlaceholder, root } from "./lib.ts";
 import { pictures as levels } from "./levels.ts";
 import { pictures as screens } from "./screens.ts";
 import { pictures as page } from "./page.ts";
@@ -16,19 +17,13 @@ import { pictures as level2 } from "./level2.ts";
 import { pictures as level3 } from "./level3.ts";
 import { pictures as level4 } from "./level4.ts";
 
-export interface Picture {
-  id: string;
-  /** Path of the SVG from the repo root. */
-  file: string;
-  draw: () => string;
-  /** On the placeholder list under this id (page pictures are not). */
-  listed: boolean;
-}
+export type { Picture } from "./lib.ts";
 
+// The page pictures set in the game's own pictures as they are committed: they come last, so
+// that one full build leaves every SVG as a second one would.
 const all: Picture[] = [
   ...levels,
   ...screens,
-  ...page,
   ...shared,
   ...menus,
   ...level1,
@@ -36,6 +31,7 @@ const all: Picture[] = [
   ...level2,
   ...level3,
   ...level4,
+  ...page,
 ];
 
 function renderPng(svg: string, width?: number): Buffer {
@@ -73,7 +69,7 @@ const chosen = wanted.length ? all.filter((p) => wanted.includes(p.id)) : all;
 for (const id of wanted) if (!all.some((p) => p.id === id)) throw new Error(`no picture named ${id}`);
 
 for (const pic of chosen) {
-  const svg = pic.draw();
+  const svg = drawPicture(pic.id, pic.draw);
   writeText(pic.file, svg);
   const unlisted = pic.listed && unlistPlaceholder(pic.id);
   writeText(`docs/art/${pic.id}.png`, renderPng(svg));

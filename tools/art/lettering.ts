@@ -2,7 +2,7 @@
 // depends on the fonts of the machine that shows it.
 import { readFileSync } from "node:fs";
 import opentype, { type Font, type PathCommand } from "opentype.js";
-import { root, num, path, g, el, type Attrs } from "./lib.ts";
+import { root, num, path, g, el, defId, type Attrs } from "./lib.ts";
 
 // Tenths are finer than a pixel at picture size.
 const tenth = (v: number): string => num(Math.round(v * 10) / 10);
@@ -75,15 +75,12 @@ export interface LetterStyle extends TextOpts {
   shadowDy?: number;
 }
 
-let serial = 0;
-
 /**
  * Outlined, filled lettering: shadow, then a stroked copy, then the fill.
  * The outline is defined once and drawn by reference, so it is stored once.
  */
 export function letters(text: string, x: number, y: number, s: LetterStyle, extra: Attrs = {}): string {
-  serial += 1;
-  const id = `tx${serial}`;
+  const id = defId("tx");
   const use = (a: Attrs) => el("use", { href: `#${id}`, ...a });
   const parts: string[] = [`<defs>${path(textData(text, x, y, s), { id })}</defs>`];
   const lw = s.lineWidth ?? 0;

@@ -7,16 +7,15 @@
 // l1geom.ts), and every piece carries the inverse of the placements that put it
 // there, so head, hair, body and cloth meet in every pose. Props are drawn in
 // their own pixels, with outlines sized for the scale they are shown at.
-import { Pic, g, rect, circle, ellipse, path, line, d, num, newPic } from "./lib.ts";
+import { Pic, g, rect, circle, ellipse, path, line, d, num, newPic, defId } from "./lib.ts";
 import { heart, sparkle, star } from "./motifs.ts";
 import { skin, hair, cloth, tools, wood, ui, shadow, water, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import { chain, inv, svgMatrix, HAIRCARE, type M, type Place } from "./l1geom.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 
 // ---------------------------------------------------------------- helpers
 
-let gradientCount = 0;
 type Stop = [number, string, number?];
 const stopsOf = (stops: Stop[]): string =>
   stops
@@ -28,7 +27,7 @@ const stopsOf = (stops: Stop[]): string =>
 
 /** A linear gradient in the user space of the shape that uses it. */
 function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string {
-  const id = `l1u${++gradientCount}`;
+  const id = defId("l1u");
   p.add(
     `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${stopsOf(stops)}</linearGradient></defs>`,
   );
@@ -37,7 +36,7 @@ function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: num
 
 /** A radial gradient in the user space of the shape that uses it. */
 function urad(p: Pic, stops: Stop[], cx: number, cy: number, r: number, fx = cx, fy = cy, sy = 1): string {
-  const id = `l1u${++gradientCount}`;
+  const id = defId("l1u");
   const t =
     sy === 1
       ? ""
@@ -1555,7 +1554,7 @@ function scissors(): string {
 
 /** A soft blurred shadow made from a shape. */
 function blurred(p: Pic, shape: string, dev: number, op: number): string {
-  const id = `l1b${++gradientCount}`;
+  const id = defId("l1b");
   p.add(
     `<defs><filter id="${id}" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${dev}"/></filter></defs>`,
   );

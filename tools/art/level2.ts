@@ -13,7 +13,7 @@ import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
 import { smooth } from "./level1.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 
 // ---------------------------------------------------------------- helpers
 

@@ -15,7 +15,7 @@ import { toyEye } from "./menus-bath.ts";
 import { smooth } from "./level1.ts";
 import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
 import { hair, mouth, cloth, tools, water, ui, shadow, tiles, type Tone } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 
 // ---------------------------------------------------------------- helpers
 

@@ -11,7 +11,7 @@ import { chain, inv, mul, svgMatrix, raw, type M, type Place } from "./l1geom.ts
 import { pictures as level1Pictures } from "./level1.ts";
 import { pictures as babyPictures } from "./menus-baby.ts";
 import { hair, cloth, tools, water, wood, ui, shadow, type Tone } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 import { bodiceShapes, skirtShapes, sleeveShapes } from "./menus-baby.ts";
 import { colorMatrix, type FilterDef } from "../../library/filters.ts";
 

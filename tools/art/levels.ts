@@ -33,7 +33,7 @@ import {
   water,
   type Tone,
 } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 
 /** Vertical wallpaper stripes between x0 and x1. */
 function stripes(x0: number, x1: number, y0: number, y1: number, w: number, a: string, b: string): string {

@@ -79,13 +79,46 @@ export function blob(
   return g(under + over, extra);
 }
 
+/** A picture the art build writes. */
+export interface Picture {
+  id: string;
+  /** Path of the SVG from the repo root. */
+  file: string;
+  draw: () => string;
+  /** On the placeholder list under this id (page pictures are not). */
+  listed: boolean;
+}
+
 export type Stop = [offset: number, colour: string, opacity?: number];
+
+/** The picture being drawn and how many definition ids it has handed out. */
+let drawing = { id: "", n: 0 };
+
+/**
+ * Draws one picture. The ids of its definitions (gradients, clip paths, filters, shared
+ * outlines) are its own id and a count from one, so its SVG reads the same whichever other
+ * pictures are drawn, and in whatever order.
+ */
+export function drawPicture(id: string, draw: () => string): string {
+  const outer = drawing;
+  drawing = { id, n: 0 };
+  try {
+    return draw();
+  } finally {
+    drawing = outer;
+  }
+}
+
+/** A definition id, unique within the picture being drawn: `<picture id>-<kind><n>`. */
+export function defId(kind: string): string {
+  drawing.n += 1;
+  return `${drawing.id || "pic"}-${kind}${drawing.n}`;
+}
 
 /** One picture being drawn: its size, its gradient definitions and its body. */
 export class Pic {
   private defs: string[] = [];
   private body: string[] = [];
-  private n = 0;
 
   constructor(
     readonly w: number,
@@ -94,8 +127,7 @@ export class Pic {
   ) {}
 
   private id(kind: string): string {
-    this.n += 1;
-    return `${this.tag}${kind}${this.n}`;
+    return defId(this.tag + kind);
   }
 
   private stops(stops: Stop[]): string {

@@ -6,7 +6,7 @@ import { Pic, g, rect, circle, ellipse, path, d, num, type Attrs } from "./lib.t
 import { sparkle, star, heart } from "./motifs.ts";
 import { letters, textWidth } from "./lettering.ts";
 import { ui, cloth, plant, type Tone } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 
 export const STUDIO_NAME = "Coifra Studio";
 

@@ -6,7 +6,7 @@
 // the face, the hair cap and the arms as they are placed.
 import { Pic, g, ellipse, circle, path, d, num, newPic } from "./lib.ts";
 import { skin, hair, cloth, ui } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 import { ulin } from "./menus-lib.ts";
 
 // ---------------------------------------------------------------- placement maths

@@ -5,7 +5,7 @@
 import { Pic, g, rect, circle, ellipse, path, d, blob, type Attrs } from "./lib.ts";
 import { heart } from "./motifs.ts";
 import { ui, cloth, tools, water, type Tone } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 import { ulin } from "./menus-lib.ts";
 
 const shine = (dd: string, w: number, op = 0.7): string =>

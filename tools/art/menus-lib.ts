@@ -1,17 +1,12 @@
 // Helpers shared by the menu pictures.
-import { num, type Pic, type Stop } from "./lib.ts";
-
-/** Gradients defined so far in each picture, so ids come out the same however many pictures are drawn. */
-const counts = new WeakMap<Pic, number>();
+import { defId, num, type Pic, type Stop } from "./lib.ts";
 
 /**
  * A linear gradient in user space (the shape's own coordinates), defined in
  * place: `Pic.lin` cannot say userSpaceOnUse.
  */
 export function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string {
-  const n = (counts.get(p) ?? 0) + 1;
-  counts.set(p, n);
-  const id = `mu${n}`;
+  const id = defId("mu");
   const st = stops
     .map(
       ([o, c, op]) =>

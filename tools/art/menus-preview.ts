@@ -6,7 +6,7 @@
 import { writeFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 
 const args = process.argv.slice(2);
 const flag = (n: string): string | undefined => {

@@ -7,7 +7,7 @@ import { ulin } from "./menus-lib.ts";
 import { star, heart, sparkle, bubble } from "./motifs.ts";
 import { textData, textWidth } from "./lettering.ts";
 import { ui, tools, cloth, wood, water, shadow, type Tone } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 import { pictures as bathPictures } from "./menus-bath.ts";
 import { pictures as babyPictures } from "./menus-baby.ts";
 

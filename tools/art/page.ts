@@ -3,9 +3,9 @@
 import { Pic, g, rect, circle, ellipse, path, poly, d, rng } from "./lib.ts";
 import { cloud, bubble, star, heart, sparkle, babyFace } from "./motifs.ts";
 import { night, ui, cloth, tools, shadow, sky } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 import { readFileSync } from "node:fs";
-import { root } from "./lib.ts";
+import { defId, root } from "./lib.ts";
 import { chain, svgMatrix, type Place } from "./l1geom.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import { EYE_OPEN } from "../../scenes/shared/baby.ts";
@@ -184,16 +184,13 @@ function portrait(): string {
   return p.toString();
 }
 
-/** Preloader emblem: the baby's smiling face in a round badge. */
-let inlined = 0;
-
 /**
  * A picture of the game, drawn inside this one under a chain of placements: its SVG is set
  * in as a nested <svg>, its ids made its own, so the portrait is the game's own baby.
  */
 function gamePicture(id: string, ...ps: Place[]): string {
   const [w, h] = PICTURE_SIZES[id]!;
-  const own = `gp${inlined++}`;
+  const own = `${defId("gp")}-`;
   const svg = readFileSync(root + `images/${id}.svg`, "utf8")
     .replace(/<\?xml[^>]*>/, "")
     .replace(/\bid="([^"]+)"/g, `id="${own}$1"`)
@@ -254,6 +251,7 @@ function levelBaby(): string {
   ]);
 }
 
+/** Preloader emblem: the baby's smiling face in a round badge. */
 function preloader(): string {
   const p = new Pic(400, 400, "pl");
   p.add(circle(200, 206, 176, { fill: shadow.soft }));

@@ -29,7 +29,7 @@ import {
   water,
   type Tone,
 } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 
 /** Soft light rays fanning out from a point. */
 function rays(cx: number, cy: number, n: number, len: number, a: string, b: string, spin = 0): string {

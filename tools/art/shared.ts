@@ -9,7 +9,7 @@
 import { Pic, g, rect, circle, ellipse, path, line, d, num, type Attrs } from "./lib.ts";
 import { star, heart } from "./motifs.ts";
 import { skin, hair, eyes, mouth, cloth, tools, ui, water, shadow, type Tone } from "../../images/palette.ts";
-import type { Picture } from "./build.ts";
+import type { Picture } from "./lib.ts";
 import { Matrix } from "../../library/matrix.ts";
 
 /** Outline width for a picture drawn at `k` times its size on the stage: about 2 px there. */

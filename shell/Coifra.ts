@@ -1,8 +1,0 @@
-// The library script, second of the file list: fills the symbol library with every class, the
-// stage root `Coifra` last. The root's frame-0 script is the game controller.
-import { gameLibrary } from "../scenes/index.ts";
-import { wireToShell } from "../controller/shell-port.ts";
-import { rootScript } from "../controller/root.ts";
-
-wireToShell();
-gameLibrary(rootScript);

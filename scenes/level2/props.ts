@@ -127,9 +127,12 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
   const x1 = cx + w / 2;
   const y1 = top + h;
   if (arch) {
-    // a crown over the head: a round top, and a fringe of scallops whose line rises at the middle
+    // a crown over the head: a half-ellipse top, so its ends stay inside the round of the
+    // head, and a fringe of scallops whose line rises at the middle
+    const k = 0.552;
     const p = new PathBuilder().M(r1(x0), r1(y1));
-    p.Q(r1(x0 + w * 0.02), r1(top), r1(cx), r1(top)).Q(r1(x1 - w * 0.02), r1(top), r1(x1), r1(y1));
+    p.C(r1(x0), r1(y1 - h * k), r1(cx - (w / 2) * k), r1(top), r1(cx), r1(top));
+    p.C(r1(cx + (w / 2) * k), r1(top), r1(x1), r1(y1 - h * k), r1(x1), r1(y1));
     const n = 7;
     const line = (x: number) => y1 - h * 0.55 * Math.sin((Math.PI * (x - x0)) / w);
     for (let i = n; i > 0; i--) {
@@ -151,15 +154,20 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
   return p.Z().toString();
 }
 
+/** Which side of a sheen's box lies beyond the hair in the shorter poses: it fades out there. */
+type Outer = "both" | "left" | "right";
+
 /**
- * Oil on hair is a sheen, not a patch of colour: a flat fill keeps its colour along the middle of
- * the lock and fades out towards both sides.
+ * Oil on hair is a sheen, not a patch of colour: a flat fill keeps its colour along the lock and
+ * fades out towards its sides. The side locks fade early on their outer side, where the box
+ * reaches past the shorter hair of the oiling pose, so no sheen lies beside her head.
  */
-function glossy(p: Paint, box: readonly [number, number, number, number]): Paint {
+function glossy(p: Paint, box: readonly [number, number, number, number], outer: Outer): Paint {
   if (p.kind !== "solid") return p;
   const clear = p.color.replace(/,\s*[\d.]+\)$/, ",0)");
   const [cx, , w] = box;
-  return linear([clear, p.color, p.color, clear], [0, 0.35, 0.65, 1], cx - w / 2, 0, cx + w / 2, 0);
+  const ratios = { both: [0, 0.35, 0.65, 1], left: [0.3, 0.6, 0.8, 1], right: [0, 0.2, 0.4, 0.7] }[outer];
+  return linear([clear, p.color, p.color, clear], ratios, cx - w / 2, 0, cx + w / 2, 0);
 }
 
 function sheen(
@@ -167,6 +175,7 @@ function sheen(
   name: string,
   phases: readonly Phase[],
   arch: boolean,
+  outer: Outer,
   repeatLast = false,
 ): void {
   const b = new ClipBuilder(25);
@@ -183,7 +192,7 @@ function sheen(
       f === 0 && arch
         ? ellipse(box[0], box[1] + box[3] / 2, box[2] / 2, box[3] / 2)
         : lock(...box, arch && f > 9);
-    kids.push(b.child(shape(d, glossy(ph.paint(t, box), box))));
+    kids.push(b.child(shape(d, glossy(ph.paint(t, box), box, outer))));
   }
   b.states(...kids.map((k, f): [number, number[]] => [f, [k]]));
   lib.clip(name, b.def({ scripts: { 0: stop, 24: stop } }), null);
@@ -238,6 +247,7 @@ function registerSheens(lib: SymbolLibrary): void {
       },
     ],
     true,
+    "both",
   );
   // The left side: a dab that runs down into a lock.
   sheen(
@@ -281,6 +291,7 @@ function registerSheens(lib: SymbolLibrary): void {
       },
     ],
     false,
+    "left",
   );
   // The right side, at 0.99: the same run, its last drawing shown twice.
   sheen(
@@ -336,6 +347,7 @@ function registerSheens(lib: SymbolLibrary): void {
       },
     ],
     false,
+    "right",
     true,
   );
 }

@@ -17,6 +17,9 @@ const tintedHair = (): ChildDef => ({
   filter: OIL_TINT,
   cache: HAIR_CACHE,
 });
+/** The white of the flakes drawn on the hair and on the cloth. */
+export const FLAKE_WHITE = "#FFFDF7";
+
 /**
  * Dandruff lying on the hair: `n` small irregular flakes over a box, each over a faint shadow so
  * it reads as sitting on the hair. A fixed scatter, the same every build; top layer first.
@@ -47,7 +50,7 @@ function hairFlakes(
     flake.push(poly(pts.map((v, k) => r1(v + (k % 2 ? cy : cx)))));
     under.push(poly(pts.map((v, k) => r1(v * 1.15 + (k % 2 ? cy + 0.45 : cx + 0.3)))));
   }
-  return [shape(join(...flake), solid("#FFFDF7")), shape(join(...under), solid("rgba(74,44,36,0.4)"))];
+  return [shape(join(...flake), solid(FLAKE_WHITE)), shape(join(...under), solid("rgba(74,44,36,0.4)"))];
 }
 
 /** The dandruff on one side of the front of her head, in three patches down the comb's way. */

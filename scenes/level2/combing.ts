@@ -50,7 +50,7 @@ function hairFlakes(
     flake.push(poly(pts.map((v, k) => r1(v + (k % 2 ? cy : cx)))));
     under.push(poly(pts.map((v, k) => r1(v * 1.15 + (k % 2 ? cy + 0.45 : cx + 0.3)))));
   }
-  return [shape(join(...flake), solid(FLAKE_WHITE)), shape(join(...under), solid("rgba(74,44,36,0.4)"))];
+  return [shape(join(...flake), solid(FLAKE_WHITE)), shape(join(...under), solid("rgba(74,44,36,0.3)"))];
 }
 
 /** The dandruff on one side of the front of her head, in three patches down the comb's way. */

@@ -143,13 +143,15 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
     }
     return p.Z().toString();
   }
-  // a lock: round at the top, curving in towards two tips and a shorter middle one
+  // a lock: round at the top, curving in to a body that ends in three thin strand tips (the
+  // tips are all that reach below the shorter hair of the oiling pose)
   const p = new PathBuilder().M(r1(cx), r1(top));
   p.Q(r1(x1), r1(top), r1(x1), r1(top + h * 0.3));
-  p.Q(r1(x1), r1(top + h * 0.72), r1(cx + w * 0.3), r1(y1));
-  p.Q(r1(cx + w * 0.15), r1(y1 - h * 0.12), r1(cx), r1(y1 - h * 0.03));
-  p.Q(r1(cx - w * 0.15), r1(y1 - h * 0.12), r1(cx - w * 0.3), r1(y1));
-  p.Q(r1(x0), r1(top + h * 0.72), r1(x0), r1(top + h * 0.3));
+  p.Q(r1(x1), r1(top + h * 0.68), r1(cx + w * 0.32), r1(top + h * 0.8));
+  p.L(r1(cx + w * 0.26), r1(y1)).L(r1(cx + w * 0.16), r1(top + h * 0.83));
+  p.L(r1(cx), r1(y1 - h * 0.04)).L(r1(cx - w * 0.16), r1(top + h * 0.83));
+  p.L(r1(cx - w * 0.26), r1(y1)).L(r1(cx - w * 0.32), r1(top + h * 0.8));
+  p.Q(r1(x0), r1(top + h * 0.68), r1(x0), r1(top + h * 0.3));
   p.Q(r1(x0), r1(top), r1(cx), r1(top));
   return p.Z().toString();
 }
@@ -159,14 +161,17 @@ type Outer = "both" | "left" | "right";
 
 /**
  * Oil on hair is a sheen, not a patch of colour: a flat fill keeps its colour along the lock and
- * fades out towards its sides. The side locks fade early on their outer side, where the box
- * reaches past the shorter hair of the oiling pose, so no sheen lies beside her head.
+ * fades out towards its sides. A side lock keeps its colour only on the strip that is hair in
+ * every pose it lies over (the oiling pose's bob and the longer oiled hair), so no sheen lies
+ * beside her head or on her cheek.
  */
 function glossy(p: Paint, box: readonly [number, number, number, number], outer: Outer): Paint {
   if (p.kind !== "solid") return p;
   const clear = p.color.replace(/,\s*[\d.]+\)$/, ",0)");
   const [cx, , w] = box;
-  const ratios = { both: [0, 0.35, 0.65, 1], left: [0.3, 0.6, 0.8, 1], right: [0, 0.2, 0.4, 0.7] }[outer];
+  const ratios = { both: [0, 0.35, 0.65, 1], left: [0.3, 0.42, 0.66, 0.8], right: [0.12, 0.26, 0.52, 0.68] }[
+    outer
+  ];
   return linear([clear, p.color, p.color, clear], ratios, cx - w / 2, 0, cx + w / 2, 0);
 }
 

@@ -1044,20 +1044,27 @@ function glowRing(): string {
 }
 
 /** A soft light patch filling its picture: the glows that mark the hair still to comb. */
-function glowPatch(id: string, tag: string, peak = 0.95): () => string {
+function glowPatch(id: string, tag: string, peak = 0.95, ring = false): () => string {
   return () => {
     const p = newPic(id, tag);
     const [w, h] = [p.w, p.h];
-    p.add(
-      ellipse(w / 2, h / 2, w / 2, h / 2, {
-        fill: p.rad([
+    // The front glow lies over her face too: a ring, clear in the middle, lights only the hair
+    // round it, so the halves it is cut into never stripe her face.
+    const stops: Stop[] = ring
+      ? [
+          [0, "#FFFFFF", 0],
+          [0.52, "#FFFFFF", 0],
+          [0.72, "#FFF6C8", peak * 0.8],
+          [0.88, ui.yellow.light, peak * 0.35],
+          [1, ui.yellow.light, 0],
+        ]
+      : [
           [0, "#FFFFFF", peak],
           [0.45, "#FFF6C8", peak * 0.78],
           [0.8, ui.yellow.light, peak * 0.3],
           [1, ui.yellow.light, 0],
-        ]),
-      }),
-    );
+        ];
+    p.add(ellipse(w / 2, h / 2, w / 2, h / 2, { fill: p.rad(stops) }));
     return p.toString();
   };
 }
@@ -2667,7 +2674,7 @@ export const pictures: Picture[] = (
     ["_72", oilPool],
     ["_157", oilDrop],
     ["_71", glowRing],
-    ["Glow4", glowPatch("Glow4", "gw")],
+    ["Glow4", glowPatch("Glow4", "gw", 0.95, true)],
     // the back glow pulses up to full opacity, so it is drawn fainter
     ["GlowDDD", glowPatch("GlowDDD", "gb", 0.6)],
     ["_174", flake],

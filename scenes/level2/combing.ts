@@ -577,7 +577,7 @@ function registerBack(lib: SymbolLibrary): void {
   ];
   const backFlakes = BACK_FLAKES.map(([, back, boxes, gone], k) =>
     boxes.flatMap((box, i) =>
-      hairFlakes(101 + k * 10 + i, 10, box).map((c) =>
+      hairFlakes(101 + k * 10 + i, 12, box, 2.7).map((c) =>
         b.track(c, (t) => {
           t.key(gone[i]!, { off: true });
           if (back < 85) t.key(back, { off: false });

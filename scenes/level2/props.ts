@@ -3,7 +3,7 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef } from "../../library/format.ts";
 import type { Paint } from "../../library/paint.ts";
-import { ClipBuilder, inst, linear, sc, shape, solid, still, stop } from "../../library/define.ts";
+import { ClipBuilder, inst, linear, radial, sc, shape, solid, still, stop } from "../../library/define.ts";
 import { PathBuilder, circle, ellipse, join, poly, rect } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
@@ -168,10 +168,11 @@ type Outer = "both" | "left" | "right";
 function glossy(p: Paint, box: readonly [number, number, number, number], outer: Outer): Paint {
   if (p.kind !== "solid") return p;
   const clear = p.color.replace(/,\s*[\d.]+\)$/, ",0)");
-  const [cx, , w] = box;
-  const ratios = { both: [0, 0.35, 0.65, 1], left: [0.3, 0.42, 0.66, 0.8], right: [0.12, 0.26, 0.52, 0.68] }[
-    outer
-  ];
+  const [cx, top, w] = box;
+  // the crown: brightest high on the head, fading towards its ends and its fringe
+  if (outer === "both")
+    return radial([p.color, p.color, clear], [0, 0.12, 0.62], cx, top, 0, cx, top, w / 2);
+  const ratios = { left: [0.3, 0.42, 0.66, 0.8], right: [0.12, 0.26, 0.52, 0.68] }[outer];
   return linear([clear, p.color, p.color, clear], ratios, cx - w / 2, 0, cx + w / 2, 0);
 }
 

@@ -26,7 +26,8 @@ interface LineSpec {
 export const LINE_SPECS: Record<string, LineSpec> = {
   step1: { text: "Step 1", size: 32, y: -10, color: "blue" },
   hairCutting: { text: "Hair Cutting", size: 42, y: 32, color: "blue" },
-  step2: { text: "Step 2: Dandruff Treatment", size: 26, y: -10, color: "blue" },
+  // small enough to sit between the plate's top stars
+  step2: { text: "Step 2: Dandruff Treatment", size: 21, y: -11, color: "blue" },
   oiling: { text: "Oiling the Hair", size: 32, y: 29, color: "red" },
   removing: { text: "Removing Dandruff", size: 28, y: 28, color: "red" },
   step3: { text: "Step 3: Bath Time", size: 32, y: 13, color: "blue" },

@@ -1,6 +1,7 @@
 // The oiling level's clips on their own: the soak clock's hand and sector, the milk pose handing
 // over to the oil-time pose without a jump, the eyes' schedules, the crying heave, the sheens'
-// stops, and the left comb clip showing the right side's flakes at rest.
+// stops, the left comb clip showing the right side's flakes at rest, and the dandruff on her hair
+// going with each stroke.
 import { readFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
 import { afterEach, describe, expect, it } from "vitest";
@@ -11,6 +12,7 @@ import { resetHooks, fillCallbacks } from "../../state/hooks.ts";
 import { gameLibrary } from "../index.ts";
 import { onStage } from "../shared/testkit.ts";
 import { shapeContains } from "../../library/paint.ts";
+import { FLAKE_WHITE } from "./combing.ts";
 
 const lib = gameLibrary();
 afterEach(() => {
@@ -165,6 +167,59 @@ describe("the sheens and the side combs", () => {
     const fresh = onStage(lib, "Dandrufffallingleftside").clip;
     expect((fresh.at("rightdandruff") as Clip).currentFrame).toBe(0);
   });
+});
+
+/** How many of the drawn flake patches a clip shows now. */
+function flakesShown(clip: Clip): number {
+  return clip.built.filter(
+    (o) =>
+      o instanceof Shape &&
+      o.visible &&
+      !o._off &&
+      o.graphics.paint.kind === "solid" &&
+      o.graphics.paint.color === FLAKE_WHITE,
+  ).length;
+}
+
+describe("the dandruff on her hair", () => {
+  it("each side stroke takes its own side's flakes and leaves the other side's", () => {
+    const right = onStage(lib, "Dandrufffallingrightside");
+    // three patches a side on the hair, no pile yet
+    expect(flakesShown(right.clip)).toBe(6);
+    right.clip.gotoAndPlay(1);
+    right.tick(25);
+    expect(right.clip.currentFrame).toBe(21);
+    // the right side's patches are gone and its pile lies on the cloth
+    expect(flakesShown(right.clip)).toBe(4);
+    G.isrightcomplete = true;
+    const left = onStage(lib, "Dandrufffallingleftside");
+    expect(flakesShown(left.clip)).toBe(4);
+    left.clip.gotoAndPlay(1);
+    left.tick(25);
+    expect(left.clip.currentFrame).toBe(20);
+    // only the two piles are left
+    expect(flakesShown(left.clip)).toBe(2);
+  });
+
+  // The back passes come in any order; a finished pass's flakes must not come back on the
+  // frames of the passes after it.
+  it.each([[["play1", "play2", "play3"]], [["play2", "play1", "play3"]], [["play3", "play2", "play1"]]])(
+    "the back loses a third of its flakes with each pass, in the order %j",
+    (order) => {
+      const { clip, tick } = onStage(lib, "Dandruff");
+      const all = flakesShown(clip);
+      expect(all).toBe(9);
+      order.forEach((label, i) => {
+        G.combCount = i + 1;
+        clip.gotoAndPlay(label);
+        tick(3);
+        expect(flakesShown(clip)).toBe(all - 3 * i);
+        tick(30);
+        expect(clip.playing).toBe(false);
+        expect(flakesShown(clip)).toBe(all - 3 * (i + 1));
+      });
+    },
+  );
 });
 
 describe("the turn cue's press point", () => {

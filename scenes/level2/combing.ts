@@ -3,7 +3,7 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, FrameScript, Placement } from "../../library/format.ts";
 import { ClipBuilder, inst, named, sc, shape, solid, still, stop, type Track } from "../../library/define.ts";
-import { PathBuilder, circle, poly } from "../../library/author.ts";
+import { PathBuilder, circle, join, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { babyClip, onBaby, onLevel, pictureBounds, setShown } from "../shared/kit.ts";
@@ -18,6 +18,58 @@ const tintedHair = (): ChildDef => ({
   filter: OIL_TINT,
   cache: HAIR_CACHE,
 });
+/** The white of the flakes drawn on the hair and on the cloth. */
+export const FLAKE_WHITE = "#FFFDF7";
+
+/**
+ * Dandruff lying on the hair: `n` small irregular flakes over a box, each over a faint shadow so
+ * it reads as sitting on the hair. A fixed scatter, the same every build; top layer first.
+ */
+function hairFlakes(
+  seed: number,
+  n: number,
+  box: readonly [number, number, number, number],
+  r = 2,
+): ChildDef[] {
+  const [x, y, w, h] = box;
+  let s = seed;
+  const rnd = () => (s = (s * 16807) % 2147483647) / 2147483647;
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  const flake: string[] = [];
+  const under: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const cx = x + rnd() * w;
+    const cy = y + rnd() * h;
+    const size = r * (0.7 + rnd() * 0.6);
+    const turn = rnd() * Math.PI;
+    const pts: number[] = [];
+    for (let k = 0; k < 5; k++) {
+      const a = turn + (k / 5) * Math.PI * 2;
+      const q = size * (0.75 + rnd() * 0.45);
+      pts.push(Math.cos(a) * q, Math.sin(a) * q * 0.72);
+    }
+    flake.push(poly(pts.map((v, k) => r1(v + (k % 2 ? cy : cx)))));
+    under.push(poly(pts.map((v, k) => r1(v * 1.15 + (k % 2 ? cy + 0.45 : cx + 0.3)))));
+  }
+  return [shape(join(...flake), solid(FLAKE_WHITE)), shape(join(...under), solid("rgba(74,44,36,0.3)"))];
+}
+
+/** The dandruff on one side of the front of her head, in three patches down the comb's way. */
+const SIDE_FLAKES: readonly (readonly [number, number, number, number])[] = [
+  [34, -93, 36, 18],
+  [56, -72, 30, 24],
+  [78, -42, 12, 52],
+];
+/** The same patches on the other side: the left stroke is the right one mirrored about x 7.9. */
+const mirrorBox = ([x, y, w, h]: readonly [number, number, number, number]) =>
+  [15.8 - x - w, y, w, h] as const;
+const sideFlakes = (mirror: boolean): ChildDef[][] =>
+  SIDE_FLAKES.map((box, i) => hairFlakes(mirror ? 71 + i : 17 + i, 11, mirror ? mirrorBox(box) : box));
+
+/** The flakes a side's stroke leaves on the cloth, where its falling flakes come to rest. */
+const sidePile = (mirror: boolean): ChildDef[] =>
+  hairFlakes(mirror ? 93 : 39, 20, mirror ? [-38, 70, 36, 24] : [21, 72, 36, 24], 1.5);
+
 const WISP = new PathBuilder().M(0, 0).Q(4, -8, 7.5, -12.7).Q(5, -5, 2, 1).Z().toString();
 
 /** The seated baby of the cloth and after-oil poses: tinted hair, the second eye pair from 14. */
@@ -162,6 +214,9 @@ export function registerCombing(lib: SymbolLibrary): void {
         labels: { end: 0 },
         children: [
           named("gliter", "Glitteringhairs", sc(21, -203.7, 0.716)),
+          // the dandruff the comb will take out, on both sides
+          ...sideFlakes(false).flat(),
+          ...sideFlakes(true).flat(),
           ...sideSet(),
           inst("Dandrufffallingclothcopy", sc(10, 45.3, 0.853)),
           inst("Roughhairst2", TUFTS.upperL, { mode: "single", start: 0 }),
@@ -245,6 +300,8 @@ function registerSides(lib: SymbolLibrary): void {
     comb: { from: number; to: number; path: [number, number, number, number][] };
     flakesFrom: number;
     flakesSteps: [number, number, number][];
+    /** the frames at which the comb has passed each patch of flakes on the hair */
+    flakesGone: number[];
     combed: Placement[];
     combedFrom: number;
     rough: [string | null, Placement][];
@@ -293,6 +350,7 @@ function registerSides(lib: SymbolLibrary): void {
         [19, 8, 0.891],
         [20, 10, 1],
       ],
+      flakesGone: [7, 11, 15],
       combed: [TUFTS.upperR, TUFTS.right1, TUFTS.right2],
       combedFrom: 7,
       rough: [
@@ -330,6 +388,7 @@ function registerSides(lib: SymbolLibrary): void {
         [18, 8, 1],
         [19, 10, 1],
       ],
+      flakesGone: [6, 10, 14],
       combed: [TUFTS.upperL, TUFTS.lowerL],
       combedFrom: 0,
       rough: [["cross3", TUFTS.upperR]],
@@ -367,6 +426,16 @@ function registerSides(lib: SymbolLibrary): void {
       }
       t.key(s.comb.to + 1, { off: true });
     });
+    // The dandruff on the hair: this side's patches go as the comb passes them, the other
+    // side's stay until its own stroke (the right side is always combed first).
+    sideFlakes(s.mirror).forEach((patch, i) => {
+      for (const c of patch) b.track(c, (t) => t.key(s.flakesGone[i]!, { off: true }));
+    });
+    if (!s.mirror) for (const c of sideFlakes(true).flat()) b.keyed(c);
+    // what fell, gathered on the cloth where the flakes come to rest
+    for (const c of sidePile(s.mirror))
+      b.track({ ...c, off: true }, (t) => t.key(s.flakesSteps.at(-1)![0], { off: false }));
+    if (s.mirror) for (const c of sidePile(false)) b.keyed(c);
     for (const c of sideSet()) b.keyed(c);
     b.keyed(inst("Dandrufffallingcloth", sc(10, 45.3, 0.853)));
     for (const [nm, p] of s.rough) b.keyed(nm ? named(nm, "Roughhairst2", p) : inst("Roughhairst2", p));
@@ -472,6 +541,54 @@ function registerBack(lib: SymbolLibrary): void {
       .move(54, { x: 23.1, y: 2.5, alpha: 1 })
       .key(58, { off: true }),
   );
+  // The dandruff on the back hair, in three bands per pass, each gone once the comb has passed
+  // it. A pass can come in any order: its end hides its flakes for good (the timeline shows
+  // them again on the other passes' frames).
+  const BACK_FLAKES: [number, number, [number, number, number, number][], number[]][] = [
+    [
+      1,
+      30,
+      [
+        [-100, -165, 50, 38],
+        [-105, -122, 50, 40],
+        [-100, -78, 45, 45],
+      ],
+      [13, 16, 19],
+    ],
+    [
+      30,
+      58,
+      [
+        [-22, -170, 55, 40],
+        [-25, -125, 60, 45],
+        [-22, -75, 55, 45],
+      ],
+      [38, 42, 46],
+    ],
+    [
+      58,
+      85,
+      [
+        [48, -165, 45, 40],
+        [55, -120, 45, 40],
+        [60, -75, 40, 42],
+      ],
+      [70, 73, 76],
+    ],
+  ];
+  const backFlakes = BACK_FLAKES.map(([, back, boxes, gone], k) =>
+    boxes.flatMap((box, i) =>
+      hairFlakes(101 + k * 10 + i, 12, box, 2.7).map((c) =>
+        b.track(c, (t) => {
+          t.key(gone[i]!, { off: true });
+          if (back < 85) t.key(back, { off: false });
+        }),
+      ),
+    ),
+  );
+  const combedOut = (c: Parameters<FrameScript>[0], pass: number) => {
+    for (const slot of backFlakes[pass]!) setShown(c.built[slot], false);
+  };
   // 6–9: the hair locks, swaying as the comb passes
   const sway = (
     t: Track,
@@ -554,6 +671,7 @@ function registerBack(lib: SymbolLibrary): void {
         },
         29: (c) => {
           c.stop();
+          combedOut(c, 0);
           piles("right", "left");
           endStep();
           G.isbackleftcomplete = true;
@@ -564,6 +682,7 @@ function registerBack(lib: SymbolLibrary): void {
         },
         57: (c) => {
           c.stop();
+          combedOut(c, 1);
           piles("middle", "left");
           endStep();
           G.isbackmiddlecomplete = true;
@@ -574,6 +693,7 @@ function registerBack(lib: SymbolLibrary): void {
         },
         84: (c) => {
           c.stop();
+          combedOut(c, 2);
           endStep();
           G.isbackrightcomplete = true;
         },
@@ -597,9 +717,10 @@ function registerClothPoses(lib: SymbolLibrary): void {
   const set = (): ChildDef[] => sideSet().map((c, i) => ({ ...c, place: SET[i] }));
   const INNER: Placement = [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1];
   const WRAP_BOUNDS = [-93.6, -103.8, 198.5, 337.5] as const;
+  // the two sides' piles, drawn as the combing left them
   const flakes28 = [
-    shape(flakes(14, -39.3, 64.2, 38.6, 34.6, 41, 1.1), solid("#FFFFFF")),
-    shape(flakes(14, 20.5, 64.2, 38.6, 34.6, 43, 1.1), solid("#FFFFFF")),
+    ...hairFlakes(41, 14, [-39.3, 64.2, 38.6, 34.6], 1.5),
+    ...hairFlakes(43, 14, [20.5, 64.2, 38.6, 34.6], 1.5),
   ];
   lib.clip(
     "BabyBarberclothscopy",

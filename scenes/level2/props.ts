@@ -3,7 +3,7 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef } from "../../library/format.ts";
 import type { Paint } from "../../library/paint.ts";
-import { ClipBuilder, inst, linear, sc, shape, solid, still, stop } from "../../library/define.ts";
+import { ClipBuilder, inst, linear, radial, sc, shape, solid, still, stop } from "../../library/define.ts";
 import { PathBuilder, circle, ellipse, join, poly, rect } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
@@ -127,9 +127,12 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
   const x1 = cx + w / 2;
   const y1 = top + h;
   if (arch) {
-    // a crown over the head: a round top, and a fringe of scallops whose line rises at the middle
+    // a crown over the head: a half-ellipse top, so its ends stay inside the round of the
+    // head, and a fringe of scallops whose line rises at the middle
+    const k = 0.552;
     const p = new PathBuilder().M(r1(x0), r1(y1));
-    p.Q(r1(x0 + w * 0.02), r1(top), r1(cx), r1(top)).Q(r1(x1 - w * 0.02), r1(top), r1(x1), r1(y1));
+    p.C(r1(x0), r1(y1 - h * k), r1(cx - (w / 2) * k), r1(top), r1(cx), r1(top));
+    p.C(r1(cx + (w / 2) * k), r1(top), r1(x1), r1(y1 - h * k), r1(x1), r1(y1));
     const n = 7;
     const line = (x: number) => y1 - h * 0.55 * Math.sin((Math.PI * (x - x0)) / w);
     for (let i = n; i > 0; i--) {
@@ -140,26 +143,37 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
     }
     return p.Z().toString();
   }
-  // a lock: round at the top, curving in towards two tips and a shorter middle one
+  // a lock: round at the top, curving in to a body that ends in three thin strand tips (the
+  // tips are all that reach below the shorter hair of the oiling pose)
   const p = new PathBuilder().M(r1(cx), r1(top));
   p.Q(r1(x1), r1(top), r1(x1), r1(top + h * 0.3));
-  p.Q(r1(x1), r1(top + h * 0.72), r1(cx + w * 0.3), r1(y1));
-  p.Q(r1(cx + w * 0.15), r1(y1 - h * 0.12), r1(cx), r1(y1 - h * 0.03));
-  p.Q(r1(cx - w * 0.15), r1(y1 - h * 0.12), r1(cx - w * 0.3), r1(y1));
-  p.Q(r1(x0), r1(top + h * 0.72), r1(x0), r1(top + h * 0.3));
+  p.Q(r1(x1), r1(top + h * 0.68), r1(cx + w * 0.32), r1(top + h * 0.8));
+  p.L(r1(cx + w * 0.26), r1(y1)).L(r1(cx + w * 0.16), r1(top + h * 0.83));
+  p.L(r1(cx), r1(y1 - h * 0.04)).L(r1(cx - w * 0.16), r1(top + h * 0.83));
+  p.L(r1(cx - w * 0.26), r1(y1)).L(r1(cx - w * 0.32), r1(top + h * 0.8));
+  p.Q(r1(x0), r1(top + h * 0.68), r1(x0), r1(top + h * 0.3));
   p.Q(r1(x0), r1(top), r1(cx), r1(top));
   return p.Z().toString();
 }
 
+/** Which side of a sheen's box lies beyond the hair in the shorter poses: it fades out there. */
+type Outer = "both" | "left" | "right";
+
 /**
- * Oil on hair is a sheen, not a patch of colour: a flat fill keeps its colour along the middle of
- * the lock and fades out towards both sides.
+ * Oil on hair is a sheen, not a patch of colour: a flat fill keeps its colour along the lock and
+ * fades out towards its sides. A side lock keeps its colour only on the strip that is hair in
+ * every pose it lies over (the oiling pose's bob and the longer oiled hair), so no sheen lies
+ * beside her head or on her cheek.
  */
-function glossy(p: Paint, box: readonly [number, number, number, number]): Paint {
+function glossy(p: Paint, box: readonly [number, number, number, number], outer: Outer): Paint {
   if (p.kind !== "solid") return p;
   const clear = p.color.replace(/,\s*[\d.]+\)$/, ",0)");
-  const [cx, , w] = box;
-  return linear([clear, p.color, p.color, clear], [0, 0.35, 0.65, 1], cx - w / 2, 0, cx + w / 2, 0);
+  const [cx, top, w] = box;
+  // the crown: brightest high on the head, fading towards its ends and its fringe
+  if (outer === "both")
+    return radial([p.color, p.color, clear], [0, 0.12, 0.62], cx, top, 0, cx, top, w / 2);
+  const ratios = { left: [0.3, 0.42, 0.66, 0.8], right: [0.12, 0.26, 0.52, 0.68] }[outer];
+  return linear([clear, p.color, p.color, clear], ratios, cx - w / 2, 0, cx + w / 2, 0);
 }
 
 function sheen(
@@ -167,6 +181,7 @@ function sheen(
   name: string,
   phases: readonly Phase[],
   arch: boolean,
+  outer: Outer,
   repeatLast = false,
 ): void {
   const b = new ClipBuilder(25);
@@ -183,7 +198,7 @@ function sheen(
       f === 0 && arch
         ? ellipse(box[0], box[1] + box[3] / 2, box[2] / 2, box[3] / 2)
         : lock(...box, arch && f > 9);
-    kids.push(b.child(shape(d, glossy(ph.paint(t, box), box))));
+    kids.push(b.child(shape(d, glossy(ph.paint(t, box), box, outer))));
   }
   b.states(...kids.map((k, f): [number, number[]] => [f, [k]]));
   lib.clip(name, b.def({ scripts: { 0: stop, 24: stop } }), null);
@@ -238,6 +253,7 @@ function registerSheens(lib: SymbolLibrary): void {
       },
     ],
     true,
+    "both",
   );
   // The left side: a dab that runs down into a lock.
   sheen(
@@ -281,6 +297,7 @@ function registerSheens(lib: SymbolLibrary): void {
       },
     ],
     false,
+    "left",
   );
   // The right side, at 0.99: the same run, its last drawing shown twice.
   sheen(
@@ -336,6 +353,7 @@ function registerSheens(lib: SymbolLibrary): void {
       },
     ],
     false,
+    "right",
     true,
   );
 }

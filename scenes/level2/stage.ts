@@ -132,7 +132,7 @@ export function registerStage(lib: SymbolLibrary): void {
   }
   {
     const b = new ClipBuilder(2);
-    b.track(shape(flakes(90, -40.3, -59.4, 77.7, 130.1, 11), solid("#FFFFFF")), (t) => t.key(1, {}));
+    b.track(shape(flakes(90, -40.3, -59.4, 77.7, 130.1, 11, 2.6), solid("#FFFFFF")), (t) => t.key(1, {}));
     b.keyed(inst("_94", sc(-43.6, -69.6, 0.483)));
     lib.clip("Barberclothst2copy", b.def({ scripts: { 0: stop } }), [-43.6, -69.6, 87.4, 140.1]);
   }

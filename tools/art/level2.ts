@@ -835,12 +835,17 @@ function dustbin(): string {
  * over its face, centred on the dial's hub at pixel (111.2, 173); the level
  * shows it mirrored, so it carries no writing.
  */
+/** The dial's masking disc (radius 26.2) as it lands on the clock picture: 3.191 × 3.611 of it. */
+const SECTOR = { rx: 83.6, ry: 94.6 };
+
 function clockBody(): string {
   const p = newPic("Bitmap4", "ck");
   const sw = swFor(0.288);
   // the dial's hub: the face is centred there, left of and below the clip's origin
   const cx = 111.2;
   const cy = 173;
+  // the centre of the sector's masking disc, a little off the hub
+  const [fx, fy] = [110.4, 174.2];
   const t = ui.orange;
   const bell = (s: 1 | -1) =>
     g([
@@ -910,7 +915,7 @@ function clockBody(): string {
       },
     ),
     // case and face
-    ellipse(cx, cy, 100, 108, {
+    ellipse(cx, cy, 106, 114, {
       fill: urad(
         p,
         [
@@ -925,15 +930,23 @@ function clockBody(): string {
       stroke: t.line,
       sw,
     }),
-    ellipse(cx, cy, 78, 86, { fill: "#FFFDF6", stroke: t.shade, sw: sw * 0.8 }),
-    shine(d("M", cx - 84, cy - 40, "A", 92, 100, 0, 0, 1, cx - 36, cy - 92), 12, 0.6),
+    // The yellow sector fills the dial's disc (an ellipse turned 15° here): the face is that
+    // disc and the rim starts where it ends, so the yellow never lies on the case.
+    ellipse(fx, fy, SECTOR.rx + 1, SECTOR.ry + 1, { fill: "#FFFDF6", transform: `rotate(15 ${fx} ${fy})` }),
+    ellipse(fx, fy, SECTOR.rx + 3.5, SECTOR.ry + 3.5, {
+      fill: "none",
+      stroke: t.shade,
+      sw: 5,
+      transform: `rotate(15 ${fx} ${fy})`,
+    }),
+    shine(d("M", cx - 92, cy - 40, "A", 98, 106, 0, 0, 1, cx - 40, cy - 98), 10, 0.6),
   );
   return p.toString();
 }
 
 /**
  * `Bitmap2_1`, the clock's dial (147 × 170): lies over the yellow sector that
- * grows as the soak runs, so it is only a rim and ticks with a clear middle.
+ * grows as the soak runs, so it is only ticks over a clear middle.
  */
 function clockDial(): string {
   const p = newPic("Bitmap2_1", "cd");
@@ -941,10 +954,8 @@ function clockDial(): string {
   const cy = 85;
   const rx = 70;
   const ry = 81;
-  p.add(
-    ellipse(cx, cy, rx - 4, ry - 4, { fill: "none", stroke: ui.orange.shade, sw: 6 }),
-    ellipse(cx, cy, rx - 9, ry - 10, { fill: "none", stroke: "#FFFFFF", sw: 3, opacity: 0.8 }),
-  );
+  // no rim of its own: the clock's rim lies outside the yellow, on the clock picture
+  p.add(ellipse(cx, cy, rx - 9, ry - 10, { fill: "none", stroke: "#FFFFFF", sw: 3, opacity: 0.5 }));
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
     const k = i % 3 === 0 ? 0.7 : 0.8;
@@ -1033,20 +1044,27 @@ function glowRing(): string {
 }
 
 /** A soft light patch filling its picture: the glows that mark the hair still to comb. */
-function glowPatch(id: string, tag: string, peak = 0.95): () => string {
+function glowPatch(id: string, tag: string, peak = 0.95, ring = false): () => string {
   return () => {
     const p = newPic(id, tag);
     const [w, h] = [p.w, p.h];
-    p.add(
-      ellipse(w / 2, h / 2, w / 2, h / 2, {
-        fill: p.rad([
+    // The front glow lies over her face too: a ring, clear in the middle, lights only the hair
+    // round it, so the halves it is cut into never stripe her face.
+    const stops: Stop[] = ring
+      ? [
+          [0, "#FFFFFF", 0],
+          [0.52, "#FFFFFF", 0],
+          [0.72, "#FFF6C8", peak * 0.8],
+          [0.88, ui.yellow.light, peak * 0.35],
+          [1, ui.yellow.light, 0],
+        ]
+      : [
           [0, "#FFFFFF", peak],
           [0.45, "#FFF6C8", peak * 0.78],
           [0.8, ui.yellow.light, peak * 0.3],
           [1, ui.yellow.light, 0],
-        ]),
-      }),
-    );
+        ];
+    p.add(ellipse(w / 2, h / 2, w / 2, h / 2, { fill: p.rad(stops) }));
     return p.toString();
   };
 }
@@ -2656,7 +2674,7 @@ export const pictures: Picture[] = (
     ["_72", oilPool],
     ["_157", oilDrop],
     ["_71", glowRing],
-    ["Glow4", glowPatch("Glow4", "gw")],
+    ["Glow4", glowPatch("Glow4", "gw", 0.95, true)],
     // the back glow pulses up to full opacity, so it is drawn fainter
     ["GlowDDD", glowPatch("GlowDDD", "gb", 0.6)],
     ["_174", flake],

@@ -537,7 +537,7 @@ function tapStream(): string {
     Array.from({ length: n }, (_, i) => {
       const y = (i * 300) / (n - 1);
       const w = 23 - Math.sin((i / (n - 1)) * Math.PI) * 4 + (i > n - 5 ? (i - n + 5) * 3 : 0);
-      return [cx + side * (w + Math.sin(i * 1.7 + side * 1.3) * 2.6), y] as [number, number];
+      return [cx + side * (w + Math.sin(i * 1.7 + side * 1.3) * 3.4), y] as [number, number];
     });
   const left = edge(-1);
   const right = edge(1).reverse();
@@ -557,17 +557,17 @@ function tapStream(): string {
   const body = ulin(
     p,
     [
-      [0, water.deep, 0.55],
-      [0.25, water.light, 0.7],
-      [0.55, water.base, 0.5],
-      [1, water.deep, 0.65],
+      [0, water.deep, 0.5],
+      [0.25, water.light, 0.55],
+      [0.55, water.base, 0.35],
+      [1, water.deep, 0.6],
     ],
     cx - 24,
     0,
     cx + 24,
     0,
   );
-  p.add(path(outline, { fill: body, stroke: water.line, sw: 3, strokeOpacity: 0.35 }));
+  p.add(path(outline, { fill: body, stroke: water.line, sw: 3, strokeOpacity: 0.3 }));
   // strands: light ribbons that twist down the stream, each broken in two places
   const strand = (x0: number, amp: number, ph: number, w: number, op: number, gaps: [number, number][]) => {
     let from = 4;
@@ -581,18 +581,18 @@ function tapStream(): string {
     return out;
   };
   p.add(
-    ...strand(cx - 9, 4, 0, 5, 0.8, [
+    ...strand(cx - 9, 4, 0, 7, 0.9, [
       [120, 140],
       [226, 244],
     ]),
   );
   p.add(
-    ...strand(cx + 6, 5, 2.1, 3, 0.6, [
+    ...strand(cx + 7, 5, 2.1, 4.5, 0.75, [
       [70, 92],
       [180, 196],
     ]),
   );
-  p.add(...strand(cx - 1, 3, 4.2, 2.2, 0.5, [[150, 170]]));
+  p.add(...strand(cx - 1, 3, 4.2, 3, 0.6, [[150, 170]]));
   // drops leaving the edges low down
   for (const [x, y, r] of [
     [cx - 27, 246, 3],
@@ -1302,9 +1302,9 @@ function foamBubble(): string {
     [15.5, 32.5, 5],
   ];
   const fill = glow(p, ["#FFFFFF", "#FFFFFF", water.foamShade], 0.38, 0.34, 0.7, 0.55);
-  const rim = water.line;
+  const rim = water.bubbleRim;
   // the outline runs round the whole cluster: every ball stroked, then all filled over
-  p.add(g(balls.map(([x, y, r]) => circle(x, y, r, { fill: rim, stroke: rim, sw: 2.8, opacity: 0.8 }))));
+  p.add(g(balls.map(([x, y, r]) => circle(x, y, r, { fill: rim, stroke: rim, sw: 2.4, opacity: 0.9 }))));
   p.add(g(balls.map(([x, y, r]) => circle(x, y, r, { fill }))));
   // the lower right edge of each bubble in soft shade, so the bubbles part from each other
   p.add(

@@ -113,6 +113,12 @@ function streaks(f: number): ChildDef {
       );
     }
   }
+  // drops thrown back where the water lands, a new scatter each frame
+  for (let k = 0; k < 4; k++) {
+    const u = len - 1 + ((f * 3 + k * 5) % 4) * 0.6;
+    const [x, y] = along(u, (k - 1.5) * 1.9 + Math.sin(f + k) * 0.6);
+    parts.push(ellipse(r1(x), r1(y), 0.45, 0.55));
+  }
   return shape(join(...parts), solid("rgba(255,255,255,0.8)"), undefined, { name: `streaks${f}` });
 }
 

@@ -1301,30 +1301,34 @@ function foamBubble(): string {
     [5, 21, 4],
     [15.5, 32.5, 5],
   ];
-  const fill = glow(p, ["#FFFFFF", "#FFFFFF", water.foamShade], 0.38, 0.34, 0.7, 0.55);
+  const fill = glow(p, ["#FFFFFF", "#FFFFFF", water.foamShade], 0.4, 0.3, 0.75, 0.6);
   const rim = water.bubbleRim;
-  // the outline runs round the whole cluster: every ball stroked, then all filled over
-  p.add(g(balls.map(([x, y, r]) => circle(x, y, r, { fill: rim, stroke: rim, sw: 2.4, opacity: 0.9 }))));
+  // a thin cool outline round the whole cluster: every ball stroked, then all filled over
+  p.add(g(balls.map(([x, y, r]) => circle(x, y, r, { fill: rim, stroke: rim, sw: 1.8 }))));
   p.add(g(balls.map(([x, y, r]) => circle(x, y, r, { fill }))));
-  // the lower right edge of each bubble in soft shade, so the bubbles part from each other
+  // the shaded underside of the cluster, so it stands out as a mass
   p.add(
-    g(
-      balls.map(([x, y, r]) =>
-        stroke(
-          d("M", x + r * 0.85, y - r * 0.3, "A", r * 0.9, r * 0.9, 0, 0, 1, x - r * 0.3, y + r * 0.85),
-          water.bubbleRim,
-          1.1,
-          {
-            opacity: 0.7,
-          },
-        ),
-      ),
+    path(
+      d("M", 3, 24, "Q", 6, 36, 16, 37, "Q", 27, 37, 30, 26, "Q", 25, 33, 16, 33, "Q", 7, 33, 3, 24, "Z"),
+      {
+        fill: water.foamShade,
+      },
     ),
   );
+  // the lower right edge of each bubble in soft shade, so the bubbles part from each other
+  for (const [x, y, r] of balls)
+    p.add(
+      stroke(
+        d("M", x + r * 0.85, y - r * 0.3, "A", r * 0.9, r * 0.9, 0, 0, 1, x - r * 0.3, y + r * 0.85),
+        water.bubbleRim,
+        1.1,
+        { opacity: 0.55 },
+      ),
+    );
   // a window of light on the biggest bubbles
   for (const [x, y, r] of balls.slice(0, 6))
     p.add(
-      ellipse(x - r * 0.38, y - r * 0.42, r * 0.26, r * 0.18, {
+      ellipse(x - r * 0.38, y - r * 0.42, r * 0.3, r * 0.2, {
         fill: "#FFFFFF",
         transform: `rotate(-35 ${x - r * 0.38} ${y - r * 0.42})`,
       }),

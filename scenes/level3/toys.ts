@@ -206,8 +206,8 @@ function registerYellowParts(lib: SymbolLibrary): void {
 
 // ---------------------------------------------------------------- the toys
 
-// The purple and the yellow fish stand on the bench at the back of the ledge (its top at stage
-// y 313), clear of the duck's head and the blue fish in front of it.
+// The purple and the yellow fish stand on the bench at the back of the ledge (its top runs back
+// from stage y 317), clear of the duck's head and the blue fish in front of it.
 const BENCH_LIFT = { purple: 16, yellow: 12 };
 
 /**

@@ -30,9 +30,9 @@ const COPIES = copiesOf(PLANS);
 /** Where a press picks each toy: on the shelf the toys overlap, so not always at their middle. */
 const PICK_AT: Record<string, Point> = {
   duck: { x: 72, y: 362 },
-  purplefish: { x: 82, y: 312 },
+  purplefish: { x: 82, y: 292 },
   bluefish: { x: 148, y: 356 },
-  yellowfish: { x: 146, y: 306 },
+  yellowfish: { x: 142, y: 293 },
 };
 
 const SHOTS: Record<string, string> = {

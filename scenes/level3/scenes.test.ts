@@ -1,7 +1,7 @@
 // The bath's clips by themselves: the poses on one skeleton, the baby's labels, the tap and the
 // tub water's timings, the end arrow and the hearts.
 import { afterEach, describe, expect, it } from "vitest";
-import { Clip } from "../../library/clip.ts";
+import { Bitmap, Clip } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
 import { resetHooks } from "../../state/hooks.ts";
@@ -263,5 +263,34 @@ describe("the tap and the tub water", () => {
     expect(clip.currentFrame).toBe(29);
     expect(kids(clip)[0]!.scaleX).toBeCloseTo(1, 5);
     expect(clip.mouseChildren).toBe(false);
+  });
+});
+
+describe("the toys on the shelf", () => {
+  /** The stage box of each toy's resting picture, from its corners. */
+  const boxes = () => {
+    const { clip } = onStage("Level3");
+    const out: Record<string, [number, number, number, number]> = {};
+    for (const name of ["duck", "bluefish", "purplefish", "yellowfish"]) {
+      const toy = clip.children.find((c) => c.instanceName === name) as Clip;
+      // the picture, not the soft shadow at its foot
+      const pic = toy.children.find((c) => c instanceof Bitmap && c.cls.name !== "_21")!;
+      const [x, y, w, h] = pic.getBounds()!;
+      const a = pic.localToGlobal(x, y);
+      const b = pic.localToGlobal(x + w, y + h);
+      out[name] = [a.x, a.y, b.x, b.y];
+    }
+    return out;
+  };
+  // the two fish at the back stand on the bench, above the duck's head and the blue fish, side
+  // by side; a unit of slack for the pictures' clear margins
+  it.each([
+    ["purplefish", "above", "duck"],
+    ["yellowfish", "above", "bluefish"],
+    ["purplefish", "left of", "yellowfish"],
+  ])("%s stands %s %s", (a, where, b) => {
+    const [p, q] = [boxes()[a]!, boxes()[b]!];
+    if (where === "above") expect(p[3]).toBeLessThanOrEqual(q[1] + 1);
+    else expect(p[2]).toBeLessThanOrEqual(q[0] + 1);
   });
 });

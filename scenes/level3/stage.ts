@@ -20,9 +20,19 @@ function copy(
   lib.clip(name, { frames: 1, children: [inst(id, place)] }, bounds);
 }
 
+// The caption's letters stand this far below its origin, on the middle of the arrow's shaft.
+const CAPTION_DROP = 12.5;
+
 /** "Next": the arrow's caption, in rounded strokes. */
 function caption(): string {
-  const b = new PathBuilder();
+  const p = new PathBuilder();
+  const y = (v: number) => v + CAPTION_DROP;
+  const b = {
+    M: (a: number, c: number) => (p.M(a, y(c)), b),
+    L: (a: number, c: number) => (p.L(a, y(c)), b),
+    Q: (a: number, c: number, e: number, f: number) => (p.Q(a, y(c), e, y(f)), b),
+    Z: () => (p.Z(), b),
+  };
   // N
   b.M(-24, 8)
     .L(-24, -8)
@@ -79,7 +89,7 @@ function caption(): string {
     .L(17, -4.3)
     .L(18.5, -4.3)
     .Z();
-  return b.toString();
+  return p.toString();
 }
 
 export function registerStage3(lib: SymbolLibrary): void {

@@ -6,13 +6,16 @@ import { ClipBuilder, inst, join, named, roundRect, shape, solid, stop } from ".
 const FAINT = solid("rgba(0,0,0,0.008)");
 const HANDLE_CLOSED = [-15, -14.3, 1.009, 1.306, 0, 0, -7.5, -13.2, 1.3];
 
-/** Three thin white streaks running down the stream; frame f of 10. */
+/**
+ * Three thin white streaks running down the stream; frame f of 10. They keep to the left of
+ * the clip, where the stream's water hangs from the spout.
+ */
 function streaks(f: number): string {
   const parts: string[] = [];
   for (let k = 0; k < 3; k++) {
     const y = -38 + ((f * 6 + k * 21) % 60);
     const len = 9 + ((k * 5 + f) % 4);
-    const x = -5.5 + k * 4.2 + Math.sin((f + k * 3) * 0.7) * 0.8;
+    const x = -7.2 + k * 2.4 + Math.sin((f + k * 3) * 0.7) * 0.6;
     parts.push(roundRect(Math.round(x * 10) / 10, y, 1.2, Math.min(len, 23.7 - y), 0.6));
   }
   return join(...parts);

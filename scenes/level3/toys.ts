@@ -11,6 +11,7 @@ import { PICTURE_SIZES } from "../../images/sizes.ts";
 import { PathBuilder } from "../../library/author.ts";
 import { ClipBuilder, ellipse, inst, join, linear, radial, shape, solid } from "./kit.ts";
 import { lerp, r1, smooth } from "./draw.ts";
+import { ui } from "../../images/palette.ts";
 
 // ---------------------------------------------------------------- ripple and splash
 
@@ -141,7 +142,11 @@ function registerDuckParts(lib: SymbolLibrary): void {
 }
 
 function registerYellowParts(lib: SymbolLibrary): void {
-  const y = (a: number, b: number) => linear(["#FFE45C", "#FFB42E", "#F07E1E"], [0, 0.55, 1], 0, a, 0, b);
+  // the same yellow as its picture, warming to orange only at the fins, so it stays a yellow fish afloat
+  const Y = ui.yellow;
+  const y = (a: number, b: number) => linear([Y.light, Y.base, Y.shade], [0, 0.5, 1], 0, a, 0, b);
+  const fin = (a: number, b: number) =>
+    linear([Y.base, ui.orange.light, ui.orange.base], [0, 0.5, 1], 0, a, 0, b);
   const body = new PathBuilder()
     .M(-18, 0)
     .Q(-14, -18, 8, -18)
@@ -160,7 +165,7 @@ function registerYellowParts(lib: SymbolLibrary): void {
         shape(ellipse(21, -5, 2.5, 2.8), solid("#1B2440")),
         shape(new PathBuilder().M(28, 6).Q(32, 8, 30, 10).Q(27, 9, 28, 6).Z().toString(), solid("#E8452C")),
         shape(ellipse(4, -10, 7, 2.5), solid("rgba(255,255,255,0.55)")),
-        shape(new PathBuilder().M(2, 8).Q(8, 6, 10, 14).Q(4, 14, 2, 8).Z().toString(), solid("#F59A2A")),
+        shape(new PathBuilder().M(2, 8).Q(8, 6, 10, 14).Q(4, 14, 2, 8).Z().toString(), solid(ui.orange.base)),
       ],
     },
     [-18, -18, 52, 36],
@@ -178,7 +183,7 @@ function registerYellowParts(lib: SymbolLibrary): void {
             .Q(-8, 12, 6, -2)
             .Z()
             .toString(),
-          y(-18, 12),
+          fin(-18, 12),
         ),
       ],
     },
@@ -191,7 +196,7 @@ function registerYellowParts(lib: SymbolLibrary): void {
       children: [
         shape(
           new PathBuilder().M(-10, 4).Q(-6, -12, 10, -10).Q(8, 0, 12, 4).Q(0, 6, -10, 4).Z().toString(),
-          y(-12, 6),
+          fin(-12, 6),
         ),
       ],
     },
@@ -201,15 +206,24 @@ function registerYellowParts(lib: SymbolLibrary): void {
 
 // ---------------------------------------------------------------- the toys
 
-/** A toy's picture where its drag copy holds it, and a flat shadow centred at its foot. */
+// The purple and the yellow fish stand on the bench at the back of the ledge (its top runs back
+// from stage y 317), clear of the duck's head and the blue fish in front of it.
+const BENCH_LIFT = { purple: 16, yellow: 12 };
+
+/**
+ * A toy's picture where its drag copy holds it, raised by `lift` for the two fish that stand
+ * on the toy bench behind the duck and the blue fish, and a flat shadow centred at its foot.
+ */
 function shelf(
   id: string,
   at: [number, number],
   s: number,
   shadow: [number, number] | "ellipse",
+  lift = 0,
 ): ChildDef[] {
   const [w, h] = PICTURE_SIZES[id]!;
-  const [x, y] = at;
+  const [x, y0] = at;
+  const y = y0 - lift;
   const foot = r1(y + h * s - 4);
   const mid = r1(x + (w * s) / 2);
   const under =
@@ -516,7 +530,7 @@ export function registerToys(lib: SymbolLibrary): void {
   toyClip(
     lib,
     "Fish3st3",
-    shelf("_108", [-25.6, -25.5], 0.193, [0.146, 0.126]),
+    shelf("_108", [-25.6, -25.5], 0.193, [0.146, 0.126], BENCH_LIFT.purple),
     inst("fish3anist3", [306.4, 139.9, 0.82, 0.82]),
     inst("fish3anist3copy", [306.9, 139.9, 0.82, 0.82]),
   );
@@ -581,7 +595,7 @@ export function registerToys(lib: SymbolLibrary): void {
   toyClip(
     lib,
     "fish2st3",
-    shelf("_109", [-30.4, -25.2], 0.141, "ellipse"),
+    shelf("_109", [-30.4, -25.2], 0.141, "ellipse", BENCH_LIFT.yellow),
     inst("fish2anist3", [279.2, 141.2, 0.979, 0.979]),
     inst("fish2anist3copy", [278.4, 141.2, 0.979, 0.979]),
   );

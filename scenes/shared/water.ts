@@ -5,8 +5,8 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { Clip } from "../../library/clip.ts";
 import type { ChildDef, StateEntry } from "../../library/format.ts";
 import type { Paint } from "../../library/paint.ts";
-import { inst, key, linear, named, radial, shape, state, tw } from "../../library/define.ts";
-import { ellipse, poly } from "../../library/author.ts";
+import { inst, key, linear, named, radial, shape, solid, state, tw } from "../../library/define.ts";
+import { ellipse, join, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { find, findClip } from "../../state/lookup.ts";
@@ -54,21 +54,29 @@ const along = (u: number, v: number): [number, number] => [
   SPOUT[1] + u * DIR[1] + v * NORMAL[1],
 ];
 
-/** The sheen of frame f: a wedge that widens from the spout, its far end wobbling a little. */
+/** The length of the stream on frame f: its far end, on the head, wobbles a little. */
+const flowLength = (f: number): number => 29 + 1.8 * Math.sin((f / 15) * 2 * Math.PI);
+const flowWidth = (u: number): number => 0.9 + u * 0.17;
+const r1 = (n: number): number => Math.round(n * 10) / 10;
+
+/**
+ * The sheen of frame f: a wedge that widens from the spout. It stays clearly blue-white all
+ * the way to the head, so the water is seen to land on her.
+ */
 function sheen(f: number): ChildDef {
   const t = (f / 15) * 2 * Math.PI;
-  const len = 29 + 1.8 * Math.sin(t);
+  const len = flowLength(f);
   const wob = 0.8 * Math.sin(2 * t + 1);
-  const w = (u: number): number => 0.9 + u * 0.17;
+  const w = flowWidth;
   const pts: [number, number][] = [];
   for (const u of [0, 8, 16, 24]) pts.push(along(u, w(u) + (u > 10 ? wob * (u / len) : 0)));
   pts.push(along(len, w(len) * 0.7 + wob), along(len + 1.5, 0), along(len, -w(len) * 0.7 + wob));
   for (const u of [24, 16, 8, 0]) pts.push(along(u, -w(u) + (u > 10 ? wob * (u / len) : 0)));
   const end = along(len, 0);
   return shape(
-    poly(pts.map(([x, y]) => [Math.round(x * 10) / 10, Math.round(y * 10) / 10] as [number, number])),
+    poly(pts.map(([x, y]) => [r1(x), r1(y)] as [number, number])),
     linear(
-      ["rgba(255,255,255,0.75)", "rgba(190,232,250,0.5)", "rgba(140,210,245,0.12)"],
+      ["rgba(255,255,255,0.85)", "rgba(200,236,252,0.66)", "rgba(160,218,246,0.5)"],
       [0, 0.55, 1],
       SPOUT[0],
       SPOUT[1],
@@ -78,6 +86,42 @@ function sheen(f: number): ChildDef {
     undefined,
     { name: `sheen${f}` },
   );
+}
+
+/**
+ * The streaks of frame f: short white dashes on three lines down the stream, moving two units
+ * on a frame, so the water is seen to run. They repeat every 5 frames and so loop with the flow.
+ */
+function streaks(f: number): ChildDef {
+  const len = flowLength(f);
+  const parts: string[] = [];
+  for (const [v0, phase] of [
+    [-0.5, 0],
+    [0.05, 6],
+    [0.55, 3],
+  ] as const) {
+    const v = (u: number): number => v0 * flowWidth(u);
+    for (let k = -1; k < 4; k++) {
+      const a = Math.max(0.5, ((f * 2 + phase) % 10) + k * 10);
+      const b = Math.min(len - 1, ((f * 2 + phase) % 10) + k * 10 + 5);
+      if (b - a < 1.5) continue;
+      const h = 0.2 + a * 0.012;
+      parts.push(
+        poly(
+          [along(a, v(a) - h), along(b, v(b) - h), along(b, v(b) + h), along(a, v(a) + h)].map(
+            ([x, y]) => [r1(x), r1(y)] as [number, number],
+          ),
+        ),
+      );
+    }
+  }
+  // drops thrown back where the water lands, a new scatter each frame
+  for (let k = 0; k < 4; k++) {
+    const u = len - 1 + ((f * 3 + k * 5) % 4) * 0.6;
+    const [x, y] = along(u, (k - 1.5) * 1.9 + Math.sin(f + k) * 0.6);
+    parts.push(ellipse(r1(x), r1(y), 0.45, 0.55));
+  }
+  return shape(join(...parts), solid("rgba(255,255,255,0.8)"), undefined, { name: `streaks${f}` });
 }
 
 export function registerWater(lib: SymbolLibrary): void {
@@ -141,10 +185,10 @@ export function registerWater(lib: SymbolLibrary): void {
   ];
   const flowChildren: ChildDef[] = [
     ...Array.from({ length: 15 }, (_, f) => sheen(f)),
+    ...Array.from({ length: 15 }, (_, f) => streaks(f)),
     ...FLECK_COPIES.map(([u, v, sx, sy, skx, a], i) => {
       const [x, y] = along(u, v);
       const rot = (Math.atan2(DIR[1], DIR[0]) * 180) / Math.PI;
-      const r1 = (n: number): number => Math.round(n * 10) / 10;
       // The streak jet's body lies about (9.5, −8.5) from its origin: turn each copy about that.
       return named(
         `flecks${i}`,
@@ -164,7 +208,9 @@ export function registerWater(lib: SymbolLibrary): void {
       frames: 15,
       children: flowChildren,
       layers: [
-        state(...Array.from({ length: 15 }, (_, f): [number, StateEntry[]] => [f, [`sheen${f}`]])),
+        state(
+          ...Array.from({ length: 15 }, (_, f): [number, StateEntry[]] => [f, [`streaks${f}`, `sheen${f}`]]),
+        ),
         ...FLECK_COPIES.map((_, i) => key(`flecks${i}`, 15)),
       ],
     },

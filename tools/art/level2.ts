@@ -1035,10 +1035,30 @@ function glowRing(): string {
   const p = newPic("_71", "gr");
   const cx = 77;
   const cy = 51.5;
+  // a lit spot with a dashed rim: a place to pour on, not a halo floating over the hair
+  const spot = p.rad([
+    [0, "#FFFFFF", 0.95],
+    [0.35, "#FFFFFF", 0.7],
+    [0.75, ui.yellow.light, 0],
+  ]);
   p.add(
-    ellipse(cx, cy, 66, 42, { fill: "none", stroke: ui.yellow.light, sw: 22, opacity: 0.5 }),
-    ellipse(cx, cy, 66, 42, { fill: "none", stroke: ui.yellow.base, sw: 12 }),
-    ellipse(cx, cy, 66, 42, { fill: "none", stroke: "#FFFFFF", sw: 4, opacity: 0.85 }),
+    ellipse(cx, cy, 70, 46, { fill: spot }),
+    ellipse(cx, cy, 64, 40, { fill: "none", stroke: ui.yellow.light, sw: 20, opacity: 0.45 }),
+    ellipse(cx, cy, 64, 40, {
+      fill: "none",
+      stroke: ui.yellow.shade,
+      sw: 14,
+      strokeDasharray: "34 20",
+      strokeLinecap: "round",
+    }),
+    ellipse(cx, cy, 64, 40, {
+      fill: "none",
+      stroke: "#FFFFFF",
+      sw: 4,
+      opacity: 0.9,
+      strokeDasharray: "34 20",
+      strokeLinecap: "round",
+    }),
   );
   return p.toString();
 }

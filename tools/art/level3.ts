@@ -525,15 +525,19 @@ function tapHandle(): string {
 /**
  * `_101`: the stream falling from the spout. It hangs mirrored from the tap,
  * so its water runs down the picture's left part, under the spout's mouth.
+ * Running water, not a rod: a clear body that narrows as it falls, strands of
+ * light twisting inside it, drops leaving its edges and a splash at its foot.
  */
 function tapStream(): string {
   const p = newPic("_101", "ts");
   const cx = 42;
-  // the edges ripple a little, and the water spreads as it falls
+  const n = 14;
+  // the edges waver, and the stream thins a little below the spout and then frays
   const edge = (side: number): [number, number][] =>
-    Array.from({ length: 12 }, (_, i) => {
-      const y = i * 27;
-      return [cx + side * (21 + y * 0.025 + Math.sin(i * 1.9 + side) * 1.8), y] as [number, number];
+    Array.from({ length: n }, (_, i) => {
+      const y = (i * 300) / (n - 1);
+      const w = 23 - Math.sin((i / (n - 1)) * Math.PI) * 4 + (i > n - 5 ? (i - n + 5) * 3 : 0);
+      return [cx + side * (w + Math.sin(i * 1.7 + side * 1.3) * 3.4), y] as [number, number];
     });
   const left = edge(-1);
   const right = edge(1).reverse();
@@ -541,40 +545,68 @@ function tapStream(): string {
     [
       [left[0]![0], -4],
       ...left,
-      [cx - 20, 318],
-      [cx, 326],
-      [cx + 20, 318],
+      [cx - 18, 312],
+      [cx, 320],
+      [cx + 18, 312],
       ...right,
       [right[right.length - 1]![0], -4],
     ],
     true,
     0.8,
   );
-  p.add(
-    path(outline, {
-      fill: ulin(
-        p,
-        [
-          [0, water.base, 0.75],
-          [0.3, water.light, 0.88],
-          [0.7, water.base, 0.8],
-          [1, water.deep, 0.82],
-        ],
-        cx - 28,
-        0,
-        cx + 28,
-        0,
-      ),
-      stroke: water.line,
-      sw: 4,
-      strokeOpacity: 0.45,
-    }),
+  const body = ulin(
+    p,
+    [
+      [0, water.deep, 0.5],
+      [0.25, water.light, 0.55],
+      [0.55, water.base, 0.35],
+      [1, water.deep, 0.6],
+    ],
+    cx - 24,
+    0,
+    cx + 24,
+    0,
   );
-  p.add(shine(d("M", cx - 11, 2, "C", cx - 13, 80, cx - 9, 160, cx - 12, 250), 6, 0.75));
-  p.add(shine(d("M", cx - 12, 272, "L", cx - 12, 292), 5, 0.6));
-  p.add(shine(d("M", cx + 8, 16, "C", cx + 10, 50, cx + 8, 80, cx + 10, 110), 3.5, 0.5));
-  p.add(shine(d("M", cx + 11, 160, "C", cx + 9, 190, cx + 12, 220, cx + 10, 250), 3.5, 0.45));
-  p.add(ellipse(cx, 314, 14, 5, { fill: "#FFFFFF", opacity: 0.5 }));
+  p.add(path(outline, { fill: body, stroke: water.line, sw: 3, strokeOpacity: 0.3 }));
+  // strands: light ribbons that twist down the stream, each broken in two places
+  const strand = (x0: number, amp: number, ph: number, w: number, op: number, gaps: [number, number][]) => {
+    let from = 4;
+    const out: string[] = [];
+    for (const [a, b] of [...gaps, [330, 330] as [number, number]]) {
+      const pts: [number, number][] = [];
+      for (let y = from; y <= Math.min(a, 300); y += 12) pts.push([x0 + Math.sin(y / 38 + ph) * amp, y]);
+      if (pts.length > 1) out.push(shine(smooth(pts, false, 0.8), w, op));
+      from = b;
+    }
+    return out;
+  };
+  p.add(
+    ...strand(cx - 9, 4, 0, 7, 0.9, [
+      [120, 140],
+      [226, 244],
+    ]),
+  );
+  p.add(
+    ...strand(cx + 7, 5, 2.1, 4.5, 0.75, [
+      [70, 92],
+      [180, 196],
+    ]),
+  );
+  p.add(...strand(cx - 1, 3, 4.2, 3, 0.6, [[150, 170]]));
+  // drops leaving the edges low down
+  for (const [x, y, r] of [
+    [cx - 27, 246, 3],
+    [cx + 26, 262, 2.6],
+    [cx - 31, 284, 2.4],
+    [cx + 30, 292, 3],
+  ] as [number, number, number][])
+    p.add(
+      circle(x, y, r, { fill: water.light, stroke: water.line, sw: 1.2, strokeOpacity: 0.5, opacity: 0.85 }),
+    );
+  // the foot: white water where it meets the tub
+  p.add(ellipse(cx, 312, 22, 7, { fill: "#FFFFFF", opacity: 0.55 }));
+  p.add(ellipse(cx - 6, 308, 9, 4, { fill: "#FFFFFF", opacity: 0.8 }));
+  p.add(ellipse(cx + 9, 314, 7, 3, { fill: "#FFFFFF", opacity: 0.7 }));
   return p.toString();
 }
 
@@ -1250,20 +1282,57 @@ function showerOutlet(): string {
 
 // ================================================================ foam, drops, sheen, rim
 
-/** `Bitmap10`: one foam bubble, white with a cool rim and a bright shine. */
+/**
+ * `Bitmap10`: one puff of foam, a tight cluster of white bubbles. The patches lay many
+ * of them at half opacity, so the puff is opaque white with a firm grey-blue outline
+ * and shading that still read when halved and stacked.
+ */
 function foamBubble(): string {
   const p = newPic("Bitmap10", "fb");
+  // centre x, centre y, radius: the big bubbles first, the small ones on the rim after
+  const balls: [number, number, number][] = [
+    [16, 22, 10],
+    [9.5, 15, 7],
+    [22.5, 14.5, 7.5],
+    [15.5, 8.5, 6.5],
+    [8, 27, 6.5],
+    [23.5, 28.5, 7.5],
+    [27, 21, 4.5],
+    [5, 21, 4],
+    [15.5, 32.5, 5],
+  ];
+  const fill = glow(p, ["#FFFFFF", "#FFFFFF", water.foamShade], 0.4, 0.3, 0.75, 0.6);
+  const rim = water.bubbleRim;
+  // a thin cool outline round the whole cluster: every ball stroked, then all filled over
+  p.add(g(balls.map(([x, y, r]) => circle(x, y, r, { fill: rim, stroke: rim, sw: 1.8 }))));
+  p.add(g(balls.map(([x, y, r]) => circle(x, y, r, { fill }))));
+  // the shaded underside of the cluster, so it stands out as a mass
   p.add(
-    ellipse(16, 20, 14, 17, {
-      fill: glow(p, ["#FFFFFF", water.light, water.bubbleRim], 0.4, 0.36, 0.66, 0.6),
-      stroke: water.line,
-      sw: 1.3,
-    }),
+    path(
+      d("M", 3, 24, "Q", 6, 36, 16, 37, "Q", 27, 37, 30, 26, "Q", 25, 33, 16, 33, "Q", 7, 33, 3, 24, "Z"),
+      {
+        fill: water.foamShade,
+      },
+    ),
   );
-  // a soapy rainbow glint low on the right, the window of light high on the left
-  p.add(stroke(d("M", 25, 25, "Q", 23, 32, 16, 34), cloth.lilac.base, 2, { opacity: 0.85 }));
-  p.add(shine(d("M", 7.5, 20, "Q", 7.5, 9, 15.5, 7), 2.6, 1));
-  p.add(circle(10, 25, 1.3, { fill: "#FFFFFF" }));
+  // the lower right edge of each bubble in soft shade, so the bubbles part from each other
+  for (const [x, y, r] of balls)
+    p.add(
+      stroke(
+        d("M", x + r * 0.85, y - r * 0.3, "A", r * 0.9, r * 0.9, 0, 0, 1, x - r * 0.3, y + r * 0.85),
+        water.bubbleRim,
+        1.1,
+        { opacity: 0.55 },
+      ),
+    );
+  // a window of light on the biggest bubbles
+  for (const [x, y, r] of balls.slice(0, 6))
+    p.add(
+      ellipse(x - r * 0.38, y - r * 0.42, r * 0.3, r * 0.2, {
+        fill: "#FFFFFF",
+        transform: `rotate(-35 ${x - r * 0.38} ${y - r * 0.42})`,
+      }),
+    );
   return p.toString();
 }
 
@@ -1366,7 +1435,7 @@ function wetSheen(): string {
 
 /**
  * `Bitmap11`: the tub's front rim, laid over the water and the baby along the
- * bottom of the stage. Drawn in the tub picture's pixels (the tub stands at
+ * bottom of the stage. Only a low lip of it shows, so the toys afloat stay whole. Drawn in the tub picture's pixels (the tub stands at
  * (200.7, 235.4), scale 0.925; the strip at (200.4, 466.6), scale 0.614 × 0.634).
  */
 function tubFrontRim(): string {
@@ -1375,15 +1444,15 @@ function tubFrontRim(): string {
   const m = chain([-0.3, 249.9, 0.614 / 0.925, 0.634 / 0.925]);
   p.add(
     inFrame(m, [
-      rect(3, 258, 452, 48, { rx: 24, fill: cloth.pink.line, opacity: 0.25 }),
-      rect(3, 252, 452, 50, {
+      rect(3, 276, 452, 48, { rx: 24, fill: cloth.pink.line, opacity: 0.25 }),
+      rect(3, 270, 452, 50, {
         rx: 25,
-        fill: ramp(p, ["#FFFFFF", rim.base, rim.shade], 0, 252, 0, 302, 0.55),
+        fill: ramp(p, ["#FFFFFF", rim.base, rim.shade], 0, 270, 0, 320, 0.55),
         stroke: rim.line,
         sw: 4.5,
       }),
-      shine(d("M", 30, 262, "L", 300, 262), 6, 0.95),
-      shine(d("M", 330, 262, "L", 360, 262), 6, 0.95),
+      shine(d("M", 30, 279, "L", 300, 279), 6, 0.95),
+      shine(d("M", 330, 279, "L", 360, 279), 6, 0.95),
     ]),
   );
   return p.toString();

@@ -506,6 +506,36 @@ function level3(): string {
     parts.push(rect(x + 1.5, 276, 25, 20, { rx: 5, fill: t.base, stroke: t.shade, sw: 1.5 }));
   }
 
+  // the toy bench at the back of the ledge, left of the tub: the purple and the yellow fish
+  // stand on its top (front edge y 317), the duck and the blue fish in front of it
+  {
+    const B = cloth.white;
+    const [x0, x1] = [42, 186];
+    parts.push(rect(x0 + 4, 344, x1 - x0 - 8, 9, { rx: 4.5, fill: shadow.soft }));
+    for (const x of [x0 + 10, x1 - 22])
+      parts.push(rect(x, 326, 12, 22, { rx: 4, fill: B.shade, stroke: B.line, sw: 2 }));
+    parts.push(
+      rect(x0, 315, x1 - x0, 14, {
+        rx: 6,
+        fill: p.lin([
+          [0, B.base],
+          [1, B.shade],
+        ]),
+        stroke: B.line,
+        sw: 2.5,
+      }),
+    );
+    parts.push(
+      path(d("M", x0 + 8, 303, "L", x1 - 8, 303, "L", x1, 317, "L", x0, 317, "Z"), {
+        fill: "#FFFFFF",
+        stroke: B.line,
+        sw: 2.5,
+        strokeLinejoin: "round",
+      }),
+    );
+    parts.push(rect(x0 + 16, 306, x1 - x0 - 60, 2.5, { rx: 1.2, fill: tiles.pink.light }));
+  }
+
   // glass shelf at the top right (the conditioner bottle stands on it)
   parts.push(rect(654, 162, 136, 8, { rx: 4, fill: shadow.soft }));
   parts.push(rect(650, 150, 140, 10, { rx: 5, fill: tools.glass, stroke: tools.plasticBlue.line, sw: 2.5 }));

@@ -907,12 +907,67 @@ function kittenShower(): string {
   return p.toString();
 }
 
-/** `_115`, the kitten shower held over the body (128 × 352): the head tipped towards the baby. */
+/**
+ * `_115`, the kitten shower held over the body (128 × 352): the head tipped towards the baby,
+ * a hand round its grip (the player's, cuffed like the pointing hands), water spraying from the
+ * rose down on to her.
+ */
 function kittenShowerHeld(): string {
   const p = new Pic(128, 352, "kh");
   const sw = swFor(0.25);
+  const hand = ulin(
+    p,
+    [
+      [0, skin.light],
+      [1, skin.base],
+    ],
+    0,
+    200,
+    0,
+    310,
+  );
+  // the palm behind the grip, and the cuff at the picture's edge
+  p.add(ellipse(98, 262, 24, 34, { fill: hand, stroke: skin.line, sw: sw * 0.5 }));
+  p.add(rect(108, 236, 24, 56, { rx: 8, fill: ui.purple.light, stroke: ui.purple.line, sw: sw * 0.5 }));
   p.add(kittenHandle(p, 72, 156, 350, sw));
   p.add(kittenHead(p, 70, 100, 50, sw, -12));
+  // the fingers curled over the front of the grip, the thumb over their top
+  for (const [y, x0] of [
+    [238, 52],
+    [256, 50],
+    [274, 52],
+    [291, 56],
+  ] as const)
+    p.add(rect(x0, y - 8.5, 104 - x0, 17, { rx: 8.5, fill: hand, stroke: skin.line, sw: sw * 0.5 }));
+  p.add(
+    path(d("M", 100, 236, "Q", 80, 214, 58, 220, "Q", 50, 224, 56, 231, "Q", 74, 232, 92, 246, "Z"), {
+      fill: hand,
+      stroke: skin.line,
+      sw: sw * 0.5,
+    }),
+  );
+  // the spray: jets fanning down and to the left from the rose, breaking into drops
+  const jets: [number, number, number, number][] = [
+    [18, 108, -14, 214],
+    [20, 116, -4, 236],
+    [24, 124, 8, 262],
+    [28, 130, 22, 282],
+    [30, 134, 36, 300],
+  ];
+  for (const [x0, y0, x1, y1] of jets) {
+    const dd = d("M", x0, y0, "Q", x0 - 10, (y0 + y1) / 2 - 10, x1 + 2, y1);
+    p.add(path(dd, { fill: "none", stroke: water.base, sw: 12, opacity: 0.5, strokeLinecap: "round" }));
+    p.add(path(dd, { fill: "none", stroke: "#FFFFFF", sw: 4, opacity: 0.85, strokeLinecap: "round" }));
+  }
+  for (const [x, y, r] of [
+    [4, 232, 4],
+    [12, 258, 3.5],
+    [24, 300, 4],
+    [40, 318, 3.5],
+    [2, 276, 3],
+    [32, 330, 3],
+  ] as const)
+    p.add(circle(x, y, r, { fill: water.light, stroke: water.line, sw: 1.6, opacity: 0.9 }));
   return p.toString();
 }
 
@@ -940,7 +995,10 @@ function hoseStraight(): string {
   return p.toString();
 }
 
-/** `_117`, the curved hose of the body shower (348 × 283): from the mount at the top right down to the handle at the bottom left. */
+/**
+ * `_117`, the curved hose of the body shower (348 × 283): from the mount at the top right down to
+ * the handle at the bottom left, turning up into the grip's foot above the water, not through it.
+ */
 function hoseCurved(): string {
   const p = new Pic(348, 283, "hc");
   const sw = swFor(0.5);
@@ -952,24 +1010,24 @@ function hoseCurved(): string {
         334,
         14,
         "C",
-        220,
-        16,
-        134,
-        80,
-        122,
-        158,
-        "C",
-        112,
         236,
-        52,
-        270,
-        30,
-        240,
+        18,
+        150,
+        70,
+        118,
+        128,
         "C",
-        22,
-        228,
-        20,
-        212,
+        92,
+        174,
+        70,
+        210,
+        40,
+        211,
+        "C",
+        26,
+        211,
+        19,
+        204,
         19,
         190,
       ),

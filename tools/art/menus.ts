@@ -845,45 +845,48 @@ function cardBoard(): string {
     }),
   );
   p.add(stitches(60, 58, W - 120, H - 126, 36, fr.base, 4, 14));
-  // the heading plate, under the words "Level N" (centred near x 608, y 114)
+  // the heading plate, under the words "Level N" (centred near x 608, y 114): it
+  // hugs the heading (stage y 114 to 136) so the first line of text stands clear of it
   const px = 608;
   const pw = 330;
+  const plateTop = 74;
+  const plateBottom = 146;
   const plate = d(
     "M",
     px - pw / 2,
-    70,
+    plateTop,
     "L",
     px + pw / 2,
-    70,
+    plateTop,
     "Q",
-    px + pw / 2 + 26,
-    70,
-    px + pw / 2 + 26,
-    96,
+    px + pw / 2 + 24,
+    plateTop,
+    px + pw / 2 + 24,
+    plateTop + 22,
     "L",
-    px + pw / 2 + 26,
-    132,
+    px + pw / 2 + 24,
+    plateBottom - 22,
     "Q",
-    px + pw / 2 + 26,
-    158,
+    px + pw / 2 + 24,
+    plateBottom,
     px + pw / 2,
-    158,
+    plateBottom,
     "L",
     px - pw / 2,
-    158,
+    plateBottom,
     "Q",
-    px - pw / 2 - 26,
-    158,
-    px - pw / 2 - 26,
-    132,
+    px - pw / 2 - 24,
+    plateBottom,
+    px - pw / 2 - 24,
+    plateBottom - 22,
     "L",
-    px - pw / 2 - 26,
-    96,
+    px - pw / 2 - 24,
+    plateTop + 22,
     "Q",
-    px - pw / 2 - 26,
-    70,
+    px - pw / 2 - 24,
+    plateTop,
     px - pw / 2,
-    70,
+    plateTop,
     "Z",
   );
   // ribbon tails behind the plate
@@ -894,19 +897,19 @@ function cardBoard(): string {
         d(
           "M",
           x0,
-          92,
+          90,
           "L",
           x0 + side * 70,
-          92,
+          90,
           "L",
           x0 + side * 50,
-          118,
+          112,
           "L",
           x0 + side * 70,
-          146,
+          136,
           "L",
           x0,
-          146,
+          136,
           "Z",
         ),
         {
@@ -928,9 +931,9 @@ function cardBoard(): string {
       sw,
     }),
   );
-  p.add(shine(d("M", px - pw / 2 + 4, 84, "L", px + pw / 2 - 40, 84), 7, 0.6));
-  p.add(star(px - pw / 2 + 8, 114, 17, "#FFFFFF", ui.yellow.line, 3.5, -10, { strokeLinejoin: "round" }));
-  p.add(star(px + pw / 2 - 8, 114, 17, "#FFFFFF", ui.yellow.line, 3.5, 10, { strokeLinejoin: "round" }));
+  p.add(shine(d("M", px - pw / 2 + 4, plateTop + 13, "L", px + pw / 2 - 40, plateTop + 13), 7, 0.6));
+  p.add(star(px - pw / 2 + 8, 110, 16, "#FFFFFF", ui.yellow.line, 3.5, -10, { strokeLinejoin: "round" }));
+  p.add(star(px + pw / 2 - 8, 110, 16, "#FFFFFF", ui.yellow.line, 3.5, 10, { strokeLinejoin: "round" }));
   // the corners: bubbles, hearts and stars, clear of the text (x 175 to 1111, y 158 to 701)
   p.add(bubble(p, 110, 120, 26));
   p.add(bubble(p, 148, 176, 14));
@@ -939,6 +942,13 @@ function cardBoard(): string {
   p.add(star(104, 720, 26, ui.star, ui.starLine, 4, -12, { strokeLinejoin: "round" }));
   p.add(heart(152, 756, 0.8, ui.heart, ui.heartLine, 4));
   p.add(sparkle(1140, 720, 1.67, ui.star));
+  // a climbing column of bubbles, hearts and a star right of every text (they end by x 1058)
+  p.add(bubble(p, 1146, 292, 36));
+  p.add(bubble(p, 1100, 356, 16));
+  p.add(heart(1150, 440, 1.7, ui.heart, ui.heartLine, 5));
+  p.add(sparkle(1098, 498, 1.1, ui.star));
+  p.add(bubble(p, 1128, 560, 22));
+  p.add(star(1160, 640, 32, ui.star, ui.starLine, 4.5, 12, { strokeLinejoin: "round" }));
   p.add(shine(d("M", 110, 30, "L", 500, 30), 8, 0.5));
   return p.toString();
 }

@@ -8,7 +8,7 @@
 // the comments are the clips' placements.
 import { Pic, g, rect, circle, ellipse, path, line, d, num, type Attrs } from "./lib.ts";
 import { star, heart } from "./motifs.ts";
-import { skin, hair, eyes, mouth, cloth, tools, ui, water, shadow, wood, type Tone } from "../../images/palette.ts";
+import { skin, hair, eyes, mouth, cloth, tools, ui, water, shadow, type Tone } from "../../images/palette.ts";
 import type { Picture } from "./build.ts";
 import { Matrix } from "../../library/matrix.ts";
 
@@ -295,7 +295,7 @@ function bigHand(): string {
 function tapHand(): string {
   const p = new Pic(112, 99, "th");
   const sw = swFor(0.32, 2.6);
-  const ink = wood.honey.line;
+  const ink = hair.shade;
   const at = (u: number, v: number): Pt => [112 - v, u];
   const stageBar = (u1: number, v1: number, u2: number, v2: number, w: number): Part => {
     const [x1, y1] = at(u1, v1);
@@ -379,7 +379,7 @@ function tapHand(): string {
 function tapFinger(): string {
   const p = new Pic(76, 69, "tf");
   const sw = swFor(0.32, 2.6);
-  const ink = wood.honey.line;
+  const ink = hair.shade;
   const fill = ulin(
     p,
     [
@@ -394,11 +394,14 @@ function tapFinger(): string {
   p.add(union([bar(17, 46, 80, 48, 25)], fill, ink, sw));
   // the nail at the tip and two joint creases
   p.add(
-    path(d("M", 9, 41, "Q", 15, 36.5, 24, 39, "Q", 26, 46, 24, 53, "Q", 15, 55.5, 9, 51, "Q", 7, 46, 9, 41, "Z"), {
-      fill: "#FFF4EE",
-      stroke: skin.shade,
-      sw: 2,
-    }),
+    path(
+      d("M", 9, 41, "Q", 15, 36.5, 24, 39, "Q", 26, 46, 24, 53, "Q", 15, 55.5, 9, 51, "Q", 7, 46, 9, 41, "Z"),
+      {
+        fill: "#FFF4EE",
+        stroke: skin.shade,
+        sw: 2,
+      },
+    ),
   );
   for (const x of [38, 55])
     p.add(
@@ -2320,6 +2323,19 @@ function redClip(): string {
         sw,
       },
     );
+  // the steel snap clip the bow sits on, showing below the knot: it reads as a hair clip
+  p.add(
+    rect(96, 118, 28, 114, {
+      rx: 14,
+      fill: p.lin([
+        [0, tools.steel.light],
+        [1, tools.steel.shade],
+      ]),
+      stroke: tools.steel.line,
+      sw: 9,
+    }),
+  );
+  p.add(line(110, 170, 110, 222, { stroke: tools.steel.line, sw: 6, strokeLinecap: "round" }));
   p.add(loop(-1), loop(1));
   p.add(
     path(d("M", 68, 80, "Q", 80, 110, 96, 116), {

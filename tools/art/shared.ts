@@ -316,16 +316,16 @@ function tapHand(): string {
   // the back of the hand with three fingers curled under its knuckles and the
   // thumb over them, outlined as one body; creases part the fingers
   const rolls = [
-    [10, 56, 54],
-    [12, 52, 65],
-    [16, 46, 75],
+    [10, 66, 55],
+    [12, 62, 67],
+    [16, 54, 78],
   ] as const;
   p.add(
     union(
       [
-        shapePart((a) => rect(112 - 60, 3, 48, 62, { rx: 20, ...a })),
+        shapePart((a) => rect(112 - 62, 3, 50, 74, { rx: 22, ...a })),
         ...rolls.map(([u1, u2, v]) => stageBar(u1, v, u2, v, 12)),
-        stageBar(64, 34, 40, 52, 14),
+        stageBar(76, 34, 46, 55, 15),
       ],
       fill,
       ink,
@@ -342,7 +342,7 @@ function tapHand(): string {
       }),
     );
   p.add(
-    path(d("M", ...at(70, 38), "Q", ...at(56, 52), ...at(34, 58)), {
+    path(d("M", ...at(82, 38), "Q", ...at(64, 54), ...at(40, 61)), {
       fill: "none",
       stroke: skin.line,
       sw: 2.6,
@@ -352,7 +352,7 @@ function tapHand(): string {
   p.add(shine(d("M", ...at(16, 30), "Q", ...at(30, 25), ...at(46, 28)), 5, 0.6));
   // the cuff at the wrist
   p.add(
-    rect(112 - 26, 1, 24, 70, {
+    rect(112 - 26, 1, 24, 82, {
       rx: 10,
       fill: p.lin(
         [
@@ -368,7 +368,7 @@ function tapHand(): string {
       sw,
     }),
   );
-  p.add(line(97, 10, 97, 62, { stroke: "#FFFFFF", sw: 3, opacity: 0.7, strokeLinecap: "round" }));
+  p.add(line(97, 10, 97, 74, { stroke: "#FFFFFF", sw: 3, opacity: 0.7, strokeLinecap: "round" }));
   return p.toString();
 }
 
@@ -391,7 +391,7 @@ function tapFinger(): string {
     0,
     62,
   );
-  p.add(union([bar(17, 46, 80, 48, 25)], fill, ink, sw));
+  p.add(union([bar(17, 45, 80, 47, 27)], fill, ink, sw));
   // the nail at the tip and two joint creases
   p.add(
     path(

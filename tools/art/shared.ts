@@ -391,7 +391,7 @@ function tapFinger(): string {
     0,
     62,
   );
-  p.add(union([bar(17, 45, 80, 47, 27)], fill, ink, sw));
+  p.add(union([bar(17, 46, 80, 48, 27)], fill, ink, sw));
   // the nail at the tip and two joint creases
   p.add(
     path(

@@ -272,10 +272,10 @@ function registerTopArt(lib: SymbolLibrary): void {
     // At rest: eight small cut hairs lying along y 0, each bowed and turned its own way, so
     // they read as hairs that fell, not as a row of dashes.
     const rest = [-50.4, -36, -21, -7, 8, 22, 37, 50.9].map((x, i) => {
-      const len = 10 + (i % 3);
-      const angle = [-28, 22, -15, 30, -30, 18, -24, 26][i]!;
-      const bend = [2.2, -2, 2.4, -1.8, 2, -2.4, 1.9, -2.2][i]!;
-      return b.child(shape(looseHair(x, 0, len, angle, bend, 0.55), solid(WISP_LOOSE)));
+      const len = 12 + (i % 3) * 1.5;
+      const angle = [-58, 48, -40, 64, -62, 44, -50, 56][i]!;
+      const bend = [3, -2.6, 3.2, -2.4, 2.8, -3.2, 2.6, -3][i]!;
+      return b.child(shape(looseHair(x, 0, len, angle, bend, 0.4), solid(WISP_LOOSE)));
     });
     b.states([0, high], [5, mid], [8, low], [11, rest]);
     b.label("end", 11).stop(11);

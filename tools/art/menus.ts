@@ -2,7 +2,7 @@
 // screen, the level-up panel and the how-to page, the title lettering, the
 // boards, the padlock and the tap. Buttons are opaque exactly where they are
 // round: presses are tested against the pictures' alpha.
-import { Pic, g, el, rect, circle, ellipse, path, d, num, type Attrs } from "./lib.ts";
+import { Pic, g, el, rect, circle, ellipse, path, d, num, rng, type Attrs } from "./lib.ts";
 import { ulin } from "./menus-lib.ts";
 import { star, heart, sparkle, bubble } from "./motifs.ts";
 import { textData, textWidth } from "./lettering.ts";
@@ -800,6 +800,7 @@ function panelBoard(): string {
       sw: 2.5,
     }),
   );
+  p.add(bubbleHem(p));
   p.add(stitches(29, 68, 354, 245, 15, fr.base, 2, 6));
   // little hearts in the frame's corners
   p.add(heart(15.5, 56, 0.22, "#FFFFFF", fr.line, 1.2, { opacity: 0.9 }));
@@ -808,6 +809,51 @@ function panelBoard(): string {
   p.add(heart(396.5, 326, 0.22, "#FFFFFF", fr.line, 1.2, { opacity: 0.9 }));
   p.add(shine(d("M", 40, 55, "L", 180, 55), 3, 0.55));
   return p.toString();
+}
+
+/**
+ * A bath-water hem along the board's bottom with bubbles on its crest and a
+ * few more, a heart and a star in the lower right corner: it fills the strip
+ * under the how-to story (y 280 to 320 here) and peeps out round the level-up
+ * panel's buttons. The two screens stretch the board wider than tall by 1.04
+ * and 1.19, so the bubbles are drawn a little tall to stay round in both.
+ */
+function bubbleHem(p: Pic): string {
+  const crest = 296;
+  // the water, inside the panel's rounded bottom corners (radius 20 from y 300)
+  let wave = d("M", 22, crest);
+  for (let x = 22; x < 390; x += 23) wave += " " + d("q", 5.75, -4, 11.5, 0, "t", 11.5, 0);
+  const sea = path(
+    wave +
+      " " +
+      d("L", 390, 300, "A", 20, 20, 0, 0, 1, 370, 320, "L", 42, 320, "A", 20, 20, 0, 0, 1, 22, 300, "Z"),
+    {
+      fill: p.lin([
+        [0, water.light],
+        [1, water.base],
+      ]),
+      opacity: 0.8,
+    },
+  );
+  const k = 1.11;
+  const tall = (parts: string[], cy: number): string =>
+    g(parts, { transform: `matrix(1 0 0 ${num(k)} 0 ${num(cy * (1 - k))})` });
+  const foam: string[] = [];
+  const rand = rng(44);
+  for (let x = 28; x <= 384; x += 9 + rand() * 7) foam.push(bubble(p, x, crest + rand() * 4, 4 + rand() * 4));
+  for (let x = 40; x <= 380; x += 26 + rand() * 22)
+    foam.push(bubble(p, x, crest - 10 - rand() * 6, 2.4 + rand() * 1.8));
+  const corner: string[] = [];
+  for (const [x, y, r] of [
+    [360, 278, 11],
+    [341, 287, 5.5],
+    [379, 264, 4.5],
+    [322, 281, 3],
+  ] as const)
+    corner.push(bubble(p, x, y, r));
+  corner.push(heart(298, 270, 0.32, ui.heart, ui.heartLine, 1.4));
+  corner.push(star(280, 282, 5.5, ui.star, ui.starLine, 1.3, 12, { strokeLinejoin: "round" }));
+  return g([sea, tall(foam, crest), tall(corner, 278)]);
 }
 
 /**

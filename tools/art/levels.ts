@@ -548,7 +548,7 @@ function wallBanner(p: Pic): string {
   const top = 69;
   const bottom = 111;
   const sag = 3;
-  const tail = ui.pink;
+  const tail = cloth.lilac;
   const parts: string[] = [];
   // swallow-tailed ends, folded back behind the band
   for (const k of [-1, 1]) {
@@ -611,10 +611,10 @@ function wallBanner(p: Pic): string {
   parts.push(
     path(band, {
       fill: p.lin([
-        [0, walls.butter.light],
-        [1, walls.butter.shade],
+        [0, "#FFFFFF"],
+        [1, walls.rose.base],
       ]),
-      stroke: ui.yellow.line,
+      stroke: cloth.pink.line,
       sw: 2.5,
       strokeLinejoin: "round",
     }),
@@ -622,13 +622,13 @@ function wallBanner(p: Pic): string {
   // a faint dotted print, so it reads as cloth on the bath's wall too
   for (let row = 0; row < 3; row++)
     for (let x = cx - half + 10 + (row % 2) * 7; x < cx + half - 6; x += 14)
-      parts.push(circle(x, top + 13 + row * 8 + sag * 0.8, 1.7, { fill: "#FFFFFF", opacity: 0.75 }));
+      parts.push(circle(x, top + 13 + row * 8 + sag * 0.8, 1.7, { fill: cloth.pink.base, opacity: 0.5 }));
   // stitched hems along the top and bottom
   for (const y of [top + 5, bottom - 5])
     parts.push(
       path(d("M", cx - half + 6, y, "Q", cx, y + sag, cx + half - 6, y), {
         fill: "none",
-        stroke: ui.pink.base,
+        stroke: cloth.lilac.shade,
         sw: 1.6,
         strokeDasharray: "4 3.5",
         strokeLinecap: "round",
@@ -637,7 +637,11 @@ function wallBanner(p: Pic): string {
   // the two pins that hold it up
   for (const k of [-1, 1])
     parts.push(
-      circle(cx + k * (half - 9), top + 1, 3.4, { fill: ui.pink.base, stroke: ui.pink.line, sw: 1.4 }),
+      circle(cx + k * (half - 9), top + 1, 3.4, {
+        fill: cloth.lilac.base,
+        stroke: cloth.lilac.line,
+        sw: 1.4,
+      }),
     );
   return g(parts);
 }

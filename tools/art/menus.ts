@@ -841,8 +841,9 @@ function bubbleHem(p: Pic): string {
   const foam: string[] = [];
   const rand = rng(44);
   for (let x = 28; x <= 384; x += 9 + rand() * 7) foam.push(bubble(p, x, crest + rand() * 4, 4 + rand() * 4));
+  // smaller ones rising, only beside the story's short last line (x 77 to 232 here)
   for (let x = 40; x <= 380; x += 26 + rand() * 22)
-    foam.push(bubble(p, x, crest - 10 - rand() * 6, 2.4 + rand() * 1.8));
+    if (x < 70 || x > 238) foam.push(bubble(p, x, crest - 10 - rand() * 6, 2.4 + rand() * 1.8));
   const corner: string[] = [];
   for (const [x, y, r] of [
     [360, 278, 11],

@@ -154,6 +154,9 @@ describe("start-up", () => {
     expect(events[1]).toBe("createWelcome @100 mode landscape");
     expect(shell.page.el("canvas").width).toBe(1000);
     expect(shell.page.el("canvas").style.display).toBe("block");
+    // The disc stays over the title until T + 300 ms, fading out in that time rather than cutting away.
+    expect(shell.page.el("preloader_nuvie").style.opacity).toBe("0");
+    expect(shell.page.el("preloader_nuvie").style.transition).toBe("opacity 200ms ease-in");
 
     await vi.advanceTimersByTimeAsync(199);
     expect(shell.page.el("preloader_nuvie").style.display).toBe(undefined);

@@ -194,6 +194,12 @@ export function onClick(): void {
   ensureFirstTick();
   hooks.createWelcome();
   show(byId("canvas"));
+  // The disc fades over the title in the time it stays, instead of cutting away.
+  const disc = byId("preloader_nuvie");
+  if (disc) {
+    disc.style.transition = `opacity ${WELCOME_DELAY_MS}ms ease-in`;
+    disc.style.opacity = "0";
+  }
   setTimeout(() => {
     hide(byId("progress_div"));
     hide(byId("preloader_nuvie"));

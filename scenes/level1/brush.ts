@@ -19,7 +19,7 @@ import {
   showBubble,
   still,
 } from "./common.ts";
-import { WISP, wisp } from "./top.ts";
+import { WISP, looseHair } from "./top.ts";
 
 const BRISTLE = "#4E3553";
 const SIDE_LOCK_RIGHT: Placement = [74.3, 17.7, 0.865, 0.866, 0, -2.6, -0.4, 0.2, -0.1];
@@ -357,24 +357,21 @@ function registerBrushArt(lib: SymbolLibrary): void {
     lib.clip("HairBrush1", b.def(), [-114.9, -7.7, 20.8, 69.7]);
   }
 
-  // Loose tufts of cut hair: tight, drifting apart, further apart and lower.
+  // Loose tufts of cut hair: tight, drifting apart, further apart and lower. Bold bowed strands
+  // in the dark of her hair, crossing one another, so that a child sees what the brush takes.
   const tufts = (
     name: string,
-    strands: [number, number, number, number][],
+    strands: [number, number, number, number, number][],
     spread: number,
+    drop: number,
     bounds: [number, number, number, number],
-    flat: boolean,
   ) => {
     const b = new ClipBuilder(3);
     const frames = [0, 1, 2].map((f) =>
-      strands.map(([x, y, len, lean], i) => {
+      strands.map(([x, y, len, angle, bend], i) => {
         const d = f * spread * (i - (strands.length - 1) / 2);
-        return b.child(
-          shape(
-            wisp(x + d, y + f * (flat ? 1.2 : 2), len, lean + f * (i % 2 ? 0.6 : -0.6), flat ? 0.9 : 1),
-            solid(WISP),
-          ),
-        );
+        const turn = f * (i % 2 ? 6 : -6);
+        return b.child(shape(looseHair(x + d, y + f * drop, len, angle + turn, bend, 1.6), solid(WISP)));
       }),
     );
     b.states(...frames.map((e, f): [number, StateEntry[]] => [f, e]));
@@ -383,24 +380,24 @@ function registerBrushArt(lib: SymbolLibrary): void {
   tufts(
     "hairSS",
     [
-      [-11.5, -6.5, 8.5, 1.5],
-      [-8.4, -6.8, 9, -0.5],
-      [-5.2, -6.3, 8.2, -2],
+      [-10.8, -2.3, 8.4, 72, 1.6],
+      [-8.5, -2.1, 9, 95, -1.4],
+      [-5.8, -2.2, 8.2, 115, 1.5],
     ],
     0.8,
+    2,
     [-14.2, -6.8, 11.4, 9.4],
-    false,
   );
   tufts(
     "Mc_hairfallani",
     [
-      [-11.5, -2.4, 4.5, 4],
-      [-5.5, -2.6, 4.3, 4.5],
-      [0.5, -2.3, 4.6, 4],
-      [6.3, -2.5, 4.4, 4.3],
+      [-3.6, -0.9, 17.5, 4, 1.1],
+      [-2.4, 0.3, 18.5, -3, -1.2],
+      [-4.8, 0.9, 15.5, 6, 0.9],
+      [-1.6, -0.2, 16.5, -6, -1],
     ],
     0.9,
+    1.2,
     [-13, -2.6, 21.9, 4.9],
-    true,
   );
 }

@@ -24,7 +24,7 @@ import { BLINK, DOLL_HANDS, lift, liftBody } from "../shared/seated.ts";
 
 /** The cut-hair colours of the level's drawn hair. */
 // Cut hair is the colour of her hair (the palette's soft brown), so it reads as hers.
-export const WISP = hair.base;
+export const WISP = hair.shade;
 export const WISP_CAUGHT = hair.shade;
 
 /** A hair wisp: a thin tapering curl from (x, y), `len` long, leaning by `lean`. */
@@ -38,16 +38,24 @@ export function wisp(x: number, y: number, len: number, lean: number, w = 1.2): 
     .toString();
 }
 
-/** Fallen hairs lying on her skin: a shade lighter than her hair, as fine loose hair looks. */
-const WISP_LOOSE = hair.light;
+/** Fallen hairs lying on her skin: her own hair colour, so that they read as hair on her face. */
+const WISP_LOOSE = hair.base;
 
-/** A loose hair lying where it fell: a thin S-curl `len` long, from (x, y) downwards. */
-function curl(x: number, y: number, len: number, w = 0.9): string {
-  const h = len / 2;
+/**
+ * A cut hair lying loose: a curved strand `len` long centred on (x, y), turned by `angle`
+ * degrees, bowed sideways by `bend`, `w` thick in the middle and tapering to both points.
+ */
+export function looseHair(x: number, y: number, len: number, angle: number, bend: number, w = 1.2): string {
+  const a = (angle * Math.PI) / 180;
+  const [dx, dy] = [(Math.cos(a) * len) / 2, (Math.sin(a) * len) / 2];
+  const [nx, ny] = [-Math.sin(a), Math.cos(a)];
+  const r = (v: number) => Math.round(v * 10) / 10;
+  const cx = x + nx * bend;
+  const cy = y + ny * bend;
   return new PathBuilder()
-    .M(x - w / 2, y)
-    .C(x + 3 - w / 2, y + h * 0.6, x - 3 - w / 2, y + h * 1.3, x, y + len)
-    .C(x - 3 + w / 2, y + h * 1.3, x + 3 + w / 2, y + h * 0.6, x + w / 2, y)
+    .M(r(x - dx), r(y - dy))
+    .Q(r(cx + nx * w), r(cy + ny * w), r(x + dx), r(y + dy))
+    .Q(r(cx - nx * w), r(cy - ny * w), r(x - dx), r(y - dy))
     .Z()
     .toString();
 }
@@ -246,8 +254,8 @@ function registerTopArt(lib: SymbolLibrary): void {
     const b = new ClipBuilder(15);
     const fill = solid(WISP);
     const front0 = b.child(shape(wisp(4, -94.3, 9, 1.5), fill));
-    // the one that stays on her forehead is a loose S-curl, so it reads as a hair, not a crease
-    const front1 = b.child(shape(curl(3.2, -71.3, 9), solid(WISP_LOOSE)));
+    // the one that stays on her forehead: a single bowed hair lying aslant, not a crease
+    const front1 = b.child(shape(looseHair(3.2, -71.3, 11, 62, 2.2, 0.9), solid(WISP_LOOSE)));
     b.states([0, [front0]], [5, [front1]]);
     const top: [number, number, number, number][] = [
       [-42, -96, 7, -2],
@@ -261,21 +269,13 @@ function registerTopArt(lib: SymbolLibrary): void {
     const high = wave(0, 0, 0);
     const mid = wave(-5, 31, -1);
     const low = wave(-4, 58, 1.5);
-    // At rest: eight small curls lying along y 0, each at its own slant.
+    // At rest: eight small cut hairs lying along y 0, each bowed and turned its own way, so
+    // they read as hairs that fell, not as a row of dashes.
     const rest = [-50.4, -36, -21, -7, 8, 22, 37, 50.9].map((x, i) => {
-      const len = 5 + (i % 3);
-      const tilt = [1.2, -0.8, 0.4, -1.4, 1, -0.3, 0.9, -1.1][i];
-      return b.child(
-        shape(
-          new PathBuilder()
-            .M(x - len / 2, -0.6 * tilt)
-            .Q(x, -1.6, x + len / 2, 0.6 * tilt)
-            .Q(x, -0.4, x - len / 2, -0.6 * tilt)
-            .Z()
-            .toString(),
-          solid(WISP_LOOSE),
-        ),
-      );
+      const len = 12 + (i % 3) * 1.5;
+      const angle = [-58, 48, -40, 64, -62, 44, -50, 56][i]!;
+      const bend = [3, -2.6, 3.2, -2.4, 2.8, -3.2, 2.6, -3][i]!;
+      return b.child(shape(looseHair(x, 0, len, angle, bend, 0.4), solid(WISP_LOOSE)));
     });
     b.states([0, high], [5, mid], [8, low], [11, rest]);
     b.label("end", 11).stop(11);

@@ -3,7 +3,8 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import { mapPath } from "../shared/geom.ts";
 import { ClipBuilder, inst, named, shape, solid, still } from "../../library/define.ts";
-import { bottle, bottleShadow, blobOutline, cluster, cream, droplet } from "./art.ts";
+import { PathBuilder } from "../../library/author.ts";
+import { bottle, bottleShadow, blobOutline, cluster, cream, droplet, seeded } from "./art.ts";
 import { residueEnd, residueRest, sprayDone } from "./scripts.ts";
 
 const r1 = (v: number): number => Math.round(v * 10) / 10;
@@ -164,6 +165,28 @@ export function registerConditioner(lib: SymbolLibrary): void {
   );
 
   // --- the residue: four blobs that sink in and fade over 25 frames ----------------------------
+  // A dollop of cream that the massage draws out into thin streaks along the strands: as it
+  // fades it reads as shine worked into the hair, never as a grey patch over it.
+  const residueOutline = (rx: number, ry: number, seed: number, t: number): string => {
+    const rnd = seeded(seed);
+    const p = new PathBuilder();
+    const k = 0.55 - 0.4 * t;
+    for (let i = 0; i < 4; i++) {
+      const jitter = rnd() - 0.5;
+      const cx = (i - 1.5) * rx * (0.36 + 0.3 * t) + jitter * 2;
+      const cy = jitter * ry * 0.3 + t * ry * 0.5 + (i % 2) * ry * 0.15 * t;
+      const w = rx * (0.06 + 0.44 * Math.exp(-6 * t)) * (0.9 + 0.2 * rnd());
+      const h = ry * (1 + 2.4 * Math.sqrt(t)) * (0.85 + 0.3 * rnd());
+      const lean = (i - 1.5) * 1.2 * t;
+      p.M(r1(cx - lean), r1(cy - h))
+        .C(r1(cx - lean + w * k), r1(cy - h), r1(cx + w), r1(cy - h * k), r1(cx + w), r1(cy))
+        .C(r1(cx + w), r1(cy + h * k), r1(cx + lean + w * k), r1(cy + h), r1(cx + lean), r1(cy + h))
+        .C(r1(cx + lean - w * k), r1(cy + h), r1(cx - w), r1(cy + h * k), r1(cx - w), r1(cy))
+        .C(r1(cx - w), r1(cy - h * k), r1(cx - lean - w * k), r1(cy - h), r1(cx - lean), r1(cy - h))
+        .Z();
+    }
+    return p.toString();
+  };
   const ALPHA = [
     1, 0.941, 0.882, 0.824, 0.765, 0.706, 0.647, 0.592, 0.533, 0.475, 0.416, 0.357, 0.298, 0.239, 0.216,
     0.196, 0.173, 0.153, 0.129, 0.11, 0.086, 0.067, 0.043, 0.024, 0,
@@ -215,7 +238,7 @@ export function registerConditioner(lib: SymbolLibrary): void {
       const t = f1 > f0 ? (f - f0) / (f1 - f0) : 0;
       const x = Math.round((x0 + (x1 - x0) * t) * 10) / 10;
       const y = Math.round((y0 + (y1 - y0) * t) * 10) / 10;
-      const path = blobOutline(blob.size[0], blob.size[1], 1000 * (n + 1), 1 - f * 0.012, f);
+      const path = residueOutline(blob.size[0], blob.size[1], 1000 * (n + 1), f / 24);
       ids.push(residue.child(shape(path, solid(`rgba(225,255,255,${ALPHA[f]})`), [x, y])));
     }
     residue.states(...ids.map((id, f): [number, number[]] => [f, [id]]));

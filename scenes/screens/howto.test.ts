@@ -1,10 +1,23 @@
+import { readFileSync } from "node:fs";
+import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
 import { expectCorners, onStage, screensLibrary } from "./testkit.ts";
 import { boundsInParent, corners, unionRect } from "./bounds.ts";
-import { Shape, type Clip } from "../../library/clip.ts";
+import { Bitmap, Shape, type Clip } from "../../library/clip.ts";
+import { Container, type DisplayObject } from "../../library/display.ts";
 import { HEADING_INK, STORY_INK } from "./howto.ts";
 
 const lib = screensLibrary();
+
+/** The first placed picture of an id, however deep. */
+const findPicture = (o: DisplayObject, id: string): Bitmap | undefined => {
+  if (o instanceof Bitmap) return o.cls.name === id ? o : undefined;
+  for (const c of o instanceof Container ? o.children : []) {
+    const b = findPicture(c, id);
+    if (b) return b;
+  }
+  return undefined;
+};
 
 const glyphs = (c: Clip, ink: string) =>
   c.children.filter(
@@ -80,5 +93,41 @@ describe("how-to-play screen", () => {
       const hit = at(x, y);
       expect(hit && named.has(hit.instanceName) && hit.parent === clip).toBe(false);
     }
+  });
+
+  // The words stand on plain ground: the board's bubbles and hearts keep clear of the story,
+  // and the wall's banner lies under the whole heading.
+  it.each([
+    [
+      "the board",
+      "A4",
+      "the plain cream panel",
+      STORY_INK,
+      (r: number, g: number, b: number) => r > 244 && g > 234 && b > 209,
+    ],
+    ["the wall", "BG_Level3", "the banner's light cloth", HEADING_INK, (r: number) => r > 244],
+  ])("lays %s (%s) under every glyph as %s", (_, id, _what, ink, plain) => {
+    const { clip } = onStage(lib, "InstructionScreen");
+    const bmp = findPicture(clip, id)!;
+    const img = new Resvg(readFileSync(`images/${id}.svg`, "utf8"), {
+      font: { loadSystemFonts: false },
+    }).render();
+    const px = img.pixels; // a fresh copy each time it is read
+    const bad: string[] = [];
+    for (const g of glyphs(clip, ink)) {
+      const [x0, y0, x1, y1] = corners(boundsInParent(g)!);
+      const a = bmp.globalToLocal(x0, y0);
+      const b = bmp.globalToLocal(x1, y1);
+      for (let y = Math.floor(a.y); y <= Math.ceil(b.y); y++)
+        for (let x = Math.floor(a.x); x <= Math.ceil(b.x); x++) {
+          const i = (y * img.width + x) * 4;
+          const [r, gr, bl, al] = px.subarray(i, i + 4);
+          if (al !== 255 || !plain(r!, gr!, bl!))
+            bad.push(
+              `(${x}, ${y}) ${[r, gr, bl, al].join(" ")} under the glyph at (${x0.toFixed(1)}, ${y0.toFixed(1)})`,
+            );
+        }
+    }
+    expect(bad.slice(0, 5)).toEqual([]);
   });
 });

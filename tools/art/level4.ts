@@ -2155,7 +2155,7 @@ const heart = (cx: number, cy: number, w: number, h: number): string =>
     "Z",
   );
 
-/** `_135`: the pink clip: a long snap barrette topped by a glossy heart. */
+/** `_135`: the pink clip: a long steel snap clip topped by a glossy heart. */
 function pinkClip(): string {
   const p = newPic("_135", "pk");
   const t = ui.pink;
@@ -2173,13 +2173,25 @@ function pinkClip(): string {
         [82, 220],
       ]),
       {
-        fill: toneFill(p, cloth.rose, 82, 0, 146, 0),
-        stroke: t.line,
+        fill: toneFill(p, tools.steel, 82, 0, 146, 0),
+        stroke: tools.steel.line,
         sw,
       },
     ),
-    ...[200, 238, 276].map((y) => circle(114, y, 8, { fill: "#FFFFFF", opacity: 0.85 })),
-    line(d("M", 96, 176, "Q", 92, 230, 98, 290), "#FFFFFF", 8, 0.45),
+    // the snap's slot, so that it reads as a hair clip and not a lollipop stick
+    path(
+      smooth([
+        [104, 180],
+        [124, 180],
+        [127, 240],
+        [120, 290],
+        [114, 302],
+        [108, 290],
+        [101, 240],
+      ]),
+      { fill: tools.steel.shade, stroke: tools.steel.line, sw: 6 },
+    ),
+    line(d("M", 94, 176, "Q", 90, 230, 96, 290), "#FFFFFF", 8, 0.6),
     // the heart
     path(heart(113.5, 104, 206, 184), {
       fill: p.rad(

@@ -563,8 +563,117 @@ function level3(): string {
     [760, 60],
   ] as const)
     parts.push(sparkle(x, y, 0.8, "#FFFFFF"));
+  parts.push(wallBanner(p));
   p.add(onStage(parts));
   return p.toString();
+}
+
+/**
+ * A cloth banner pinned to the upper wall over the tub. The how-to page sets
+ * its heading on it (stage x 306 to 485, y 77 to 103).
+ */
+function wallBanner(p: Pic): string {
+  const cx = 396;
+  const half = 106;
+  const top = 69;
+  const bottom = 111;
+  const sag = 3;
+  const tail = cloth.lilac;
+  const parts: string[] = [];
+  // swallow-tailed ends, folded back behind the band
+  for (const k of [-1, 1]) {
+    const x0 = cx + k * (half - 8);
+    const x1 = cx + k * (half + 30);
+    parts.push(
+      path(
+        d(
+          "M",
+          x0,
+          top + 9,
+          "L",
+          x1,
+          top + 11,
+          "L",
+          x1 - k * 11,
+          top + 30,
+          "L",
+          x1,
+          bottom + 7,
+          "L",
+          x0,
+          bottom + 5,
+          "Z",
+        ),
+        {
+          fill: tail.base,
+          stroke: tail.line,
+          sw: 2.5,
+          strokeLinejoin: "round",
+        },
+      ),
+    );
+    parts.push(
+      path(d("M", x0, bottom + 5, "L", cx + k * half, bottom, "L", cx + k * half, bottom + 5, "Z"), {
+        fill: tail.line,
+      }),
+    );
+  }
+  const band = d(
+    "M",
+    cx - half,
+    top,
+    "Q",
+    cx,
+    top + sag,
+    cx + half,
+    top,
+    "L",
+    cx + half,
+    bottom,
+    "Q",
+    cx,
+    bottom + sag,
+    cx - half,
+    bottom,
+    "Z",
+  );
+  parts.push(path(band, { fill: shadow.colour, opacity: 0.18, transform: "translate(0 4)" }));
+  parts.push(
+    path(band, {
+      fill: p.lin([
+        [0, "#FFFFFF"],
+        [1, walls.rose.base],
+      ]),
+      stroke: cloth.pink.line,
+      sw: 2.5,
+      strokeLinejoin: "round",
+    }),
+  );
+  // a faint dotted print, so it reads as cloth on the bath's wall too
+  for (let row = 0; row < 3; row++)
+    for (let x = cx - half + 10 + (row % 2) * 7; x < cx + half - 6; x += 14)
+      parts.push(circle(x, top + 13 + row * 8 + sag * 0.8, 1.7, { fill: cloth.pink.base, opacity: 0.5 }));
+  // stitched hems along the top and bottom
+  for (const y of [top + 5, bottom - 5])
+    parts.push(
+      path(d("M", cx - half + 6, y, "Q", cx, y + sag, cx + half - 6, y), {
+        fill: "none",
+        stroke: cloth.lilac.shade,
+        sw: 1.6,
+        strokeDasharray: "4 3.5",
+        strokeLinecap: "round",
+      }),
+    );
+  // the two pins that hold it up
+  for (const k of [-1, 1])
+    parts.push(
+      circle(cx + k * (half - 9), top + 1, 3.4, {
+        fill: cloth.lilac.base,
+        stroke: cloth.lilac.line,
+        sw: 1.4,
+      }),
+    );
+  return g(parts);
 }
 
 // ---------------------------------------------------------------- level 4

@@ -973,10 +973,10 @@ function flowerClip(): string {
   const petals: string[] = [];
   for (let i = 0; i < 5; i++) {
     const a = ((-90 + i * 72 - 12) * Math.PI) / 180;
-    const px = cx + Math.cos(a) * 5.4;
-    const py = cy + Math.sin(a) * 5.4;
+    const px = cx + Math.cos(a) * 4.8;
+    const py = cy + Math.sin(a) * 4.8;
     petals.push(
-      ellipse(px, py, 4.6, 4.2, {
+      ellipse(px, py, 4.1, 3.8, {
         fill: ulin(
           p,
           [
@@ -996,6 +996,27 @@ function flowerClip(): string {
   }
   p.add(
     inFrame(DRESSED._137, [
+      // the white snap clip under the flower, its tongue showing between two lower petals
+      path(
+        d(
+          "M",
+          cx + 0.7,
+          cy - 1.3,
+          "L",
+          cx - 7.6,
+          cy + 3.1,
+          "Q",
+          cx - 9.4,
+          cy + 5,
+          cx - 7,
+          cy + 5.3,
+          "L",
+          cx + 1.3,
+          cy + 1.3,
+          "Z",
+        ),
+        { fill: cloth.white.line, stroke: cloth.lilac.line, sw: DW * 0.8 },
+      ),
       // a little leaf tucked under the flower
       path(
         d(

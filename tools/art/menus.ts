@@ -2,7 +2,7 @@
 // screen, the level-up panel and the how-to page, the title lettering, the
 // boards, the padlock and the tap. Buttons are opaque exactly where they are
 // round: presses are tested against the pictures' alpha.
-import { Pic, g, el, rect, circle, ellipse, path, d, num, type Attrs } from "./lib.ts";
+import { Pic, g, el, rect, circle, ellipse, path, d, num, rng, type Attrs } from "./lib.ts";
 import { ulin } from "./menus-lib.ts";
 import { star, heart, sparkle, bubble } from "./motifs.ts";
 import { textData, textWidth } from "./lettering.ts";
@@ -800,6 +800,7 @@ function panelBoard(): string {
       sw: 2.5,
     }),
   );
+  p.add(bubbleHem(p));
   p.add(stitches(29, 68, 354, 245, 15, fr.base, 2, 6));
   // little hearts in the frame's corners
   p.add(heart(15.5, 56, 0.22, "#FFFFFF", fr.line, 1.2, { opacity: 0.9 }));
@@ -808,6 +809,52 @@ function panelBoard(): string {
   p.add(heart(396.5, 326, 0.22, "#FFFFFF", fr.line, 1.2, { opacity: 0.9 }));
   p.add(shine(d("M", 40, 55, "L", 180, 55), 3, 0.55));
   return p.toString();
+}
+
+/**
+ * A bath-water hem along the board's bottom with bubbles on its crest and a
+ * few more, a heart and a star in the lower right corner: it fills the strip
+ * under the how-to story (y 280 to 320 here) and peeps out round the level-up
+ * panel's buttons. The two screens stretch the board wider than tall by 1.04
+ * and 1.19, so the bubbles are drawn a little tall to stay round in both.
+ */
+function bubbleHem(p: Pic): string {
+  const crest = 296;
+  // the water, inside the panel's rounded bottom corners (radius 20 from y 300)
+  let wave = d("M", 22, crest);
+  for (let x = 22; x < 390; x += 23) wave += " " + d("q", 5.75, -4, 11.5, 0, "t", 11.5, 0);
+  const sea = path(
+    wave +
+      " " +
+      d("L", 390, 300, "A", 20, 20, 0, 0, 1, 370, 320, "L", 42, 320, "A", 20, 20, 0, 0, 1, 22, 300, "Z"),
+    {
+      fill: p.lin([
+        [0, water.light],
+        [1, water.base],
+      ]),
+      opacity: 0.8,
+    },
+  );
+  const k = 1.11;
+  const tall = (parts: string[], cy: number): string =>
+    g(parts, { transform: `matrix(1 0 0 ${num(k)} 0 ${num(cy * (1 - k))})` });
+  const foam: string[] = [];
+  const rand = rng(44);
+  for (let x = 28; x <= 384; x += 9 + rand() * 7) foam.push(bubble(p, x, crest + rand() * 4, 4 + rand() * 4));
+  // smaller ones rising, only beside the story's short last line (x 77 to 232 here)
+  for (let x = 40; x <= 380; x += 26 + rand() * 22)
+    if (x < 70 || x > 238) foam.push(bubble(p, x, crest - 10 - rand() * 6, 2.4 + rand() * 1.8));
+  const corner: string[] = [];
+  for (const [x, y, r] of [
+    [360, 278, 11],
+    [341, 287, 5.5],
+    [379, 264, 4.5],
+    [322, 281, 3],
+  ] as const)
+    corner.push(bubble(p, x, y, r));
+  corner.push(heart(298, 270, 0.32, ui.heart, ui.heartLine, 1.4));
+  corner.push(star(280, 282, 5.5, ui.star, ui.starLine, 1.3, 12, { strokeLinejoin: "round" }));
+  return g([sea, tall(foam, crest), tall(corner, 278)]);
 }
 
 /**
@@ -845,45 +892,48 @@ function cardBoard(): string {
     }),
   );
   p.add(stitches(60, 58, W - 120, H - 126, 36, fr.base, 4, 14));
-  // the heading plate, under the words "Level N" (centred near x 608, y 114)
+  // the heading plate, under the words "Level N" (centred near x 608, y 114): it
+  // hugs the heading (stage y 114 to 136) so the first line of text stands clear of it
   const px = 608;
   const pw = 330;
+  const plateTop = 74;
+  const plateBottom = 146;
   const plate = d(
     "M",
     px - pw / 2,
-    70,
+    plateTop,
     "L",
     px + pw / 2,
-    70,
+    plateTop,
     "Q",
-    px + pw / 2 + 26,
-    70,
-    px + pw / 2 + 26,
-    96,
+    px + pw / 2 + 24,
+    plateTop,
+    px + pw / 2 + 24,
+    plateTop + 22,
     "L",
-    px + pw / 2 + 26,
-    132,
+    px + pw / 2 + 24,
+    plateBottom - 22,
     "Q",
-    px + pw / 2 + 26,
-    158,
+    px + pw / 2 + 24,
+    plateBottom,
     px + pw / 2,
-    158,
+    plateBottom,
     "L",
     px - pw / 2,
-    158,
+    plateBottom,
     "Q",
-    px - pw / 2 - 26,
-    158,
-    px - pw / 2 - 26,
-    132,
+    px - pw / 2 - 24,
+    plateBottom,
+    px - pw / 2 - 24,
+    plateBottom - 22,
     "L",
-    px - pw / 2 - 26,
-    96,
+    px - pw / 2 - 24,
+    plateTop + 22,
     "Q",
-    px - pw / 2 - 26,
-    70,
+    px - pw / 2 - 24,
+    plateTop,
     px - pw / 2,
-    70,
+    plateTop,
     "Z",
   );
   // ribbon tails behind the plate
@@ -894,19 +944,19 @@ function cardBoard(): string {
         d(
           "M",
           x0,
-          92,
+          90,
           "L",
           x0 + side * 70,
-          92,
+          90,
           "L",
           x0 + side * 50,
-          118,
+          112,
           "L",
           x0 + side * 70,
-          146,
+          136,
           "L",
           x0,
-          146,
+          136,
           "Z",
         ),
         {
@@ -928,9 +978,9 @@ function cardBoard(): string {
       sw,
     }),
   );
-  p.add(shine(d("M", px - pw / 2 + 4, 84, "L", px + pw / 2 - 40, 84), 7, 0.6));
-  p.add(star(px - pw / 2 + 8, 114, 17, "#FFFFFF", ui.yellow.line, 3.5, -10, { strokeLinejoin: "round" }));
-  p.add(star(px + pw / 2 - 8, 114, 17, "#FFFFFF", ui.yellow.line, 3.5, 10, { strokeLinejoin: "round" }));
+  p.add(shine(d("M", px - pw / 2 + 4, plateTop + 13, "L", px + pw / 2 - 40, plateTop + 13), 7, 0.6));
+  p.add(star(px - pw / 2 + 8, 110, 16, "#FFFFFF", ui.yellow.line, 3.5, -10, { strokeLinejoin: "round" }));
+  p.add(star(px + pw / 2 - 8, 110, 16, "#FFFFFF", ui.yellow.line, 3.5, 10, { strokeLinejoin: "round" }));
   // the corners: bubbles, hearts and stars, clear of the text (x 175 to 1111, y 158 to 701)
   p.add(bubble(p, 110, 120, 26));
   p.add(bubble(p, 148, 176, 14));
@@ -939,6 +989,13 @@ function cardBoard(): string {
   p.add(star(104, 720, 26, ui.star, ui.starLine, 4, -12, { strokeLinejoin: "round" }));
   p.add(heart(152, 756, 0.8, ui.heart, ui.heartLine, 4));
   p.add(sparkle(1140, 720, 1.67, ui.star));
+  // a climbing column of bubbles, hearts and a star right of every text (they end by x 1058)
+  p.add(bubble(p, 1146, 292, 36));
+  p.add(bubble(p, 1100, 356, 16));
+  p.add(heart(1150, 440, 1.7, ui.heart, ui.heartLine, 5));
+  p.add(sparkle(1098, 498, 1.1, ui.star));
+  p.add(bubble(p, 1128, 560, 22));
+  p.add(star(1160, 640, 32, ui.star, ui.starLine, 4.5, 12, { strokeLinejoin: "round" }));
   p.add(shine(d("M", 110, 30, "L", 500, 30), 8, 0.5));
   return p.toString();
 }

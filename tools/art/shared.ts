@@ -285,44 +285,74 @@ function bigHand(): string {
  * edge and points left, so on the stage it points down at the press point.
  */
 
-/** `_0127`, the tapping hand (112 × 99): a fist seen from the back, thumb over the finger's root, a sleeve at the wrist. */
+/**
+ * `_0127`, the tapping hand (112 × 99): a pointing hand seen from the back, the
+ * wrist in a cuff, three fingers curled under the knuckles and the thumb laid
+ * over them, so that the finger `_0128` beside it reads as the one that points.
+ * Drawn in stage terms (u right, v down on the stage; the clip's turn maps
+ * picture x = 112 − v, y = u) with a warm dark outline that holds on any wall.
+ */
 function tapHand(): string {
   const p = new Pic(112, 99, "th");
-  const sw = swFor(0.32, 2);
+  const sw = swFor(0.32, 2.6);
+  const ink = hair.shade;
+  const at = (u: number, v: number): Pt => [112 - v, u];
+  const stageBar = (u1: number, v1: number, u2: number, v2: number, w: number): Part => {
+    const [x1, y1] = at(u1, v1);
+    const [x2, y2] = at(u2, v2);
+    return bar(x1, y1, x2, y2, w);
+  };
   const fill = ulin(
     p,
     [
       [0, skin.light],
       [1, skin.base],
     ],
-    20,
+    112,
     0,
-    100,
+    20,
     99,
   );
+  // the back of the hand with three fingers curled under its knuckles and the
+  // thumb over them, outlined as one body; creases part the fingers
+  const rolls = [
+    [10, 66, 55],
+    [12, 62, 67],
+    [16, 54, 78],
+  ] as const;
   p.add(
     union(
       [
-        shapePart((a) => ellipse(56, 56, 37, 35, a)),
-        shapePart((a) => rect(66, 24, 30, 62, { rx: 14, ...a })),
-        shapePart((a) => circle(24, 44, 14, a)),
-        shapePart((a) => circle(22, 66, 14, a)),
-        shapePart((a) => circle(27, 85, 11, a)),
-        bar(84, 22, 50, 18, 20),
+        shapePart((a) => rect(112 - 62, 3, 50, 74, { rx: 22, ...a })),
+        ...rolls.map(([u1, u2, v]) => stageBar(u1, v, u2, v, 12)),
+        stageBar(76, 34, 46, 55, 15),
       ],
       fill,
-      skin.line,
+      ink,
       sw,
     ),
   );
-  // finger folds, thumb nail, a knuckle shine
-  for (const dd of [d("M", 34, 56, "Q", 40, 55, 44, 52), d("M", 36, 77, "Q", 42, 77, 46, 73)])
-    p.add(path(dd, { fill: "none", stroke: skin.shade, sw: 3, strokeLinecap: "round" }));
-  p.add(ellipse(53, 17, 6, 5, { fill: skin.light, stroke: skin.shade, sw: 1.8 }));
-  p.add(shine(d("M", 58, 46, "Q", 70, 42, 78, 50), 5, 0.5));
-  // sleeve at the wrist
+  for (const [u1, u2, v] of rolls.slice(0, 2))
+    p.add(
+      path(d("M", ...at(u1, v + 6), "L", ...at(u2 - 4, v + 6)), {
+        fill: "none",
+        stroke: skin.line,
+        sw: 2.6,
+        strokeLinecap: "round",
+      }),
+    );
   p.add(
-    rect(86, 8, 25, 84, {
+    path(d("M", ...at(82, 38), "Q", ...at(64, 54), ...at(40, 61)), {
+      fill: "none",
+      stroke: skin.line,
+      sw: 2.6,
+      strokeLinecap: "round",
+    }),
+  );
+  p.add(shine(d("M", ...at(16, 30), "Q", ...at(30, 25), ...at(46, 28)), 5, 0.6));
+  // the cuff at the wrist
+  p.add(
+    rect(112 - 26, 1, 24, 82, {
       rx: 10,
       fill: p.lin(
         [
@@ -338,14 +368,18 @@ function tapHand(): string {
       sw,
     }),
   );
-  p.add(line(95, 18, 95, 82, { stroke: cloth.lilac.shade, sw: 3, strokeLinecap: "round" }));
+  p.add(line(97, 10, 97, 74, { stroke: "#FFFFFF", sw: 3, opacity: 0.7, strokeLinecap: "round" }));
   return p.toString();
 }
 
-/** `_0128`, the pointing finger (76 × 69): tip at the left (the press point), rounded knuckle at the right. */
+/**
+ * `_0128`, the pointing finger (76 × 69): a long straight finger, tip at the left
+ * (the press point, pixel (4, 46)), its root at the right under the hand.
+ */
 function tapFinger(): string {
   const p = new Pic(76, 69, "tf");
-  const sw = swFor(0.32, 2);
+  const sw = swFor(0.32, 2.6);
+  const ink = hair.shade;
   const fill = ulin(
     p,
     [
@@ -353,27 +387,32 @@ function tapFinger(): string {
       [1, skin.base],
     ],
     0,
-    30,
+    34,
     0,
-    66,
+    62,
   );
-  p.add(union([bar(18, 46, 58, 49, 30), shapePart((a) => circle(58, 50, 16, a))], fill, skin.line, sw));
-  // nail near the tip and a joint crease
+  p.add(union([bar(17, 46, 80, 48, 27)], fill, ink, sw));
+  // the nail at the tip and two joint creases
   p.add(
-    path(d("M", 10, 38, "Q", 20, 34, 26, 40, "Q", 24, 50, 12, 51, "Q", 8, 45, 10, 38, "Z"), {
-      fill: skin.light,
-      stroke: skin.shade,
-      sw: 2.2,
-    }),
+    path(
+      d("M", 9, 41, "Q", 15, 36.5, 24, 39, "Q", 26, 46, 24, 53, "Q", 15, 55.5, 9, 51, "Q", 7, 46, 9, 41, "Z"),
+      {
+        fill: "#FFF4EE",
+        stroke: skin.shade,
+        sw: 2,
+      },
+    ),
   );
-  p.add(
-    path(d("M", 42, 37, "Q", 40, 47, 42, 58), {
-      fill: "none",
-      stroke: skin.shade,
-      sw: 3,
-      strokeLinecap: "round",
-    }),
-  );
+  for (const x of [38, 55])
+    p.add(
+      path(d("M", x, 39, "Q", x - 2, 47, x, 55), {
+        fill: "none",
+        stroke: skin.shade,
+        sw: 2.6,
+        strokeLinecap: "round",
+      }),
+    );
+  p.add(shine(d("M", 30, 38, "L", 66, 39), 3.5, 0.55));
   return p.toString();
 }
 
@@ -2342,6 +2381,19 @@ function redClip(): string {
         sw,
       },
     );
+  // the steel snap clip the bow sits on, showing below the knot: it reads as a hair clip
+  p.add(
+    rect(96, 118, 28, 114, {
+      rx: 14,
+      fill: p.lin([
+        [0, tools.steel.light],
+        [1, tools.steel.shade],
+      ]),
+      stroke: tools.steel.line,
+      sw: 9,
+    }),
+  );
+  p.add(line(110, 170, 110, 222, { stroke: tools.steel.line, sw: 6, strokeLinecap: "round" }));
   p.add(loop(-1), loop(1));
   p.add(
     path(d("M", 68, 80, "Q", 80, 110, 96, 116), {

@@ -1594,26 +1594,39 @@ function backHair(): string {
 }
 
 /*
- * The side locks hang from the side of the head (pixel (60–86, 0) is at the
- * pose's (93–110, −128)), so their tops taper into the hair there; below,
- * the inner edge covers only the side of the cheek.
+ * The side locks hang from the side of the head (pixel (60, 0) is at the pose's (93, -128);
+ * one pixel is about 0.63 pose units across and 0.61 down). Their tops start inside the cap
+ * (pose x 76-84 at y -128) and follow the skull's curve out, so nothing stands above the
+ * head; the outline starts where the lock leaves the cap. Their inner edge runs down the
+ * side of the face, clear of the eye.
  */
 const DRY_STRAND =
-  "M 62 2 Q 82 0 86 18 Q 90 110 80 196 Q 74 262 66 292 Q 58 322 40 322 Q 28 320 30 308 " +
-  "Q 44 306 44 292 Q 28 250 20 196 Q 12 140 14 100 Q 18 40 62 2 Z";
+  "M 24 0 L 44 0 Q 52 14 55 30 Q 62 70 66 128 Q 70 190 65 250 Q 60 290 48 306 " +
+  "Q 40 318 28 318 Q 18 316 19 308 Q 30 306 36 296 Q 42 270 40 250 Q 42 200 44 150 " +
+  "Q 46 110 42 80 Q 38 48 33 30 Q 29 14 24 0 Z";
+
+/** Where a side lock's outline shows: its outer edge below the cap, its inner edge below the sideburn. */
+const STRAND_ROOT = "M 50 18 L 100 18 L 100 340 L -10 340 L -10 132 L 50 132 Z";
+
+/** A side lock's body: filled, outlined only where it shows out of the cap. */
+function rootedStrand(p: Pic, dd: string, fill: string, sw: number): string {
+  return g([
+    path(dd, { fill }),
+    path(dd, { fill: "none", stroke: hair.line, sw, clipPath: p.clip(path(STRAND_ROOT)) }),
+  ]);
+}
 
 /**
  * `dfdfddfdf`, the dry side lock (88 × 325), the lock on the viewer's right
- * (mirrored for the left): from the side of the head down past the cheek to
- * the shoulder, framing the face, its tip curling in. Its inner edge keeps clear
- * of the eye's outer corner (pixel x 1 at pixel y 123).
+ * (mirrored for the left): from under the cap down the side of the face to the
+ * shoulder, its tip curling in.
  */
 function strandDry(): string {
   const p = new Pic(88, 325, "sd");
   const sw = swFor(0.7);
-  p.add(path(DRY_STRAND, { fill: hairFill(p, 1, 0), stroke: hair.line, sw }));
-  p.add(strands(["M 46 30 Q 36 140 50 250", "M 70 24 Q 74 120 62 240"], 3.5));
-  p.add(hairShine("M 26 100 Q 24 150 34 200", 6));
+  p.add(rootedStrand(p, DRY_STRAND, hairFill(p, 1, 0), sw));
+  p.add(strands(["M 40 40 Q 50 140 52 250", "M 52 50 Q 60 140 58 240"], 3.5));
+  p.add(hairShine("M 58 90 Q 62 140 60 190", 6));
   return p.toString();
 }
 
@@ -1621,9 +1634,9 @@ function strandDry(): string {
  * `Bitmap1dfdfdfdfd`, the wet side lock (88 × 321): the same lock sprayed,
  * darker, slicked and glossy, a drop at its tip. It is also the long lock that
  * the level-1 side cut shortens: the cut keeps its upper half, down to a
- * zig-zag at pixel y 152 to 164. That half is drawn as the side of a bob, full
- * over the ear and turning under at the cheek, its rounded end above the cut;
- * the rest hangs on from under it, narrower, to the tip.
+ * zig-zag at pixel y 152 to 164. That half is drawn as the side of her bob,
+ * close to the head and its end rounding in under the cheekbone above the cut;
+ * the rest hangs on from under it to the tip.
  */
 function strandWet(): string {
   const p = new Pic(88, 321, "sw");
@@ -1643,8 +1656,8 @@ function strandWet(): string {
   // the cut leaves a sliver of it as the shadow under the turned-in ends
   p.add(
     path(
-      "M 28 128 Q 48 136 70 126 Q 72 200 64 256 Q 58 292 50 310 Q 45 318 40 310 " +
-        "Q 32 290 30 256 Q 24 200 28 128 Z",
+      "M 44 126 Q 56 134 66 124 Q 70 190 65 250 Q 60 290 48 306 Q 42 314 36 306 " +
+        "Q 42 270 40 250 Q 42 200 44 126 Z",
       {
         fill: p.lin(
           [
@@ -1663,34 +1676,34 @@ function strandWet(): string {
       },
     ),
   );
-  p.add(strands(["M 46 170 Q 42 240 45 296", "M 58 170 Q 60 230 54 280"], 3));
-  // the bob's side: full over the ear, its end rounding in under the cheek
+  p.add(strands(["M 50 170 Q 52 240 48 296", "M 58 170 Q 62 230 56 280"], 3));
+  // the bob's side: close to the head, its end rounding in under the cheekbone
   const bob =
-    "M 62 2 Q 80 0 84 18 Q 88 70 85 112 Q 82 138 66 146 Q 48 153 30 145 Q 18 137 16 114 Q 14 60 62 2 Z";
-  p.add(path(bob, { fill, stroke: hair.line, sw }));
+    "M 24 0 L 44 0 Q 52 14 55 30 Q 62 70 66 120 Q 68 142 60 148 Q 52 152 44 146 " +
+    "Q 45 120 44 104 Q 44 78 40 58 Q 36 40 33 30 Q 29 14 24 0 Z";
+  p.add(rootedStrand(p, bob, fill, sw));
   // the ends turning under: a shaded band that follows the rounded end
   p.add(
-    path("M 19 122 Q 26 142 46 146 Q 68 146 81 120 Q 74 140 58 142 Q 38 144 19 122 Z", {
+    path("M 45 134 Q 50 146 58 144 Q 64 140 66 126 Q 64 138 58 140 Q 52 142 45 134 Z", {
       fill: hair.line,
       opacity: 0.45,
     }),
   );
-  p.add(strands(["M 44 24 Q 30 90 36 138", "M 64 20 Q 72 90 62 140", "M 54 30 Q 52 100 50 144"], 3));
+  p.add(strands(["M 40 36 Q 48 90 50 140", "M 50 40 Q 58 90 60 136"], 3));
   // wet gloss: a soft pale streak on the bob's fullness, a smaller one lower on the long part
   for (const [dd, w, op] of [
-    ["M 72 40 Q 78 80 72 120", 6, 0.5],
-    ["M 28 70 Q 24 100 28 128", 5, 0.4],
-    ["M 38 190 Q 36 220 40 250", 4, 0.35],
+    ["M 56 44 Q 62 80 62 116", 5, 0.5],
+    ["M 54 190 Q 56 220 54 250", 4, 0.35],
   ] as const)
     p.add(path(dd, { fill: "none", stroke: water.light, sw: w, strokeLinecap: "round", opacity: op }));
   p.add(
-    path("M 45 300 Q 52 309 50 314 A 5.5 5.5 0 1 1 40 314 Q 40 307 45 300 Z", {
+    path("M 42 302 Q 49 311 47 316 A 5.5 5.5 0 1 1 37 316 Q 37 309 42 302 Z", {
       fill: water.base,
       stroke: water.line,
       sw: 2,
     }),
   );
-  p.add(circle(44, 312, 1.6, { fill: "#FFFFFF", opacity: 0.9 }));
+  p.add(circle(41, 314, 1.6, { fill: "#FFFFFF", opacity: 0.9 }));
   return p.toString();
 }
 

@@ -11,6 +11,8 @@ import { star, heart } from "./motifs.ts";
 import { skin, hair, eyes, mouth, cloth, tools, ui, water, shadow, type Tone } from "../../images/palette.ts";
 import type { Picture } from "./build.ts";
 import { Matrix } from "../../library/matrix.ts";
+import { inv, svgMatrix } from "./l1geom.ts";
+import { FOOT_SEATED, SHIN } from "./level1.ts";
 
 /** Outline width for a picture drawn at `k` times its size on the stage: about 2 px there. */
 const swFor = (k: number, px = 2.2): number => Math.min(20, Math.max(2.5, px / k));
@@ -48,7 +50,14 @@ const bar = (x1: number, y1: number, x2: number, y2: number, w: number): Part =>
  * the outline shows only around the union (a hand and its fingers, a hose).
  * The fill must be a colour or a user-space gradient: a bar has no box.
  */
-function union(parts: Part[], fill: string, stroke: string, sw: number, extra: Attrs = {}): string {
+function union(
+  parts: Part[],
+  fill: string,
+  stroke: string,
+  sw: number,
+  extra: Attrs = {},
+  outline?: Attrs,
+): string {
   const under = parts.map((pt) =>
     pt.kind === "shape"
       ? pt.draw({ fill: stroke, stroke, sw: sw * 2 })
@@ -59,7 +68,7 @@ function union(parts: Part[], fill: string, stroke: string, sw: number, extra: A
       ? pt.draw({ fill })
       : line(pt.x1, pt.y1, pt.x2, pt.y2, { stroke: fill, sw: pt.w, strokeLinecap: "round" }),
   );
-  return g([...under, ...over], extra);
+  return g([...(outline ? [g(under, outline)] : under), ...over], extra);
 }
 
 const userGradients = new WeakMap<Pic, number>();
@@ -1918,7 +1927,14 @@ function foot(): string {
   const p = new Pic(141, 224, "ft");
   const sw = swFor(0.31);
   const fill = skinFill(p, 40, 0, 100, 224);
-  // the ankle: no outline across its top, where it meets the leg
+  // the ankle: no outline across its top, where it meets the leg, nor over the lower leg, so
+  // that leg and foot read as one piece
+  const overLeg = p.clip(
+    path(d("M", -300, -300, "H", 300, "V", 400, "H", -300, "Z") + SHIN, {
+      clipRule: "evenodd",
+      transform: svgMatrix(inv(FOOT_SEATED)),
+    }),
+  );
   p.add(
     union(
       [
@@ -1933,6 +1949,8 @@ function foot(): string {
       fill,
       skin.line,
       sw,
+      {},
+      { clipPath: overLeg },
     ),
   );
   p.add(rect(38, 0, 58, 10, { fill }));

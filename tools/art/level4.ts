@@ -1245,14 +1245,15 @@ function wetHair(): string {
 /** `_148`: a tall drop running down; the middle of the picture stays clear. */
 function tallDrop(): string {
   const p = newPic("_148", "td");
-  p.add(drop(p, 64, 110, 40, 2, -8));
+  // small beads, not sweat: the hair's water, a little larger than the beads on it
+  p.add(drop(p, 64, 110, 24, 2, -5));
   return p.toString();
 }
 
 /** `_149`: a round drop. */
 function roundDrops(): string {
   const p = newPic("_149", "rd");
-  p.add(drop(p, 52, 240, 46, 1.4, -6));
+  p.add(drop(p, 52, 240, 28, 1.4, -4));
   return p.toString();
 }
 

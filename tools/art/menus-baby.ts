@@ -135,7 +135,7 @@ const mirrored = (dd: string): string =>
  * The outer side of her bob, right of the face: it grows from under the cap at the temple,
  * rounds out a little over the ear and ends below the cheekbone, its tip turned in.
  */
-const BOB_SIDE = d(
+export const BOB_SIDE = d(
   "M",
   70,
   -132,
@@ -190,13 +190,13 @@ const BOB_SIDE = d(
   -134,
   "Z",
 );
-const BOB_SIDE_STRANDS = [
+export const BOB_SIDE_STRANDS = [
   d("M", 80, -112, "C", 86, -94, 89, -72, 87, -46),
   d("M", 86, -104, "C", 91, -88, 93, -70, 91, -50),
 ];
 const BOB_SIDE_SHINE = [d("M", 84, -98, "C", 88, -88, 90, -78, 90, -68)];
 /** Where the side shows below the cap: its outer edge from the temple, its inner edge below the sideburn. */
-const BOB_SIDE_ROOT = d(
+export const BOB_SIDE_ROOT = d(
   "M",
   85,
   -126,
@@ -218,8 +218,11 @@ const BOB_SIDE_ROOT = d(
   "Z",
 );
 
+/** Where the inner layer shows below the cap. */
+export const BOB_INNER_ROOT = d("M", -200, -92, "L", 200, -92, "L", 200, 200, "L", -200, 200, "Z");
+
 /** The inner layer in front of it: a shorter lock tucked toward the cheek. */
-const BOB_INNER = d(
+export const BOB_INNER = d(
   "M",
   74,
   -112,
@@ -274,15 +277,7 @@ function shortLock(): string {
   p.add(
     inFrame(
       BATH._36,
-      lock(
-        p,
-        BOB_INNER,
-        -130,
-        -28,
-        [d("M", 79, -96, "C", 82, -82, 82, -64, 78, -46)],
-        [],
-        d("M", -200, -92, "L", 200, -92, "L", 200, 200, "L", -200, 200, "Z"),
-      ),
+      lock(p, BOB_INNER, -130, -28, [d("M", 79, -96, "C", 82, -82, 82, -64, 78, -46)], [], BOB_INNER_ROOT),
     ),
   );
   return p.toString();

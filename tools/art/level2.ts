@@ -1999,13 +1999,14 @@ function backMass(): string {
     [70, -178],
     [80, -130],
     [78, -80],
-    [74, -30],
-    [40, -18],
-    [0, -17],
-    [-60, -20],
-    [-104, -34],
-    [-124, -80],
-    [-124, -130],
+    [70, -36],
+    [44, -20],
+    [0, -16],
+    [-50, -18],
+    [-90, -30],
+    [-112, -56],
+    [-122, -96],
+    [-122, -136],
     [-104, -172],
     [-60, -194],
   ]);
@@ -2048,7 +2049,7 @@ function backMiddle(): string {
           [24, -100],
           [16, -44],
         ],
-        [-8, 2],
+        [-8, -10],
         3,
       ),
     ]),
@@ -2076,7 +2077,7 @@ function backRight(): string {
           [80, -104],
           [76, -44],
         ],
-        [54, -1],
+        [52, -14],
         2,
       ),
     ]),
@@ -2104,7 +2105,7 @@ function backLeft(): string {
           [-26, -98],
           [-30, -44],
         ],
-        [-58, -4],
+        [-56, -16],
         2,
       ),
     ]),
@@ -2113,31 +2114,30 @@ function backLeft(): string {
 }
 
 /**
- * `_83`: the lock at the edge of the back hair, long and narrow, in the plain
- * hair colour (level 2 tints it; level 4 shows it as the left edge). Drawn at
- * the back clip's right edge, where level 2 places it mirrored.
+ * `_83`: a lock of the back hair, in the plain hair colour (level 2 tints it; level 4 shows
+ * it untinted). Level 2 lays it under the back hair's mass at the right edge: drawn inside
+ * the mass there, its oil tint never shows; level 4 shows it over the middle of the back.
  */
 function backEdge(): string {
   const p = newPic("_83", "be");
-  const plain: HairTone = hair;
   p.add(
     inFrame(BACK.edge, [
       backLock(
         p,
-        plain,
+        hair,
         [
-          [67, -178],
-          [52, -150],
-          [45, -100],
-          [54, -44],
+          [40, -178],
+          [34, -150],
+          [34, -110],
+          [40, -72],
         ],
         [
-          [78, -174],
-          [102, -140],
-          [112, -92],
-          [106, -38],
+          [62, -180],
+          [70, -150],
+          [70, -110],
+          [64, -72],
         ],
-        [84, -29],
+        [52, -60],
         2,
       ),
     ]),

@@ -71,6 +71,41 @@ function union(
   return g([...(outline ? [g(under, outline)] : under), ...over], extra);
 }
 
+/** Path data of everything but a circle (fill rule even-odd): a clip that leaves a joint unoutlined. */
+const outsideCircle = (cx: number, cy: number, r: number): string =>
+  d(
+    "M",
+    -400,
+    -400,
+    "H",
+    400,
+    "V",
+    400,
+    "H",
+    -400,
+    "Z",
+    "M",
+    cx + r,
+    cy,
+    "A",
+    r,
+    r,
+    0,
+    1,
+    0,
+    cx - r,
+    cy,
+    "A",
+    r,
+    r,
+    0,
+    1,
+    0,
+    cx + r,
+    cy,
+    "Z",
+  );
+
 const userGradients = new WeakMap<Pic, number>();
 
 /**
@@ -1848,47 +1883,7 @@ function hand(): string {
         HAND_SW / 2,
         {},
         // no outline across the wrist, where the arm comes down into it
-        {
-          clipPath: p.clip(
-            path(
-              d(
-                "M",
-                -100,
-                -100,
-                "H",
-                300,
-                "V",
-                300,
-                "H",
-                -100,
-                "Z",
-                "M",
-                67.5,
-                79,
-                "A",
-                7.5,
-                7.5,
-                0,
-                1,
-                0,
-                52.5,
-                79,
-                "A",
-                7.5,
-                7.5,
-                0,
-                1,
-                0,
-                67.5,
-                79,
-                "Z",
-              ),
-              {
-                clipRule: "evenodd",
-              },
-            ),
-          ),
-        },
+        { clipPath: p.clip(path(outsideCircle(60, 79, 7.5), { clipRule: "evenodd" })) },
       ),
       path(d("M", 56, 88, "Q", 60, 86, 63, 88), {
         fill: "none",
@@ -2112,6 +2107,9 @@ function hand4(): string {
         skin4(p),
         skin.line,
         SW4 / 2,
+        {},
+        // no outline across the wrist, where the arm's end goes into it
+        { clipPath: p.clip(path(outsideCircle(37.5, 32.6, 3.9), { clipRule: "evenodd" })) },
       ),
       path(d("M", 40.3, 37.6, "Q", 42.1, 36.8, 43.3, 38.2), {
         fill: "none",

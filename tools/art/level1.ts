@@ -660,14 +660,15 @@ function hairCap(): string {
  */
 function shortTop(): string {
   const p = newPic("_0045f", "st");
-  p.add(inFrame(FRAME.FinalCut, stubStrands()));
+  p.add(inFrame(FRAME.FinalCut, g(stubStrands(), { clipPath: p.clip(path(CAP)) })));
   return p.toString();
 }
 
 /** `Bitmap16`: the body of the stub at the crown, cut in a zig-zag. */
 function shortTopBack(): string {
   const p = newPic("Bitmap16", "sb");
-  p.add(inFrame(FRAME.Bitmap16, stubBody(p)));
+  // kept inside the cap, so the stub never stands above her head
+  p.add(inFrame(FRAME.Bitmap16, g(stubBody(p), { clipPath: p.clip(path(CAP)) })));
   return p.toString();
 }
 

@@ -1645,7 +1645,7 @@ function backHair(): string {
  * side of the face, clear of the eye.
  */
 const DRY_STRAND =
-  "M 24 0 L 44 0 Q 52 14 55 30 Q 62 70 66 128 Q 70 190 65 250 Q 60 290 48 306 " +
+  "M 20 0 L 36 0 Q 48 10 55 30 Q 62 70 66 128 Q 70 190 65 250 Q 60 290 48 306 " +
   "Q 40 318 28 318 Q 18 316 19 308 Q 30 306 36 296 Q 42 270 40 250 Q 42 200 44 150 " +
   "Q 46 110 42 80 Q 38 48 33 30 Q 29 14 24 0 Z";
 
@@ -1653,11 +1653,21 @@ const DRY_STRAND =
 const STRAND_ROOT = "M 50 18 L 100 18 L 100 340 L -10 340 L -10 132 L 50 132 Z";
 
 /** A side lock's body: filled, outlined only where it shows out of the cap. */
-function rootedStrand(p: Pic, dd: string, fill: string, sw: number): string {
-  return g([
-    path(dd, { fill }),
-    path(dd, { fill: "none", stroke: hair.line, sw, clipPath: p.clip(path(STRAND_ROOT)) }),
-  ]);
+function rootedStrand(p: Pic, dd: string, fill: string, sw: number, tag: string): string {
+  // its top fades into the cap it grows from, so no edge of it shows there
+  p.add(
+    `<defs><linearGradient id="${tag}rf" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2="22">` +
+      `<stop offset="0" stop-color="#000000"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient>` +
+      `<mask id="${tag}rm" maskUnits="userSpaceOnUse" x="-10" y="-10" width="120" height="360">` +
+      `<rect x="-10" y="-10" width="120" height="360" fill="url(#${tag}rf)"/></mask></defs>`,
+  );
+  return g(
+    [
+      path(dd, { fill }),
+      path(dd, { fill: "none", stroke: hair.line, sw, clipPath: p.clip(path(STRAND_ROOT)) }),
+    ],
+    { mask: `url(#${tag}rm)` },
+  );
 }
 
 /**
@@ -1668,7 +1678,7 @@ function rootedStrand(p: Pic, dd: string, fill: string, sw: number): string {
 function strandDry(): string {
   const p = new Pic(88, 325, "sd");
   const sw = swFor(0.7);
-  p.add(rootedStrand(p, DRY_STRAND, hairFill(p, 1, 0), sw));
+  p.add(rootedStrand(p, DRY_STRAND, hairFill(p, 1, 0), sw, "sd"));
   p.add(strands(["M 40 40 Q 50 140 52 250", "M 52 50 Q 60 140 58 240"], 3.5));
   p.add(hairShine("M 58 90 Q 62 140 60 190", 6));
   return p.toString();
@@ -1723,9 +1733,9 @@ function strandWet(): string {
   p.add(strands(["M 50 170 Q 52 240 48 296", "M 58 170 Q 62 230 56 280"], 3));
   // the bob's side: close to the head, its end rounding in under the cheekbone
   const bob =
-    "M 24 0 L 44 0 Q 52 14 55 30 Q 62 70 66 120 Q 68 142 60 148 Q 52 152 44 146 " +
+    "M 20 0 L 36 0 Q 48 10 55 30 Q 62 70 66 120 Q 68 142 60 148 Q 52 152 44 146 " +
     "Q 45 120 44 104 Q 44 78 40 58 Q 36 40 33 30 Q 29 14 24 0 Z";
-  p.add(rootedStrand(p, bob, fill, sw));
+  p.add(rootedStrand(p, bob, fill, sw, "sw"));
   // the ends turning under: a shaded band that follows the rounded end
   p.add(
     path("M 45 134 Q 50 146 58 144 Q 64 140 66 126 Q 64 138 58 140 Q 52 142 45 134 Z", {

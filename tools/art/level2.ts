@@ -2173,7 +2173,8 @@ function napeBand(): string {
     30,
   );
   // the hair's lower edge: locks ending in soft tips, the longest in the middle; at each side
-  // a lock flicks out over the shoulder (the turn-to-front tap lands on the right one)
+  // the bob's side hangs a little lower, its end rounded over the shoulder (the turn-to-front
+  // tap lands on the right one), all inside the picture
   const tips: Pt[] = [
     [50, -10],
     [25, -4],
@@ -2189,26 +2190,31 @@ function napeBand(): string {
   });
   const outline = smooth(
     [
-      [-92, -42],
+      [-40, -44],
       [0, -45],
-      [88, -42],
-      [91, -26],
-      [93, -4],
-      [100, 24],
-      [97, 31],
-      [88, 31],
-      [76, 21],
-      [70, 2],
-      [62, -16],
+      [76, -42],
+      [80, -22],
+      [86, -2],
+      [88, 14],
+      [86, 23],
+      [81, 27],
+      [77, 23],
+      [75, 12],
+      [70, -2],
+      [62, -10],
+      [56, -14],
       ...edge,
-      [-62, -16],
-      [-70, 2],
-      [-78, 21],
-      [-90, 31],
-      [-99, 31],
-      [-102, 24],
-      [-95, -4],
-      [-93, -26],
+      [-56, -14],
+      [-62, -10],
+      [-70, -2],
+      [-75, 12],
+      [-77, 23],
+      [-81, 27],
+      [-86, 23],
+      [-88, 14],
+      [-86, -2],
+      [-80, -22],
+      [-76, -42],
     ],
     true,
     0.9,
@@ -2219,7 +2225,7 @@ function napeBand(): string {
       // the soft shade the hair casts on the neck
       ellipse(0, -8, 20, 7, { fill: skin.shade, opacity: 0.45 }),
       path(outline, { fill: hairGrad(p, hair, -60, -44, 20, 0), stroke: hair.line, sw: KW }),
-      ...[...tips, [88, 26] as Pt, [-90, 26] as Pt].map(([x, y]) =>
+      ...[...tips, [82, 22] as Pt, [-82, 22] as Pt].map(([x, y]) =>
         path(d("M", x * 0.8, -40, "Q", x * 0.95 + (x > 0 ? 3 : -3), -22, x, y - 4), {
           fill: "none",
           stroke: hair.shade,

@@ -260,7 +260,7 @@ const hairFill = (p: Pic, top = -175, bottom = -40): string =>
  * side strands, and a scalloped fringe across the top of the forehead (high in
  * the middle, where the brush finds a loose tuft later).
  */
-const CAP = d(
+export const CAP = d(
   "M",
   -88,
   -40,

@@ -12,8 +12,15 @@ import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root, newPic } 
 import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
-import { smooth } from "./level1.ts";
-import { BOB_INNER, BOB_INNER_ROOT, BOB_SIDE, BOB_SIDE_ROOT, BOB_SIDE_STRANDS } from "./menus-baby.ts";
+import { CAP, smooth } from "./level1.ts";
+import {
+  BOB_INNER,
+  BOB_INNER_ROOT,
+  BOB_SIDE,
+  BOB_SIDE_ROOT,
+  BOB_SIDE_STRANDS,
+  mirrored,
+} from "./menus-baby.ts";
 import type { Picture } from "./build.ts";
 
 // ---------------------------------------------------------------- helpers
@@ -1034,10 +1041,24 @@ function glowRing(): string {
 }
 
 /** A soft light patch filling its picture: the glows that mark the hair still to comb. */
-function glowPatch(id: string, tag: string, peak = 0.95): () => string {
+/**
+ * Where the side glow's picture lies over the seated pose (through the glow clips, the baby
+ * clip and the stage): a seated-pose point p is at glow pixel (p − origin) / scale.
+ */
+const SIDE_GLOW_ORIGIN: Pt = [-119.4, -184.8];
+const SIDE_GLOW_SCALE: Pt = [0.776, 0.7752];
+
+function glowPatch(id: string, tag: string, peak = 0.95, onHair = false): () => string {
   return () => {
     const p = newPic(id, tag);
     const [w, h] = [p.w, p.h];
+    // the side glow lights her hair only, never her face
+    const toGlow = svgMatrix(
+      inv([SIDE_GLOW_SCALE[0], 0, 0, SIDE_GLOW_SCALE[1], SIDE_GLOW_ORIGIN[0], SIDE_GLOW_ORIGIN[1]]),
+    );
+    const hairOnly = onHair
+      ? p.clip([CAP, BOB_SIDE, mirrored(BOB_SIDE)].map((o) => path(o, { transform: toGlow })).join(""))
+      : undefined;
     p.add(
       ellipse(w / 2, h / 2, w / 2, h / 2, {
         fill: p.rad([
@@ -1046,6 +1067,7 @@ function glowPatch(id: string, tag: string, peak = 0.95): () => string {
           [0.8, ui.yellow.light, peak * 0.3],
           [1, ui.yellow.light, 0],
         ]),
+        clipPath: hairOnly,
       }),
     );
     return p.toString();
@@ -2587,7 +2609,7 @@ export const pictures: Picture[] = (
     ["_72", oilPool],
     ["_157", oilDrop],
     ["_71", glowRing],
-    ["Glow4", glowPatch("Glow4", "gw")],
+    ["Glow4", glowPatch("Glow4", "gw", 0.95, true)],
     // the back glow pulses up to full opacity, so it is drawn fainter
     ["GlowDDD", glowPatch("GlowDDD", "gb", 0.6)],
     ["_174", flake],

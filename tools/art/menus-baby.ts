@@ -128,7 +128,7 @@ function lock(
 }
 
 /** Mirrors path data across the head's middle (x 0). */
-const mirrored = (dd: string): string =>
+export const mirrored = (dd: string): string =>
   dd.replace(/(-?[\d.]+) (-?[\d.]+)/g, (_, x: string, y: string) => `${num(-Number(x))} ${y}`);
 
 /**

@@ -609,7 +609,8 @@ const STUB = d(
 
 /** The stub's body: hair-filled, outlined down its sides and along the cut. */
 function stubBody(p: Pic): string {
-  return rooted(p, STUB, -175, -40, -158);
+  // outlined along the cut only: above it the stub is one with the cap
+  return rooted(p, STUB, -175, -40, -133);
 }
 
 /** The stub's strands and shine, laid over its body. */

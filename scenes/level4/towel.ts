@@ -94,8 +94,9 @@ export function registerTowel(lib: SymbolLibrary): void {
     still([
       inst("Symbol53___", [-14.4, 23.1, 0.375, 1.099]),
       shape(
-        ellipse(0, 0, 22, 15),
-        radial(["rgba(160,220,255,0.35)", "rgba(160,220,255,0)"], [0, 1], 0, 0, 0, 0, 0, 22),
+        // small and faint: it lies on her face between the eyes
+        ellipse(0, 0, 8, 5),
+        radial(["rgba(160,220,255,0.2)", "rgba(160,220,255,0)"], [0, 1], 0, 0, 0, 0, 0, 8),
         [2.8, -6.7],
       ),
     ]),

@@ -259,7 +259,7 @@ const hairFill = (p: Pic, top = -175, bottom = -40): string =>
  * side strands, and a scalloped fringe across the top of the forehead (high in
  * the middle, where the brush finds a loose tuft later).
  */
-const CAP = d(
+export const CAP = d(
   "M",
   -88,
   -40,
@@ -608,7 +608,8 @@ const STUB = d(
 
 /** The stub's body: hair-filled, outlined down its sides and along the cut. */
 function stubBody(p: Pic): string {
-  return rooted(p, STUB, -175, -40, -158);
+  // outlined along the cut only: above it the stub is one with the cap
+  return rooted(p, STUB, -175, -40, -133);
 }
 
 /** The stub's strands and shine, laid over its body. */
@@ -659,14 +660,15 @@ function hairCap(): string {
  */
 function shortTop(): string {
   const p = newPic("_0045f", "st");
-  p.add(inFrame(FRAME.FinalCut, stubStrands()));
+  p.add(inFrame(FRAME.FinalCut, g(stubStrands(), { clipPath: p.clip(path(CAP)) })));
   return p.toString();
 }
 
 /** `Bitmap16`: the body of the stub at the crown, cut in a zig-zag. */
 function shortTopBack(): string {
   const p = newPic("Bitmap16", "sb");
-  p.add(inFrame(FRAME.Bitmap16, stubBody(p)));
+  // kept inside the cap, so the stub never stands above her head
+  p.add(inFrame(FRAME.Bitmap16, g(stubBody(p), { clipPath: p.clip(path(CAP)) })));
   return p.toString();
 }
 
@@ -1193,18 +1195,20 @@ const limbFill = (p: Pic, x: number, y: number, r: number): string =>
   );
 
 /** `_13`: the thigh, from the hip out to the knee. */
+const THIGH: [number, number][] = [
+  [-8, 100],
+  [-6, 124],
+  [-22, 146],
+  [-48, 152],
+  [-70, 140],
+  [-74, 120],
+  [-58, 100],
+  [-32, 92],
+];
+
 function thigh(): string {
   const p = newPic("_13", "th");
-  const shape = smooth([
-    [-8, 100],
-    [-6, 124],
-    [-22, 146],
-    [-48, 152],
-    [-70, 140],
-    [-74, 120],
-    [-58, 100],
-    [-32, 92],
-  ]);
+  const shape = smooth(THIGH);
   p.add(
     inFrame(FRAME._13, [
       path(shape, { fill: limbFill(p, -40, 122, 34), stroke: skin.line, sw: BW }),
@@ -1215,23 +1219,44 @@ function thigh(): string {
 }
 
 /** `_12`: the lower leg, from the knee down to the ankle. */
+/** The lower leg's outline in the seated baby's frame (the left leg). */
+export const SHIN = smooth([
+  [-34, 114],
+  [-22, 132],
+  [-24, 156],
+  [-32, 176],
+  [-52, 178],
+  [-66, 162],
+  [-74, 138],
+  [-66, 116],
+  [-50, 108],
+]);
+/** The seated left foot's picture in the same frame (its leg clip, then the picture in it). */
+export const FOOT_SEATED: M = chain([-44.3, 173.4, 1.153, 1.153, -34.1], [-8.9, -40.9, 0.232]);
+
 function shin(): string {
   const p = newPic("_12", "sh");
-  const shape = smooth([
-    [-34, 114],
-    [-22, 132],
-    [-24, 156],
-    [-32, 176],
-    [-52, 178],
-    [-66, 162],
-    [-74, 138],
-    [-66, 116],
-    [-50, 108],
-  ]);
+  const shape = SHIN;
   p.add(
     inFrame(FRAME._12, [
-      path(shape, { fill: limbFill(p, -48, 140, 36), stroke: skin.line, sw: BW }),
-      path(d("M", -60, 124, "Q", -52, 130, -42, 126), { fill: "none", stroke: skin.shade, sw: BW * 0.9 }),
+      path(shape, { fill: limbFill(p, -48, 140, 36) }),
+      // outlined only where it leaves the thigh: leg and knee read as one piece
+      path(shape, {
+        fill: "none",
+        stroke: skin.line,
+        sw: BW,
+        clipPath: p.clip(
+          path(d("M", -300, -300, "H", 300, "V", 400, "H", -300, "Z") + smooth(THIGH), {
+            clipRule: "evenodd",
+          }),
+        ),
+      }),
+      path(d("M", -60, 136, "Q", -50, 142, -40, 138), {
+        fill: "none",
+        stroke: skin.shade,
+        sw: BW * 0.9,
+        opacity: 0.6,
+      }),
     ]),
   );
   return p.toString();

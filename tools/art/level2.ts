@@ -12,7 +12,15 @@ import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root, newPic } 
 import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
-import { smooth } from "./level1.ts";
+import { CAP, smooth } from "./level1.ts";
+import {
+  BOB_INNER,
+  BOB_INNER_ROOT,
+  BOB_SIDE,
+  BOB_SIDE_ROOT,
+  BOB_SIDE_STRANDS,
+  mirrored,
+} from "./menus-baby.ts";
 import type { Picture } from "./lib.ts";
 
 // ---------------------------------------------------------------- helpers
@@ -1063,28 +1071,36 @@ function glowRing(): string {
   return p.toString();
 }
 
+/**
+ * Where the side glow's picture lies over the seated pose (through the glow clips, the baby
+ * clip and the stage): a seated-pose point p is at glow pixel (p − origin) / scale.
+ */
+const SIDE_GLOW_ORIGIN: Pt = [-119.4, -184.8];
+const SIDE_GLOW_SCALE: Pt = [0.776, 0.7752];
+
 /** A soft light patch filling its picture: the glows that mark the hair still to comb. */
-function glowPatch(id: string, tag: string, peak = 0.95, ring = false): () => string {
+function glowPatch(id: string, tag: string, peak = 0.95, onHair = false): () => string {
   return () => {
     const p = newPic(id, tag);
     const [w, h] = [p.w, p.h];
-    // The front glow lies over her face too: a ring, clear in the middle, lights only the hair
-    // round it, so the halves it is cut into never stripe her face.
-    const stops: Stop[] = ring
-      ? [
-          [0, "#FFFFFF", 0],
-          [0.52, "#FFFFFF", 0],
-          [0.72, "#FFF6C8", peak * 0.8],
-          [0.88, ui.yellow.light, peak * 0.35],
-          [1, ui.yellow.light, 0],
-        ]
-      : [
+    // the side glow lights her hair only, never her face
+    const toGlow = svgMatrix(
+      inv([SIDE_GLOW_SCALE[0], 0, 0, SIDE_GLOW_SCALE[1], SIDE_GLOW_ORIGIN[0], SIDE_GLOW_ORIGIN[1]]),
+    );
+    const hairOnly = onHair
+      ? p.clip([CAP, BOB_SIDE, mirrored(BOB_SIDE)].map((o) => path(o, { transform: toGlow })).join(""))
+      : undefined;
+    p.add(
+      ellipse(w / 2, h / 2, w / 2, h / 2, {
+        fill: p.rad([
           [0, "#FFFFFF", peak],
           [0.45, "#FFF6C8", peak * 0.78],
           [0.8, ui.yellow.light, peak * 0.3],
           [1, ui.yellow.light, 0],
-        ];
-    p.add(ellipse(w / 2, h / 2, w / 2, h / 2, { fill: p.rad(stops) }));
+        ]),
+        clipPath: hairOnly,
+      }),
+    );
     return p.toString();
   };
 }
@@ -1802,174 +1818,69 @@ const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number, from 
 /** A wet-looking glossy streak. */
 const gloss = (dd: string, w: number, op = 0.75): string => shine(dd, w, op);
 
-/** A lock of oiled hair: filled outline, a strand line down it and a gloss streak. */
-function oiledLock(
-  p: Pic,
-  left: Pt[],
-  right: Pt[],
-  tip: Pt,
-  clipTop?: number,
-  apex?: Pt,
-  rootTone = OILED.light,
-): string {
-  const outline = smooth([...left, tip, ...right.slice().reverse(), ...(apex ? [apex] : [])], true, 0.9);
-  const ys = [...left, ...right].map((q) => q[1]);
-  const top = Math.min(...ys);
-  const fill = oiledFill(p, left[0]![0], top, tip[0], tip[1], rootTone);
-  const mid: Pt[] = left.map((q, i) => [(q[0] + right[i]![0]) / 2, (q[1] + right[i]![1]) / 2]);
-  const lit: Pt[] = left.map((q, i) => [q[0] * 0.7 + right[i]![0] * 0.3, q[1] * 0.7 + right[i]![1] * 0.3]);
-  const stroke =
-    clipTop === undefined
-      ? path(outline, { fill: "none", stroke: OILED.line, sw: BW })
-      : path(outline, {
-          fill: "none",
-          stroke: OILED.line,
-          sw: BW,
-          clipPath: p.clip(rect(-300, clipTop, 600, 600)),
-        });
+/** The side of her bob, oiled: outlined only where it shows below the cap. */
+function oiledSide(p: Pic, outline: string, root: string, strands: string[]): string {
   return g([
-    path(outline, { fill }),
-    path(smooth([...mid.slice(1), tip], false), { fill: "none", stroke: OILED.shade, sw: BW * 0.8 }),
-    gloss(smooth(lit.slice(0, -1), false), BW * 0.9, 0.4),
-    stroke,
+    path(outline, { fill: oiledFill(p, 80, -134, 84, -26) }),
+    path(outline, { fill: "none", stroke: OILED.line, sw: BW, clipPath: p.clip(path(root)) }),
+    ...strands.map((s2) => path(s2, { fill: "none", stroke: OILED.shade, sw: BW * 0.8, opacity: 0.85 })),
+    gloss(d("M", 84, -98, "C", 88, -88, 90, -78, 90, -68), BW * 1.4, 0.5),
   ]);
 }
 
-/** `dfffffffffgfd1`: the upper side strand (right side), oiled, hanging down the side of the head. */
+/**
+ * `dfffffffffgfd1`: the upper side strand (right side), oiled: the top of her bob's side and
+ * the inner lock in front of it, as before the oil.
+ */
 function oiledUpper(): string {
   const p = newPic("dfffffffffgfd1", "ou");
   p.add(
     inFrame(OIL_FRAME.upper, [
-      oiledLock(
-        p,
-        [
-          [64, -140],
-          [69, -116],
-          [75, -86],
-          [81, -62],
-        ],
-        [
-          [88, -139],
-          [91.5, -112],
-          [91.5, -84],
-          [89.5, -62],
-        ],
-        [86.5, -51],
-        undefined,
-        [76, -146],
-      ),
+      oiledSide(p, BOB_SIDE, BOB_SIDE_ROOT, BOB_SIDE_STRANDS),
+      oiledSide(p, BOB_INNER, BOB_INNER_ROOT, []),
     ]),
   );
   return p.toString();
 }
 
-/** `_00000000000gh`: the lower side strand (right side), longer, falling past the cheek. */
+/** `_00000000000gh`: the lower side strand (right side), oiled: her bob's side down to its tip. */
 function oiledLower(): string {
   const p = newPic("_00000000000gh", "ol");
-  p.add(
-    inFrame(OIL_FRAME.lower, [
-      oiledLock(
-        p,
-        [
-          [66, -106],
-          [70, -76],
-          [73, -40],
-          [75, -8],
-        ],
-        [
-          [87, -106],
-          [93, -76],
-          [95, -40],
-          [92, -8],
-        ],
-        [85, 12],
-        undefined,
-        [76, -111],
-      ),
-    ]),
-  );
+  p.add(inFrame(OIL_FRAME.lower, [oiledSide(p, BOB_SIDE, BOB_SIDE_ROOT, BOB_SIDE_STRANDS)]));
   return p.toString();
 }
 
+/** Her hair's own colours turned to the oiled ones, in another picture's drawing. */
+function oiled(svg: string): string {
+  const swaps: [string, string][] = [
+    [hair.light, OILED.light],
+    [hair.base, OILED.base],
+    [hair.shade, OILED.shade],
+    [hair.line, OILED.line],
+  ];
+  return swaps.reduce((t, [from, to]) => t.split(from).join(to).split(from.toLowerCase()).join(to), svg);
+}
+
+/** Where the level's crown lock `_34` lies before the oil: in the side-lock clip over the pose. */
+const CROWN_LOCK: M = chain(SIDE, [6.9, 46.4, 0.826, 0.856], [-59.5, -165, 0.53, 0.477]);
+
 /**
- * `dfffffffsfsdffgfd1`: the oiled top of her hair, on top of the other hair: the crown over
- * the whole cap, clumped wet locks over the forehead and a lock down each temple, so the
- * face sits in the hair as it does before the oil.
+ * `dfffffffsfsdffgfd1`: the oiled top of her hair, on top of the other hair: the same cap,
+ * fringe and crown lock she wears before the oil (`_31`, `_34`), in the oiled tones with a
+ * wet gloss, so the style stays hers and her brows stay clear.
  */
 function oiledFringe(): string {
   const p = newPic("dfffffffsfsdffgfd1", "of");
-  // the fringe's lock tips (x, y) and the notches between them, right to left
-  const tips: Pt[] = [
-    [58, -88],
-    [37, -84],
-    [13, -81],
-    [-11, -81],
-    [-34, -84],
-    [-56, -88],
-  ];
-  const hairline: Pt[] = [];
-  tips.forEach((tp, i) => {
-    hairline.push(tp);
-    const nx = tips[i + 1];
-    if (nx) hairline.push([(tp[0] + nx[0]) / 2, Math.min(tp[1], nx[1]) - 7]);
-  });
-  const outline = smooth(
-    [
-      [-93, -37],
-      [-101, -74],
-      [-98, -116],
-      [-81, -148],
-      [-46, -169],
-      [0, -176],
-      [46, -169],
-      [81, -148],
-      [97, -116],
-      [100, -74],
-      [92, -37],
-      [83, -50],
-      [77, -74],
-      [70, -92],
-      ...hairline,
-      [-69, -92],
-      [-77, -74],
-      [-84, -50],
-    ],
-    true,
-    0.85,
-  );
-  const fill = urad(
-    p,
-    [
-      [0, OILED.light],
-      [0.55, OILED.base],
-      [1, OILED.shade],
-    ],
-    -20,
-    -146,
-    150,
-    -40,
-    -170,
-  );
-  // strand lines from the crown down to each lock's tip and down the temples
-  const strands = [
-    ...tips.map(([x, y]) => d("M", x * 0.35, -163, "Q", x * 0.95, -130, x, y + 5)),
-    d("M", -44, -161, "Q", -86, -130, -88, -52),
-    d("M", -70, -146, "Q", -96, -116, -95, -60),
-    d("M", 44, -161, "Q", 86, -130, 87, -52),
-    d("M", 70, -146, "Q", 95, -116, 94, -60),
-  ];
+  const into = inv(OIL_FRAME.fringe);
   p.add(
+    g(oiled(svgBody("_31")), { transform: svgMatrix(chain({ m: into }, { m: CAP_L2 })) }),
+    g(oiled(svgBody("_34")), { transform: svgMatrix(chain({ m: into }, { m: CROWN_LOCK })) }),
     inFrame(OIL_FRAME.fringe, [
-      path(outline, { fill, stroke: OILED.line, sw: BW }),
-      ...strands.map((s2) => path(s2, { fill: "none", stroke: OILED.shade, sw: BW * 0.8, opacity: 0.8 })),
-      // the wet gloss: a broad sheen round the crown and a streak down each temple lock
-      gloss(d("M", -70, -132, "C", -56, -156, -28, -167, 4, -168), BW * 3.4, 0.55),
-      gloss(d("M", 28, -165, "C", 50, -159, 70, -146, 80, -128), BW * 2.2, 0.45),
-      gloss(d("M", -90, -104, "C", -92, -88, -91, -72, -89, -58), BW * 1.3, 0.4),
-      gloss(d("M", 90, -104, "C", 92, -88, 91, -72, 89, -58), BW * 1.3, 0.35),
-      ...tips.map(([x, y]) =>
-        gloss(d("M", x * 0.6 - 3, -132, "Q", x * 0.9 - 3, -112, x - 2, y - 8), BW * 0.9, 0.4),
-      ),
+      // the wet gloss: a broad sheen round the crown and a streak down each side
+      gloss(d("M", -66, -128, "C", -54, -152, -30, -164, -4, -166), BW * 3, 0.5),
+      gloss(d("M", 46, -160, "C", 62, -150, 74, -136, 80, -120), BW * 2, 0.4),
+      gloss(d("M", -84, -96, "C", -86, -84, -86, -70, -84, -58), BW * 1.3, 0.35),
+      gloss(d("M", 84, -96, "C", 86, -84, 86, -70, 84, -58), BW * 1.3, 0.3),
     ]),
   );
   return p.toString();
@@ -2000,43 +1911,72 @@ function oiledCap(): string {
 }
 
 /**
- * `_00FDG000FGFB000000gh`: a rough tuft of oiled hair sticking out (140 × 43):
- * rooted at the left, its spiky ends to the right.
+ * `_00FDG000FGFB000000gh`: a rough tuft of oiled hair sticking out (140 × 43): rooted at the
+ * left, a soft ruffled lock whose rounded ends curl apart to the right.
  */
 function roughTuft(): string {
   const p = newPic("_00FDG000FGFB000000gh", "rt");
-  const sw = 6;
-  const spikes: [number, number, number][] = [
-    [128, 7, 6],
-    [136, 21, 7],
-    [124, 35, 6],
-    [100, 40, 5],
-  ];
-  const parts = spikes.map(([x, y, w]) =>
-    path(
-      d("M", 8, 21 - w - 4, "Q", x * 0.55, y - w * 1.2, x, y, "Q", x * 0.55, y + w * 1.2, 8, 21 + w + 4, "Z"),
-      {},
-    ),
+  const sw = 4;
+  const o = d(
+    "M",
+    6,
+    13,
+    "C",
+    30,
+    6,
+    62,
+    4,
+    92,
+    8,
+    "C",
+    108,
+    4,
+    122,
+    6,
+    126,
+    13,
+    "C",
+    120,
+    14,
+    114,
+    16,
+    110,
+    19,
+    "C",
+    122,
+    20,
+    130,
+    25,
+    128,
+    31,
+    "C",
+    118,
+    29,
+    104,
+    30,
+    94,
+    33,
+    "C",
+    80,
+    38,
+    50,
+    38,
+    26,
+    34,
+    "C",
+    16,
+    32,
+    8,
+    30,
+    6,
+    27,
+    "Z",
   );
-  const fill = oiledFill(p, 0, 0, 140, 43);
   p.add(
-    g(
-      parts.map((s2) =>
-        s2.replace(
-          "/>",
-          ` fill="${OILED.line}" stroke="${OILED.line}" stroke-width="${sw * 2}" stroke-linejoin="round"/>`,
-        ),
-      ),
-    ),
-    g(parts.map((s2) => s2.replace("/>", ` fill="${fill}"/>`))),
-    ...spikes.map(([x, y]) =>
-      path(d("M", 14, 21, "Q", x * 0.5, (y + 21) / 2 - 2, x - 14, y), {
-        fill: "none",
-        stroke: OILED.shade,
-        sw: 3,
-      }),
-    ),
-    gloss(d("M", 20, 15, "Q", 60, 8, 100, 11), 4, 0.7),
+    path(o, { fill: oiledFill(p, 0, 0, 140, 43), stroke: OILED.line, sw }),
+    path(d("M", 14, 20, "C", 44, 16, 76, 14, 104, 18), { fill: "none", stroke: OILED.shade, sw: 2.6 }),
+    path(d("M", 16, 27, "C", 44, 28, 70, 27, 92, 26), { fill: "none", stroke: OILED.shade, sw: 2.2 }),
+    gloss(d("M", 20, 14, "Q", 50, 10, 82, 12), 3.4, 0.6),
   );
   return p.toString();
 }
@@ -2112,13 +2052,14 @@ function backMass(): string {
     [70, -178],
     [80, -130],
     [78, -80],
-    [74, -30],
-    [40, -18],
-    [0, -17],
-    [-60, -20],
-    [-104, -34],
-    [-124, -80],
-    [-124, -130],
+    [70, -36],
+    [44, -20],
+    [0, -16],
+    [-50, -18],
+    [-90, -30],
+    [-112, -56],
+    [-122, -96],
+    [-122, -136],
     [-104, -172],
     [-60, -194],
   ]);
@@ -2161,7 +2102,7 @@ function backMiddle(): string {
           [24, -100],
           [16, -44],
         ],
-        [-8, 2],
+        [-8, -10],
         3,
       ),
     ]),
@@ -2189,7 +2130,7 @@ function backRight(): string {
           [80, -104],
           [76, -44],
         ],
-        [54, -1],
+        [52, -14],
         2,
       ),
     ]),
@@ -2217,7 +2158,7 @@ function backLeft(): string {
           [-26, -98],
           [-30, -44],
         ],
-        [-58, -4],
+        [-56, -16],
         2,
       ),
     ]),
@@ -2226,31 +2167,30 @@ function backLeft(): string {
 }
 
 /**
- * `_83`: the lock at the edge of the back hair, long and narrow, in the plain
- * hair colour (level 2 tints it; level 4 shows it as the left edge). Drawn at
- * the back clip's right edge, where level 2 places it mirrored.
+ * `_83`: a lock of the back hair, in the plain hair colour (level 2 tints it; level 4 shows
+ * it untinted). Level 2 lays it under the back hair's mass at the right edge: drawn inside
+ * the mass there, its oil tint never shows; level 4 shows it over the middle of the back.
  */
 function backEdge(): string {
   const p = newPic("_83", "be");
-  const plain: HairTone = hair;
   p.add(
     inFrame(BACK.edge, [
       backLock(
         p,
-        plain,
+        hair,
         [
-          [67, -178],
-          [52, -150],
-          [45, -100],
-          [54, -44],
+          [38, -170],
+          [32, -146],
+          [33, -108],
+          [40, -72],
         ],
         [
-          [78, -174],
-          [102, -140],
-          [112, -92],
-          [106, -38],
+          [54, -172],
+          [62, -148],
+          [64, -108],
+          [60, -72],
         ],
-        [84, -29],
+        [50, -60],
         2,
       ),
     ]),
@@ -2286,7 +2226,8 @@ function napeBand(): string {
     30,
   );
   // the hair's lower edge: locks ending in soft tips, the longest in the middle; at each side
-  // a lock flicks out over the shoulder (the turn-to-front tap lands on the right one)
+  // the bob's side hangs a little lower, its end rounded over the shoulder (the turn-to-front
+  // tap lands on the right one), all inside the picture
   const tips: Pt[] = [
     [50, -10],
     [25, -4],
@@ -2302,26 +2243,31 @@ function napeBand(): string {
   });
   const outline = smooth(
     [
-      [-92, -42],
+      [-40, -44],
       [0, -45],
-      [88, -42],
-      [91, -26],
-      [93, -4],
-      [100, 24],
-      [97, 31],
-      [88, 31],
-      [76, 21],
-      [70, 2],
-      [62, -16],
+      [76, -42],
+      [80, -22],
+      [86, -2],
+      [88, 14],
+      [86, 23],
+      [81, 27],
+      [77, 23],
+      [75, 12],
+      [70, -2],
+      [62, -10],
+      [56, -14],
       ...edge,
-      [-62, -16],
-      [-70, 2],
-      [-78, 21],
-      [-90, 31],
-      [-99, 31],
-      [-102, 24],
-      [-95, -4],
-      [-93, -26],
+      [-56, -14],
+      [-62, -10],
+      [-70, -2],
+      [-75, 12],
+      [-77, 23],
+      [-81, 27],
+      [-86, 23],
+      [-88, 14],
+      [-86, -2],
+      [-80, -22],
+      [-76, -42],
     ],
     true,
     0.9,
@@ -2332,7 +2278,7 @@ function napeBand(): string {
       // the soft shade the hair casts on the neck
       ellipse(0, -8, 20, 7, { fill: skin.shade, opacity: 0.45 }),
       path(outline, { fill: hairGrad(p, hair, -60, -44, 20, 0), stroke: hair.line, sw: KW }),
-      ...[...tips, [88, 26] as Pt, [-90, 26] as Pt].map(([x, y]) =>
+      ...[...tips, [82, 22] as Pt, [-82, 22] as Pt].map(([x, y]) =>
         path(d("M", x * 0.8, -40, "Q", x * 0.95 + (x > 0 ? 3 : -3), -22, x, y - 4), {
           fill: "none",
           stroke: hair.shade,

@@ -7,7 +7,7 @@
 // meet in every pose.
 import { Pic, g, ellipse, circle, path, rect, d, num, newPic } from "./lib.ts";
 import type { Stop } from "./lib.ts";
-import { chain, inv, mul, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
+import { chain, inv, mul, place, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
 import { pictures as level1Pictures } from "./level1.ts";
 import { pictures as babyPictures } from "./menus-baby.ts";
 import { hair, cloth, tools, water, wood, ui, shadow, type Tone } from "../../images/palette.ts";
@@ -665,62 +665,17 @@ function lock(
   ]);
 }
 
-/** `_178`: the long lock that hangs down the left of her face, curling out at the end. */
+/**
+ * `_178`: the bob's side on the left of her face: the right side's two locks (`_35`, `_36`)
+ * mirrored across the face, so both sides of the dressed pose's hair match.
+ */
 function frontLeftLock(): string {
   const p = newPic("_178", "fl");
-  const o = smooth([
-    [-15.8, -65.4],
-    [-24.5, -62.8],
-    [-30.2, -53],
-    [-31.6, -39],
-    [-30.4, -26],
-    [-31.9, -18.6],
-    [-28.4, -15.1],
-    [-23.2, -15.6],
-    [-25.6, -18.6],
-    [-26.2, -26],
-    [-25.4, -38],
-    [-22.2, -51],
-    [-17.2, -60],
-  ]);
-  p.add(
-    inFrame(AT._178!, [
-      lock(
-        p,
-        o,
-        hairFill(p, -16, -66, -30, -15),
-        [
-          smooth(
-            [
-              [-20.5, -61],
-              [-26.5, -50],
-              [-28.2, -36],
-              [-27.6, -24],
-            ],
-            false,
-          ),
-          smooth(
-            [
-              [-24, -62],
-              [-29.4, -50],
-              [-30, -36],
-            ],
-            false,
-          ),
-        ],
-        [
-          smooth(
-            [
-              [-21, -59],
-              [-25.2, -51],
-              [-26.4, -44],
-            ],
-            false,
-          ),
-        ],
-      ),
-    ]),
-  );
+  const mirror: M = [-1, 0, 0, 1, 2 * FACE_MIDDLE, 0];
+  for (const [i, other] of ["_35", "_36"].entries()) {
+    const from = mul(mul(place(FRONT_HAIR), mirror), place(DRESSED_HAIR[other]!));
+    p.add(g(borrowed(other, `fl${i}`), { transform: svgMatrix(mul(inv(AT._178!), from)) }));
+  }
   return p.toString();
 }
 
@@ -737,6 +692,9 @@ export const CLIP_HAIR = {
   crown: [-104, -86, 0.71, 0.71] as Place,
   side: [40, -58, 0.4, 0.4] as Place,
 };
+
+/** The middle of her face in the dressed pose's head, across which the two sides mirror. */
+const FACE_MIDDLE = -1.5;
 
 const DRESSED_HAIR: Record<string, Place> = {
   _31: [-92.5, -76.4, 0.518, 0.535],
@@ -1287,14 +1245,15 @@ function wetHair(): string {
 /** `_148`: a tall drop running down; the middle of the picture stays clear. */
 function tallDrop(): string {
   const p = newPic("_148", "td");
-  p.add(drop(p, 64, 110, 40, 2, -8));
+  // small beads, not sweat: the hair's water, a little larger than the beads on it
+  p.add(drop(p, 64, 110, 24, 2, -5));
   return p.toString();
 }
 
 /** `_149`: a round drop. */
 function roundDrops(): string {
   const p = newPic("_149", "rd");
-  p.add(drop(p, 52, 240, 46, 1.4, -6));
+  p.add(drop(p, 52, 240, 28, 1.4, -4));
   return p.toString();
 }
 

@@ -99,7 +99,10 @@ const strand = (dd: string, w = BW * 0.85): string =>
 const gloss = (dd: string, w = BW * 1.8): string =>
   path(dd, { fill: "none", stroke: hair.shine, sw: w, opacity: 0.9 });
 
-/** A lock of hair: filled with the hair's gradient, outlined, with strands and a shine. */
+/**
+ * A lock of hair: filled with the hair's gradient, outlined, with strands and a shine. With a
+ * root region, the outline shows only inside it: the lock grows out from under the cap.
+ */
 function lock(
   p: Pic,
   outline: string,
@@ -107,215 +110,193 @@ function lock(
   bottom: number,
   strands: string[],
   shines: string[],
+  root?: string,
 ): string {
-  return g([
-    path(outline, { fill: hairFill(p, top, bottom), stroke: hair.line, sw: BW }),
-    ...strands.map((s) => strand(s)),
-    ...shines.map((s) => gloss(s)),
-  ]);
+  const edge =
+    root === undefined
+      ? path(outline, { fill: hairFill(p, top, bottom), stroke: hair.line, sw: BW })
+      : g([
+          path(outline, { fill: hairFill(p, top, bottom) }),
+          path(outline, {
+            fill: "none",
+            stroke: hair.line,
+            sw: BW,
+            clipPath: p.clip(path(root)),
+          }),
+        ]);
+  return g([edge, ...strands.map((s) => strand(s)), ...shines.map((s) => gloss(s))]);
 }
 
-/** `_35`: the long lock that hangs down the right side of the head, over the ear. */
+/** Mirrors path data across the head's middle (x 0). */
+export const mirrored = (dd: string): string =>
+  dd.replace(/(-?[\d.]+) (-?[\d.]+)/g, (_, x: string, y: string) => `${num(-Number(x))} ${y}`);
+
+/**
+ * The outer side of her bob, right of the face: it grows from under the cap at the temple,
+ * rounds out a little over the ear and ends below the cheekbone, its tip turned in.
+ */
+export const BOB_SIDE = d(
+  "M",
+  70,
+  -132,
+  "C",
+  77,
+  -128,
+  84,
+  -120,
+  88,
+  -108,
+  "C",
+  93,
+  -92,
+  96,
+  -74,
+  96,
+  -58,
+  "C",
+  96,
+  -42,
+  91,
+  -30,
+  82,
+  -26,
+  "C",
+  77,
+  -24,
+  72,
+  -26,
+  71,
+  -30,
+  "C",
+  76,
+  -31,
+  80,
+  -36,
+  81,
+  -44,
+  "C",
+  82,
+  -64,
+  80,
+  -88,
+  77,
+  -106,
+  "C",
+  76,
+  -118,
+  74,
+  -127,
+  72,
+  -134,
+  "Z",
+);
+export const BOB_SIDE_STRANDS = [
+  d("M", 80, -112, "C", 86, -94, 89, -72, 87, -46),
+  d("M", 86, -104, "C", 91, -88, 93, -70, 91, -50),
+];
+const BOB_SIDE_SHINE = [d("M", 84, -98, "C", 88, -88, 90, -78, 90, -68)];
+/** Where the side shows below the cap: its outer edge from the temple, its inner edge below the sideburn. */
+export const BOB_SIDE_ROOT = d(
+  "M",
+  85,
+  -126,
+  "L",
+  200,
+  -126,
+  "L",
+  200,
+  200,
+  "L",
+  -200,
+  200,
+  "L",
+  -200,
+  -96,
+  "L",
+  85,
+  -96,
+  "Z",
+);
+
+/** Where the inner layer shows below the cap. */
+export const BOB_INNER_ROOT = d("M", -200, -92, "L", 200, -92, "L", 200, 200, "L", -200, 200, "Z");
+
+/** The inner layer in front of it: a shorter lock tucked toward the cheek. */
+export const BOB_INNER = d(
+  "M",
+  74,
+  -112,
+  "C",
+  80,
+  -102,
+  85,
+  -86,
+  85,
+  -68,
+  "C",
+  85,
+  -52,
+  81,
+  -38,
+  74,
+  -30,
+  "C",
+  72,
+  -28,
+  69,
+  -28,
+  68,
+  -30,
+  "C",
+  73,
+  -36,
+  77,
+  -46,
+  78,
+  -58,
+  "C",
+  78,
+  -76,
+  77,
+  -96,
+  74,
+  -112,
+  "Z",
+);
+
+/** `_35`: the outer side of the bob over the right ear. */
 function longLock(): string {
   const p = newPic("_35", "ll");
-  const o = d(
-    "M",
-    76,
-    -137,
-    "C",
-    95,
-    -135,
-    107,
-    -118,
-    107,
-    -96,
-    "C",
-    107,
-    -72,
-    103,
-    -56,
-    99,
-    -45,
-    "C",
-    96,
-    -36,
-    99,
-    -29,
-    106,
-    -31,
-    "C",
-    102,
-    -24,
-    92,
-    -26,
-    89,
-    -36,
-    "C",
-    86,
-    -48,
-    85,
-    -70,
-    83,
-    -92,
-    "C",
-    82,
-    -110,
-    80,
-    -125,
-    76,
-    -137,
-    "Z",
-  );
-  p.add(
-    inFrame(
-      BATH._35,
-      lock(
-        p,
-        o,
-        -137,
-        -28,
-        [
-          d("M", 82, -128, "C", 92, -112, 96, -88, 93, -60),
-          d("M", 92, -126, "C", 102, -108, 102, -80, 97, -52),
-        ],
-        [d("M", 84, -122, "C", 90, -112, 92, -102, 92, -92)],
-      ),
-    ),
-  );
+  p.add(inFrame(BATH._35, lock(p, BOB_SIDE, -150, -26, BOB_SIDE_STRANDS, BOB_SIDE_SHINE, BOB_SIDE_ROOT)));
   return p.toString();
 }
 
-/** `_36`: the shorter lock in front of it, curling in toward the cheek. */
+/** `_36`: the shorter lock in front of it, tucked in toward the cheek. */
 function shortLock(): string {
   const p = newPic("_36", "sl");
-  const o = d(
-    "M",
-    72,
-    -113,
-    "C",
-    87,
-    -111,
-    97,
-    -98,
-    97,
-    -80,
-    "C",
-    97,
-    -62,
-    93,
-    -48,
-    89,
-    -38,
-    "C",
-    85,
-    -28,
-    78,
-    -21,
-    69,
-    -24,
-    "C",
-    75,
-    -28,
-    80,
-    -34,
-    80,
-    -43,
-    "C",
-    80,
-    -60,
-    78,
-    -80,
-    75,
-    -96,
-    "C",
-    74,
-    -103,
-    73,
-    -108,
-    72,
-    -113,
-    "Z",
-  );
   p.add(
     inFrame(
       BATH._36,
-      lock(
-        p,
-        o,
-        -113,
-        -22,
-        [d("M", 78, -104, "C", 86, -90, 89, -70, 86, -48)],
-        [d("M", 80, -100, "C", 85, -92, 87, -84, 87, -76)],
-      ),
+      lock(p, BOB_INNER, -130, -28, [d("M", 79, -96, "C", 82, -82, 82, -64, 78, -46)], [], BOB_INNER_ROOT),
     ),
   );
   return p.toString();
 }
 
-/** `_00d45f`: the lock that hangs down the left side of the head. */
+/** `_00d45f`: the bob's side over the left ear, the right side mirrored. */
 function leftLock(): string {
   const p = newPic("_00d45f", "lf");
-  const o = d(
-    "M",
-    -76,
-    -136,
-    "C",
-    -95,
-    -134,
-    -106,
-    -118,
-    -106,
-    -96,
-    "C",
-    -106,
-    -72,
-    -103,
-    -54,
-    -99,
-    -40,
-    "C",
-    -96,
-    -30,
-    -99,
-    -23,
-    -106,
-    -22,
-    "C",
-    -100,
-    -16,
-    -90,
-    -20,
-    -88,
-    -30,
-    "C",
-    -86,
-    -46,
-    -84,
-    -70,
-    -83,
-    -92,
-    "C",
-    -82,
-    -110,
-    -80,
-    -125,
-    -76,
-    -136,
-    "Z",
-  );
   p.add(
     inFrame(
       BATH._00d45f,
       lock(
         p,
-        o,
-        -136,
-        -20,
-        [
-          d("M", -82, -128, "C", -92, -110, -96, -84, -94, -56),
-          d("M", -92, -124, "C", -101, -106, -101, -78, -98, -50),
-        ],
-        [d("M", -86, -120, "C", -92, -110, -94, -100, -94, -90)],
+        mirrored(BOB_SIDE),
+        -150,
+        -26,
+        BOB_SIDE_STRANDS.map(mirrored),
+        BOB_SIDE_SHINE.map(mirrored),
+        mirrored(BOB_SIDE_ROOT),
       ),
     ),
   );
@@ -800,19 +781,26 @@ export function skirtShapes(p: Pic): string[] {
     41.5,
     30.4,
     39.5,
+    // full from just below the waist, so the skirt covers her hips and thighs
     "C",
-    35,
-    50,
-    38.2,
-    66,
+    37,
+    41,
+    38.3,
+    47,
+    38.3,
+    56,
+    "L",
     38.2,
     88,
     ...hem(88, 6),
+    "L",
+    -6.3,
+    56,
     "C",
-    -6.2,
-    66,
-    -4,
-    50,
+    -6.3,
+    47,
+    -5,
+    41,
     0.6,
     39.5,
     "Z",

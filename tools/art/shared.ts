@@ -11,6 +11,8 @@ import { star, heart } from "./motifs.ts";
 import { skin, hair, eyes, mouth, cloth, tools, ui, water, shadow, type Tone } from "../../images/palette.ts";
 import type { Picture } from "./lib.ts";
 import { Matrix } from "../../library/matrix.ts";
+import { inv, svgMatrix } from "./l1geom.ts";
+import { FOOT_SEATED, SHIN } from "./level1.ts";
 
 /** Outline width for a picture drawn at `k` times its size on the stage: about 2 px there. */
 const swFor = (k: number, px = 2.2): number => Math.min(20, Math.max(2.5, px / k));
@@ -48,7 +50,14 @@ const bar = (x1: number, y1: number, x2: number, y2: number, w: number): Part =>
  * the outline shows only around the union (a hand and its fingers, a hose).
  * The fill must be a colour or a user-space gradient: a bar has no box.
  */
-function union(parts: Part[], fill: string, stroke: string, sw: number, extra: Attrs = {}): string {
+function union(
+  parts: Part[],
+  fill: string,
+  stroke: string,
+  sw: number,
+  extra: Attrs = {},
+  outline?: Attrs,
+): string {
   const under = parts.map((pt) =>
     pt.kind === "shape"
       ? pt.draw({ fill: stroke, stroke, sw: sw * 2 })
@@ -59,8 +68,43 @@ function union(parts: Part[], fill: string, stroke: string, sw: number, extra: A
       ? pt.draw({ fill })
       : line(pt.x1, pt.y1, pt.x2, pt.y2, { stroke: fill, sw: pt.w, strokeLinecap: "round" }),
   );
-  return g([...under, ...over], extra);
+  return g([...(outline ? [g(under, outline)] : under), ...over], extra);
 }
+
+/** Path data of everything but a circle (fill rule even-odd): a clip that leaves a joint unoutlined. */
+const outsideCircle = (cx: number, cy: number, r: number): string =>
+  d(
+    "M",
+    -400,
+    -400,
+    "H",
+    400,
+    "V",
+    400,
+    "H",
+    -400,
+    "Z",
+    "M",
+    cx + r,
+    cy,
+    "A",
+    r,
+    r,
+    0,
+    1,
+    0,
+    cx - r,
+    cy,
+    "A",
+    r,
+    r,
+    0,
+    1,
+    0,
+    cx + r,
+    cy,
+    "Z",
+  );
 
 const userGradients = new WeakMap<Pic, number>();
 
@@ -1691,26 +1735,49 @@ function backHair(): string {
 }
 
 /*
- * The side locks hang from the side of the head (pixel (60–86, 0) is at the
- * pose's (93–110, −128)), so their tops taper into the hair there; below,
- * the inner edge covers only the side of the cheek.
+ * The side locks hang from the side of the head (pixel (60, 0) is at the pose's (93, -128);
+ * one pixel is about 0.63 pose units across and 0.61 down). Their tops start inside the cap
+ * (pose x 76-84 at y -128) and follow the skull's curve out, so nothing stands above the
+ * head; the outline starts where the lock leaves the cap. Their inner edge runs down the
+ * side of the face, clear of the eye.
  */
 const DRY_STRAND =
-  "M 62 2 Q 82 0 86 18 Q 90 110 80 196 Q 74 262 66 292 Q 58 322 40 322 Q 28 320 30 308 " +
-  "Q 44 306 44 292 Q 28 250 20 196 Q 12 140 14 100 Q 18 40 62 2 Z";
+  "M 20 0 L 36 0 Q 48 10 55 30 Q 62 70 66 128 Q 70 190 65 250 Q 60 290 48 306 " +
+  "Q 40 318 28 318 Q 18 316 19 308 Q 30 306 36 296 Q 42 270 40 250 Q 42 200 44 150 " +
+  "Q 46 110 42 80 Q 38 48 33 30 Q 29 14 24 0 Z";
+
+/** Where a side lock's outline shows: its outer edge below the cap, its inner edge below the sideburn. */
+const STRAND_ROOT = "M 50 18 L 100 18 L 100 340 L -10 340 L -10 132 L 50 132 Z";
+
+/** A side lock's body: filled, outlined only where it shows out of the cap. */
+function rootedStrand(p: Pic, dd: string, fill: string, sw: number, tag: string): string {
+  // its top fades into the cap it grows from, so no edge of it shows there
+  p.add(
+    `<defs><linearGradient id="${tag}rf" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2="22">` +
+      `<stop offset="0" stop-color="#000000"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient>` +
+      `<mask id="${tag}rm" maskUnits="userSpaceOnUse" x="-10" y="-10" width="120" height="360">` +
+      `<rect x="-10" y="-10" width="120" height="360" fill="url(#${tag}rf)"/></mask></defs>`,
+  );
+  return g(
+    [
+      path(dd, { fill }),
+      path(dd, { fill: "none", stroke: hair.line, sw, clipPath: p.clip(path(STRAND_ROOT)) }),
+    ],
+    { mask: `url(#${tag}rm)` },
+  );
+}
 
 /**
  * `dfdfddfdf`, the dry side lock (88 × 325), the lock on the viewer's right
- * (mirrored for the left): from the side of the head down past the cheek to
- * the shoulder, framing the face, its tip curling in. Its inner edge keeps clear
- * of the eye's outer corner (pixel x 1 at pixel y 123).
+ * (mirrored for the left): from under the cap down the side of the face to the
+ * shoulder, its tip curling in.
  */
 function strandDry(): string {
   const p = new Pic(88, 325, "sd");
   const sw = swFor(0.7);
-  p.add(path(DRY_STRAND, { fill: hairFill(p, 1, 0), stroke: hair.line, sw }));
-  p.add(strands(["M 46 30 Q 36 140 50 250", "M 70 24 Q 74 120 62 240"], 3.5));
-  p.add(hairShine("M 26 100 Q 24 150 34 200", 6));
+  p.add(rootedStrand(p, DRY_STRAND, hairFill(p, 1, 0), sw, "sd"));
+  p.add(strands(["M 40 40 Q 50 140 52 250", "M 52 50 Q 60 140 58 240"], 3.5));
+  p.add(hairShine("M 58 90 Q 62 140 60 190", 6));
   return p.toString();
 }
 
@@ -1718,9 +1785,9 @@ function strandDry(): string {
  * `Bitmap1dfdfdfdfd`, the wet side lock (88 × 321): the same lock sprayed,
  * darker, slicked and glossy, a drop at its tip. It is also the long lock that
  * the level-1 side cut shortens: the cut keeps its upper half, down to a
- * zig-zag at pixel y 152 to 164. That half is drawn as the side of a bob, full
- * over the ear and turning under at the cheek, its rounded end above the cut;
- * the rest hangs on from under it, narrower, to the tip.
+ * zig-zag at pixel y 152 to 164. That half is drawn as the side of her bob,
+ * close to the head and its end rounding in under the cheekbone above the cut;
+ * the rest hangs on from under it to the tip.
  */
 function strandWet(): string {
   const p = new Pic(88, 321, "sw");
@@ -1740,8 +1807,8 @@ function strandWet(): string {
   // the cut leaves a sliver of it as the shadow under the turned-in ends
   p.add(
     path(
-      "M 28 128 Q 48 136 70 126 Q 72 200 64 256 Q 58 292 50 310 Q 45 318 40 310 " +
-        "Q 32 290 30 256 Q 24 200 28 128 Z",
+      "M 44 126 Q 56 134 66 124 Q 70 190 65 250 Q 60 290 48 306 Q 42 314 36 306 " +
+        "Q 42 270 40 250 Q 42 200 44 126 Z",
       {
         fill: p.lin(
           [
@@ -1760,34 +1827,34 @@ function strandWet(): string {
       },
     ),
   );
-  p.add(strands(["M 46 170 Q 42 240 45 296", "M 58 170 Q 60 230 54 280"], 3));
-  // the bob's side: full over the ear, its end rounding in under the cheek
+  p.add(strands(["M 50 170 Q 52 240 48 296", "M 58 170 Q 62 230 56 280"], 3));
+  // the bob's side: close to the head, its end rounding in under the cheekbone
   const bob =
-    "M 62 2 Q 80 0 84 18 Q 88 70 85 112 Q 82 138 66 146 Q 48 153 30 145 Q 18 137 16 114 Q 14 60 62 2 Z";
-  p.add(path(bob, { fill, stroke: hair.line, sw }));
+    "M 20 0 L 36 0 Q 48 10 55 30 Q 62 70 66 120 Q 68 142 60 148 Q 52 152 44 146 " +
+    "Q 45 120 44 104 Q 44 78 40 58 Q 36 40 33 30 Q 29 14 24 0 Z";
+  p.add(rootedStrand(p, bob, fill, sw, "sw"));
   // the ends turning under: a shaded band that follows the rounded end
   p.add(
-    path("M 19 122 Q 26 142 46 146 Q 68 146 81 120 Q 74 140 58 142 Q 38 144 19 122 Z", {
+    path("M 45 134 Q 50 146 58 144 Q 64 140 66 126 Q 64 138 58 140 Q 52 142 45 134 Z", {
       fill: hair.line,
       opacity: 0.45,
     }),
   );
-  p.add(strands(["M 44 24 Q 30 90 36 138", "M 64 20 Q 72 90 62 140", "M 54 30 Q 52 100 50 144"], 3));
+  p.add(strands(["M 40 36 Q 48 90 50 140", "M 50 40 Q 58 90 60 136"], 3));
   // wet gloss: a soft pale streak on the bob's fullness, a smaller one lower on the long part
   for (const [dd, w, op] of [
-    ["M 72 40 Q 78 80 72 120", 6, 0.5],
-    ["M 28 70 Q 24 100 28 128", 5, 0.4],
-    ["M 38 190 Q 36 220 40 250", 4, 0.35],
+    ["M 56 44 Q 62 80 62 116", 5, 0.5],
+    ["M 54 190 Q 56 220 54 250", 4, 0.35],
   ] as const)
     p.add(path(dd, { fill: "none", stroke: water.light, sw: w, strokeLinecap: "round", opacity: op }));
   p.add(
-    path("M 45 300 Q 52 309 50 314 A 5.5 5.5 0 1 1 40 314 Q 40 307 45 300 Z", {
+    path("M 42 302 Q 49 311 47 316 A 5.5 5.5 0 1 1 37 316 Q 37 309 42 302 Z", {
       fill: water.base,
       stroke: water.line,
       sw: 2,
     }),
   );
-  p.add(circle(44, 312, 1.6, { fill: "#FFFFFF", opacity: 0.9 }));
+  p.add(circle(41, 314, 1.6, { fill: "#FFFFFF", opacity: 0.9 }));
   return p.toString();
 }
 
@@ -1815,48 +1882,50 @@ const skinFill = (p: Pic, x1: number, y1: number, x2: number, y2: number): strin
 function arm(): string {
   const p = new Pic(91, 227, "ar");
   const sw = swFor(0.33);
+  const outline = d(
+    "M",
+    22,
+    22,
+    "Q",
+    50,
+    -6,
+    86,
+    12,
+    "Q",
+    90,
+    70,
+    80,
+    120,
+    "Q",
+    74,
+    180,
+    72,
+    226,
+    "L",
+    20,
+    226,
+    "Q",
+    14,
+    170,
+    10,
+    116,
+    "Q",
+    6,
+    54,
+    22,
+    22,
+    "Z",
+  );
+  p.add(path(outline, { fill: skinFill(p, 8, 0, 90, 0) }));
+  // outlined along its length only: the shoulder meets the body and the wrist goes under the
+  // hand without a ring
   p.add(
-    path(
-      d(
-        "M",
-        22,
-        22,
-        "Q",
-        50,
-        -6,
-        86,
-        12,
-        "Q",
-        90,
-        70,
-        80,
-        120,
-        "Q",
-        74,
-        180,
-        72,
-        226,
-        "L",
-        20,
-        226,
-        "Q",
-        14,
-        170,
-        10,
-        116,
-        "Q",
-        6,
-        54,
-        22,
-        22,
-        "Z",
-      ),
-      {
-        fill: skinFill(p, 8, 0, 90, 0),
-        stroke: skin.line,
-        sw,
-      },
-    ),
+    path(outline, {
+      fill: "none",
+      stroke: skin.line,
+      sw,
+      clipPath: p.clip(rect(-10, 36, 120, 176)),
+    }),
   );
   p.add(
     path(d("M", 28, 70, "Q", 26, 120, 32, 170), {
@@ -1919,6 +1988,9 @@ function hand(): string {
         handFill(p),
         skin.line,
         HAND_SW / 2,
+        {},
+        // no outline across the wrist, where the arm comes down into it
+        { clipPath: p.clip(path(outsideCircle(60, 79, 7.5), { clipRule: "evenodd" })) },
       ),
       path(d("M", 56, 88, "Q", 60, 86, 63, 88), {
         fill: "none",
@@ -2002,7 +2074,14 @@ function foot(): string {
   const p = new Pic(141, 224, "ft");
   const sw = swFor(0.31);
   const fill = skinFill(p, 40, 0, 100, 224);
-  // the ankle: no outline across its top, where it meets the leg
+  // the ankle: no outline across its top, where it meets the leg, nor over the lower leg, so
+  // that leg and foot read as one piece
+  const overLeg = p.clip(
+    path(d("M", -300, -300, "H", 300, "V", 400, "H", -300, "Z") + SHIN, {
+      clipRule: "evenodd",
+      transform: svgMatrix(inv(FOOT_SEATED)),
+    }),
+  );
   p.add(
     union(
       [
@@ -2017,6 +2096,8 @@ function foot(): string {
       fill,
       skin.line,
       sw,
+      {},
+      { clipPath: overLeg },
     ),
   );
   p.add(rect(38, 0, 58, 10, { fill }));
@@ -2133,6 +2214,9 @@ function hand4(): string {
         skin4(p),
         skin.line,
         SW4 / 2,
+        {},
+        // no outline across the wrist, where the arm's end goes into it
+        { clipPath: p.clip(path(outsideCircle(37.5, 32.6, 3.9), { clipRule: "evenodd" })) },
       ),
       path(d("M", 40.3, 37.6, "Q", 42.1, 36.8, 43.3, 38.2), {
         fill: "none",

@@ -155,7 +155,6 @@ export class Renderer {
   private drawnH = -1;
   private drawnRoot: Container | null = null;
   private drawnClear: string | null = null;
-  private frames = 0;
   /** the alpha of each depth of the object being drawn */
   alphas: Float64Array = new Float64Array(64);
 
@@ -201,7 +200,7 @@ export class Renderer {
       this.clearColor === this.drawnClear
     )
       return false;
-    this.frames++;
+    if (this.scaledCopies) copyFrame++;
     const st = this.state;
     // Resizing the canvas, or another drawer, resets what the context holds.
     st.reset();
@@ -213,7 +212,7 @@ export class Renderer {
     } else ctx.clearRect(0, 0, w, h);
     this.alphas[0] = 1;
     this.drawChildren(root, this.base, this.baseStamp, 0);
-    if (this.frames % 48 === 0) sweepCopies(this.frames);
+    if (this.scaledCopies && copyFrame % 48 === 0) sweepCopies(copyFrame);
     this.drawnVersion = changes.version;
     this.drawnW = w;
     this.drawnH = h;
@@ -311,8 +310,10 @@ export class Renderer {
   /**
    * A picture of sw × sh pixels covering the unit rectangle `rect` (null: 0, 0, sw, sh), under
    * m. Shown without rotation or skew, it is drawn pixel for pixel from a copy at the size it is
-   * shown (at a whole-pixel position); otherwise, or while its size keeps changing, it is drawn
-   * scaled from the nearest halving of it that is not smaller than it is shown.
+   * shown (at a whole-pixel position); turned or skewed, from a copy drawn under the same matrix
+   * and put down with a whole-pixel translation. A matrix that keeps changing (a zoom, a motion
+   * that does not come back) is drawn scaled from the nearest halving that is not smaller than
+   * it is shown.
    */
   private drawPicture(
     src: CanvasImageSource,
@@ -338,7 +339,7 @@ export class Renderer {
       const cw = Math.round(Math.abs(m.a) * uw);
       const ch = Math.round(Math.abs(m.d) * uh);
       if (cw > 0 && ch > 0) {
-        const copy = cw === sw && ch === sh ? src : scaledCopy(src, sw, sh, cw, ch, this.frames);
+        const copy = cw === sw && ch === sh ? src : uprightCopy(src, sw, sh, cw, ch, copyFrame);
         if (copy) {
           const left = Math.round(Math.min(m.tx + m.a * ux, m.tx + m.a * (ux + uw)));
           const top = Math.round(Math.min(m.ty + m.d * uy, m.ty + m.d * (uy + uh)));
@@ -349,14 +350,16 @@ export class Renderer {
           return;
         }
       }
+    } else {
+      const copy = turnedCopy(src, sw, sh, ux, uy, uw, uh, m, copyFrame);
+      if (copy) {
+        st.transform(1, 0, 0, 1, turnedAt.x, turnedAt.y);
+        this.ctx.drawImage(copy, 0, 0);
+        return;
+      }
     }
     st.matrix(m);
-    const shownW = Math.sqrt(m.a * m.a + m.b * m.b) * uw;
-    const shownH = Math.sqrt(m.c * m.c + m.d * m.d) * uh;
-    const level = Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH)));
-    const from = level >= 1 ? halving(src, sw, sh, level) : src;
-    if (from === src && sw === uw && sh === uh && ux === 0 && uy === 0) this.ctx.drawImage(src, 0, 0);
-    else this.ctx.drawImage(from, ux, uy, uw, uh);
+    drawScaled(this.ctx, src, sw, sh, ux, uy, uw, uh, m.a, m.b, m.c, m.d);
   }
 
   private drawChildren(c: Container, m: Matrix, stamp: number, depth: number): void {
@@ -396,26 +399,171 @@ export class Renderer {
 // ---------------------------------------------------------------------------
 // Copies of pictures at the size they are shown.
 
+/** A copy of a picture as it is shown, or the record of the requests for one not yet made. */
 interface Copy {
+  src: object;
+  /** what it was made for: the shown size (upright) or the matrix, in steps (turned) */
+  k0: number;
+  k1: number;
+  k2: number;
+  k3: number;
+  k4: number;
+  k5: number;
+  k6: number;
   canvas: CanvasImageSource | null;
+  /** where the copy's top-left pixel lies from the whole pixel of the picture's origin */
+  dx: number;
+  dy: number;
+  bytes: number;
   /** the frame that last asked for it */
   used: number;
   /** frames in a row that asked for it */
   run: number;
+  /** separate runs of frames that asked for it */
+  runs: number;
 }
 
 const copiesOf = new WeakMap<object, Map<number, Copy>>();
-const allCopies: { src: object; key: number; copy: Copy }[] = [];
+const allCopies: Copy[] = [];
 /** Copies not asked for in this many frames are let go. */
 const COPY_LIFE = 240;
 /** A copy is made once its size has held this many frames in a row (a zoom passes through). */
 export const COPY_AFTER = 4;
+/** ... or once it is asked for again after a gap: the frames of a loop come back, a zoom does not. */
+const COPY_RUNS = 2;
+/** Steps a pixel of a turned copy's position and of its corners' places (within the tolerance). */
+const TURN_STEPS = 64;
+/** Pixels of copies made in one frame, beyond the first copy: a burst is spread over frames. */
+const COPY_PIXELS_A_FRAME = 1 << 20;
+
+/** Copies made and let go so far, and the memory they hold against its bound (tests, benchmarks). */
+export const copyCount = { made: 0, evicted: 0 };
+export const copyMemory = { bytes: 0, limit: 64 * 1024 * 1024 };
+
+/** Frames drawn by renderers that draw from copies: the clock of the copies' use. */
+let copyFrame = 0;
+let madeFrame = -1;
+let madePixels = 0;
+
+function keyOf(k0: number, k1: number, k2: number, k3: number, k4: number, k5: number, k6: number): number {
+  let h = k0 | 0;
+  h = Math.imul(h ^ k1, 0x9e3779b1);
+  h = Math.imul(h ^ k2, 0x85ebca77);
+  h = Math.imul(h ^ k3, 0xc2b2ae3d);
+  h = Math.imul(h ^ k4, 0x27d4eb2f);
+  h = Math.imul(h ^ k5, 0x165667b1);
+  h = Math.imul(h ^ k6, 0x9e3779b1);
+  return h ^ (h >>> 15);
+}
+
+/**
+ * The record for a picture shown one way, asked for in `frame`: whether it may be made now is
+ * `mayMake`. Records whose key collides with another are replaced.
+ */
+function request(
+  src: object,
+  k0: number,
+  k1: number,
+  k2: number,
+  k3: number,
+  k4: number,
+  k5: number,
+  k6: number,
+  frame: number,
+): Copy | null {
+  let byKey = copiesOf.get(src);
+  if (!byKey) copiesOf.set(src, (byKey = new Map()));
+  const key = keyOf(k0, k1, k2, k3, k4, k5, k6);
+  let c = byKey.get(key);
+  if (
+    c &&
+    (c.k0 !== k0 || c.k1 !== k1 || c.k2 !== k2 || c.k3 !== k3 || c.k4 !== k4 || c.k5 !== k5 || c.k6 !== k6)
+  ) {
+    drop(c);
+    c = undefined;
+  }
+  if (!c) {
+    c = {
+      src,
+      k0,
+      k1,
+      k2,
+      k3,
+      k4,
+      k5,
+      k6,
+      canvas: null,
+      dx: 0,
+      dy: 0,
+      bytes: 0,
+      used: frame,
+      run: 1,
+      runs: 1,
+    };
+    byKey.set(key, c);
+    allCopies.push(c);
+    return null;
+  }
+  if (c.used !== frame) {
+    if (c.used === frame - 1) c.run++;
+    else {
+      c.run = 1;
+      c.runs++;
+    }
+    c.used = frame;
+  }
+  return c;
+}
+
+/** Whether a copy of w × h pixels is made now: held or come back, within this frame's share and the bound. */
+function mayMake(c: Copy, w: number, h: number, frame: number): boolean {
+  if (c.run < COPY_AFTER && c.runs < COPY_RUNS) return false;
+  const bytes = w * h * 4;
+  if (bytes > copyMemory.limit / 4) return false;
+  if (madeFrame !== frame) {
+    madeFrame = frame;
+    madePixels = 0;
+  } else if (madePixels + w * h > COPY_PIXELS_A_FRAME) return false;
+  madePixels += w * h;
+  if (copyMemory.bytes + bytes > copyMemory.limit) evictFor(bytes);
+  return true;
+}
+
+function keep(c: Copy, canvas: CanvasImageSource, w: number, h: number): void {
+  c.canvas = canvas;
+  c.bytes = w * h * 4;
+  copyMemory.bytes += c.bytes;
+  copyCount.made++;
+}
+
+/** Lets a record and its copy go (it stays in `allCopies` until the next sweep). */
+function drop(c: Copy): void {
+  const byKey = copiesOf.get(c.src);
+  const key = keyOf(c.k0, c.k1, c.k2, c.k3, c.k4, c.k5, c.k6);
+  if (byKey?.get(key) === c) byKey.delete(key);
+  if (c.canvas) {
+    copyMemory.bytes -= c.bytes;
+    copyCount.evicted++;
+  }
+  c.canvas = null;
+  c.bytes = 0;
+  c.used = -Infinity;
+}
+
+/** Lets the least recently used copies go until `bytes` more fit within the bound, with room to spare. */
+function evictFor(bytes: number): void {
+  const made = allCopies.filter((c) => c.canvas);
+  made.sort((p, q) => p.used - q.used);
+  const target = copyMemory.limit * 0.85 - bytes;
+  for (let i = 0; i < made.length && copyMemory.bytes > target; i++) drop(made[i]);
+}
 
 /**
  * A copy of src at cw × ch pixels, made when the picture has been shown at that size for a few
- * frames in a row (a size that keeps changing, as in a zoom, is drawn scaled as it is), or null.
+ * frames in a row or comes back to it (a size that keeps changing, as in a zoom, is drawn scaled
+ * as it is), or null.
  */
-export function scaledCopy(
+function uprightCopy(
   src: CanvasImageSource,
   sw: number,
   sh: number,
@@ -423,27 +571,104 @@ export function scaledCopy(
   ch: number,
   frame: number,
 ): CanvasImageSource | null {
-  let bySize = copiesOf.get(src);
-  if (!bySize) copiesOf.set(src, (bySize = new Map()));
-  const key = cw * 65536 + ch;
-  let copy = bySize.get(key);
-  if (!copy) {
-    copy = { canvas: null, used: frame, run: 1 };
-    bySize.set(key, copy);
-    allCopies.push({ src, key, copy });
-    return null;
-  }
-  if (copy.used !== frame) copy.run = copy.used === frame - 1 ? copy.run + 1 : 1;
-  copy.used = frame;
-  if (!copy.canvas && copy.run >= COPY_AFTER) {
-    copy.canvas = makeCopy(src, sw, sh, cw, ch);
-    copyCount.made++;
-  }
-  return copy.canvas;
+  const c = request(src, 0, cw, ch, 0, 0, 0, 0, frame);
+  if (!c) return null;
+  if (!c.canvas && mayMake(c, cw, ch, frame)) keep(c, makeCopy(src, sw, sh, cw, ch), cw, ch);
+  return c.canvas;
 }
 
-/** Copies made so far (tests, benchmarks). */
-export const copyCount = { made: 0 };
+/** Where the last turned copy goes on the canvas (a whole pixel). */
+const turnedAt = { x: 0, y: 0 };
+
+/**
+ * A copy of src drawn under m's turn, skew and scale (in steps fine enough that no corner moves by
+ * more than a small part of a pixel) and its position's fraction of a pixel; it is then put down
+ * with a translation by whole pixels, at `turnedAt`. Null until the same matrix holds or comes back.
+ */
+function turnedCopy(
+  src: CanvasImageSource,
+  sw: number,
+  sh: number,
+  ux: number,
+  uy: number,
+  uw: number,
+  uh: number,
+  m: Matrix,
+  frame: number,
+): CanvasImageSource | null {
+  const q = TURN_STEPS * Math.max(Math.abs(uw), Math.abs(uh), Math.abs(ux), Math.abs(uy), 1);
+  const qa = Math.round(m.a * q);
+  const qb = Math.round(m.b * q);
+  const qc = Math.round(m.c * q);
+  const qd = Math.round(m.d * q);
+  let bx = Math.floor(m.tx);
+  let by = Math.floor(m.ty);
+  let px = Math.round((m.tx - bx) * TURN_STEPS);
+  let py = Math.round((m.ty - by) * TURN_STEPS);
+  if (px === TURN_STEPS) {
+    bx++;
+    px = 0;
+  }
+  if (py === TURN_STEPS) {
+    by++;
+    py = 0;
+  }
+  const c = request(src, 1, qa, qb, qc, qd, px, py, frame);
+  if (!c) return null;
+  if (!c.canvas) {
+    const a = qa / q;
+    const b = qb / q;
+    const cc = qc / q;
+    const d = qd / q;
+    const ox = px / TURN_STEPS;
+    const oy = py / TURN_STEPS;
+    // The rectangle's corners under the stepped matrix, and the whole pixels around them.
+    const x0 = a * ux + cc * uy;
+    const y0 = b * ux + d * uy;
+    const wx = a * uw;
+    const wy = b * uw;
+    const hx = cc * uh;
+    const hy = d * uh;
+    const left = Math.floor(ox + x0 + Math.min(0, wx) + Math.min(0, hx)) - 1;
+    const top = Math.floor(oy + y0 + Math.min(0, wy) + Math.min(0, hy)) - 1;
+    const w = Math.ceil(ox + x0 + Math.max(0, wx) + Math.max(0, hx)) + 1 - left;
+    const h = Math.ceil(oy + y0 + Math.max(0, wy) + Math.max(0, hy)) + 1 - top;
+    if (!(w > 0 && h > 0) || !mayMake(c, w, h, frame)) return null;
+    const canvas = createCanvas(w, h);
+    const ctx = canvas.getContext("2d") as Ctx;
+    ctx.setTransform(a, b, cc, d, ox - left, oy - top);
+    drawScaled(ctx, src, sw, sh, ux, uy, uw, uh, a, b, cc, d);
+    c.dx = left;
+    c.dy = top;
+    keep(c, canvas as unknown as CanvasImageSource, w, h);
+  }
+  turnedAt.x = bx + c.dx;
+  turnedAt.y = by + c.dy;
+  return c.canvas;
+}
+
+/** Draws src over its unit rectangle under the context's matrix, whose linear part is a, b, c, d. */
+function drawScaled(
+  ctx: Ctx,
+  src: CanvasImageSource,
+  sw: number,
+  sh: number,
+  ux: number,
+  uy: number,
+  uw: number,
+  uh: number,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+): void {
+  const shownW = Math.sqrt(a * a + b * b) * uw;
+  const shownH = Math.sqrt(c * c + d * d) * uh;
+  const level = Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH)));
+  const from = level >= 1 ? halving(src, sw, sh, level) : src;
+  if (from === src && sw === uw && sh === uh && ux === 0 && uy === 0) ctx.drawImage(src, 0, 0);
+  else ctx.drawImage(from, ux, uy, uw, uh);
+}
 
 function growAlphas(a: Float64Array): Float64Array {
   const b = new Float64Array(a.length * 2);
@@ -501,9 +726,9 @@ export function makeCopy(
 function sweepCopies(frame: number): void {
   let j = 0;
   for (let i = 0; i < allCopies.length; i++) {
-    const e = allCopies[i];
-    if (frame - e.copy.used > COPY_LIFE) copiesOf.get(e.src)?.delete(e.key);
-    else allCopies[j++] = e;
+    const c = allCopies[i];
+    if (frame - c.used > COPY_LIFE) drop(c);
+    else allCopies[j++] = c;
   }
   allCopies.length = j;
 }

@@ -78,8 +78,8 @@ function fnStartAnimation(stage: Stage, fps: number): void {
 }
 
 /**
- * Makes sure the root clip's first frame (the controller) has run. Animation frames do not come
- * while the page is hidden, so the first tick may not have happened yet.
+ * Makes sure the root clip's first frame (the controller) has run. Timers are held back while
+ * the page is hidden, so the first tick may not have happened yet.
  */
 export function ensureFirstTick(): void {
   if (G.stage && G.stage.ticks === 0) ticker?.tick();

@@ -95,7 +95,8 @@ export class Ticker {
   }
 
   private step(dt: number): void {
-    for (const h of this.hooks) h(dt);
+    const hooks = this.hooks;
+    for (let i = 0; i < hooks.length; i++) hooks[i](dt);
     this.stage.tick();
   }
 

@@ -155,6 +155,8 @@ export class Renderer {
   private drawnH = -1;
   private drawnRoot: Container | null = null;
   private drawnClear: string | null = null;
+  /** frames drawn so far (benchmarks) */
+  frames = 0;
   /** the alpha of each depth of the object being drawn */
   alphas: Float64Array = new Float64Array(64);
 
@@ -200,6 +202,7 @@ export class Renderer {
       this.clearColor === this.drawnClear
     )
       return false;
+    this.frames++;
     if (this.scaledCopies) copyFrame++;
     const st = this.state;
     // Resizing the canvas, or another drawer, resets what the context holds.

@@ -397,9 +397,23 @@ describe("pictures drawn from copies at their shown size", () => {
     return { worst, near: near / a.length };
   }
 
-  type Placement = { x: number; y: number; rotation?: number; skewX?: number; sx?: number; sy?: number };
+  type Placement = {
+    x: number;
+    y: number;
+    rotation?: number;
+    skewX?: number;
+    sx?: number;
+    sy?: number;
+    /** pixels of the picture a unit */
+    density?: number;
+  };
   function placed(img: CanvasImageSource, p: Placement) {
-    const { stage, bmp } = scene(img, p.x, p.y, 1);
+    const k = p.density ?? 1;
+    const bmp = new Bitmap(new ImageClass("pic", 320, 200, { pic: img }, k), img);
+    const stage = new Stage();
+    stage.addChild(new Container()).addChild(bmp);
+    bmp.x = p.x;
+    bmp.y = p.y;
     bmp.rotation = p.rotation ?? 0;
     bmp.skewX = p.skewX ?? 0;
     bmp.scaleX = p.sx ?? 1;
@@ -414,8 +428,13 @@ describe("pictures drawn from copies at their shown size", () => {
     ["turned and scaled down", { x: 100.2, y: 0.6, rotation: 20, sx: 0.6 }],
     ["skewed", { x: 50.6, y: 0.3, skewX: 8, sx: 0.8 }],
     ["turned and flipped", { x: 300.5, y: 20.25, rotation: 5, sx: -0.7, sy: 0.7 }],
+    // Shown at half its pixels: on the edge between drawing it whole and drawing it halved.
+    ...[0.7, 1.3, 2.1, 2.9].map((rotation): [string, Placement] => [
+      `made at twice its size, turned by ${rotation} degrees`,
+      { x: 20.5, y: 10.5, rotation, density: 2 },
+    ]),
   ])("%s: drawn from a copy, within 8/255 of a full draw, 99 percent within 2/255", (_, p) => {
-    const img = picture(320, 200);
+    const img = picture(320 * (p.density ?? 1), 200 * (p.density ?? 1));
     const { stage, bmp } = placed(img, p);
     const ctx = createCanvas(W, H).getContext("2d") as Ctx;
     const r = new Renderer(ctx);
@@ -431,7 +450,16 @@ describe("pictures drawn from copies at their shown size", () => {
     ref.fillRect(0, 0, W, H);
     const m = bmp.getConcatenatedMatrix();
     ref.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    ref.drawImage(img, 0, 0);
+    // The full draw halves a picture shown at half its size or less first, as the renderer does.
+    const k = p.density ?? 1;
+    const shown = Math.hypot(m.a, m.b) / k;
+    if (shown <= 0.5) {
+      const half = createCanvas(160 * k, 100 * k);
+      const hctx = half.getContext("2d") as Ctx;
+      hctx.imageSmoothingQuality = "high";
+      hctx.drawImage(img, 0, 0, 160 * k, 100 * k);
+      ref.drawImage(half, 0, 0, 320, 200);
+    } else ref.drawImage(img, 0, 0, 320, 200);
     const { worst, near } = closeness(pixels(ctx), pixels(ref));
     expect(worst).toBeLessThanOrEqual(8);
     expect(near).toBeGreaterThanOrEqual(0.99);

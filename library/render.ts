@@ -338,7 +338,10 @@ export class Renderer {
       this.ctx.drawImage(src, ux, uy, uw, uh);
       return;
     }
-    if (m.b === 0 && m.c === 0) {
+    // Taken from the matrix itself: a copy under a stepped matrix must not halve otherwise (a
+    // picture made at twice its size and shown at its size lies on the edge between two levels).
+    const level = m.b === 0 && m.c === 0 ? -1 : halvingLevel(sw, sh, uw, uh, m.a, m.b, m.c, m.d);
+    if (level < 0) {
       const cw = Math.round(Math.abs(m.a) * uw);
       const ch = Math.round(Math.abs(m.d) * uh);
       if (cw > 0 && ch > 0) {
@@ -354,7 +357,7 @@ export class Renderer {
         }
       }
     } else {
-      const copy = turnedCopy(src, sw, sh, ux, uy, uw, uh, m, copyFrame);
+      const copy = turnedCopy(src, sw, sh, ux, uy, uw, uh, m, level, copyFrame);
       if (copy) {
         st.transform(1, 0, 0, 1, turnedAt.x, turnedAt.y);
         this.ctx.drawImage(copy, 0, 0);
@@ -362,7 +365,17 @@ export class Renderer {
       }
     }
     st.matrix(m);
-    drawScaled(this.ctx, src, sw, sh, ux, uy, uw, uh, m.a, m.b, m.c, m.d);
+    drawScaled(
+      this.ctx,
+      src,
+      sw,
+      sh,
+      ux,
+      uy,
+      uw,
+      uh,
+      level < 0 ? halvingLevel(sw, sh, uw, uh, m.a, m.b, m.c, m.d) : level,
+    );
   }
 
   private drawChildren(c: Container, m: Matrix, stamp: number, depth: number): void {
@@ -584,9 +597,10 @@ function uprightCopy(
 const turnedAt = { x: 0, y: 0 };
 
 /**
- * A copy of src drawn under m's turn, skew and scale (in steps fine enough that no corner moves by
- * more than a small part of a pixel) and its position's fraction of a pixel; it is then put down
- * with a translation by whole pixels, at `turnedAt`. Null until the same matrix holds or comes back.
+ * A copy of src drawn under m's turn, skew and scale and its position's fraction of a pixel, kept
+ * for every matrix within steps fine enough that no corner moves by more than a small part of a
+ * pixel; it is put down with a translation by whole pixels, at `turnedAt`. Null until the same
+ * matrix holds or comes back.
  */
 function turnedCopy(
   src: CanvasImageSource,
@@ -597,6 +611,7 @@ function turnedCopy(
   uw: number,
   uh: number,
   m: Matrix,
+  level: number,
   frame: number,
 ): CanvasImageSource | null {
   const q = TURN_STEPS * Math.max(Math.abs(uw), Math.abs(uh), Math.abs(ux), Math.abs(uy), 1);
@@ -616,16 +631,15 @@ function turnedCopy(
     by++;
     py = 0;
   }
-  const c = request(src, 1, qa, qb, qc, qd, px, py, frame);
+  const c = request(src, 1 + level, qa, qb, qc, qd, px, py, frame);
   if (!c) return null;
   if (!c.canvas) {
-    const a = qa / q;
-    const b = qb / q;
-    const cc = qc / q;
-    const d = qd / q;
-    const ox = px / TURN_STEPS;
-    const oy = py / TURN_STEPS;
-    // The rectangle's corners under the stepped matrix, and the whole pixels around them.
+    // Made under the matrix itself, so that the first use is the full draw moved by whole pixels
+    // (the canvas draws an exactly upright matrix and one a rounding error off it apart).
+    const { a, b, c: cc, d } = m;
+    const ox = m.tx - bx;
+    const oy = m.ty - by;
+    // The rectangle's corners, and the whole pixels around them.
     const x0 = a * ux + cc * uy;
     const y0 = b * ux + d * uy;
     const wx = a * uw;
@@ -640,7 +654,7 @@ function turnedCopy(
     const canvas = createCanvas(w, h);
     const ctx = canvas.getContext("2d") as Ctx;
     ctx.setTransform(a, b, cc, d, ox - left, oy - top);
-    drawScaled(ctx, src, sw, sh, ux, uy, uw, uh, a, b, cc, d);
+    drawScaled(ctx, src, sw, sh, ux, uy, uw, uh, level);
     c.dx = left;
     c.dy = top;
     keep(c, canvas as unknown as CanvasImageSource, w, h);
@@ -650,7 +664,26 @@ function turnedCopy(
   return c.canvas;
 }
 
-/** Draws src over its unit rectangle under the context's matrix, whose linear part is a, b, c, d. */
+/**
+ * How many times src is halved before it is drawn under a matrix of linear part a, b, c, d: the
+ * halvings that stay at least as large as it is shown.
+ */
+function halvingLevel(
+  sw: number,
+  sh: number,
+  uw: number,
+  uh: number,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+): number {
+  const shownW = Math.sqrt(a * a + b * b) * uw;
+  const shownH = Math.sqrt(c * c + d * d) * uh;
+  return Math.max(0, Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH))));
+}
+
+/** Draws src, halved `level` times, over its unit rectangle under the context's matrix. */
 function drawScaled(
   ctx: Ctx,
   src: CanvasImageSource,
@@ -660,14 +693,8 @@ function drawScaled(
   uy: number,
   uw: number,
   uh: number,
-  a: number,
-  b: number,
-  c: number,
-  d: number,
+  level: number,
 ): void {
-  const shownW = Math.sqrt(a * a + b * b) * uw;
-  const shownH = Math.sqrt(c * c + d * d) * uh;
-  const level = Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH)));
   const from = level >= 1 ? halving(src, sw, sh, level) : src;
   if (from === src && sw === uw && sh === uh && ux === 0 && uy === 0) ctx.drawImage(src, 0, 0);
   else ctx.drawImage(from, ux, uy, uw, uh);

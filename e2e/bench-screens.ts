@@ -14,8 +14,8 @@
 // - hd p95, hd tps, hd 6×: at 1920 × 1080 pixel ratio 2 (tps at 1× and at 6× throttling);
 // - idle, idle all: the main thread's and all processes' share of a core while the screen is left
 //   alone (BENCH_IDLE_SECS, default 10);
-// - alloc: JavaScript heap allocated per tick, measured before anything of the bench touches the
-//   canvas.
+// - alloc: JavaScript heap allocated per tick by hand (sampling heap profiler), measured before
+//   anything of the bench touches the canvas.
 // The canvas's calls are watched by swapping the methods of its prototype for a while and putting
 // them back, so that the context itself is never changed.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -319,24 +319,30 @@ async function idleShare(page: Page, cdp: CDPSession, browserCdp: CDPSession) {
   return { main: (c1.main - c0.main) / secs, all: (c1.all - c0.all) / secs };
 }
 
-/** JavaScript heap allocated per tick by hand (a collection first; the young space is made large). */
-function allocPerTick(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const w = window as unknown as { gameTicker: { tick(): void }; gc?: () => void };
-    const mem = () =>
-      (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
-    const n = 48;
-    let best = Infinity;
-    for (let round = 0; round < 3; round++) {
-      w.gc?.();
-      const h0 = mem();
-      for (let i = 0; i < n; i++) w.gameTicker.tick();
-      const d = mem() - h0;
-      // A collection during the run shows as a drop: that round does not count.
-      if (d >= 0) best = Math.min(best, d / n);
-    }
-    return best === Infinity ? NaN : best;
-  });
+/**
+ * JavaScript heap allocated per tick by hand, by the sampling heap profiler counting what the
+ * collections took too (the sum of every sampled allocation, divided by the ticks).
+ */
+async function allocPerTick(page: Page, cdp: CDPSession): Promise<number> {
+  const n = 96;
+  const ticks = (k: number) =>
+    page.evaluate((k) => {
+      const t = (window as unknown as { gameTicker: { tick(n: number): void } }).gameTicker;
+      t.tick(k);
+    }, k);
+  await ticks(24);
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.startSampling", {
+    samplingInterval: 64,
+    includeObjectsCollectedByMinorGC: true,
+    includeObjectsCollectedByMajorGC: true,
+  } as never);
+  await ticks(n);
+  type Node = { selfSize: number; children: Node[] };
+  const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as { profile: { head: Node } };
+  await cdp.send("HeapProfiler.disable");
+  const sum = (x: Node): number => x.selfSize + x.children.reduce((t, c) => t + sum(c), 0);
+  return sum(profile.head) / n;
 }
 
 type G = Record<string, unknown> & {
@@ -750,7 +756,7 @@ async function main(): Promise<void> {
       await walk(page, async (name) => {
         const r = row(name);
         // Before the bench has watched any canvas call on this screen.
-        r.alloc = await allocPerTick(page);
+        r.alloc = await allocPerTick(page, cdp);
         Object.assign(r, await measureTicks(page, true));
         Object.assign(r, await fullAndFloor(page, cdp, browserCdp));
         r.tps4 = await ticksPerSecond(page, cdp, 4);

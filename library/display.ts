@@ -124,6 +124,9 @@ export class DisplayObject extends EventTargetLite {
   readonly world = new Matrix();
   worldOf = -1;
   worldStamp = 0;
+  /** the world matrix's numbers as the canvas is handed them, and the stamp they were taken at */
+  worldArgs: unknown[] | null = null;
+  worldArgsOf = -1;
 
   /** A change that may alter what is drawn. */
   protected changed(): void {

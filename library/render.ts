@@ -90,6 +90,31 @@ export class CanvasState {
     this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
+  /**
+   * The matrix m, handed to the canvas from `args`, its numbers kept in a list of any values: a
+   * number read from an object's number field is copied into a new heap object each time it is
+   * passed to the canvas, one read from such a list is passed as it is.
+   */
+  matrixFrom(m: Matrix, args: unknown[]): void {
+    if (
+      m.a === this.a &&
+      m.b === this.b &&
+      m.c === this.c &&
+      m.d === this.d &&
+      m.tx === this.e &&
+      m.ty === this.f
+    )
+      return;
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.e = m.tx;
+    this.f = m.ty;
+    const t = args as number[];
+    this.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  }
+
   setAlpha(v: number): void {
     if (v !== this.alpha) this.ctx.globalAlpha = this.alpha = v;
   }
@@ -255,7 +280,8 @@ export class Renderer {
   drawContent(o: DisplayObject, m: Matrix, stamp: number, depth: number): void {
     switch (o.draws) {
       case Draws.Shape:
-        this.state.matrix(m);
+        if (m === o.world) this.state.matrixFrom(m, worldArgs(o));
+        else this.state.matrix(m);
         this.state.setAlpha(this.alphas[depth]);
         this.paint((o as Shape).graphics);
         break;
@@ -698,6 +724,24 @@ function drawScaled(
   const from = level >= 1 ? halving(src, sw, sh, level) : src;
   if (from === src && sw === uw && sh === uh && ux === 0 && uy === 0) ctx.drawImage(src, 0, 0);
   else ctx.drawImage(from, ux, uy, uw, uh);
+}
+
+/** The numbers of o's world matrix in a list of any values, taken again when the matrix changed. */
+function worldArgs(o: DisplayObject): unknown[] {
+  let args = o.worldArgs;
+  // Made of a value that is no number, so that the list never becomes a list of bare numbers.
+  if (!args) o.worldArgs = args = [null, null, null, null, null, null];
+  if (o.worldArgsOf !== o.worldStamp) {
+    const m = o.world;
+    args[0] = m.a;
+    args[1] = m.b;
+    args[2] = m.c;
+    args[3] = m.d;
+    args[4] = m.tx;
+    args[5] = m.ty;
+    o.worldArgsOf = o.worldStamp;
+  }
+  return args;
 }
 
 function growAlphas(a: Float64Array): Float64Array {

@@ -91,6 +91,19 @@ describe("the ticker", () => {
     expect(Math.abs(total - w.clock.t)).toBeLessThanOrEqual(1000 / 24 + late);
   });
 
+  it.each([
+    ["one slow tick", [5], 100],
+    ["slow ticks in a row", [5, 6, 7], 60],
+  ])("makes up for %s at once: a second still holds 24 ticks", (_, slow, ms) => {
+    const w = world();
+    w.ticker.addHook(() => {
+      if (slow.includes(w.stage.ticks)) w.clock.t += ms;
+    });
+    w.ticker.start(w.clock);
+    w.clock.run(1001);
+    expect(w.stage.ticks).toBe(24);
+  });
+
   it("after a stall runs one tick of one interval, not a burst", () => {
     const w = world();
     // The fifth tick holds the page for three seconds.

@@ -129,11 +129,10 @@ export class Ticker {
       this.wait();
       return;
     }
-    // After a long stall (a hidden tab) run one tick, not a burst.
+    // A tick that comes late is followed at once by the one it held up, so that a second still
+    // holds 24; after a long stall (a hidden tab) one tick runs, not a burst.
     const stalled = elapsed > 250;
-    this.last = stalled
-      ? now
-      : this.last + this.interval * Math.max(1, Math.floor((elapsed + 2) / this.interval));
+    this.last = stalled ? now : this.last + this.interval;
     // The time since the previous tick, so that tweens keep to the clock when ticks come late.
     const dt = stalled ? this.interval : now - this.ran;
     this.ran = now;

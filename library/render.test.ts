@@ -288,6 +288,18 @@ describe("pictures drawn from copies at their shown size", () => {
     return c as unknown as CanvasImageSource;
   }
 
+  /** Channel differences of two frames: the largest, and the share within 2/255. */
+  function closeness(a: Uint8ClampedArray, b: Uint8ClampedArray) {
+    let worst = 0;
+    let near = 0;
+    for (let i = 0; i < a.length; i++) {
+      const d = Math.abs(a[i] - b[i]);
+      worst = Math.max(worst, d);
+      if (d <= 2) near++;
+    }
+    return { worst, near: near / a.length };
+  }
+
   /** Draws the same frame until a picture's size has held long enough for its copy. */
   function holdFrames(r: Renderer, stage: Stage): void {
     for (let i = 0; i < COPY_AFTER; i++) {
@@ -296,8 +308,8 @@ describe("pictures drawn from copies at their shown size", () => {
     }
   }
 
-  function scene(img: CanvasImageSource, x: number, y: number, s: number) {
-    const bmp = new Bitmap(new ImageClass("pic", 320, 200, { pic: img }), img);
+  function scene(img: CanvasImageSource, x: number, y: number, s: number, density = 1) {
+    const bmp = new Bitmap(new ImageClass("pic", 320, 200, { pic: img }, density), img);
     const stage = new Stage();
     stage.addChild(new Container()).addChild(bmp);
     bmp.x = x;
@@ -323,17 +335,9 @@ describe("pictures drawn from copies at their shown size", () => {
     const ref = createCanvas(W, H).getContext("2d") as Ctx;
     ref.imageSmoothingQuality = "high";
     ref.drawImage(img, x, y, Math.round(320 * s), Math.round(200 * s));
-    const a = pixels(ctx);
-    const b = pixels(ref);
-    let worst = 0;
-    let near = 0;
-    for (let i = 0; i < a.length; i++) {
-      const d = Math.abs(a[i] - b[i]);
-      worst = Math.max(worst, d);
-      if (d <= 2) near++;
-    }
+    const { worst, near } = closeness(pixels(ctx), pixels(ref));
     expect(worst).toBeLessThanOrEqual(8);
-    expect(near / a.length).toBeGreaterThanOrEqual(0.99);
+    expect(near).toBeGreaterThanOrEqual(0.99);
   });
 
   it("a zoom that changes the size every frame makes no copies; a size that holds makes one", () => {
@@ -385,18 +389,6 @@ describe("pictures drawn from copies at their shown size", () => {
     expect(objectUnderPoint(stage, 50, 50)).toBe(bmp);
   });
 
-  /** Channel differences of two frames: the largest, and the share within 2/255. */
-  function closeness(a: Uint8ClampedArray, b: Uint8ClampedArray) {
-    let worst = 0;
-    let near = 0;
-    for (let i = 0; i < a.length; i++) {
-      const d = Math.abs(a[i] - b[i]);
-      worst = Math.max(worst, d);
-      if (d <= 2) near++;
-    }
-    return { worst, near: near / a.length };
-  }
-
   type Placement = {
     x: number;
     y: number;
@@ -408,12 +400,7 @@ describe("pictures drawn from copies at their shown size", () => {
     density?: number;
   };
   function placed(img: CanvasImageSource, p: Placement) {
-    const k = p.density ?? 1;
-    const bmp = new Bitmap(new ImageClass("pic", 320, 200, { pic: img }, k), img);
-    const stage = new Stage();
-    stage.addChild(new Container()).addChild(bmp);
-    bmp.x = p.x;
-    bmp.y = p.y;
+    const { stage, bmp } = scene(img, p.x, p.y, 1, p.density);
     bmp.rotation = p.rotation ?? 0;
     bmp.skewX = p.skewX ?? 0;
     bmp.scaleX = p.sx ?? 1;

@@ -71,23 +71,8 @@ export class CanvasState {
   }
 
   matrix(m: Matrix): void {
-    // Compared field by field here: handing the six numbers on would box each of them.
-    if (
-      m.a === this.a &&
-      m.b === this.b &&
-      m.c === this.c &&
-      m.d === this.d &&
-      m.tx === this.e &&
-      m.ty === this.f
-    )
-      return;
-    this.a = m.a;
-    this.b = m.b;
-    this.c = m.c;
-    this.d = m.d;
-    this.e = m.tx;
-    this.f = m.ty;
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    // Handing the six numbers on to `transform` would box each of them.
+    if (this.take(m)) this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
   /**
@@ -96,6 +81,12 @@ export class CanvasState {
    * passed to the canvas, one read from such a list is passed as it is.
    */
   matrixFrom(m: Matrix, args: unknown[]): void {
+    const t = args as number[];
+    if (this.take(m)) this.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  }
+
+  /** Notes m as the context's matrix; false when it is that already. */
+  private take(m: Matrix): boolean {
     if (
       m.a === this.a &&
       m.b === this.b &&
@@ -104,15 +95,14 @@ export class CanvasState {
       m.tx === this.e &&
       m.ty === this.f
     )
-      return;
+      return false;
     this.a = m.a;
     this.b = m.b;
     this.c = m.c;
     this.d = m.d;
     this.e = m.tx;
     this.f = m.ty;
-    const t = args as number[];
-    this.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+    return true;
   }
 
   setAlpha(v: number): void {

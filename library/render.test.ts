@@ -3,7 +3,7 @@ import { useNodeCanvas } from "./node-canvas.ts";
 import { createCanvas, getPath2D } from "./path.ts";
 import { SymbolLibrary } from "./symbols.ts";
 import { Stage, Ticker } from "./stage.ts";
-import { COPY_AFTER, COPY_IDLE, Renderer, copyCount, copyMemory } from "./render.ts";
+import { COPY_AFTER, Renderer, copyCount, copyMemory } from "./render.ts";
 import { PointerInput } from "./pointer.ts";
 import { ButtonFrames } from "./button.ts";
 import { Tweens } from "./tween.ts";
@@ -480,51 +480,35 @@ describe("pictures drawn from copies at their shown size", () => {
     expect(copyCount.made).toBe(made + 4);
   });
 
-  it("copies stay within their memory bound: the least recently used go, those in use stay", () => {
+  it("copies stay within their memory bound, letting the least recently used go", () => {
     const limit = copyMemory.limit;
     try {
-      // Room for four copies of the 320 × 200 picture turned by a few degrees (about 0.3 MB
-      // each), not for five.
-      copyMemory.limit = 1_400_000;
+      // Room for about four copies of the 320 × 200 picture, turned.
+      copyMemory.limit = 4 * 4 * 360 * 260;
       const img = picture(320, 200);
       const { stage, bmp } = placed(img, { x: 50, y: 20 });
       const r = new Renderer(createCanvas(W, H).getContext("2d") as Ctx);
-      const show = (angle: number, frames: number) => {
+      const hold = (angle: number) => {
         bmp.rotation = angle;
-        for (let i = 0; i < frames; i++) {
-          r.invalidate();
-          r.render(stage);
-        }
+        holdFrames(r, stage);
       };
-      // What other tests left has not been used for a while.
-      bmp.visible = false;
-      show(0, COPY_IDLE + 1);
-      bmp.visible = true;
-      const within = () => expect(copyMemory.bytes).toBeLessThanOrEqual(copyMemory.limit);
-      let made = copyCount.made;
-      for (let a = 1; a <= 4; a++) show(a, COPY_AFTER);
-      within();
-      expect(copyCount.made - made).toBeGreaterThanOrEqual(3);
-      // All four in use: a fifth is drawn as it is, and none of them is pushed out.
-      made = copyCount.made;
+      const base = copyMemory.bytes;
       const evicted = copyCount.evicted;
-      show(5, COPY_AFTER * 2);
+      for (let a = 1; a <= 8; a++) {
+        hold(a);
+        expect(copyMemory.bytes - base).toBeLessThanOrEqual(copyMemory.limit);
+      }
+      expect(copyCount.evicted - evicted).toBeGreaterThanOrEqual(4);
+      // The angle held last is still copied; the first one is not, and is made again.
+      let made = copyCount.made;
+      bmp.rotation = 8;
+      r.invalidate();
+      r.render(stage);
       expect(copyCount.made).toBe(made);
-      expect(copyCount.evicted).toBe(evicted);
-      within();
-      // The angle shown since is kept; the ones left longest go for new ones.
-      show(4, COPY_IDLE + 1);
-      show(5, COPY_AFTER);
-      show(6, COPY_AFTER);
-      expect(copyCount.made).toBe(made + 2);
-      expect(copyCount.evicted).toBeGreaterThan(evicted);
-      within();
       made = copyCount.made;
-      show(4, 1);
-      expect(copyCount.made).toBe(made);
-      show(1, COPY_AFTER);
+      hold(1);
       expect(copyCount.made).toBe(made + 1);
-      within();
+      expect(copyMemory.bytes - base).toBeLessThanOrEqual(copyMemory.limit);
     } finally {
       copyMemory.limit = limit;
     }

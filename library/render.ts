@@ -465,8 +465,6 @@ export const COPY_AFTER = 4;
 const COPY_RUNS = 2;
 /** Steps a pixel of a turned copy's position and of its corners' places (within the tolerance). */
 const TURN_STEPS = 64;
-/** Copies used within this many frames are not let go to make room for others. */
-export const COPY_IDLE = 96;
 /** Pixels of copies made in one frame, beyond the first copy: a burst is spread over frames. */
 const COPY_PIXELS_A_FRAME = 1 << 20;
 
@@ -478,8 +476,6 @@ export const copyMemory = { bytes: 0, limit: 64 * 1024 * 1024 };
 let copyFrame = 0;
 let madeFrame = -1;
 let madePixels = 0;
-/** No copy is made that needs room before this frame (the last try found none). */
-let refuseUntil = -1;
 
 function keyOf(k0: number, k1: number, k2: number, k3: number, k4: number, k5: number, k6: number): number {
   let h = k0 | 0;
@@ -560,15 +556,8 @@ function mayMake(c: Copy, w: number, h: number, frame: number): boolean {
     madeFrame = frame;
     madePixels = 0;
   } else if (madePixels + w * h > COPY_PIXELS_A_FRAME) return false;
-  if (copyMemory.bytes + bytes > copyMemory.limit) {
-    if (frame < refuseUntil || !evictFor(bytes, frame)) {
-      // Everything held is in use: drawn as it is for a while rather than each copy pushing out
-      // another that is needed again soon.
-      if (frame >= refuseUntil) refuseUntil = frame + COPY_IDLE / 4;
-      return false;
-    }
-  }
   madePixels += w * h;
+  if (copyMemory.bytes + bytes > copyMemory.limit) evictFor(bytes);
   return true;
 }
 
@@ -593,16 +582,12 @@ function drop(c: Copy): void {
   c.used = -Infinity;
 }
 
-/**
- * Lets the least recently used copies go until `bytes` more fit within the bound, with room to
- * spare; only copies not used for a while go. False when that does not make room.
- */
-function evictFor(bytes: number, frame: number): boolean {
-  const idle = allCopies.filter((c) => c.canvas && frame - c.used > COPY_IDLE);
-  idle.sort((p, q) => p.used - q.used);
+/** Lets the least recently used copies go until `bytes` more fit within the bound, with room to spare. */
+function evictFor(bytes: number): void {
+  const made = allCopies.filter((c) => c.canvas);
+  made.sort((p, q) => p.used - q.used);
   const target = copyMemory.limit * 0.85 - bytes;
-  for (let i = 0; i < idle.length && copyMemory.bytes > target; i++) drop(idle[i]);
-  return copyMemory.bytes + bytes <= copyMemory.limit;
+  for (let i = 0; i < made.length && copyMemory.bytes > target; i++) drop(made[i]);
 }
 
 /**

@@ -14,8 +14,8 @@
 // - hd p95, hd tps, hd 6×: at 1920 × 1080 pixel ratio 2 (tps at 1× and at 6× throttling);
 // - idle, idle all: the main thread's and all processes' share of a core while the screen is left
 //   alone (BENCH_IDLE_SECS, default 10);
-// - alloc: JavaScript heap allocated per tick by hand (sampling heap profiler), measured before
-//   anything of the bench touches the canvas.
+// - alloc: JavaScript heap allocated per tick of the page's own ticker (sampling heap profiler),
+//   measured before anything of the bench touches the canvas.
 // The canvas's calls are watched by swapping the methods of its prototype for a while and putting
 // them back, so that the context itself is never changed.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -33,6 +33,9 @@ const THROTTLE_SECS = 3;
 /** Turns of full and floor, and the page's own ticking in each turn. */
 const TURNS = 6;
 const TURN_MS = 1000;
+/** The screen's own ticking before its allocation is sampled, and while it is. */
+const ALLOC_WARM_MS = 2000;
+const ALLOC_MS = 3000;
 
 interface Ticks {
   p50: number;
@@ -320,29 +323,26 @@ async function idleShare(page: Page, cdp: CDPSession, browserCdp: CDPSession) {
 }
 
 /**
- * JavaScript heap allocated per tick by hand, by the sampling heap profiler counting what the
- * collections took too (the sum of every sampled allocation, divided by the ticks).
+ * JavaScript heap allocated per tick of the page's own ticker once the screen has run a while, by
+ * the sampling heap profiler counting what the collections took too (every sampled allocation of
+ * the page, divided by the ticks).
  */
 async function allocPerTick(page: Page, cdp: CDPSession): Promise<number> {
-  const n = 96;
-  const ticks = (k: number) =>
-    page.evaluate((k) => {
-      const t = (window as unknown as { gameTicker: { tick(n: number): void } }).gameTicker;
-      t.tick(k);
-    }, k);
-  await ticks(24);
+  await page.waitForTimeout(ALLOC_WARM_MS);
   await cdp.send("HeapProfiler.enable");
+  const n0 = await stageTicks(page);
   await cdp.send("HeapProfiler.startSampling", {
     samplingInterval: 64,
     includeObjectsCollectedByMinorGC: true,
     includeObjectsCollectedByMajorGC: true,
   } as never);
-  await ticks(n);
+  await page.waitForTimeout(ALLOC_MS);
   type Node = { selfSize: number; children: Node[] };
   const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as { profile: { head: Node } };
+  const n1 = await stageTicks(page);
   await cdp.send("HeapProfiler.disable");
   const sum = (x: Node): number => x.selfSize + x.children.reduce((t, c) => t + sum(c), 0);
-  return sum(profile.head) / n;
+  return n1 > n0 ? sum(profile.head) / (n1 - n0) : NaN;
 }
 
 type G = Record<string, unknown> & {

@@ -485,7 +485,8 @@ function keyOf(k0: number, k1: number, k2: number, k3: number, k4: number, k5: n
   h = Math.imul(h ^ k4, 0x27d4eb2f);
   h = Math.imul(h ^ k5, 0x165667b1);
   h = Math.imul(h ^ k6, 0x9e3779b1);
-  return h ^ (h >>> 15);
+  // Kept to 30 bits: a small integer is a map key that allocates nothing.
+  return (h ^ (h >>> 15)) & 0x3fffffff;
 }
 
 /**

@@ -71,7 +71,7 @@ function measureTicks(page: Page, withCalls: boolean): Promise<Ticks> {
     const w = window as unknown as {
       stage: { invalidate?: (() => void) | null };
       gameTicker: Ticker;
-      gameRenderer: { frames: number };
+      gameRenderer?: { frames: number };
       __benchFloor?: () => void;
     };
     const stage = w.stage;
@@ -119,7 +119,8 @@ function measureTicks(page: Page, withCalls: boolean): Promise<Ticks> {
     // Ticks by hand.
     const N = 96;
     const real: number[] = [];
-    const frames0 = w.gameRenderer.frames;
+    // An older build that does not say how many frames it drew: unknown.
+    const frames0 = w.gameRenderer?.frames ?? NaN;
     read();
     for (let i = 0; i < N; i++) {
       const t0 = performance.now();
@@ -127,7 +128,7 @@ function measureTicks(page: Page, withCalls: boolean): Promise<Ticks> {
       read();
       real.push(performance.now() - t0);
     }
-    const drawn = (w.gameRenderer.frames - frames0) / N;
+    const drawn = ((w.gameRenderer?.frames ?? NaN) - frames0) / N;
     if (!withCalls)
       return {
         p50: pct(real, 0.5),
@@ -701,7 +702,7 @@ function table(rows: [string, Row][]): string {
     f(r.p50),
     f(r.p95),
     f(r.p99),
-    r.drawn === undefined ? "–" : `${Math.round(r.drawn * 100)}%`,
+    r.drawn === undefined || Number.isNaN(r.drawn) ? "–" : `${Math.round(r.drawn * 100)}%`,
     f(r.js),
     f(r.full),
     f(r.all),

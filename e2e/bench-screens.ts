@@ -247,18 +247,34 @@ function floorSamples(page: Page, n: number): Promise<number[]> {
   }, n);
 }
 
-/** The main thread's task time (s) of the page, and the CPU time (s) of every browser process. */
-async function cpuNow(cdp: CDPSession, browserCdp: CDPSession): Promise<{ main: number; all: number }> {
+interface Cpu {
+  /** the page's main-thread task time, s */
+  main: number;
+  /** the CPU time of each process of the browser by its id, s */
+  procs: Map<number, number>;
+}
+
+async function cpuNow(cdp: CDPSession, browserCdp: CDPSession): Promise<Cpu> {
   const { metrics } = (await cdp.send("Performance.getMetrics")) as {
     metrics: { name: string; value: number }[];
   };
   const { processInfo } = (await browserCdp.send("SystemInfo.getProcessInfo" as never)) as unknown as {
-    processInfo: { cpuTime: number }[];
+    processInfo: { id: number; cpuTime: number }[];
   };
   return {
     main: metrics.find((m) => m.name === "TaskDuration")!.value,
-    all: processInfo.reduce((n, p) => n + p.cpuTime, 0),
+    procs: new Map(processInfo.map((p) => [p.id, p.cpuTime])),
   };
+}
+
+/** Every process's CPU time between two readings, s; a process that came or went meanwhile does not count. */
+function allCpu(c0: Cpu, c1: Cpu): number {
+  let s = 0;
+  for (const [id, t] of c1.procs) {
+    const t0 = c0.procs.get(id);
+    if (t0 !== undefined && t >= t0) s += t - t0;
+  }
+  return s;
 }
 
 const stageTicks = (page: Page) =>
@@ -271,7 +287,7 @@ const stageTicks = (page: Page) =>
 async function fullAndFloor(page: Page, cdp: CDPSession, browserCdp: CDPSession) {
   const perTurn: number[] = [];
   const floor: number[] = [];
-  let allCpu = 0;
+  let cpu = 0;
   let allTicks = 0;
   for (let t = 0; t < TURNS; t++) {
     const n0 = await stageTicks(page);
@@ -281,14 +297,14 @@ async function fullAndFloor(page: Page, cdp: CDPSession, browserCdp: CDPSession)
     const n1 = await stageTicks(page);
     const ticks = n1 - n0;
     if (ticks > 0) perTurn.push(((c1.main - c0.main) * 1000) / ticks);
-    allCpu += c1.all - c0.all;
+    cpu += allCpu(c0, c1);
     allTicks += ticks;
     floor.push(...(await floorSamples(page, 8)));
   }
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   return {
     full: perTurn.length ? median(perTurn) : NaN,
-    all: allTicks ? (allCpu * 1000) / allTicks : NaN,
+    all: allTicks ? (cpu * 1000) / allTicks : NaN,
     floor: median(floor),
   };
 }
@@ -320,7 +336,7 @@ async function idleShare(page: Page, cdp: CDPSession, browserCdp: CDPSession) {
   await page.waitForTimeout(IDLE_SECS * 1000);
   const c1 = await cpuNow(cdp, browserCdp);
   const secs = (Date.now() - t0) / 1000;
-  return { main: (c1.main - c0.main) / secs, all: (c1.all - c0.all) / secs };
+  return { main: (c1.main - c0.main) / secs, all: allCpu(c0, c1) / secs };
 }
 
 /**

@@ -2,17 +2,22 @@
 // to by presses. One table; nothing here fails on a time. Run by `npm run bench`.
 //
 // Per screen, at 960 × 540 pixel ratio 1 unless said:
-// - p50/p95/p99: a real tick (tweens, clips, listeners, draw) and a one-pixel read after it, which
-//   waits for the canvas to do the drawing asked of it;
+// - p50/p95/p99: a tick run by hand (tweens, clips, listeners, draw) and a one-pixel read after
+//   it, which waits for the canvas to do the drawing asked of it;
 // - drawn: the share of those ticks that drew (the others had nothing to draw);
 // - js: the same ticks with every canvas call a no-op (the player's own JavaScript);
-// - full: a tick whose draw is forced, and the pixel read;
-// - floor: the calls of one forced frame with redundant state sets left out, issued as straight-line
-//   code, and the pixel read; full/floor is their ratio;
+// - full: the main thread's whole time (tasks, frame commit and all) per tick of the page's own
+//   ticker; all: the CPU time of every process of the browser per such tick;
+// - floor: the calls of one frame with redundant state sets left out, issued as straight-line
+//   code, and the pixel read; timed in turns with full, and full/floor is their ratio;
 // - tps 4×, 6×: ticks a second the page's own ticker reaches under the browser's CPU throttling;
-// - hd p95, hd tps: at 1920 × 1080 pixel ratio 2;
-// - idle: main-thread share of a core while the screen is left alone (BENCH_IDLE_SECS, default 10);
-// - alloc: JavaScript heap allocated per tick.
+// - hd p95, hd tps, hd 6×: at 1920 × 1080 pixel ratio 2 (tps at 1× and at 6× throttling);
+// - idle, idle all: the main thread's and all processes' share of a core while the screen is left
+//   alone (BENCH_IDLE_SECS, default 10);
+// - alloc: JavaScript heap allocated per tick of the page's own ticker (sampling heap profiler),
+//   measured before anything of the bench touches the canvas.
+// The canvas's calls are watched by swapping the methods of its prototype for a while and putting
+// them back, so that the context itself is never changed.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -25,126 +30,123 @@ import { pressAt, pressOn, toPage, type Point } from "./press.ts";
 const DIST = process.env.BENCH_DIST ?? "dist";
 const IDLE_SECS = Number(process.env.BENCH_IDLE_SECS ?? 10);
 const THROTTLE_SECS = 3;
+/** Turns of full and floor, and the page's own ticking in each turn. */
+const TURNS = 6;
+const TURN_MS = 1000;
+/** The screen's own ticking before its allocation is sampled, and while it is. */
+const ALLOC_WARM_MS = 2000;
+const ALLOC_MS = 3000;
 
-interface Frame {
+interface Ticks {
   p50: number;
   p95: number;
   p99: number;
   drawn: number;
   js: number;
-  full: number;
-  floor: number;
   calls: number;
   kept: number;
 }
 
-interface Row extends Partial<Frame> {
+interface Row extends Partial<Ticks> {
+  full?: number;
+  all?: number;
+  floor?: number;
   tps4?: number;
   tps6?: number;
   hdP95?: number;
   hdTps?: number;
+  hdTps6?: number;
   idle?: number;
+  idleAll?: number;
   alloc?: number;
 }
 
-/** Everything measured inside the page in one go (the page's own ticker cannot run meanwhile). */
-function measureFrame(page: Page): Promise<Frame> {
-  return page.evaluate(() => {
+/**
+ * Ticks by hand, timed; then, with the canvas's calls watched, the player's JavaScript alone and
+ * the calls of one frame, kept in the page as straight-line code for `floorSamples`.
+ */
+function measureTicks(page: Page, withCalls: boolean): Promise<Ticks> {
+  return page.evaluate((withCalls) => {
     type Ticker = { tick(n?: number): void };
     const w = window as unknown as {
-      stage: { draw: (() => void) | null; invalidate?: (() => void) | null };
+      stage: { invalidate?: (() => void) | null };
       gameTicker: Ticker;
+      gameRenderer?: { frames: number };
+      __benchFloor?: () => void;
     };
     const stage = w.stage;
     const ticker = w.gameTicker;
     const canvas = document.getElementById("canvas") as HTMLCanvasElement;
     const ctx = canvas.getContext("2d")!;
-    const own = ctx as unknown as Record<string, unknown>;
-    const proto = CanvasRenderingContext2D.prototype;
+    const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, unknown>;
     const read = () => ctx.getImageData(0, 0, 1, 1);
     const pct = (xs: number[], q: number) => {
       const s = [...xs].sort((a, b) => a - b);
       return s[Math.min(s.length - 1, Math.floor(q * s.length))];
     };
-    const timed = (n: number, f: () => void) => {
-      const out: number[] = [];
-      read();
-      for (let i = 0; i < n; i++) {
-        const t0 = performance.now();
-        f();
-        read();
-        out.push(performance.now() - t0);
-      }
-      return out;
-    };
-    /** Shadows the context's calls and property sets with `call` / `set` until the returned undo. */
+    /** Swaps the prototype's methods and setters for `call` / `set` until the returned undo. */
     const intercept = (
-      call: (k: string, f: (...a: unknown[]) => unknown, args: unknown[]) => unknown,
-      set: (k: string, v: unknown, d: PropertyDescriptor) => void,
+      call: (k: string, f: (...a: unknown[]) => unknown, self: unknown, args: unknown[]) => unknown,
+      set: (k: string, v: unknown, d: PropertyDescriptor, self: unknown) => void,
     ) => {
-      const patched: string[] = [];
+      const saved: [string, PropertyDescriptor][] = [];
       for (const k of Object.getOwnPropertyNames(proto)) {
         const d = Object.getOwnPropertyDescriptor(proto, k)!;
         if (k === "constructor" || k === "canvas") continue;
         if (typeof d.value === "function") {
           const f = d.value as (...a: unknown[]) => unknown;
-          own[k] = (...args: unknown[]) => call(k, f, args);
+          Object.defineProperty(proto, k, {
+            ...d,
+            value: function (this: unknown, ...args: unknown[]) {
+              return call(k, f, this, args);
+            },
+          });
         } else if (d.set) {
-          Object.defineProperty(ctx, k, {
-            configurable: true,
-            get: () => d.get!.call(ctx),
-            set: (v: unknown) => set(k, v, d),
+          Object.defineProperty(proto, k, {
+            ...d,
+            set(this: unknown, v: unknown) {
+              set(k, v, d, this);
+            },
           });
         } else continue;
-        patched.push(k);
+        saved.push([k, d]);
       }
       return () => {
-        for (const k of patched) delete own[k];
+        for (const [k, d] of saved) Object.defineProperty(proto, k, d);
       };
     };
-    const forced = () => {
-      stage.invalidate?.();
-      ticker.tick();
-    };
 
-    // Real ticks.
+    // Ticks by hand.
     const N = 96;
-    let draws = 0;
-    let drawnCalls = 0;
-    const undoCount = intercept(
-      (_k, f, args) => {
-        drawnCalls++;
-        return f.apply(ctx, args);
-      },
-      (k, v, d) => {
-        drawnCalls++;
-        d.set!.call(ctx, v);
-      },
-    );
     const real: number[] = [];
-    try {
+    // An older build that does not say how many frames it drew: unknown.
+    const frames0 = w.gameRenderer?.frames ?? NaN;
+    read();
+    for (let i = 0; i < N; i++) {
+      const t0 = performance.now();
+      ticker.tick();
       read();
-      for (let i = 0; i < N; i++) {
-        const c0 = drawnCalls;
-        const t0 = performance.now();
-        ticker.tick();
-        read();
-        real.push(performance.now() - t0);
-        // A tick that issued more than the pixel read drew.
-        if (drawnCalls - c0 > 1) draws++;
-      }
-    } finally {
-      undoCount();
+      real.push(performance.now() - t0);
     }
+    const drawn = ((w.gameRenderer?.frames ?? NaN) - frames0) / N;
+    if (!withCalls)
+      return {
+        p50: pct(real, 0.5),
+        p95: pct(real, 0.95),
+        p99: pct(real, 0.99),
+        drawn,
+        js: NaN,
+        calls: 0,
+        kept: 0,
+      };
 
     // The player's JavaScript: canvas calls are no-ops (reads stay real).
     const undoNop = intercept(
-      (k, f, args) => (/^(get|create|is|measure)/.test(k) ? f.apply(ctx, args) : undefined),
+      (k, f, self, args) => (/^(get|create|is|measure)/.test(k) ? f.apply(self, args) : undefined),
       () => {},
     );
-    let js: number[];
+    const js: number[] = [];
     try {
-      js = [];
       for (let i = 0; i < N; i++) {
         const t0 = performance.now();
         ticker.tick();
@@ -154,23 +156,22 @@ function measureFrame(page: Page): Promise<Frame> {
       undoNop();
     }
 
-    const full = timed(48, forced);
-
     // One forced frame's calls, recorded.
     type Op = { m: string; args: unknown[] } | { p: string; v: unknown };
     const ops: Op[] = [];
     const undoRec = intercept(
-      (k, f, args) => {
-        if (k !== "getImageData" && k !== "getTransform") ops.push({ m: k, args });
-        return f.apply(ctx, args);
+      (k, f, self, args) => {
+        if (self === ctx && k !== "getImageData" && k !== "getTransform") ops.push({ m: k, args });
+        return f.apply(self, args);
       },
-      (k, v, d) => {
-        ops.push({ p: k, v });
-        d.set!.call(ctx, v);
+      (k, v, d, self) => {
+        if (self === ctx) ops.push({ p: k, v });
+        d.set!.call(self, v);
       },
     );
     try {
-      forced();
+      stage.invalidate?.();
+      ticker.tick();
     } finally {
       undoRec();
     }
@@ -213,20 +214,99 @@ function measureFrame(page: Page): Promise<Frame> {
       c: CanvasRenderingContext2D,
       a: unknown[][],
     ) => void;
-    const floor = timed(48, () => straight(ctx, args));
+    w.__benchFloor = () => straight(ctx, args);
     stage.invalidate?.();
     return {
       p50: pct(real, 0.5),
       p95: pct(real, 0.95),
       p99: pct(real, 0.99),
-      drawn: draws / N,
+      drawn,
       js: pct(js, 0.5),
-      full: pct(full, 0.5),
-      floor: pct(floor, 0.5),
       calls: ops.length,
       kept: kept.length,
     };
-  });
+  }, withCalls);
+}
+
+/** The recorded frame's calls, each run followed by the pixel read, in ms. */
+function floorSamples(page: Page, n: number): Promise<number[]> {
+  return page.evaluate((n) => {
+    const w = window as unknown as { __benchFloor: () => void; stage: { invalidate?: (() => void) | null } };
+    const ctx = (document.getElementById("canvas") as HTMLCanvasElement).getContext("2d")!;
+    const out: number[] = [];
+    ctx.getImageData(0, 0, 1, 1);
+    for (let i = 0; i < n; i++) {
+      const t0 = performance.now();
+      w.__benchFloor();
+      ctx.getImageData(0, 0, 1, 1);
+      out.push(performance.now() - t0);
+    }
+    // The game's next frame draws whole again over what the floor left.
+    w.stage.invalidate?.();
+    return out;
+  }, n);
+}
+
+interface Cpu {
+  /** the page's main-thread task time, s */
+  main: number;
+  /** the CPU time of each process of the browser by its id, s */
+  procs: Map<number, number>;
+}
+
+async function cpuNow(cdp: CDPSession, browserCdp: CDPSession): Promise<Cpu> {
+  const { metrics } = (await cdp.send("Performance.getMetrics")) as {
+    metrics: { name: string; value: number }[];
+  };
+  const { processInfo } = (await browserCdp.send("SystemInfo.getProcessInfo" as never)) as unknown as {
+    processInfo: { id: number; cpuTime: number }[];
+  };
+  return {
+    main: metrics.find((m) => m.name === "TaskDuration")!.value,
+    procs: new Map(processInfo.map((p) => [p.id, p.cpuTime])),
+  };
+}
+
+/** Every process's CPU time between two readings, s; a process that came or went meanwhile does not count. */
+function allCpu(c0: Cpu, c1: Cpu): number {
+  let s = 0;
+  for (const [id, t] of c1.procs) {
+    const t0 = c0.procs.get(id);
+    if (t0 !== undefined && t >= t0) s += t - t0;
+  }
+  return s;
+}
+
+const stageTicks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { stage: { ticks: number } }).stage.ticks);
+
+/**
+ * The page's own ticking, in turns with the floor: main-thread ms per tick (median of the turns),
+ * all processes' ms per tick (over all the turns), and the floor's median.
+ */
+async function fullAndFloor(page: Page, cdp: CDPSession, browserCdp: CDPSession) {
+  const perTurn: number[] = [];
+  const floor: number[] = [];
+  let cpu = 0;
+  let allTicks = 0;
+  for (let t = 0; t < TURNS; t++) {
+    const n0 = await stageTicks(page);
+    const c0 = await cpuNow(cdp, browserCdp);
+    await page.waitForTimeout(TURN_MS);
+    const c1 = await cpuNow(cdp, browserCdp);
+    const n1 = await stageTicks(page);
+    const ticks = n1 - n0;
+    if (ticks > 0) perTurn.push(((c1.main - c0.main) * 1000) / ticks);
+    cpu += allCpu(c0, c1);
+    allTicks += ticks;
+    floor.push(...(await floorSamples(page, 8)));
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  return {
+    full: perTurn.length ? median(perTurn) : NaN,
+    all: allTicks ? (cpu * 1000) / allTicks : NaN,
+    floor: median(floor),
+  };
 }
 
 /** Ticks a second that the page's own ticker reaches under a CPU slow-down. */
@@ -249,39 +329,37 @@ async function ticksPerSecond(page: Page, cdp: CDPSession, rate: number): Promis
   }
 }
 
-/** The main thread's share of a core while nothing is pressed. */
-async function idleShare(page: Page, cdp: CDPSession): Promise<number> {
-  const busy = async () => {
-    const { metrics } = (await cdp.send("Performance.getMetrics")) as {
-      metrics: { name: string; value: number }[];
-    };
-    return metrics.find((m) => m.name === "TaskDuration")!.value;
-  };
-  const b0 = await busy();
+/** The main thread's and all processes' share of a core while nothing is pressed. */
+async function idleShare(page: Page, cdp: CDPSession, browserCdp: CDPSession) {
+  const c0 = await cpuNow(cdp, browserCdp);
   const t0 = Date.now();
   await page.waitForTimeout(IDLE_SECS * 1000);
-  const b1 = await busy();
-  return (b1 - b0) / ((Date.now() - t0) / 1000);
+  const c1 = await cpuNow(cdp, browserCdp);
+  const secs = (Date.now() - t0) / 1000;
+  return { main: (c1.main - c0.main) / secs, all: allCpu(c0, c1) / secs };
 }
 
-/** JavaScript heap allocated per real tick (a collection first; the young space is made large). */
-function allocPerTick(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const w = window as unknown as { gameTicker: { tick(): void }; gc?: () => void };
-    const mem = () =>
-      (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
-    const n = 48;
-    let best = Infinity;
-    for (let round = 0; round < 3; round++) {
-      w.gc?.();
-      const h0 = mem();
-      for (let i = 0; i < n; i++) w.gameTicker.tick();
-      const d = mem() - h0;
-      // A collection during the run shows as a drop: that round does not count.
-      if (d >= 0) best = Math.min(best, d / n);
-    }
-    return best === Infinity ? NaN : best;
-  });
+/**
+ * JavaScript heap allocated per tick of the page's own ticker once the screen has run a while, by
+ * the sampling heap profiler counting what the collections took too (every sampled allocation of
+ * the page, divided by the ticks).
+ */
+async function allocPerTick(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForTimeout(ALLOC_WARM_MS);
+  await cdp.send("HeapProfiler.enable");
+  const n0 = await stageTicks(page);
+  await cdp.send("HeapProfiler.startSampling", {
+    samplingInterval: 64,
+    includeObjectsCollectedByMinorGC: true,
+    includeObjectsCollectedByMajorGC: true,
+  } as never);
+  await page.waitForTimeout(ALLOC_MS);
+  type Node = { selfSize: number; children: Node[] };
+  const { profile } = (await cdp.send("HeapProfiler.stopSampling")) as unknown as { profile: { head: Node } };
+  const n1 = await stageTicks(page);
+  await cdp.send("HeapProfiler.disable");
+  const sum = (x: Node): number => x.selfSize + x.children.reduce((t, c) => t + sum(c), 0);
+  return n1 > n0 ? sum(profile.head) / (n1 - n0) : NaN;
 }
 
 type G = Record<string, unknown> & {
@@ -543,6 +621,9 @@ export async function open(browser: Browser, url: string, width: number, height:
   return { context, page, cdp };
 }
 
+/** The package's goal, in MB of 10⁶ bytes. */
+const PACKAGE_GOAL_MB = 6.0;
+
 function packageSize(root: string): string {
   const kinds: Record<string, { bytes: number; files: number; gz: number }> = {};
   const walkDir = (dir: string) => {
@@ -570,39 +651,30 @@ function packageSize(root: string): string {
     }
   };
   walkDir(root);
-  const kib = (b: number) => `${(b / 1024).toFixed(0)} KiB`;
+  const kib = (b: number) => `${(b / 1000).toFixed(0)} kB`;
   const total = Object.values(kinds).reduce((n, k) => n + k.bytes, 0);
   const files = Object.values(kinds).reduce((n, k) => n + k.files, 0);
   const parts = Object.entries(kinds).map(
     ([name, k]) =>
       `${name} ${kib(k.bytes)}${name === "code" ? ` (gzip ${kib(k.gz)})` : ""}, ${k.files} files`,
   );
-  return `package (${root}/): ${(total / 1048576).toFixed(2)} MiB in ${files} files: ${parts.join("; ")}`;
+  const mb = total / 1e6;
+  return `package (${root}/): ${mb.toFixed(2)} MB in ${files} files (goal ≤ ${PACKAGE_GOAL_MB.toFixed(1)} MB${mb > PACKAGE_GOAL_MB ? ", not reached" : ""}): ${parts.join("; ")}`;
 }
 
 /** The figures each screen should reach, and where a screen falls short, by how much. */
 function misses(rows: [string, Row][]): string[] {
+  // Only screens that drew nothing over the measured ticks are unchanging.
+  const still = (r: Row, v: number | undefined) => (r.drawn === 0 && v !== undefined ? v * 100 : undefined);
   const goals: [string, (r: Row) => number | undefined, number, "max" | "min", string][] = [
-    [
-      "full/floor ≤ 1.25",
-      (r) => (r.full !== undefined && r.floor ? r.full / r.floor : undefined),
-      1.25,
-      "max",
-      "×",
-    ],
     ["p95 ≤ 8 ms", (r) => r.p95, 8, "max", " ms"],
     ["24 tps at 4×", (r) => r.tps4, 23.5, "min", " tps"],
     ["22 tps at 6×", (r) => r.tps6, 22, "min", " tps"],
     ["24 tps at 1920 × 1080 ×2", (r) => r.hdTps, 23.5, "min", " tps"],
+    ["16 tps at 6× at 1920 × 1080 ×2", (r) => r.hdTps6, 16, "min", " tps"],
     ["alloc < 2 KiB", (r) => (r.alloc === undefined ? undefined : r.alloc / 1024), 2, "max", " KiB"],
-    // Only screens that drew nothing over the measured ticks are unchanging.
-    [
-      "unchanging screen < 3 % of a core",
-      (r) => (r.drawn === 0 && r.idle !== undefined ? r.idle * 100 : undefined),
-      3,
-      "max",
-      " %",
-    ],
+    ["unchanging screen ≤ 1 % of the main thread", (r) => still(r, r.idle), 1, "max", " %"],
+    ["unchanging screen ≤ 4 % for all processes", (r) => still(r, r.idleAll), 4, "max", " %"],
   ];
   const out: string[] = [];
   for (const [goal, get, limit, kind, unit] of goals) {
@@ -628,6 +700,7 @@ function table(rows: [string, Row][]): string {
     "drawn",
     "js",
     "full",
+    "all",
     "floor",
     "full/floor",
     "calls",
@@ -635,7 +708,9 @@ function table(rows: [string, Row][]): string {
     "tps 6×",
     "hd p95",
     "hd tps",
+    "hd 6×",
     "idle %",
+    "idle all %",
     "alloc KiB",
   ];
   const body = rows.map(([name, r]) => [
@@ -643,9 +718,10 @@ function table(rows: [string, Row][]): string {
     f(r.p50),
     f(r.p95),
     f(r.p99),
-    r.drawn === undefined ? "–" : `${Math.round(r.drawn * 100)}%`,
+    r.drawn === undefined || Number.isNaN(r.drawn) ? "–" : `${Math.round(r.drawn * 100)}%`,
     f(r.js),
     f(r.full),
+    f(r.all),
     f(r.floor),
     r.full !== undefined && r.floor ? (r.full / r.floor).toFixed(2) : "–",
     r.calls === undefined ? "–" : `${r.calls}/${r.kept}`,
@@ -653,7 +729,9 @@ function table(rows: [string, Row][]): string {
     f(r.tps6, 1),
     f(r.hdP95),
     f(r.hdTps, 1),
+    f(r.hdTps6, 1),
     r.idle === undefined ? "–" : (r.idle * 100).toFixed(1),
+    r.idleAll === undefined ? "–" : (r.idleAll * 100).toFixed(1),
     r.alloc === undefined || Number.isNaN(r.alloc) ? "–" : (r.alloc / 1024).toFixed(2),
   ]);
   const width = head.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
@@ -689,15 +767,22 @@ async function main(): Promise<void> {
     return r;
   };
   try {
+    const browserCdp = await browser.newBrowserCDPSession();
     {
       const { context, page, cdp } = await open(browser, served.url, 960, 540, 1);
       await walk(page, async (name) => {
         const r = row(name);
-        Object.assign(r, await measureFrame(page));
-        r.alloc = await allocPerTick(page);
+        // Before the bench has watched any canvas call on this screen.
+        r.alloc = await allocPerTick(page, cdp);
+        Object.assign(r, await measureTicks(page, true));
+        Object.assign(r, await fullAndFloor(page, cdp, browserCdp));
         r.tps4 = await ticksPerSecond(page, cdp, 4);
         r.tps6 = await ticksPerSecond(page, cdp, 6);
-        if (IDLE_SECS > 0) r.idle = await idleShare(page, cdp);
+        if (IDLE_SECS > 0) {
+          const idle = await idleShare(page, cdp, browserCdp);
+          r.idle = idle.main;
+          r.idleAll = idle.all;
+        }
       });
       await context.close();
     }
@@ -705,8 +790,9 @@ async function main(): Promise<void> {
       const { context, page, cdp } = await open(browser, served.url, 1920, 1080, 2);
       await walk(page, async (name) => {
         const r = row(name);
-        r.hdP95 = (await measureFrame(page)).p95;
+        r.hdP95 = (await measureTicks(page, false)).p95;
         r.hdTps = await ticksPerSecond(page, cdp, 1);
+        r.hdTps6 = await ticksPerSecond(page, cdp, 6);
       });
       await context.close();
     }
@@ -717,7 +803,7 @@ async function main(): Promise<void> {
     await served.close();
   }
   console.log(
-    "per screen (Chromium, software canvas; ms at 960 × 540 ×1; hd = 1920 × 1080 ×2; calls = one full frame's canvas calls / those the floor keeps):",
+    "per screen (Chromium, software canvas; ms at 960 × 540 ×1; full and all = ms of the main thread and of every process per tick of the page's own ticker; hd = 1920 × 1080 ×2; calls = one full frame's canvas calls / those the floor keeps):",
   );
   console.log(table([...rows]));
   for (const line of misses([...rows])) console.log(line);

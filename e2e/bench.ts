@@ -4,7 +4,6 @@ import { existsSync } from "node:fs";
 import { chromium, type Browser } from "playwright-core";
 import { chromiumArgs, findChromium } from "./browser.ts";
 import { serve } from "../tools/serve.ts";
-import { FIRST_TICK_MARK } from "../shell/stage.ts";
 import { pressOn } from "./press.ts";
 
 interface BenchEnv {
@@ -22,24 +21,35 @@ const stats = (xs: number[]) => {
   return { median: s[Math.floor(s.length / 2)], min: s[0], max: s[s.length - 1] };
 };
 
-/** From navigation to the end of the stage's first tick, each run in a new context (cold cache). */
-async function firstTick({ browser, url }: BenchEnv): Promise<string> {
-  const runs = 5;
+/**
+ * From navigation to the first frame that shows the welcome with the preloader gone, each run in
+ * a new context (cold cache). Goal: 1.0 s.
+ */
+async function welcomeShown({ browser, url }: BenchEnv): Promise<string> {
+  const runs = 20;
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 1000, height: 600 } });
     const page = await context.newPage();
     await page.goto(url);
+    // Checked at every animation frame: the first frame in which it holds shows the welcome.
     const t = await page.waitForFunction(
-      (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? null,
-      FIRST_TICK_MARK,
-      { timeout: 60000, polling: 50 },
+      () => {
+        const pre = document.getElementById("preloader_nuvie");
+        const canvas = document.getElementById("canvas");
+        const G = (window as unknown as { G?: { welcome?: unknown } }).G;
+        const gone = !!pre && getComputedStyle(pre).display === "none";
+        const shown = !!canvas && getComputedStyle(canvas).display !== "none";
+        return gone && shown && !!G?.welcome ? performance.now() : null;
+      },
+      undefined,
+      { timeout: 60000, polling: "raf" },
     );
     times.push((await t.jsonValue()) as number);
     await context.close();
   }
   const { median, min, max } = stats(times);
-  return `${median.toFixed(0)} ms median (min ${min.toFixed(0)}, max ${max.toFixed(0)}; ${runs} cold loads over loopback)`;
+  return `${median.toFixed(0)} ms median (min ${min.toFixed(0)}, max ${max.toFixed(0)}; ${runs} cold loads over loopback; goal ≤ 1000 ms${median > 1000 ? ", not reached" : ""})`;
 }
 
 /**
@@ -85,7 +95,7 @@ async function heapOverCycles({ browser, url }: BenchEnv): Promise<string> {
 }
 
 const MEASUREMENTS: Measurement[] = [
-  { name: "navigation to the stage's first tick", run: firstTick },
+  { name: "navigation to the welcome shown, the preloader gone", run: welcomeShown },
   { name: "JS heap over 20 welcome → level → welcome cycles", run: heapOverCycles },
 ];
 

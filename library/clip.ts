@@ -121,6 +121,18 @@ export class Shape extends DisplayObject {
   }
 }
 
+// Paths looked up every tick are split once.
+const splitPaths = new Map<string, readonly string[]>();
+
+function pathParts(path: string): readonly string[] {
+  let parts = splitPaths.get(path);
+  if (!parts) {
+    if (splitPaths.size >= 4096) splitPaths.clear();
+    splitPaths.set(path, (parts = path.split(".")));
+  }
+  return parts;
+}
+
 // Clips waiting for their first update, which the draw at the end of a tick gives them.
 const pendingFirst = new Set<Clip>();
 
@@ -219,10 +231,11 @@ export class Clip extends Container {
 
   /** A child along a path of instance names, "bubbleH.hint". */
   at(path: string): DisplayObject | undefined {
+    const parts = pathParts(path);
     let o: DisplayObject | undefined;
-    for (const part of path.split(".")) {
+    for (let i = 0; i < parts.length; i++) {
       const from: DisplayObject | undefined = o === undefined ? this : o;
-      o = from instanceof Clip ? from.kids[part] : undefined;
+      o = from instanceof Clip ? from.kids[parts[i]] : undefined;
       if (!o) return undefined;
     }
     return o;
@@ -400,30 +413,39 @@ export class Clip extends Container {
     const tl = this.cls.timeline;
     const P = this.currentFrame;
     const built = this.built;
+    // Filled by index and cut to length once: emptying an array gives up its storage.
     const next = this.spare;
-    next.length = 0;
-    for (const l of tl.layers) {
+    let n = 0;
+    const layers = tl.layers;
+    for (let li = 0; li < layers.length; li++) {
+      const l = layers[li];
       if (l.kind === "key") {
         const c = built[l.child];
-        if (!c._off) next.push(c);
+        if (!c._off) next[n++] = c;
       } else if (l.kind === "state") {
         const k = l.keyAt[P];
         if (k < 0) continue;
-        for (const e of l.keys[k].entries) {
-          const c = built[e.child];
-          if (!tl.keyed[e.child] && !c._off && !next.includes(c)) next.push(c);
+        const entries = l.keys[k].entries;
+        for (let ei = 0; ei < entries.length; ei++) {
+          const child = entries[ei].child;
+          const c = built[child];
+          if (!tl.keyed[child] && !c._off && !listed(next, n, c)) next[n++] = c;
         }
       }
     }
-    for (const c of this.added) if (!c._off) next.push(c);
+    const added = this.added;
+    for (let i = 0; i < added.length; i++) if (!added[i]._off) next[n++] = added[i];
+    if (next.length !== n) next.length = n;
     // Which children come onto the display now: independent clips among them restart.
     const mark = this.mark;
     const old = this.children;
-    for (const c of old) {
+    for (let i = 0; i < old.length; i++) {
+      const c = old[i];
       if (c.slot >= 0) mark[c.slot] = 1;
       c.onDisplay = false;
     }
-    for (const c of next) {
+    for (let i = 0; i < n; i++) {
+      const c = next[i];
       c.onDisplay = true;
       if (c.slot >= 0 && !mark[c.slot] && c instanceof Clip && c.mode === "independent") c.restart();
     }
@@ -473,6 +495,11 @@ export class Clip extends Container {
     advanceChildren(this, stage);
     if (this.hasListener("tick")) stage.tickListeners.push(this);
   }
+}
+
+function listed(list: readonly DisplayObject[], n: number, o: DisplayObject): boolean {
+  for (let i = 0; i < n; i++) if (list[i] === o) return true;
+  return false;
 }
 
 function sameList(a: readonly DisplayObject[], b: readonly DisplayObject[]): boolean {

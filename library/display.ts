@@ -72,7 +72,8 @@ export class EventTargetLite {
     const list = this.listeners?.get(e.type);
     if (!list || list.length === 0) return;
     e.currentTarget = this as unknown as DisplayObject;
-    for (const fn of list) fn(e);
+    // Removing a listener makes a new list, so this one holds still.
+    for (let i = 0; i < list.length; i++) list[i](e);
   }
 }
 
@@ -123,6 +124,9 @@ export class DisplayObject extends EventTargetLite {
   readonly world = new Matrix();
   worldOf = -1;
   worldStamp = 0;
+  /** the world matrix's numbers as the canvas is handed them, and the stamp they were taken at */
+  worldArgs: unknown[] | null = null;
+  worldArgsOf = -1;
 
   /** A change that may alter what is drawn. */
   protected changed(): void {
@@ -454,18 +458,23 @@ export class Container extends DisplayObject {
   }
 }
 
-// One shared stack holds the snapshots of the display lists being advanced, so a tick allocates nothing.
-const snapshot: DisplayObject[] = [];
+// One shared stack holds the snapshots of the display lists being advanced, so a tick allocates
+// nothing: it is never shortened (that would give up its storage), only overwritten and cleared.
+const snapshot: (DisplayObject | null)[] = [];
+let snapshotTop = 0;
 
 /** Advances the children of c from a snapshot of its display list, top-most first. */
 export function advanceChildren(c: Container, stage: StageLike): void {
   const list = c.children;
-  const base = snapshot.length;
-  for (let i = 0; i < list.length; i++) snapshot.push(list[i]);
-  for (let i = snapshot.length - 1; i >= base; i--) {
-    const child = snapshot[i];
+  // A tick that threw leaves its part of the stack behind; the stage's advance starts afresh.
+  const base = c.isStage ? (snapshotTop = 0) : snapshotTop;
+  for (let i = 0; i < list.length; i++) snapshot[snapshotTop++] = list[i];
+  const top = snapshotTop;
+  for (let i = top - 1; i >= base; i--) {
+    const child = snapshot[i]!;
+    snapshot[i] = null;
     // A child taken off during this advance is skipped.
     if (child.parent === c && child.onDisplay && !child._off) child.advance(stage);
   }
-  snapshot.length = base;
+  snapshotTop = base;
 }

@@ -3,7 +3,7 @@ import { useNodeCanvas } from "./node-canvas.ts";
 import { createCanvas, getPath2D } from "./path.ts";
 import { SymbolLibrary } from "./symbols.ts";
 import { Stage, Ticker } from "./stage.ts";
-import { COPY_AFTER, Renderer, copyCount } from "./render.ts";
+import { COPY_AFTER, Renderer, copyCount, copyMemory } from "./render.ts";
 import { PointerInput } from "./pointer.ts";
 import { ButtonFrames } from "./button.ts";
 import { Tweens } from "./tween.ts";
@@ -288,6 +288,18 @@ describe("pictures drawn from copies at their shown size", () => {
     return c as unknown as CanvasImageSource;
   }
 
+  /** Channel differences of two frames: the largest, and the share within 2/255. */
+  function closeness(a: Uint8ClampedArray, b: Uint8ClampedArray) {
+    let worst = 0;
+    let near = 0;
+    for (let i = 0; i < a.length; i++) {
+      const d = Math.abs(a[i] - b[i]);
+      worst = Math.max(worst, d);
+      if (d <= 2) near++;
+    }
+    return { worst, near: near / a.length };
+  }
+
   /** Draws the same frame until a picture's size has held long enough for its copy. */
   function holdFrames(r: Renderer, stage: Stage): void {
     for (let i = 0; i < COPY_AFTER; i++) {
@@ -296,8 +308,8 @@ describe("pictures drawn from copies at their shown size", () => {
     }
   }
 
-  function scene(img: CanvasImageSource, x: number, y: number, s: number) {
-    const bmp = new Bitmap(new ImageClass("pic", 320, 200, { pic: img }), img);
+  function scene(img: CanvasImageSource, x: number, y: number, s: number, density = 1) {
+    const bmp = new Bitmap(new ImageClass("pic", 320, 200, { pic: img }, density), img);
     const stage = new Stage();
     stage.addChild(new Container()).addChild(bmp);
     bmp.x = x;
@@ -323,17 +335,9 @@ describe("pictures drawn from copies at their shown size", () => {
     const ref = createCanvas(W, H).getContext("2d") as Ctx;
     ref.imageSmoothingQuality = "high";
     ref.drawImage(img, x, y, Math.round(320 * s), Math.round(200 * s));
-    const a = pixels(ctx);
-    const b = pixels(ref);
-    let worst = 0;
-    let near = 0;
-    for (let i = 0; i < a.length; i++) {
-      const d = Math.abs(a[i] - b[i]);
-      worst = Math.max(worst, d);
-      if (d <= 2) near++;
-    }
+    const { worst, near } = closeness(pixels(ctx), pixels(ref));
     expect(worst).toBeLessThanOrEqual(8);
-    expect(near / a.length).toBeGreaterThanOrEqual(0.99);
+    expect(near).toBeGreaterThanOrEqual(0.99);
   });
 
   it("a zoom that changes the size every frame makes no copies; a size that holds makes one", () => {
@@ -383,5 +387,130 @@ describe("pictures drawn from copies at their shown size", () => {
     expect(worst).toBeLessThanOrEqual(8);
     expect(objectUnderPoint(stage, 30, 50)).toBe(null);
     expect(objectUnderPoint(stage, 50, 50)).toBe(bmp);
+  });
+
+  type Placement = {
+    x: number;
+    y: number;
+    rotation?: number;
+    skewX?: number;
+    sx?: number;
+    sy?: number;
+    /** pixels of the picture a unit */
+    density?: number;
+  };
+  function placed(img: CanvasImageSource, p: Placement) {
+    const { stage, bmp } = scene(img, p.x, p.y, 1, p.density);
+    bmp.rotation = p.rotation ?? 0;
+    bmp.skewX = p.skewX ?? 0;
+    bmp.scaleX = p.sx ?? 1;
+    bmp.scaleY = p.sy ?? p.sx ?? 1;
+    return { stage, bmp };
+  }
+
+  it.each<[string, Placement]>([
+    ["turned by half a degree", { x: 40.3, y: 10.7, rotation: 0.5 }],
+    ["turned by 3 degrees", { x: 60.45, y: 5.2, rotation: 3 }],
+    ["turned back and scaled up", { x: 30.9, y: 30.1, rotation: -12, sx: 1.3, sy: 1.1 }],
+    ["turned and scaled down", { x: 100.2, y: 0.6, rotation: 20, sx: 0.6 }],
+    ["skewed", { x: 50.6, y: 0.3, skewX: 8, sx: 0.8 }],
+    ["turned and flipped", { x: 300.5, y: 20.25, rotation: 5, sx: -0.7, sy: 0.7 }],
+    // Shown at half its pixels: on the edge between drawing it whole and drawing it halved.
+    ...[0.7, 1.3, 2.1, 2.9].map((rotation): [string, Placement] => [
+      `made at twice its size, turned by ${rotation} degrees`,
+      { x: 20.5, y: 10.5, rotation, density: 2 },
+    ]),
+  ])("%s: drawn from a copy, within 8/255 of a full draw, 99 percent within 2/255", (_, p) => {
+    const img = picture(320 * (p.density ?? 1), 200 * (p.density ?? 1));
+    const { stage, bmp } = placed(img, p);
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    const r = new Renderer(ctx);
+    // Over an opaque ground, as the stage is: read back, faint edge pixels on a clear canvas
+    // would only measure the canvas's rounding of transparent colours.
+    r.clearColor = "#FFFFFF";
+    const made = copyCount.made;
+    holdFrames(r, stage);
+    expect(copyCount.made).toBe(made + 1);
+    // The full draw: the picture under its own matrix, fraction of a pixel and all.
+    const ref = createCanvas(W, H).getContext("2d") as Ctx;
+    ref.fillStyle = "#FFFFFF";
+    ref.fillRect(0, 0, W, H);
+    const m = bmp.getConcatenatedMatrix();
+    ref.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    // The full draw halves a picture shown at half its size or less first, as the renderer does.
+    const k = p.density ?? 1;
+    const shown = Math.hypot(m.a, m.b) / k;
+    if (shown <= 0.5) {
+      const half = createCanvas(160 * k, 100 * k);
+      const hctx = half.getContext("2d") as Ctx;
+      hctx.imageSmoothingQuality = "high";
+      hctx.drawImage(img, 0, 0, 160 * k, 100 * k);
+      ref.drawImage(half, 0, 0, 320, 200);
+    } else ref.drawImage(img, 0, 0, 320, 200);
+    const { worst, near } = closeness(pixels(ctx), pixels(ref));
+    expect(worst).toBeLessThanOrEqual(8);
+    expect(near).toBeGreaterThanOrEqual(0.99);
+  });
+
+  it("a loop's turns are copied when they come back; a turn that passes once is not", () => {
+    const img = picture(320, 200);
+    const { stage, bmp } = placed(img, { x: 50, y: 20 });
+    const r = new Renderer(createCanvas(W, H).getContext("2d") as Ctx);
+    const swing = [1, 2, 3, 4];
+    const made = copyCount.made;
+    // A turn of 2.5 degrees, played once: every angle is new.
+    bmp.rotation = 40;
+    for (let i = 0; i < 10; i++) {
+      bmp.rotation = 40 + i * 0.25;
+      r.render(stage);
+    }
+    expect(copyCount.made).toBe(made);
+    // A loop: its first round makes nothing, its second a copy of each angle, its third only hits.
+    const round = () => {
+      for (const a of swing) {
+        bmp.rotation = a;
+        r.render(stage);
+      }
+    };
+    round();
+    expect(copyCount.made).toBe(made);
+    round();
+    expect(copyCount.made).toBe(made + 4);
+    round();
+    expect(copyCount.made).toBe(made + 4);
+  });
+
+  it("copies stay within their memory bound, letting the least recently used go", () => {
+    const limit = copyMemory.limit;
+    try {
+      // Room for about four copies of the 320 × 200 picture, turned.
+      copyMemory.limit = 4 * 4 * 360 * 260;
+      const img = picture(320, 200);
+      const { stage, bmp } = placed(img, { x: 50, y: 20 });
+      const r = new Renderer(createCanvas(W, H).getContext("2d") as Ctx);
+      const hold = (angle: number) => {
+        bmp.rotation = angle;
+        holdFrames(r, stage);
+      };
+      const base = copyMemory.bytes;
+      const evicted = copyCount.evicted;
+      for (let a = 1; a <= 8; a++) {
+        hold(a);
+        expect(copyMemory.bytes - base).toBeLessThanOrEqual(copyMemory.limit);
+      }
+      expect(copyCount.evicted - evicted).toBeGreaterThanOrEqual(4);
+      // The angle held last is still copied; the first one is not, and is made again.
+      let made = copyCount.made;
+      bmp.rotation = 8;
+      r.invalidate();
+      r.render(stage);
+      expect(copyCount.made).toBe(made);
+      made = copyCount.made;
+      hold(1);
+      expect(copyCount.made).toBe(made + 1);
+      expect(copyMemory.bytes - base).toBeLessThanOrEqual(copyMemory.limit);
+    } finally {
+      copyMemory.limit = limit;
+    }
   });
 });

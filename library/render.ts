@@ -71,7 +71,22 @@ export class CanvasState {
   }
 
   matrix(m: Matrix): void {
-    // Compared field by field here: handing the six numbers on would box each of them.
+    // Handing the six numbers on to `transform` would box each of them.
+    if (this.take(m)) this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  /**
+   * The matrix m, handed to the canvas from `args`, its numbers kept in a list of any values: a
+   * number read from an object's number field is copied into a new heap object each time it is
+   * passed to the canvas, one read from such a list is passed as it is.
+   */
+  matrixFrom(m: Matrix, args: unknown[]): void {
+    const t = args as number[];
+    if (this.take(m)) this.ctx.setTransform(t[0], t[1], t[2], t[3], t[4], t[5]);
+  }
+
+  /** Notes m as the context's matrix; false when it is that already. */
+  private take(m: Matrix): boolean {
     if (
       m.a === this.a &&
       m.b === this.b &&
@@ -80,14 +95,14 @@ export class CanvasState {
       m.tx === this.e &&
       m.ty === this.f
     )
-      return;
+      return false;
     this.a = m.a;
     this.b = m.b;
     this.c = m.c;
     this.d = m.d;
     this.e = m.tx;
     this.f = m.ty;
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    return true;
   }
 
   setAlpha(v: number): void {
@@ -155,7 +170,8 @@ export class Renderer {
   private drawnH = -1;
   private drawnRoot: Container | null = null;
   private drawnClear: string | null = null;
-  private frames = 0;
+  /** frames drawn so far (benchmarks) */
+  frames = 0;
   /** the alpha of each depth of the object being drawn */
   alphas: Float64Array = new Float64Array(64);
 
@@ -202,6 +218,7 @@ export class Renderer {
     )
       return false;
     this.frames++;
+    if (this.scaledCopies) copyFrame++;
     const st = this.state;
     // Resizing the canvas, or another drawer, resets what the context holds.
     st.reset();
@@ -213,7 +230,7 @@ export class Renderer {
     } else ctx.clearRect(0, 0, w, h);
     this.alphas[0] = 1;
     this.drawChildren(root, this.base, this.baseStamp, 0);
-    if (this.frames % 48 === 0) sweepCopies(this.frames);
+    if (this.scaledCopies && copyFrame % 48 === 0) sweepCopies(copyFrame);
     this.drawnVersion = changes.version;
     this.drawnW = w;
     this.drawnH = h;
@@ -253,7 +270,8 @@ export class Renderer {
   drawContent(o: DisplayObject, m: Matrix, stamp: number, depth: number): void {
     switch (o.draws) {
       case Draws.Shape:
-        this.state.matrix(m);
+        if (m === o.world) this.state.matrixFrom(m, worldArgs(o));
+        else this.state.matrix(m);
         this.state.setAlpha(this.alphas[depth]);
         this.paint((o as Shape).graphics);
         break;
@@ -311,8 +329,10 @@ export class Renderer {
   /**
    * A picture of sw × sh pixels covering the unit rectangle `rect` (null: 0, 0, sw, sh), under
    * m. Shown without rotation or skew, it is drawn pixel for pixel from a copy at the size it is
-   * shown (at a whole-pixel position); otherwise, or while its size keeps changing, it is drawn
-   * scaled from the nearest halving of it that is not smaller than it is shown.
+   * shown (at a whole-pixel position); turned or skewed, from a copy drawn under the same matrix
+   * and put down with a whole-pixel translation. A matrix that keeps changing (a zoom, a motion
+   * that does not come back) is drawn scaled from the nearest halving that is not smaller than
+   * it is shown.
    */
   private drawPicture(
     src: CanvasImageSource,
@@ -334,11 +354,14 @@ export class Renderer {
       this.ctx.drawImage(src, ux, uy, uw, uh);
       return;
     }
-    if (m.b === 0 && m.c === 0) {
+    // Taken from the matrix itself: a copy under a stepped matrix must not halve otherwise (a
+    // picture made at twice its size and shown at its size lies on the edge between two levels).
+    const level = m.b === 0 && m.c === 0 ? -1 : halvingLevel(sw, sh, uw, uh, m.a, m.b, m.c, m.d);
+    if (level < 0) {
       const cw = Math.round(Math.abs(m.a) * uw);
       const ch = Math.round(Math.abs(m.d) * uh);
       if (cw > 0 && ch > 0) {
-        const copy = cw === sw && ch === sh ? src : scaledCopy(src, sw, sh, cw, ch, this.frames);
+        const copy = cw === sw && ch === sh ? src : uprightCopy(src, sw, sh, cw, ch, copyFrame);
         if (copy) {
           const left = Math.round(Math.min(m.tx + m.a * ux, m.tx + m.a * (ux + uw)));
           const top = Math.round(Math.min(m.ty + m.d * uy, m.ty + m.d * (uy + uh)));
@@ -349,14 +372,26 @@ export class Renderer {
           return;
         }
       }
+    } else {
+      const copy = turnedCopy(src, sw, sh, ux, uy, uw, uh, m, level, copyFrame);
+      if (copy) {
+        st.transform(1, 0, 0, 1, turnedAt.x, turnedAt.y);
+        this.ctx.drawImage(copy, 0, 0);
+        return;
+      }
     }
     st.matrix(m);
-    const shownW = Math.sqrt(m.a * m.a + m.b * m.b) * uw;
-    const shownH = Math.sqrt(m.c * m.c + m.d * m.d) * uh;
-    const level = Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH)));
-    const from = level >= 1 ? halving(src, sw, sh, level) : src;
-    if (from === src && sw === uw && sh === uh && ux === 0 && uy === 0) this.ctx.drawImage(src, 0, 0);
-    else this.ctx.drawImage(from, ux, uy, uw, uh);
+    drawScaled(
+      this.ctx,
+      src,
+      sw,
+      sh,
+      ux,
+      uy,
+      uw,
+      uh,
+      level < 0 ? halvingLevel(sw, sh, uw, uh, m.a, m.b, m.c, m.d) : level,
+    );
   }
 
   private drawChildren(c: Container, m: Matrix, stamp: number, depth: number): void {
@@ -396,26 +431,172 @@ export class Renderer {
 // ---------------------------------------------------------------------------
 // Copies of pictures at the size they are shown.
 
+/** A copy of a picture as it is shown, or the record of the requests for one not yet made. */
 interface Copy {
+  src: object;
+  /** what it was made for: the shown size (upright) or the matrix, in steps (turned) */
+  k0: number;
+  k1: number;
+  k2: number;
+  k3: number;
+  k4: number;
+  k5: number;
+  k6: number;
   canvas: CanvasImageSource | null;
+  /** where the copy's top-left pixel lies from the whole pixel of the picture's origin */
+  dx: number;
+  dy: number;
+  bytes: number;
   /** the frame that last asked for it */
   used: number;
   /** frames in a row that asked for it */
   run: number;
+  /** separate runs of frames that asked for it */
+  runs: number;
 }
 
 const copiesOf = new WeakMap<object, Map<number, Copy>>();
-const allCopies: { src: object; key: number; copy: Copy }[] = [];
+const allCopies: Copy[] = [];
 /** Copies not asked for in this many frames are let go. */
 const COPY_LIFE = 240;
 /** A copy is made once its size has held this many frames in a row (a zoom passes through). */
 export const COPY_AFTER = 4;
+/** ... or once it is asked for again after a gap: the frames of a loop come back, a zoom does not. */
+const COPY_RUNS = 2;
+/** Steps a pixel of a turned copy's position and of its corners' places (within the tolerance). */
+const TURN_STEPS = 64;
+/** Pixels of copies made in one frame, beyond the first copy: a burst is spread over frames. */
+const COPY_PIXELS_A_FRAME = 1 << 20;
+
+/** Copies made and let go so far, and the memory they hold against its bound (tests, benchmarks). */
+export const copyCount = { made: 0, evicted: 0 };
+export const copyMemory = { bytes: 0, limit: 64 * 1024 * 1024 };
+
+/** Frames drawn by renderers that draw from copies: the clock of the copies' use. */
+let copyFrame = 0;
+let madeFrame = -1;
+let madePixels = 0;
+
+function keyOf(k0: number, k1: number, k2: number, k3: number, k4: number, k5: number, k6: number): number {
+  let h = k0 | 0;
+  h = Math.imul(h ^ k1, 0x9e3779b1);
+  h = Math.imul(h ^ k2, 0x85ebca77);
+  h = Math.imul(h ^ k3, 0xc2b2ae3d);
+  h = Math.imul(h ^ k4, 0x27d4eb2f);
+  h = Math.imul(h ^ k5, 0x165667b1);
+  h = Math.imul(h ^ k6, 0x9e3779b1);
+  // Kept to 30 bits: a small integer is a map key that allocates nothing.
+  return (h ^ (h >>> 15)) & 0x3fffffff;
+}
+
+/**
+ * The record for a picture shown one way, asked for in `frame`: whether it may be made now is
+ * `mayMake`. Records whose key collides with another are replaced.
+ */
+function request(
+  src: object,
+  k0: number,
+  k1: number,
+  k2: number,
+  k3: number,
+  k4: number,
+  k5: number,
+  k6: number,
+  frame: number,
+): Copy | null {
+  let byKey = copiesOf.get(src);
+  if (!byKey) copiesOf.set(src, (byKey = new Map()));
+  const key = keyOf(k0, k1, k2, k3, k4, k5, k6);
+  let c = byKey.get(key);
+  if (
+    c &&
+    (c.k0 !== k0 || c.k1 !== k1 || c.k2 !== k2 || c.k3 !== k3 || c.k4 !== k4 || c.k5 !== k5 || c.k6 !== k6)
+  ) {
+    drop(c);
+    c = undefined;
+  }
+  if (!c) {
+    c = {
+      src,
+      k0,
+      k1,
+      k2,
+      k3,
+      k4,
+      k5,
+      k6,
+      canvas: null,
+      dx: 0,
+      dy: 0,
+      bytes: 0,
+      used: frame,
+      run: 1,
+      runs: 1,
+    };
+    byKey.set(key, c);
+    allCopies.push(c);
+    return null;
+  }
+  if (c.used !== frame) {
+    if (c.used === frame - 1) c.run++;
+    else {
+      c.run = 1;
+      c.runs++;
+    }
+    c.used = frame;
+  }
+  return c;
+}
+
+/** Whether a copy of w × h pixels is made now: held or come back, within this frame's share and the bound. */
+function mayMake(c: Copy, w: number, h: number, frame: number): boolean {
+  if (c.run < COPY_AFTER && c.runs < COPY_RUNS) return false;
+  const bytes = w * h * 4;
+  if (bytes > copyMemory.limit / 4) return false;
+  if (madeFrame !== frame) {
+    madeFrame = frame;
+    madePixels = 0;
+  } else if (madePixels + w * h > COPY_PIXELS_A_FRAME) return false;
+  madePixels += w * h;
+  if (copyMemory.bytes + bytes > copyMemory.limit) evictFor(bytes);
+  return true;
+}
+
+function keep(c: Copy, canvas: CanvasImageSource, w: number, h: number): void {
+  c.canvas = canvas;
+  c.bytes = w * h * 4;
+  copyMemory.bytes += c.bytes;
+  copyCount.made++;
+}
+
+/** Lets a record and its copy go (it stays in `allCopies` until the next sweep). */
+function drop(c: Copy): void {
+  const byKey = copiesOf.get(c.src);
+  const key = keyOf(c.k0, c.k1, c.k2, c.k3, c.k4, c.k5, c.k6);
+  if (byKey?.get(key) === c) byKey.delete(key);
+  if (c.canvas) {
+    copyMemory.bytes -= c.bytes;
+    copyCount.evicted++;
+  }
+  c.canvas = null;
+  c.bytes = 0;
+  c.used = -Infinity;
+}
+
+/** Lets the least recently used copies go until `bytes` more fit within the bound, with room to spare. */
+function evictFor(bytes: number): void {
+  const made = allCopies.filter((c) => c.canvas);
+  made.sort((p, q) => p.used - q.used);
+  const target = copyMemory.limit * 0.85 - bytes;
+  for (let i = 0; i < made.length && copyMemory.bytes > target; i++) drop(made[i]);
+}
 
 /**
  * A copy of src at cw × ch pixels, made when the picture has been shown at that size for a few
- * frames in a row (a size that keeps changing, as in a zoom, is drawn scaled as it is), or null.
+ * frames in a row or comes back to it (a size that keeps changing, as in a zoom, is drawn scaled
+ * as it is), or null.
  */
-export function scaledCopy(
+function uprightCopy(
   src: CanvasImageSource,
   sw: number,
   sh: number,
@@ -423,27 +604,136 @@ export function scaledCopy(
   ch: number,
   frame: number,
 ): CanvasImageSource | null {
-  let bySize = copiesOf.get(src);
-  if (!bySize) copiesOf.set(src, (bySize = new Map()));
-  const key = cw * 65536 + ch;
-  let copy = bySize.get(key);
-  if (!copy) {
-    copy = { canvas: null, used: frame, run: 1 };
-    bySize.set(key, copy);
-    allCopies.push({ src, key, copy });
-    return null;
-  }
-  if (copy.used !== frame) copy.run = copy.used === frame - 1 ? copy.run + 1 : 1;
-  copy.used = frame;
-  if (!copy.canvas && copy.run >= COPY_AFTER) {
-    copy.canvas = makeCopy(src, sw, sh, cw, ch);
-    copyCount.made++;
-  }
-  return copy.canvas;
+  const c = request(src, 0, cw, ch, 0, 0, 0, 0, frame);
+  if (!c) return null;
+  if (!c.canvas && mayMake(c, cw, ch, frame)) keep(c, makeCopy(src, sw, sh, cw, ch), cw, ch);
+  return c.canvas;
 }
 
-/** Copies made so far (tests, benchmarks). */
-export const copyCount = { made: 0 };
+/** Where the last turned copy goes on the canvas (a whole pixel). */
+const turnedAt = { x: 0, y: 0 };
+
+/**
+ * A copy of src drawn under m's turn, skew and scale and its position's fraction of a pixel, kept
+ * for every matrix within steps fine enough that no corner moves by more than a small part of a
+ * pixel; it is put down with a translation by whole pixels, at `turnedAt`. Null until the same
+ * matrix holds or comes back.
+ */
+function turnedCopy(
+  src: CanvasImageSource,
+  sw: number,
+  sh: number,
+  ux: number,
+  uy: number,
+  uw: number,
+  uh: number,
+  m: Matrix,
+  level: number,
+  frame: number,
+): CanvasImageSource | null {
+  const q = TURN_STEPS * Math.max(Math.abs(uw), Math.abs(uh), Math.abs(ux), Math.abs(uy), 1);
+  const qa = Math.round(m.a * q);
+  const qb = Math.round(m.b * q);
+  const qc = Math.round(m.c * q);
+  const qd = Math.round(m.d * q);
+  let bx = Math.floor(m.tx);
+  let by = Math.floor(m.ty);
+  let px = Math.round((m.tx - bx) * TURN_STEPS);
+  let py = Math.round((m.ty - by) * TURN_STEPS);
+  if (px === TURN_STEPS) {
+    bx++;
+    px = 0;
+  }
+  if (py === TURN_STEPS) {
+    by++;
+    py = 0;
+  }
+  const c = request(src, 1 + level, qa, qb, qc, qd, px, py, frame);
+  if (!c) return null;
+  if (!c.canvas) {
+    // Made under the matrix itself, so that the first use is the full draw moved by whole pixels
+    // (the canvas draws an exactly upright matrix and one a rounding error off it apart).
+    const { a, b, c: cc, d } = m;
+    const ox = m.tx - bx;
+    const oy = m.ty - by;
+    // The rectangle's corners, and the whole pixels around them.
+    const x0 = a * ux + cc * uy;
+    const y0 = b * ux + d * uy;
+    const wx = a * uw;
+    const wy = b * uw;
+    const hx = cc * uh;
+    const hy = d * uh;
+    const left = Math.floor(ox + x0 + Math.min(0, wx) + Math.min(0, hx)) - 1;
+    const top = Math.floor(oy + y0 + Math.min(0, wy) + Math.min(0, hy)) - 1;
+    const w = Math.ceil(ox + x0 + Math.max(0, wx) + Math.max(0, hx)) + 1 - left;
+    const h = Math.ceil(oy + y0 + Math.max(0, wy) + Math.max(0, hy)) + 1 - top;
+    if (!(w > 0 && h > 0) || !mayMake(c, w, h, frame)) return null;
+    const canvas = createCanvas(w, h);
+    const ctx = canvas.getContext("2d") as Ctx;
+    ctx.setTransform(a, b, cc, d, ox - left, oy - top);
+    drawScaled(ctx, src, sw, sh, ux, uy, uw, uh, level);
+    c.dx = left;
+    c.dy = top;
+    keep(c, canvas as unknown as CanvasImageSource, w, h);
+  }
+  turnedAt.x = bx + c.dx;
+  turnedAt.y = by + c.dy;
+  return c.canvas;
+}
+
+/**
+ * How many times src is halved before it is drawn under a matrix of linear part a, b, c, d: the
+ * halvings that stay at least as large as it is shown.
+ */
+function halvingLevel(
+  sw: number,
+  sh: number,
+  uw: number,
+  uh: number,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+): number {
+  const shownW = Math.sqrt(a * a + b * b) * uw;
+  const shownH = Math.sqrt(c * c + d * d) * uh;
+  return Math.max(0, Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH))));
+}
+
+/** Draws src, halved `level` times, over its unit rectangle under the context's matrix. */
+function drawScaled(
+  ctx: Ctx,
+  src: CanvasImageSource,
+  sw: number,
+  sh: number,
+  ux: number,
+  uy: number,
+  uw: number,
+  uh: number,
+  level: number,
+): void {
+  const from = level >= 1 ? halving(src, sw, sh, level) : src;
+  if (from === src && sw === uw && sh === uh && ux === 0 && uy === 0) ctx.drawImage(src, 0, 0);
+  else ctx.drawImage(from, ux, uy, uw, uh);
+}
+
+/** The numbers of o's world matrix in a list of any values, taken again when the matrix changed. */
+function worldArgs(o: DisplayObject): unknown[] {
+  let args = o.worldArgs;
+  // Made of a value that is no number, so that the list never becomes a list of bare numbers.
+  if (!args) o.worldArgs = args = [null, null, null, null, null, null];
+  if (o.worldArgsOf !== o.worldStamp) {
+    const m = o.world;
+    args[0] = m.a;
+    args[1] = m.b;
+    args[2] = m.c;
+    args[3] = m.d;
+    args[4] = m.tx;
+    args[5] = m.ty;
+    o.worldArgsOf = o.worldStamp;
+  }
+  return args;
+}
 
 function growAlphas(a: Float64Array): Float64Array {
   const b = new Float64Array(a.length * 2);
@@ -501,9 +791,9 @@ export function makeCopy(
 function sweepCopies(frame: number): void {
   let j = 0;
   for (let i = 0; i < allCopies.length; i++) {
-    const e = allCopies[i];
-    if (frame - e.copy.used > COPY_LIFE) copiesOf.get(e.src)?.delete(e.key);
-    else allCopies[j++] = e;
+    const c = allCopies[i];
+    if (frame - c.used > COPY_LIFE) drop(c);
+    else allCopies[j++] = c;
   }
   allCopies.length = j;
 }

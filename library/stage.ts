@@ -49,12 +49,32 @@ export class Stage extends Container {
 
 export type TickHook = (dtMs: number) => void;
 
-/** Drives a stage at a fixed rate: in the browser from animation frames, in Node by hand. */
+/** What a running ticker waits on: the page's clock and timers, or a test's. */
+export interface TickClock {
+  now(): number;
+  later(fn: () => void, ms: number): unknown;
+  cancel(id: unknown): void;
+}
+
+const pageClock: TickClock = {
+  now: () => performance.now(),
+  later: (fn, ms) => setTimeout(fn, ms),
+  cancel: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * Drives a stage at a fixed rate: in the browser from a timer, in Node by hand. Ticks come from a
+ * timer, not from animation frames, so that a screen on which nothing changes costs the browser
+ * no frames: a tick that draws changes the canvas, which is what makes the browser show a frame.
+ */
 export class Ticker {
   readonly interval: number;
   private readonly hooks: TickHook[] = [];
-  private raf = 0;
+  private clock: TickClock = pageClock;
+  private timer: unknown = null;
+  /** the grid point the last tick fell on, and when it ran */
   private last = 0;
+  private ran = 0;
   private running = false;
 
   constructor(
@@ -75,33 +95,49 @@ export class Ticker {
   }
 
   private step(dt: number): void {
-    for (const h of this.hooks) h(dt);
+    const hooks = this.hooks;
+    for (let i = 0; i < hooks.length; i++) hooks[i](dt);
     this.stage.tick();
   }
 
-  start(): void {
-    if (this.running || typeof requestAnimationFrame === "undefined") return;
+  /** Starts ticking on the given clock; without one, on the page's (and not at all outside a page). */
+  start(clock?: TickClock): void {
+    if (this.running) return;
+    if (!clock && typeof requestAnimationFrame === "undefined") return;
+    this.clock = clock ?? pageClock;
     this.running = true;
-    this.last = performance.now();
-    const loop = (now: number) => {
-      if (!this.running) return;
-      this.raf = requestAnimationFrame(loop);
-      const elapsed = now - this.last;
-      // Ticks fall on the 24 fps grid; a frame that comes a little early still counts.
-      if (elapsed < this.interval - 2) return;
-      // After a long stall (a hidden tab) run one tick, not a burst.
-      const dt = elapsed > 250 ? this.interval : elapsed;
-      this.last =
-        elapsed > 250
-          ? now
-          : this.last + this.interval * Math.max(1, Math.floor((elapsed + 2) / this.interval));
-      this.step(dt);
-    };
-    this.raf = requestAnimationFrame(loop);
+    this.last = this.ran = this.clock.now();
+    this.wait();
   }
 
   stop(): void {
     this.running = false;
-    if (typeof cancelAnimationFrame !== "undefined") cancelAnimationFrame(this.raf);
+    if (this.timer !== null) this.clock.cancel(this.timer);
+    this.timer = null;
   }
+
+  private wait(): void {
+    this.timer = this.clock.later(this.fire, Math.max(0, this.last + this.interval - this.clock.now()));
+  }
+
+  private readonly fire = (): void => {
+    if (!this.running) return;
+    const now = this.clock.now();
+    const elapsed = now - this.last;
+    // Ticks fall on the 24 a second grid; a timer that fires a little early still counts.
+    if (elapsed < this.interval - 2) {
+      this.wait();
+      return;
+    }
+    // A tick that comes late is followed at once by the one it held up, so that a second still
+    // holds 24; after a long stall (a hidden tab) one tick runs, not a burst.
+    const stalled = elapsed > 250;
+    this.last = stalled ? now : this.last + this.interval;
+    // The time since the previous tick, so that tweens keep to the clock when ticks come late.
+    const dt = stalled ? this.interval : now - this.ran;
+    this.ran = now;
+    // The next tick is asked for first, so that a tick that throws does not stop the ticker.
+    this.wait();
+    this.step(dt);
+  };
 }

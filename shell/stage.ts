@@ -11,8 +11,6 @@ import { makeResponsive, view } from "./scaling.ts";
 
 /** The callback of `createGameStage` runs this long after the stage starts. */
 export const START_CALLBACK_MS = 100;
-/** A performance mark at the end of the stage's first tick (load-time benchmark). */
-export const FIRST_TICK_MARK = "stage-first-tick";
 
 export let ticker: Ticker | null = null;
 /** the stage's pointer input: where the pointer is, in stage units */
@@ -49,14 +47,9 @@ export function createGameStage(callback: () => void): void {
   const canvas = G.canvas ?? byId<HTMLCanvasElement>("canvas");
   const renderer = new Renderer(canvas.getContext("2d")!);
   stage.invalidate = () => renderer.invalidate();
-  let marked = false;
-  stage.draw = () => {
-    drawStage(renderer, stage);
-    if (!marked) {
-      marked = true;
-      globalThis.performance?.mark?.(FIRST_TICK_MARK);
-    }
-  };
+  // The benchmark counts the frames drawn.
+  (globalThis as { gameRenderer?: Renderer }).gameRenderer = renderer;
+  stage.draw = () => drawStage(renderer, stage);
 
   pointer = new PointerInput(stage);
   pointer.attach(canvas, clientToStage(canvas, width, height));
@@ -78,8 +71,8 @@ function fnStartAnimation(stage: Stage, fps: number): void {
 }
 
 /**
- * Makes sure the root clip's first frame (the controller) has run. Animation frames do not come
- * while the page is hidden, so the first tick may not have happened yet.
+ * Makes sure the root clip's first frame (the controller) has run. Timers are held back while
+ * the page is hidden, so the first tick may not have happened yet.
  */
 export function ensureFirstTick(): void {
   if (G.stage && G.stage.ticks === 0) ticker?.tick();

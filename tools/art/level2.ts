@@ -2226,8 +2226,8 @@ function napeBand(): string {
     30,
   );
   // the hair's lower edge: locks ending in soft tips, the longest in the middle; at each side
-  // the bob's side hangs a little lower, its end rounded over the shoulder (the turn-to-front
-  // tap lands on the right one), all inside the picture
+  // the bob's side, as broad as the hair above it, ends just over the shoulder in a rounded
+  // tip turned in (the turn-to-front tap lands on the right one), all inside the picture
   const tips: Pt[] = [
     [50, -10],
     [25, -4],
@@ -2245,29 +2245,29 @@ function napeBand(): string {
     [
       [-40, -44],
       [0, -45],
-      [76, -42],
-      [80, -22],
-      [86, -2],
-      [88, 14],
-      [86, 23],
-      [81, 27],
-      [77, 23],
-      [75, 12],
-      [70, -2],
-      [62, -10],
+      [78, -42],
+      [84, -26],
+      [88, -8],
+      [89, 8],
+      [87, 18],
+      [83, 23],
+      [77, 22],
+      [71, 14],
+      [65, 2],
+      [60, -8],
       [56, -14],
       ...edge,
       [-56, -14],
-      [-62, -10],
-      [-70, -2],
-      [-75, 12],
-      [-77, 23],
-      [-81, 27],
-      [-86, 23],
-      [-88, 14],
-      [-86, -2],
-      [-80, -22],
-      [-76, -42],
+      [-60, -8],
+      [-65, 2],
+      [-71, 14],
+      [-77, 22],
+      [-83, 23],
+      [-87, 18],
+      [-89, 8],
+      [-88, -8],
+      [-84, -26],
+      [-78, -42],
     ],
     true,
     0.9,
@@ -2278,7 +2278,7 @@ function napeBand(): string {
       // the soft shade the hair casts on the neck
       ellipse(0, -8, 20, 7, { fill: skin.shade, opacity: 0.45 }),
       path(outline, { fill: hairGrad(p, hair, -60, -44, 20, 0), stroke: hair.line, sw: KW }),
-      ...[...tips, [82, 22] as Pt, [-82, 22] as Pt].map(([x, y]) =>
+      ...[...tips, [81, 19] as Pt, [-81, 19] as Pt].map(([x, y]) =>
         path(d("M", x * 0.8, -40, "Q", x * 0.95 + (x > 0 ? 3 : -3), -22, x, y - 4), {
           fill: "none",
           stroke: hair.shade,

@@ -216,8 +216,6 @@ export interface ControllerGlobals {
   bubbleCntH: number;
   /** idle ticks of the mood ladder */
   responseTime: number;
-  isHappy: boolean;
-  happyCnt: number;
   /** no value until a level-2 or level-3 set-up */
   busy: boolean | undefined;
   orderTime: number;
@@ -240,8 +238,6 @@ export function controllerStart(): ControllerGlobals {
     showBubbleH: false,
     bubbleCntH: 0,
     responseTime: 0,
-    isHappy: false,
-    happyCnt: 0,
     busy: undefined,
     orderTime: 0,
   };

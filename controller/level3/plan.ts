@@ -2,12 +2,13 @@
 import { G } from "../../state/globals.ts";
 import { babyLabel } from "../scene.ts";
 import { type LevelPlan, shown } from "../plan.ts";
+import { BATH_TOYS } from "./offered.ts";
 
 export const plan3: LevelPlan = {
   plans: [
     { hints: ["hint_tap", "hint_closetap"], tap: "tap" },
     { hints: ["hint_shower1", "hint_shower2", "hint_shower3"], tap: "shower" },
-    ...["duck", "bluefish", "purplefish", "yellowfish"].map((t) => ({
+    ...BATH_TOYS.map((t) => ({
       hints: [t],
       pick: t,
       apply: ["hittub"],

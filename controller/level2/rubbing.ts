@@ -9,16 +9,11 @@ import { getOrder } from "./actions.ts";
 import { turnAndPlay } from "../rubbing.ts";
 import { restartToyCountdown } from "../../state/toys.ts";
 
-type Counter = keyof Globals & `oiltimer${number}`;
-
-interface Spot {
+interface OilSpot {
   zone: string;
   /** the massage hand's turn over this spot */
   rotation: number;
-  counter: Counter;
-}
-
-interface OilSpot extends Spot {
+  counter: keyof Globals & `oiltimer${number}`;
   drop: string;
   spread: string;
   /** the finished spread is stopped on every move over the spot, or only at the threshold */

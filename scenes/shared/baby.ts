@@ -7,6 +7,7 @@ import { inst, key, mask, named, shape, solid, state, tw } from "../../library/d
 import { PathBuilder, ellipse, roundRect } from "../../library/author.ts";
 import { hair, tools } from "../../images/palette.ts";
 import { firstOf, full, mapPath, mirrorPath, mirrorX, perFrame, unplace } from "./geom.ts";
+import { blinkLid } from "./blink.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Eyes. Every eye is the lid picture (open, half closed or closed), the eyeball over it clipped
@@ -124,11 +125,11 @@ export function eyeDef(o: EyeOpts): ClipDef {
   return { frames: o.frames, children, layers };
 }
 
-/** The blinking eye: open, half closed on 2-3 and 6-7, closed on 4-5, every 40 ticks. */
+/** The blinking eye: the shared blink, every 40 ticks. */
 const blinkingEye = (f: number): EyeFrame => {
-  if (f === 4 || f === 5) return { lid: "shut", ball: null, brow: BROW_SHUT };
-  if (f >= 2 && f <= 7) return { lid: "half", ball: ball(BALL_X), brow: BROW_HALF };
-  return { lid: "open", ball: ball(BALL_X), brow: BROW_REST };
+  const lid = blinkLid(f);
+  if (lid === "shut") return { lid, ball: null, brow: BROW_SHUT };
+  return { lid, ball: ball(BALL_X), brow: lid === "half" ? BROW_HALF : BROW_REST };
 };
 
 /** The eye bank that the poses step: blink, glances, and the same with a tense brow. */

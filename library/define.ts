@@ -62,8 +62,8 @@ export const radial = (
   r1: number,
 ): Paint => ({ kind: "radial", colors, ratios, x0, y0, r0, x1, y1, r1 });
 
-/** A keyframe layer of one child. */
-export function key(child: ChildRef, ...steps: Step[]): KeyLayerDef {
+/** A keyframe layer of one child, its steps as the raw format holds them (durations). */
+export function keyLayer(child: ChildRef, ...steps: Step[]): KeyLayerDef {
   return { key: child, steps };
 }
 
@@ -213,8 +213,8 @@ export class ClipBuilder {
     return this.keyed(c, ...t.steps());
   }
 
-  /** A key layer for a child already built. */
-  key(child: ChildRef, ...steps: Step[]): this {
+  /** A key layer for a child already built (raw duration steps). */
+  keyLayer(child: ChildRef, ...steps: Step[]): this {
     this.layers.push({ key: child, steps });
     return this;
   }
@@ -223,7 +223,7 @@ export class ClipBuilder {
   keyAt(child: ChildRef, write: (t: Track) => Track | void): this {
     const t = new Track(this.frames, String(child));
     write(t);
-    return this.key(child, ...t.steps());
+    return this.keyLayer(child, ...t.steps());
   }
 
   /** A state layer; each keyframe lists its children front to back. */

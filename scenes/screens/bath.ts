@@ -2,7 +2,7 @@
 // both fists, three toys afloat in front of her. Pure decoration: every motion is a nested clip
 // looping on its own timeline; no code reads, names or stops anything in it.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, key, linear, shape, solid, tw } from "../../library/define.ts";
+import { inst, keyLayer, linear, shape, solid, tw } from "../../library/define.ts";
 import { skin } from "../../images/palette.ts";
 import type { ChildDef, KeyValues, Placement, Step } from "../../library/format.ts";
 import { svgPath } from "../../library/author.ts";
@@ -46,7 +46,7 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 50,
       children: [inst("Symbol21", [-3.1, 31.3])],
       layers: [
-        key(
+        keyLayer(
           0,
           tw(14, { regX: -0.1, regY: 0.1, scaleX: 1.01, scaleY: 1.03, x: -5.5, y: 28.7 }),
           tw(18, { regX: 0, regY: 0, scaleX: 1, scaleY: 0.96, x: -3.1, y: 34.4 }),
@@ -63,7 +63,7 @@ export function registerBath(lib: SymbolLibrary): void {
     {
       frames: 17,
       children: [inst("Symbol102", [13.5, -18.2])],
-      layers: [key(0, tw(8, { scaleX: 0.9, x: 57.3 }), tw(8, { scaleX: 1, x: 13.5 }), 1)],
+      layers: [keyLayer(0, tw(8, { scaleX: 0.9, x: 57.3 }), tw(8, { scaleX: 1, x: 13.5 }), 1)],
     },
     [-106.9, -36.3, 241.2, 36.4],
   );
@@ -91,7 +91,7 @@ export function registerBath(lib: SymbolLibrary): void {
     shape(ELBOW, solid(skin.base), undefined, { off: true }),
     hand,
   ];
-  const showFrom2 = (i: number) => key(i, tw(2, { off: false }), 2);
+  const showFrom2 = (i: number) => keyLayer(i, tw(2, { off: false }), 2);
   lib.clip(
     "c_hand2bt",
     { frames: 4, children: forearm, layers: [showFrom2(2), showFrom2(1), showFrom2(0)] },
@@ -100,7 +100,7 @@ export function registerBath(lib: SymbolLibrary): void {
   const fist = [inst("_16", [-6.2, -11.9, 0.134, 0.134], { off: true })];
   lib.clip(
     "c_fingerst2bt",
-    { frames: 9, children: fist, layers: [key(0, tw(4, { off: false }), tw(1, { off: true }), 4)] },
+    { frames: 9, children: fist, layers: [keyLayer(0, tw(4, { off: false }), tw(1, { off: true }), 4)] },
     pictureBounds(fist),
   );
 
@@ -222,7 +222,7 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 15,
       children: baby,
       // one layer per part, the last part on top
-      layers: moves.map((steps, i) => key(i, ...steps)).reverse(),
+      layers: moves.map((steps, i) => keyLayer(i, ...steps)).reverse(),
     },
     [-137.7, -172, 267, 365.3],
   );
@@ -239,7 +239,7 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 51,
       children: [inst("Symbol17", [5.6, 10.1])],
       layers: [
-        key(
+        keyLayer(
           0,
           tw(7, { skewY: 4.1, y: 8.8 }),
           tw(8, { skewY: -1.9, y: 8.4 }),
@@ -262,7 +262,7 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 30,
       children: [inst("Symbol24", [10.9, 15.8, 0.325, 0.325], { alpha: 0.48 })],
       layers: [
-        key(
+        keyLayer(
           0,
           tw(5, { scaleX: 0.45, scaleY: 0.45, x: 12.2, y: 14.4 }),
           tw(6, { regX: 0.1, regY: 0.1, scaleX: 0.7, scaleY: 0.7, rotation: -20, x: 12, y: 13.5 }),
@@ -281,7 +281,7 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 30,
       children: [inst("Symbol10", [1.5, 10.1])],
       layers: [
-        key(
+        keyLayer(
           0,
           tw(6, { x: 4.1, y: -3.8 }),
           tw(9, { x: -5.1, y: -5.9 }),
@@ -299,7 +299,7 @@ export function registerBath(lib: SymbolLibrary): void {
     {
       frames: 30,
       children: [inst("Symbol40", [0, -4.3])],
-      layers: [key(0, tw(25, { x: -10.6, y: 35.1, alpha: 0 }), 5)],
+      layers: [keyLayer(0, tw(25, { x: -10.6, y: 35.1, alpha: 0 }), 5)],
     },
     [-13.9, -29.8, 27.8, 51.1],
   );
@@ -310,7 +310,7 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 20,
       children: [inst("Symbol42", [-55.7, -9.9, 0.696, 0.696, 0, 0, 180])],
       layers: [
-        key(
+        keyLayer(
           0,
           tw(5, { x: -56.8, y: 7.9 }),
           tw(5, { x: -60, y: 30, regX: 0.1, regY: -0.1, skewX: 10.5, skewY: 190.5 }),
@@ -375,7 +375,7 @@ export function registerBath(lib: SymbolLibrary): void {
   );
   lib.clip(
     "FoamonBody",
-    { frames: 30, children: lather, layers: latherMoves.map((s, i) => key(i, ...s)).reverse() },
+    { frames: 30, children: lather, layers: latherMoves.map((s, i) => keyLayer(i, ...s)).reverse() },
     [-143.5, -49.2, 331.9, 115.4],
   );
   lib.clip(
@@ -391,7 +391,7 @@ export function registerBath(lib: SymbolLibrary): void {
     {
       frames: 20,
       children: [inst("Symbol18", [-1.1, -2.4])],
-      layers: [key(0, tw(10, { rotation: 19.2 }), tw(9, { rotation: 0 }), 1)],
+      layers: [keyLayer(0, tw(10, { rotation: 19.2 }), tw(9, { rotation: 0 }), 1)],
     },
     [-29.8, -24.7, 57.4, 44.6],
   );
@@ -406,7 +406,7 @@ export function registerBath(lib: SymbolLibrary): void {
     {
       frames: 17,
       children: [inst("Symbol19", [1, 9])],
-      layers: [key(0, tw(8, { rotation: 15 }), tw(8, { rotation: 0 }), 1)],
+      layers: [keyLayer(0, tw(8, { rotation: 15 }), tw(8, { rotation: 0 }), 1)],
     },
     [-31.4, -30.8, 64.7, 79.6],
   );
@@ -430,11 +430,11 @@ export function registerBath(lib: SymbolLibrary): void {
       ],
       // the splashes come on at frame 15
       layers: [
-        key(4, tw(15, { off: false }), 15),
-        key(3, tw(15, { off: false }), 15),
-        key(2, 30),
-        key(1, 30),
-        key(0, 30),
+        keyLayer(4, tw(15, { off: false }), 15),
+        keyLayer(3, tw(15, { off: false }), 15),
+        keyLayer(2, 30),
+        keyLayer(1, 30),
+        keyLayer(0, 30),
       ],
     },
     [-52.1, -26, 82.7, 51],
@@ -446,19 +446,19 @@ export function registerBath(lib: SymbolLibrary): void {
     [242.6, 145.8, 67.8, 41.8],
   );
 
-/**
- * The tub's silhouette in the tub picture's pixels (rim arched at the top, rounded wall below),
- * moved 12 px right and 10 px down, then carried into the shadow's units through the tub's
- * placements (`Bathtub` at (39.1, 157.5) holding `_110` at (-232, -230.1, 1.027, 1.042)) less the
- * shadow's own (52.3, 184.6).
- */
-const TUB_SHADOW = svgPath(
-  "M14 300L14 130C14 54 114 14 241 14C368 14 468 54 468 130L468 292C466 386 406 428 241 430C76 428 16 386 14 300Z".replace(
-    /(-?[\d.]+) (-?[\d.]+)/g,
-    (_, x: string, y: string) =>
-      `${(-245.2 + 1.027 * Number(x)).toFixed(1)} ${(-257.2 + 1.042 * Number(y)).toFixed(1)}`,
-  ),
-);
+  /**
+   * The tub's silhouette in the tub picture's pixels (rim arched at the top, rounded wall below),
+   * moved 12 px right and 10 px down, then carried into the shadow's units through the tub's
+   * placements (`Bathtub` at (39.1, 157.5) holding `_110` at (-232, -230.1, 1.027, 1.042)) less the
+   * shadow's own (52.3, 184.6).
+   */
+  const TUB_SHADOW = svgPath(
+    "M14 300L14 130C14 54 114 14 241 14C368 14 468 54 468 130L468 292C466 386 406 428 241 430C76 428 16 386 14 300Z".replace(
+      /(-?[\d.]+) (-?[\d.]+)/g,
+      (_, x: string, y: string) =>
+        `${(-245.2 + 1.027 * Number(x)).toFixed(1)} ${(-257.2 + 1.042 * Number(y)).toFixed(1)}`,
+    ),
+  );
 
   // --- the scene -----------------------------------------------------------------------------
   const foamL: Placement = [0, 2.3, 174.1, 11.5, 10.7];

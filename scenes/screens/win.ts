@@ -1,7 +1,7 @@
 // The win screen `YouWinScreen`: the background, the title picture, the dressed baby of level 4
 // swaying from side to side, Play Again and the link bar.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, key, named, tw } from "../../library/define.ts";
+import { inst, keyLayer, named, tw } from "../../library/define.ts";
 import type { ChildDef, KeyValues, Step } from "../../library/format.ts";
 import { linkBarChildren } from "./linkbar.ts";
 
@@ -200,7 +200,7 @@ export function registerWin(lib: SymbolLibrary): void {
     {
       frames: SWAY_FRAMES,
       children: parts,
-      layers: moves.map((steps, i) => key(i, ...steps)).reverse(),
+      layers: moves.map((steps, i) => keyLayer(i, ...steps)).reverse(),
     },
     [-30.7, -82.4, 92.4, 199.1],
   );

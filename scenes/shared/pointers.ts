@@ -3,7 +3,7 @@
 // a press reports, so each script is exactly what it needs to be and no more.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { FrameScript } from "../../library/format.ts";
-import { inst, key, named, shape, solid, state, tw } from "../../library/define.ts";
+import { inst, keyLayer, named, shape, solid, state, tw } from "../../library/define.ts";
 import { rect } from "../../library/author.ts";
 
 // Invisible, yet a drawn pixel for press targeting and the zone test.
@@ -81,14 +81,14 @@ export function registerPointers(lib: SymbolLibrary): void {
         named("hand", "mc_hand", HAND),
       ],
       layers: [
-        key(
+        keyLayer(
           "hand",
           1,
           tw(6, { rotation: -101.7, regX: 20.1, regY: -4.4, y: -30.8 }),
           tw(6, { rotation: -97.2, regX: 20.2, regY: -4.5, y: -30.9 }),
           7,
         ),
-        key(
+        keyLayer(
           "finger",
           1,
           tw(6, { rotation: -117.4, x: 13.4, y: -21.5, regX: 18.8, regY: 10.6 }),
@@ -96,7 +96,7 @@ export function registerPointers(lib: SymbolLibrary): void {
           7,
         ),
         state([0, []], [16, [["ringEnd", { x: 13, y: -0.1, scaleX: 0.581, scaleY: 0.581, alpha: 0 }]]]),
-        key(
+        keyLayer(
           "ringB",
           9,
           { off: false, x: 13, y: -0.1, scaleX: 0.323, scaleY: 0.323, regX: 0, regY: 1.4, alpha: 1 },
@@ -104,7 +104,7 @@ export function registerPointers(lib: SymbolLibrary): void {
           { off: true },
           4,
         ),
-        key(
+        keyLayer(
           "ringA",
           7,
           { off: false, x: 13, y: -0.1, scaleX: 0.504, scaleY: 0.504, regX: 0, regY: 0.9, alpha: 1 },
@@ -140,7 +140,7 @@ export function registerPointers(lib: SymbolLibrary): void {
       frames: 3,
       children: [inst("handCursor_1", [1.5, -1.1, 0.63, 0.634, 0, -9, 171.2])],
       layers: [
-        key(
+        keyLayer(
           "instance",
           1,
           { x: 0.5, y: 0.3, skewX: -0.7, skewY: -0.9 },

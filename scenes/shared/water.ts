@@ -5,7 +5,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { Clip } from "../../library/clip.ts";
 import type { ChildDef, StateEntry } from "../../library/format.ts";
 import type { Paint } from "../../library/paint.ts";
-import { inst, key, linear, named, radial, shape, solid, state, tw } from "../../library/define.ts";
+import { inst, keyLayer, linear, named, radial, shape, solid, state, tw } from "../../library/define.ts";
 import { ellipse, join, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
@@ -211,7 +211,7 @@ export function registerWater(lib: SymbolLibrary): void {
         state(
           ...Array.from({ length: 15 }, (_, f): [number, StateEntry[]] => [f, [`streaks${f}`, `sheen${f}`]]),
         ),
-        ...FLECK_COPIES.map((_, i) => key(`flecks${i}`, 15)),
+        ...FLECK_COPIES.map((_, i) => keyLayer(`flecks${i}`, 15)),
       ],
     },
     [-15.3, -10.3, 28.5, 23.3],
@@ -237,7 +237,7 @@ export function registerWater(lib: SymbolLibrary): void {
       frames: 83,
       children: [balloon("lower", false), balloon("upper", true)],
       layers: [
-        key(
+        keyLayer(
           "upper",
           10,
           { off: false },
@@ -247,7 +247,7 @@ export function registerWater(lib: SymbolLibrary): void {
           tw(13, { x: -161, y: -243.3, scaleX: 0.14, scaleY: 0.11, skewX: -51, skewY: -49.1, alpha: 0 }),
           1,
         ),
-        key(
+        keyLayer(
           "lower",
           tw(20, { x: -50.3, y: -50.6, scaleX: 0.26, scaleY: 0.2, skewX: -64, skewY: -61.3 }),
           tw(23, { x: -106.6, y: -116.7, scaleX: 0.42, scaleY: 0.33, skewX: -1.7, skewY: -4.1 }),
@@ -286,7 +286,7 @@ export function registerWater(lib: SymbolLibrary): void {
       layers: [
         state([0, []], [9, ["splashA", "splashB"]], [26, []]),
         state([0, []], [9, ["flow"]]),
-        key(
+        keyLayer(
           "head",
           2,
           tw(7, {
@@ -301,7 +301,7 @@ export function registerWater(lib: SymbolLibrary): void {
           }),
           51,
         ),
-        key("tube", 2, tw(7, { scaleY: 1.44, skewX: -27.9, skewY: -26.2, x: 6.6, y: 112.8 }), 51),
+        keyLayer("tube", 2, tw(7, { scaleY: 1.44, skewX: -27.9, skewY: -26.2, x: 6.6, y: 112.8 }), 51),
       ],
       scripts: {
         0: (c) => {

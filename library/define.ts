@@ -183,6 +183,13 @@ export class Track {
   }
 }
 
+/** A key layer of one child of a clip of `frames`, written at absolute frames (held when nothing is). */
+export function keyAt(frames: number, child: ChildRef, write?: (t: Track) => Track | void): KeyLayerDef {
+  const t = new Track(frames, String(child));
+  write?.(t);
+  return keyLayer(child, ...t.steps());
+}
+
 /**
  * Builds a clip front to back: the first child or layer added is the top one.
  * A keyed child gets a key layer of its own.

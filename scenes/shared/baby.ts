@@ -3,7 +3,7 @@
 // tears and a few hands run by themselves.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, ClipDef, LayerDef, MaskKey, Placement, StateEntry } from "../../library/format.ts";
-import { inst, keyLayer, mask, named, shape, solid, state, tw } from "../../library/define.ts";
+import { inst, keyAt, keyLayer, mask, named, shape, solid, state } from "../../library/define.ts";
 import { PathBuilder, ellipse, roundRect } from "../../library/author.ts";
 import { hair, tools } from "../../images/palette.ts";
 import { firstOf, full, mapPath, mirrorPath, mirrorX, perFrame, unplace } from "./geom.ts";
@@ -114,7 +114,7 @@ export function eyeDef(o: EyeOpts): ClipDef {
   const layers: LayerDef[] = [];
   if (o.tear) {
     children.push(named("tear", o.tear.cls, sp.place(o.tear.place)));
-    layers.push(keyLayer("tear", o.frames));
+    layers.push(keyAt(o.frames, "tear"));
   }
   layers.push(
     keyLayer("brow", ...perFrame(o.frames, browAt)),
@@ -210,7 +210,9 @@ export function registerBabyParts(lib: SymbolLibrary): void {
     frames: 13,
     // Squashes toward its bottom, so the drop stays hanging from the lid.
     children: [inst(dropCls, [0, 8.9, 1, 1, 0, 0, 0, 0, 8.9])],
-    layers: [keyLayer("instance", tw(6, { scaleY: 0.69, y: 7.7 }), tw(6, { scaleY: 1, y: 8.9 }), 1)],
+    layers: [
+      keyAt(13, "instance", (t) => t.move(6, { scaleY: 0.69, y: 7.7 }).move(12, { scaleY: 1, y: 8.9 })),
+    ],
   });
   lib.clip("teardrop", tearDef("eyedropshspe01"), [-6, -8.9, 12, 17.8]);
   lib.clip("teardropcopy", tearDef("eyedropshspe01copy"), [-6, -8.9, 12, 17.8]);
@@ -391,7 +393,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
     {
       frames: 4,
       children: [inst("_120", [-8.7, -23.5, 0.133, 0.124, 17])],
-      layers: [keyLayer("instance", 1, { t: [-1.4, -18.6, 0.12, 0.12] }, 3)],
+      layers: [keyAt(4, "instance", (t) => t.key(1, { t: [-1.4, -18.6, 0.12, 0.12] }))],
     },
     [-22, -23.5, 40.7, 52],
   );
@@ -416,7 +418,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
         named("under", "_122", [-14.6, -31.4, ARM, ARM]),
         named("arm", "_121", [-15.5, -32, ARM, ARM]),
       ],
-      layers: [keyLayer("arm", 2), state([0, []], [1, ["under"]])],
+      layers: [keyAt(2, "arm"), state([0, []], [1, ["under"]])],
     },
     [-15.5, -32, 29.8, 66.4],
   );
@@ -428,7 +430,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
         named("under", "_121", [16.3, -31.2, ARM, ARM, 0, 0, 180]),
         named("arm", "_121", [15.5, -32, ARM, ARM, 0, 0, 180]),
       ],
-      layers: [keyLayer("arm", 2), state([0, []], [1, ["under"]])],
+      layers: [keyAt(2, "arm"), state([0, []], [1, ["under"]])],
     },
     [-14.3, -32, 29.8, 66.4],
   );

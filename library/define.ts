@@ -228,9 +228,8 @@ export class ClipBuilder {
 
   /** A key layer at absolute frames for a child already built. */
   keyAt(child: ChildRef, write: (t: Track) => Track | void): this {
-    const t = new Track(this.frames, String(child));
-    write(t);
-    return this.keyLayer(child, ...t.steps());
+    this.layers.push(keyAt(this.frames, child, write));
+    return this;
   }
 
   /** A state layer; each keyframe lists its children front to back. */

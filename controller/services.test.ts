@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SymbolLibrary } from "../library/symbols.ts";
 import { Stage, Ticker } from "../library/stage.ts";
 import type { Clip } from "../library/clip.ts";
-import { key, named, shape, solid, state } from "../library/define.ts";
+import { keyLayer, named, shape, solid, state } from "../library/define.ts";
 import { rect } from "../library/author.ts";
 import { G } from "../state/globals.ts";
 import { Harness } from "./testing/harness.ts";
@@ -179,11 +179,11 @@ describe("getHitPoint", () => {
         named("baby", "Baby", [500, 200, 2, 2]),
       ],
       layers: [
-        key("later", { off: true }, 1, { off: false }, 1),
-        key("faint", 2),
-        key("clear", 2),
-        key("ghost", 2),
-        key("baby", 2),
+        keyLayer("later", { off: true }, 1, { off: false }, 1),
+        keyLayer("faint", 2),
+        keyLayer("clear", 2),
+        keyLayer("ghost", 2),
+        keyLayer("baby", 2),
       ],
       scripts: { 0: (mc) => mc.stop() },
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ClipBuilder, OFF, Track, heldSpans, inst, swing } from "./define.ts";
+import { ClipBuilder, OFF, Track, heldSpans, inst, keyAt, swing } from "./define.ts";
 import { compileTimeline } from "./timeline.ts";
 
 describe("Track writes key layers at absolute frames", () => {
@@ -39,6 +39,17 @@ describe("Track writes key layers at absolute frames", () => {
     ["a move past the end", (t: Track) => t.move(11, {})],
   ] as const)("refuses %s", (_n, write) => {
     expect(() => write(new Track(10))).toThrow();
+  });
+
+  it.each([
+    ["nothing written holds the child over the whole clip", undefined, [12]],
+    [
+      "a wait, a move and a key",
+      (t: Track) => t.move(2, 9, { x: 1 }).key(10, OFF),
+      [2, [7, { x: 1 }], 1, OFF, 2],
+    ],
+  ] as const)("keyAt as a layer of its own: %s", (_n, write, steps) => {
+    expect(keyAt(12, "a", write)).toEqual({ key: "a", steps });
   });
 
   it("gives the values the description states at its frames", () => {

@@ -62,8 +62,8 @@ export const radial = (
   r1: number,
 ): Paint => ({ kind: "radial", colors, ratios, x0, y0, r0, x1, y1, r1 });
 
-/** A keyframe layer of one child. */
-export function key(child: ChildRef, ...steps: Step[]): KeyLayerDef {
+/** A keyframe layer of one child, its steps as the raw format holds them (durations). */
+export function keyLayer(child: ChildRef, ...steps: Step[]): KeyLayerDef {
   return { key: child, steps };
 }
 
@@ -183,6 +183,13 @@ export class Track {
   }
 }
 
+/** A key layer of one child of a clip of `frames`, written at absolute frames (held when nothing is). */
+export function keyAt(frames: number, child: ChildRef, write?: (t: Track) => Track | void): KeyLayerDef {
+  const t = new Track(frames, String(child));
+  write?.(t);
+  return keyLayer(child, ...t.steps());
+}
+
 /**
  * Builds a clip front to back: the first child or layer added is the top one.
  * A keyed child gets a key layer of its own.
@@ -213,17 +220,16 @@ export class ClipBuilder {
     return this.keyed(c, ...t.steps());
   }
 
-  /** A key layer for a child already built. */
-  key(child: ChildRef, ...steps: Step[]): this {
+  /** A key layer for a child already built (raw duration steps). */
+  keyLayer(child: ChildRef, ...steps: Step[]): this {
     this.layers.push({ key: child, steps });
     return this;
   }
 
   /** A key layer at absolute frames for a child already built. */
   keyAt(child: ChildRef, write: (t: Track) => Track | void): this {
-    const t = new Track(this.frames, String(child));
-    write(t);
-    return this.key(child, ...t.steps());
+    this.layers.push(keyAt(this.frames, child, write));
+    return this;
   }
 
   /** A state layer; each keyframe lists its children front to back. */

@@ -7,7 +7,7 @@ import { Renderer } from "./render.ts";
 import { PointerInput } from "./pointer.ts";
 import { ButtonFrames } from "./button.ts";
 import { objectUnderPoint, hitsStagePoint } from "./hit.ts";
-import { inst, key, mask, named, shape, solid, tw } from "./define.ts";
+import { inst, keyLayer, mask, named, shape, solid, tw } from "./define.ts";
 import { rect } from "./author.ts";
 import type { Clip } from "./clip.ts";
 
@@ -46,7 +46,7 @@ describe("masks", () => {
           [4, { path: null }],
           [6, { path: rect(-20, -20, 40, 40), x: 100, y: 100 }],
         ),
-        key("ball", 8),
+        keyLayer("ball", 8),
       ],
     });
     return scene(lib, "Eye");
@@ -73,7 +73,7 @@ describe("masks", () => {
     lib.clip("Window", {
       frames: 11,
       children: [named("ball", "Ball", [50, 50, 2, 2])],
-      layers: [mask(["ball"], [0, { path: rect(40, 40, 30, 30) }]), key("ball", tw(10, { x: 80 }), 1)],
+      layers: [mask(["ball"], [0, { path: rect(40, 40, 30, 30) }]), keyLayer("ball", tw(10, { x: 80 }), 1)],
     });
     const s = scene(lib, "Window");
     s.tick(1);
@@ -132,7 +132,7 @@ describe("filters through the cache", () => {
     lib.clip("Water", {
       frames: 20,
       children: [named("dot", "Dot")],
-      layers: [key("dot", tw(19, { x: 60 }), 1)],
+      layers: [keyLayer("dot", tw(19, { x: 60 }), 1)],
     });
     lib.clip("Bath", {
       frames: 1,
@@ -285,7 +285,7 @@ describe("hover button", () => {
     lib.clip("Screen", {
       frames: 6,
       children: [named("BtnDZV", "Symbol1copy", [100, 100])],
-      layers: [key("BtnDZV", 2, tw(1, { off: true }), tw(1, { off: false }), 2)],
+      layers: [keyLayer("BtnDZV", 2, tw(1, { off: true }), tw(1, { off: false }), 2)],
     });
     const s = scene(lib, "Screen");
     const btn = s.clip.c("BtnDZV");

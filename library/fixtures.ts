@@ -1,7 +1,7 @@
 // A small library of fixture clips that shows what the player draws: gradients, a keyed mask,
 // a tinted cached child, an adjust filter, nested modes. Used by tests and by the render tool.
 import { SymbolLibrary } from "./symbols.ts";
-import { inst, key, linear, mask, named, radial, shape, solid, state, tw } from "./define.ts";
+import { inst, keyLayer, linear, mask, named, radial, shape, solid, state, tw } from "./define.ts";
 import { circle, ellipse, rect, roundRect } from "./author.ts";
 
 export function fixtureLibrary(lib = new SymbolLibrary()): SymbolLibrary {
@@ -32,8 +32,8 @@ export function fixtureLibrary(lib = new SymbolLibrary()): SymbolLibrary {
           [14, { path: null }],
           [18, { path: ellipse(0, 0, 30, 20) }],
         ),
-        key("ball", tw(12, { x: 22 }), tw(12, { x: -22 })),
-        key("shape", 24),
+        keyLayer("ball", tw(12, { x: 22 }), tw(12, { x: -22 })),
+        keyLayer("shape", 24),
       ],
     },
     [-30, -20, 60, 40],
@@ -64,11 +64,11 @@ export function fixtureLibrary(lib = new SymbolLibrary()): SymbolLibrary {
         inst("FxBall", [360, 40, 0.4, 0.4], { mode: "synched" }),
       ],
       layers: [
-        key("shape_1", 24),
-        key("eye", 24),
+        keyLayer("shape_1", 24),
+        keyLayer("eye", 24),
         state([0, ["ball", "tinted", "adjusted"]]),
-        key("instance", tw(24, { y: 200 })),
-        key("shape", 24),
+        keyLayer("instance", tw(24, { y: 200 })),
+        keyLayer("shape", 24),
       ],
     },
     [0, 0, 400, 240],

@@ -4,7 +4,7 @@ import { ease } from "./timeline.ts";
 import { SymbolLibrary } from "./symbols.ts";
 import { Stage, Ticker } from "./stage.ts";
 import { Clip } from "./clip.ts";
-import { inst, key, named, state, tw } from "./define.ts";
+import { inst, keyLayer, named, state, tw } from "./define.ts";
 
 /** A stage with one root built from the fixture library, ticked by hand. */
 function harness(lib: SymbolLibrary, root: string) {
@@ -50,7 +50,7 @@ describe("placement matrix", () => {
     lib.clip("Mid", {
       frames: 1,
       children: [named("leaf", "Leaf", [5, 7, 2, 2, 45])],
-      layers: [key("leaf", 1)],
+      layers: [keyLayer("leaf", 1)],
     });
     const { clip, tick } = harness(lib, "Mid");
     clip.setTransform(100, 20, 0.5, 0.5, -30, 5, 0, 3, 4);
@@ -78,7 +78,7 @@ describe("eased interpolation", () => {
     lib.clip("Bob", {
       frames: 13,
       children: [named("head", "Head")],
-      layers: [key("head", tw(6, { y: 10 }, 0.63), tw(6, { y: 0 }, 0.63), 1)],
+      layers: [keyLayer("head", tw(6, { y: 10 }, 0.63), tw(6, { y: 0 }, 0.63), 1)],
     });
     const { clip, tick } = harness(lib, "Bob");
     tick(4); // frames 0..3
@@ -95,7 +95,7 @@ describe("keyframe layers", () => {
       frames: 8,
       labels: { canAct: 7 },
       children: [named("hint", "Card", [0, 0, 0.2, 0.2], { alpha: 0 })],
-      layers: [key("hint", tw(7, { scaleX: 0.67, scaleY: 0.67, alpha: 1 }), 1)],
+      layers: [keyLayer("hint", tw(7, { scaleX: 0.67, scaleY: 0.67, alpha: 1 }), 1)],
       scripts: {
         0: (mc) => mc.stop(),
         7: (mc) => {
@@ -142,7 +142,11 @@ describe("keyframe layers", () => {
   ] as const)("%s: presence by frame", (name, frames, opts, steps, shown) => {
     const lib = new SymbolLibrary();
     blank(lib, "Leg", 1);
-    lib.clip(name, { frames, children: [named("leg", "Leg", [0, 0], opts)], layers: [key("leg", ...steps)] });
+    lib.clip(name, {
+      frames,
+      children: [named("leg", "Leg", [0, 0], opts)],
+      layers: [keyLayer("leg", ...steps)],
+    });
     const { clip, tick } = harness(lib, name);
     const seen: boolean[] = [];
     for (let f = 0; f < frames; f++) {
@@ -159,7 +163,7 @@ describe("keyframe layers", () => {
     lib.clip("Level", {
       frames: 1,
       children: [named("zone", "Zone", [10, 20])],
-      layers: [key("zone", { t: [10, 20], alpha: 0.5 }, 1)],
+      layers: [keyLayer("zone", { t: [10, 20], alpha: 0.5 }, 1)],
       scripts: { 0: () => runs++ },
     });
     const { clip, tick } = harness(lib, "Level");
@@ -184,7 +188,7 @@ describe("nested clip modes", () => {
       children: [
         named("puff", "Conditionerspray2st4", [0, 0], { mode: "synched", start: 0, loop: false, off: true }),
       ],
-      layers: [key("puff", tw(36, { off: false }), 23)],
+      layers: [keyLayer("puff", tw(36, { off: false }), 23)],
     });
     return lib;
   }
@@ -208,7 +212,7 @@ describe("nested clip modes", () => {
     lib.clip("Handshoweronbodyst3", {
       frames: 20,
       children: [named("spread", "Spread", [0, 0], { mode: "synched", start: 0 })],
-      layers: [key("spread", tw(12, { x: 50, start: 14 }), 8)],
+      layers: [keyLayer("spread", tw(12, { x: 50, start: 14 }), 8)],
     });
     const { clip, tick } = harness(lib, "Handshoweronbodyst3");
     const seen: number[] = [];
@@ -230,7 +234,7 @@ describe("nested clip modes", () => {
         named("swim", "fish3animation", [0, 0], { mode: "synched" }),
         named("pose", "Pose", [0, 0], { mode: "single", start: 1 }),
       ],
-      layers: [key("swim", 1), key("pose", 1)],
+      layers: [keyLayer("swim", 1), keyLayer("pose", 1)],
     });
     const { clip, tick } = harness(lib, "Fish3");
     tick(5);
@@ -252,8 +256,8 @@ describe("nested clip modes", () => {
       frames: 12,
       children: [named("blink", "Blink", [0, 0]), named("eye", "Blink", [0, 0])],
       layers: [
-        key("blink", 4, tw(2, { off: true }), tw(1, { off: false }), 5),
-        key("eye", tw(12, { x: 100 })),
+        keyLayer("blink", 4, tw(2, { off: true }), tw(1, { off: false }), 5),
+        keyLayer("eye", tw(12, { x: 100 })),
       ],
     });
     const { clip, tick } = harness(lib, "Face");
@@ -420,7 +424,11 @@ describe("first updates", () => {
     const lib = new SymbolLibrary();
     const log: string[] = [];
     lib.clip("Bubble", { frames: 3, scripts: { 1: () => log.push("script") } });
-    lib.clip("Level1", { frames: 1, children: [named("bubbleH", "Bubble")], layers: [key("bubbleH", 1)] });
+    lib.clip("Level1", {
+      frames: 1,
+      children: [named("bubbleH", "Bubble")],
+      layers: [keyLayer("bubbleH", 1)],
+    });
     const { clip, tick } = harness(lib, "Level1");
     clip.on("tick", () => log.push("update"));
     tick(2);
@@ -435,7 +443,7 @@ describe("display lists across frames", () => {
     lib.clip("Slots", {
       frames: 4,
       children: [inst("Part"), inst("Part")],
-      layers: [key("instance", tw(4, { x: 10 })), state([0, ["instance_1"]], [2, []])],
+      layers: [keyLayer("instance", tw(4, { x: 10 })), state([0, ["instance_1"]], [2, []])],
     });
     const { clip, tick } = harness(lib, "Slots");
     tick();

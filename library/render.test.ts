@@ -10,7 +10,7 @@ import { Tweens } from "./tween.ts";
 import { objectUnderPoint } from "./hit.ts";
 import { Bitmap, type Clip, ImageClass, Shape } from "./clip.ts";
 import { Container } from "./display.ts";
-import { key, linear, mask, named, shape, solid, state } from "./define.ts";
+import { keyLayer, linear, mask, named, shape, solid, state } from "./define.ts";
 import { rect, circle } from "./author.ts";
 import type { Paint } from "./paint.ts";
 
@@ -183,7 +183,7 @@ describe("the canvas state tracker", () => {
       layers: [
         mask(["c", "d"], [0, { path: rect(100, 40, 100, 30) }]),
         mask(["f", "ring"], [0, { path: rect(0, 0, 20, 20), x: 240, y: 50 }]),
-        ...[...names, "ring", "ring2"].map((n) => key(n, 1)),
+        ...[...names, "ring", "ring2"].map((n) => keyLayer(n, 1)),
       ],
     });
     const stage = new Stage();

@@ -1,7 +1,7 @@
 // A synthetic library of a few hundred nested clips, for benchmarks: tweens, eases, state
 // layers, synched and independent children, the way the game's scenes use them.
 import { SymbolLibrary } from "./symbols.ts";
-import { inst, key, state, tw } from "./define.ts";
+import { inst, keyLayer, state, tw } from "./define.ts";
 import type { ChildDef, LayerDef } from "./format.ts";
 
 export function syntheticLibrary(
@@ -37,7 +37,7 @@ export function syntheticLibrary(
     names2.forEach((c, k) => {
       if (k === n - 1 && n > 2) return;
       layers.push(
-        key(
+        keyLayer(
           c,
           tw(half, { x: rnd() * 200, rotation: rnd() * 90 }, rnd() < 0.3 ? 0.63 : undefined),
           Math.max(0, frames - half),
@@ -59,7 +59,7 @@ export function syntheticLibrary(
   lib.clip("SynRoot", {
     frames: 1,
     children: rootChildren,
-    layers: rootChildren.map((_, k) => key(k, 1)),
+    layers: rootChildren.map((_, k) => keyLayer(k, 1)),
   });
   return { lib, root: "SynRoot" };
 }

@@ -3,7 +3,7 @@
 // hands it places. Used by the controller's tests, the autoplayer's tests and the random tapper.
 import { SymbolLibrary } from "../../library/symbols.ts";
 import type { ClipDef, FrameScript, Placement } from "../../library/format.ts";
-import { key, named, shape, solid } from "../../library/define.ts";
+import { keyLayer, named, shape, solid } from "../../library/define.ts";
 import { rect } from "../../library/author.ts";
 import { opaqueGameLibrary } from "./scenelib.ts";
 
@@ -79,7 +79,7 @@ function sharedClips(lib: SymbolLibrary) {
   reg(lib, "Symbol41", {
     frames: 3,
     children: [named("hand", "handCursor")],
-    layers: [key("hand", { t: [0, 0] }, 1, { t: [0, 0] }, 1, { t: [-353.2, -38.8] }, 1)],
+    layers: [keyLayer("hand", { t: [0, 0] }, 1, { t: [0, 0] }, 1, { t: [-353.2, -38.8] }, 1)],
     scripts: { 0: stop },
   });
   reg(lib, "bighandcursorcopy", { frames: 5, children: [box(37, 34, "#FFD7A8")] });
@@ -106,7 +106,7 @@ function levelUp(lib: SymbolLibrary) {
     frames: 2,
     labels: { lock: 0, unlock: 1 },
     children: [box(30, 30, "#FFD966")],
-    layers: [key("shape", 1, { off: true }, 1)],
+    layers: [keyLayer("shape", 1, { off: true }, 1)],
     scripts: stopping(2),
   });
   reg(lib, "Symbol81", {

@@ -7,6 +7,7 @@ import { poly } from "../../library/author.ts";
 import { hooks } from "../../state/hooks.ts";
 import { ClipBuilder, OFF, ON, glowPulse, mouseOff, sc, still } from "./common.ts";
 import { AT, back, lift, liftBody } from "../shared/seated.ts";
+import { blink } from "../shared/blink.ts";
 import { bottleShapes } from "./water.ts";
 
 /** Where the top spray clip's bottle stands on its frame 1, and draws itself on frame 0. */
@@ -43,15 +44,9 @@ export function registerSpray(lib: SymbolLibrary): void {
   // ---- the baby under the spray: breathing and blinking, holding her doll ----
   {
     const b = new ClipBuilder(29);
-    const blink = [
-      [0, 0],
-      [3, 1],
-      [7, 2],
-      [10, 1],
-      [14, 0],
-    ] as const;
-    b.track(inst("Eye1", AT.eyeL, { mode: "single", start: 0 }), (t) => t.held(blink));
-    b.track(inst("Eye2", AT.eyeR, { mode: "single", start: 0 }), (t) => t.held(blink));
+    const slow = blink([3, 7, 10, 14]);
+    b.track(inst("Eye1", AT.eyeL, { mode: "single", start: 0 }), (t) => t.held(slow));
+    b.track(inst("Eye2", AT.eyeR, { mode: "single", start: 0 }), (t) => t.held(slow));
     lift(b);
     b.track(inst("Babymouth_1", AT.mouth, { mode: "single", start: 0 }));
     b.track(named("babysprayleft", "Symbol53", AT.strandL));

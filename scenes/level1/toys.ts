@@ -8,6 +8,7 @@ import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { ClipBuilder, sendBaby, showBubble } from "./common.ts";
 import { AT, BLINK, back, lift, liftBody } from "../shared/seated.ts";
+import { blink } from "../shared/blink.ts";
 
 const BOUNDS = [-113.9, -172.2, 224.5, 364.6] as const;
 
@@ -74,13 +75,7 @@ export function registerToys(lib: SymbolLibrary): void {
   // ---- the doll play: she lifts the doll twice a pass; the second pass offers the spray ----
   const doll = (name: string, live: boolean) => {
     const b = new ClipBuilder(29);
-    const blink = [
-      [0, 0],
-      [4, 1],
-      [7, 2],
-      [11, 1],
-      [14, 0],
-    ] as const;
+    const slow = blink([4, 7, 11, 14]);
     const strands = () => {
       if (live) {
         b.track(named("babysprayright", "Symbol52", AT.strandR));
@@ -92,8 +87,8 @@ export function registerToys(lib: SymbolLibrary): void {
     };
     if (live) strands();
     lift(b);
-    b.track(single("Eye1", AT.eyeL, 0), (t) => t.held(blink));
-    b.track(single("Eye2", AT.eyeR, 0), (t) => t.held(blink));
+    b.track(single("Eye1", AT.eyeL, 0), (t) => t.held(slow));
+    b.track(single("Eye2", AT.eyeR, 0), (t) => t.held(slow));
     b.track(single("Babymouth_1", AT.mouth, 2));
     if (!live) strands();
     b.track(single("Babyface1", AT.face, 6));

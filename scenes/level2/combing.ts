@@ -8,7 +8,8 @@ import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { babyClip, onBaby, onLevel, pictureBounds, setShown } from "../shared/kit.ts";
 import { OIL_TINT, TUFTS, picture, sideSet } from "./parts.ts";
-import { AT, blink, layoutPart, seatedPose } from "./poses.ts";
+import { AT, layoutPart, seatedPose } from "./poses.ts";
+import { BLINK } from "../shared/seated.ts";
 import { flakes } from "./stage.ts";
 import { BACK_FLAGS, SIDE_FLAGS, type SideFlag } from "../../controller/level2/state.ts";
 
@@ -85,7 +86,7 @@ function clothPose(
       mouth: inst("Babymouthstep2", AT.mouth, { mode: "single", start: opts.mouth }),
       face: inst("Babyfacestep2", [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90], { mode: "single", start: 6 }),
     },
-    held: { mouth: [[0, opts.mouth]], eyeL: blink(12), eyeR: blink(12) },
+    held: { mouth: [[0, opts.mouth]], eyeL: BLINK, eyeR: BLINK },
     over: [
       { above: "face", child: shape(WISP, solid("#8B5A3C"), [-72.3, -45.7]) },
       ...(opts.cloth

@@ -7,7 +7,8 @@ import { ClipBuilder, Track, heldSpans, inst, sc, shape, solid, still } from "..
 import { ellipse, join, poly, rect } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
-import { EYES_TENSE, EYES_WATCH } from "../shared/seated.ts";
+import { BLINK, EYES_TENSE, EYES_WATCH } from "../shared/seated.ts";
+import { blink } from "../shared/blink.ts";
 import { OIL_TINT, TUFTS, sideSet } from "./parts.ts";
 
 /** Where each part of the seated baby stands (pose units, origin a little below the mouth). */
@@ -80,14 +81,6 @@ export function layoutPart(row: Row): ChildDef {
 }
 
 export const ROWS = Object.keys(AT) as Row[];
-/** The one blink of a pass: open, half shut from 3, shut from 6, half from 9, open from `open`. */
-export const blink = (open = 11): [number, number][] => [
-  [0, 0],
-  [3, 1],
-  [6, 2],
-  [9, 1],
-  [open, 0],
-];
 
 type Motion = (t: Track) => Track | void;
 interface PoseSpec {
@@ -106,7 +99,7 @@ interface PoseSpec {
 /** Builds a pose from the seated layout and the pose's changes. */
 export function seatedPose(lib: SymbolLibrary, name: string, spec: PoseSpec, bounds = POSE_BOUNDS): void {
   const b = new ClipBuilder(spec.frames);
-  const eyes = spec.held?.eyeL ?? blink();
+  const eyes = spec.held?.eyeL ?? blink([3, 6, 9, 11]);
   const addOver = (row: Row | "top") => {
     for (const o of spec.over ?? []) {
       if (o.above !== row) continue;
@@ -347,8 +340,8 @@ export function registerPoses(lib: SymbolLibrary): void {
         face: inst("Babyfacestep2", [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90], single(6)),
       },
       held: {
-        eyeL: blink(12),
-        eyeR: blink(12),
+        eyeL: BLINK,
+        eyeR: BLINK,
         mouth: [
           [0, 2],
           [7, 4],

@@ -5,7 +5,7 @@ export {
   OFF,
   asOneTarget,
   inst,
-  key,
+  keyLayer,
   linear,
   mouseOff,
   named,

@@ -7,7 +7,7 @@ import { ClipBuilder, inst, type Track } from "../../library/define.ts";
 import { full } from "../shared/geom.ts";
 import { HAIR_PATCH } from "./parts.ts";
 // the tense eyes step through the shared eye bank as level 1's tense poses do
-import { EYES_TENSE } from "../shared/seated.ts";
+import { BLINK, EYES_TENSE } from "../shared/seated.ts";
 
 type Role =
   | "hearts"
@@ -179,15 +179,8 @@ function buildPose(p: Pose) {
 
 // ---- parts sets ----
 const P = (cls: string, held?: number, extra: Partial<Part> = {}): Part => ({ cls, held, ...extra });
-const CALM_EYES = [
-  [0, 0],
-  [3, 1],
-  [6, 2],
-  [9, 1],
-  [12, 0],
-] as const;
 const WATCH_EYES = [
-  ...CALM_EYES.slice(0, 5),
+  ...BLINK,
   [19, 10],
   [22, 11],
   [25, 12],
@@ -237,8 +230,8 @@ function calm(wet: boolean, mouth = 2, patch = true): Pose["parts"] {
   return [
     ...(wet ? [WET] : []),
     ["hair", wet ? P("Babyhead", undefined, { place: HAIR_WET }) : P("Babyhead")],
-    ["eyeL", P("Eye1Hairwash", undefined, { eyes: CALM_EYES })],
-    ["eyeR", P("Eye2Hairwash", undefined, { eyes: CALM_EYES })],
+    ["eyeL", P("Eye1Hairwash", undefined, { eyes: BLINK })],
+    ["eyeR", P("Eye2Hairwash", undefined, { eyes: BLINK })],
     ["mouth", P("Babymouthst3", mouth)],
     ["fingR", P("c_finger1Hairwash", 1)],
     ["handR", P("c_hand2Hairwash", 1)],
@@ -470,15 +463,7 @@ function swaying(): Pose["moves"] {
   );
   return m;
 }
-const SWAY_EYES = [
-  [0, 0],
-  [3, 1],
-  [6, 2],
-  [9, 1],
-  [12, 0],
-  [27, 1],
-  [36, 0],
-] as const;
+const SWAY_EYES = [...BLINK, [27, 1], [36, 0]] as const;
 
 const DRY: Rect = [-111.6, -172, 222.2, 365.3];
 const WETB: Rect = [-114, -172, 224.6, 365.3];

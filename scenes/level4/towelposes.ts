@@ -6,6 +6,7 @@ import type { ChildDef, Placement } from "../../library/format.ts";
 import { inst, shape, solid } from "../../library/define.ts";
 import { PathBuilder } from "../../library/author.ts";
 import { ball, eyeDef, type EyeFrame } from "../shared/baby.ts";
+import { blinkLid } from "../shared/blink.ts";
 import { hair } from "../../images/palette.ts";
 import { BODY, DRESSED, SHADOW } from "./parts.ts";
 
@@ -50,7 +51,7 @@ const glanceX = (f: number, side: 1 | 2): number => {
 
 function eye(brow: Brow, ballX: (f: number) => number) {
   return (f: number): EyeFrame => {
-    const lid = f === 4 || f === 5 ? "shut" : f >= 2 && f <= 7 ? "half" : "open";
+    const lid = blinkLid(f);
     return { lid, ball: lid === "shut" ? null : ball(ballX(f)), brow: brow(f) };
   };
 }

@@ -2,9 +2,9 @@
 // both fists, three toys afloat in front of her. Pure decoration: every motion is a nested clip
 // looping on its own timeline; no code reads, names or stops anything in it.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, key, linear, shape, solid, tw } from "../../library/define.ts";
+import { inst, keyAt, linear, shape, solid, type Track } from "../../library/define.ts";
 import { skin } from "../../images/palette.ts";
-import type { ChildDef, KeyValues, Placement, Step } from "../../library/format.ts";
+import type { ChildDef, KeyValues, Placement } from "../../library/format.ts";
 import { svgPath } from "../../library/author.ts";
 import { pictureBounds } from "./bounds.ts";
 
@@ -13,13 +13,16 @@ function pictures(lib: SymbolLibrary, name: string, children: ChildDef[]): void 
   lib.clip(name, { frames: 1, children }, pictureBounds(children));
 }
 
+type Motion = (t: Track) => Track;
+const hold: Motion = (t) => t;
+
 /** The baby's beat: keyframes at 4, 7, 11 and 14, frame 14 held one tick. */
-function beat(v4: KeyValues, v7: KeyValues, v11: KeyValues, v14: KeyValues): Step[] {
-  return [tw(4, v4), tw(3, v7), tw(4, v11), tw(3, v14), 1];
+function beat(v4: KeyValues, v7: KeyValues, v11: KeyValues, v14: KeyValues): Motion {
+  return (t) => t.move(4, v4).move(7, v7).move(11, v11).move(14, v14);
 }
 
 /** A bob of the head group: up 1.3 on each up-beat. */
-function bob(y: number): Step[] {
+function bob(y: number): Motion {
   return beat({ y: y - 1.3 }, { y }, { y: y - 1.3 }, { y });
 }
 
@@ -46,12 +49,11 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 50,
       children: [inst("Symbol21", [-3.1, 31.3])],
       layers: [
-        key(
-          0,
-          tw(14, { regX: -0.1, regY: 0.1, scaleX: 1.01, scaleY: 1.03, x: -5.5, y: 28.7 }),
-          tw(18, { regX: 0, regY: 0, scaleX: 1, scaleY: 0.96, x: -3.1, y: 34.4 }),
-          tw(17, { scaleY: 1, y: 31.3 }),
-          1,
+        keyAt(50, 0, (t) =>
+          t
+            .move(14, { regX: -0.1, regY: 0.1, scaleX: 1.01, scaleY: 1.03, x: -5.5, y: 28.7 })
+            .move(32, { regX: 0, regY: 0, scaleX: 1, scaleY: 0.96, x: -3.1, y: 34.4 })
+            .move(49, { scaleY: 1, y: 31.3 }),
         ),
       ],
     },
@@ -63,7 +65,7 @@ export function registerBath(lib: SymbolLibrary): void {
     {
       frames: 17,
       children: [inst("Symbol102", [13.5, -18.2])],
-      layers: [key(0, tw(8, { scaleX: 0.9, x: 57.3 }), tw(8, { scaleX: 1, x: 13.5 }), 1)],
+      layers: [keyAt(17, 0, (t) => t.move(8, { scaleX: 0.9, x: 57.3 }).move(16, { scaleX: 1, x: 13.5 }))],
     },
     [-106.9, -36.3, 241.2, 36.4],
   );
@@ -91,7 +93,7 @@ export function registerBath(lib: SymbolLibrary): void {
     shape(ELBOW, solid(skin.base), undefined, { off: true }),
     hand,
   ];
-  const showFrom2 = (i: number) => key(i, tw(2, { off: false }), 2);
+  const showFrom2 = (i: number) => keyAt(4, i, (t) => t.move(2, { off: false }));
   lib.clip(
     "c_hand2bt",
     { frames: 4, children: forearm, layers: [showFrom2(2), showFrom2(1), showFrom2(0)] },
@@ -100,7 +102,11 @@ export function registerBath(lib: SymbolLibrary): void {
   const fist = [inst("_16", [-6.2, -11.9, 0.134, 0.134], { off: true })];
   lib.clip(
     "c_fingerst2bt",
-    { frames: 9, children: fist, layers: [key(0, tw(4, { off: false }), tw(1, { off: true }), 4)] },
+    {
+      frames: 9,
+      children: fist,
+      layers: [keyAt(9, 0, (t) => t.move(4, { off: false }).move(5, { off: true }))],
+    },
     pictureBounds(fist),
   );
 
@@ -139,7 +145,7 @@ export function registerBath(lib: SymbolLibrary): void {
   const restArmR = { rotation: -13.7, x: 37.8, y: 28.4 };
   const upperArmL = { regY: -27.9, rotation: 18.1, y: 26.3 };
   const restArmL = { regY: -28, rotation: 15.9, y: 27.4 };
-  const moves: Step[][] = [
+  const moves: Motion[] = [
     beat(
       { rotation: 29.7, x: -4.8, y: 115.4 },
       { rotation: 30.9, x: -4.9, y: 116 },
@@ -182,8 +188,8 @@ export function registerBath(lib: SymbolLibrary): void {
       { scaleY: 1.07, y: 118.4 },
       { scaleY: 1.05, y: 118.7 },
     ),
-    [15],
-    [15],
+    hold,
+    hold,
     beat(upperArmR, restArmR, upperArmR, restArmR),
     beat(upperArmL, restArmL, upperArmL, restArmL),
     beat(
@@ -222,7 +228,7 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 15,
       children: baby,
       // one layer per part, the last part on top
-      layers: moves.map((steps, i) => key(i, ...steps)).reverse(),
+      layers: moves.map((write, i) => keyAt(15, i, write)).reverse(),
     },
     [-137.7, -172, 267, 365.3],
   );
@@ -239,15 +245,14 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 51,
       children: [inst("Symbol17", [5.6, 10.1])],
       layers: [
-        key(
-          0,
-          tw(7, { skewY: 4.1, y: 8.8 }),
-          tw(8, { skewY: -1.9, y: 8.4 }),
-          tw(10, { skewY: 5.2, y: 10.1 }),
-          tw(8, { skewY: 1.6 }),
-          tw(8, { regY: 0.1, scaleX: 1.01, skewY: -7.1, y: 8.5 }),
-          tw(9, { regY: 0, scaleX: 1, skewY: 0, y: 10.1 }),
-          1,
+        keyAt(51, 0, (t) =>
+          t
+            .move(7, { skewY: 4.1, y: 8.8 })
+            .move(15, { skewY: -1.9, y: 8.4 })
+            .move(25, { skewY: 5.2, y: 10.1 })
+            .move(33, { skewY: 1.6 })
+            .move(41, { regY: 0.1, scaleX: 1.01, skewY: -7.1, y: 8.5 })
+            .move(50, { regY: 0, scaleX: 1, skewY: 0, y: 10.1 }),
         ),
       ],
     },
@@ -262,13 +267,12 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 30,
       children: [inst("Symbol24", [10.9, 15.8, 0.325, 0.325], { alpha: 0.48 })],
       layers: [
-        key(
-          0,
-          tw(5, { scaleX: 0.45, scaleY: 0.45, x: 12.2, y: 14.4 }),
-          tw(6, { regX: 0.1, regY: 0.1, scaleX: 0.7, scaleY: 0.7, rotation: -20, x: 12, y: 13.5 }),
-          tw(12, { regX: 0.3, scaleX: 1.12, scaleY: 1.37, x: 10.6, y: 11.4 }),
-          tw(6, { regX: 0, regY: 0, scaleX: 0.33, scaleY: 0.33, rotation: 0, x: 10.9, y: 15.8 }),
-          1,
+        keyAt(30, 0, (t) =>
+          t
+            .move(5, { scaleX: 0.45, scaleY: 0.45, x: 12.2, y: 14.4 })
+            .move(11, { regX: 0.1, regY: 0.1, scaleX: 0.7, scaleY: 0.7, rotation: -20, x: 12, y: 13.5 })
+            .move(23, { regX: 0.3, scaleX: 1.12, scaleY: 1.37, x: 10.6, y: 11.4 })
+            .move(29, { regX: 0, regY: 0, scaleX: 0.33, scaleY: 0.33, rotation: 0, x: 10.9, y: 15.8 }),
         ),
       ],
     },
@@ -281,13 +285,12 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 30,
       children: [inst("Symbol10", [1.5, 10.1])],
       layers: [
-        key(
-          0,
-          tw(6, { x: 4.1, y: -3.8 }),
-          tw(9, { x: -5.1, y: -5.9 }),
-          tw(8, { x: -16.8, y: -15, alpha: 0.359 }),
-          tw(6, { regX: -0.1, regY: -0.1, scaleX: 2.65, scaleY: 2.65, x: -11.8, y: -25.8, alpha: 0 }),
-          1,
+        keyAt(30, 0, (t) =>
+          t
+            .move(6, { x: 4.1, y: -3.8 })
+            .move(15, { x: -5.1, y: -5.9 })
+            .move(23, { x: -16.8, y: -15, alpha: 0.359 })
+            .move(29, { regX: -0.1, regY: -0.1, scaleX: 2.65, scaleY: 2.65, x: -11.8, y: -25.8, alpha: 0 }),
         ),
       ],
     },
@@ -299,7 +302,7 @@ export function registerBath(lib: SymbolLibrary): void {
     {
       frames: 30,
       children: [inst("Symbol40", [0, -4.3])],
-      layers: [key(0, tw(25, { x: -10.6, y: 35.1, alpha: 0 }), 5)],
+      layers: [keyAt(30, 0, (t) => t.move(25, { x: -10.6, y: 35.1, alpha: 0 }))],
     },
     [-13.9, -29.8, 27.8, 51.1],
   );
@@ -310,19 +313,14 @@ export function registerBath(lib: SymbolLibrary): void {
       frames: 20,
       children: [inst("Symbol42", [-55.7, -9.9, 0.696, 0.696, 0, 0, 180])],
       layers: [
-        key(
-          0,
-          tw(5, { x: -56.8, y: 7.9 }),
-          tw(5, { x: -60, y: 30, regX: 0.1, regY: -0.1, skewX: 10.5, skewY: 190.5 }),
-          2,
-          { regY: 0.1, scaleY: 0.42, skewX: 28.9, skewY: 208.9, x: -63.2, y: 37.6 },
-          2,
-          { regY: 0.3, scaleY: 0.15, x: -65.1, y: 41.1 },
-          3,
-          { regX: 0.2, regY: 0.8, scaleY: 0.24, skewX: 9.7, skewY: 189.7, x: -65.8, y: 47.7 },
-          2,
-          { off: true },
-          1,
+        keyAt(20, 0, (t) =>
+          t
+            .move(5, { x: -56.8, y: 7.9 })
+            .move(10, { x: -60, y: 30, regX: 0.1, regY: -0.1, skewX: 10.5, skewY: 190.5 })
+            .key(12, { regY: 0.1, scaleY: 0.42, skewX: 28.9, skewY: 208.9, x: -63.2, y: 37.6 })
+            .key(14, { regY: 0.3, scaleY: 0.15, x: -65.1, y: 41.1 })
+            .key(17, { regX: 0.2, regY: 0.8, scaleY: 0.24, skewX: 9.7, skewY: 189.7, x: -65.8, y: 47.7 })
+            .key(19, { off: true }),
         ),
       ],
     },
@@ -354,8 +352,11 @@ export function registerBath(lib: SymbolLibrary): void {
     inst("BodyFoamefrfect", [-150.2, -25.4, 3.008, 2.625, 0, -18.9, -24.8], puff),
   ];
   // The drips and bubbles play in step with the lather's frame; the big puffs swell and shrink.
-  const swell = (at13: KeyValues, at29: KeyValues): Step[] => [tw(13, at13), tw(16, at29), 1];
-  const latherMoves: Step[][] = lather.map(() => [30]);
+  const swell =
+    (at13: KeyValues, at29: KeyValues): Motion =>
+    (t) =>
+      t.move(13, at13).move(29, at29);
+  const latherMoves: Motion[] = lather.map(() => hold);
   latherMoves[10] = swell({ scaleX: 1.28, scaleY: 1.28 }, { alpha: 0 });
   latherMoves[11] = swell(
     { regY: 13.1, scaleX: 4.04, scaleY: 3.36, skewX: -7.3, skewY: 164.7, x: -58.3, y: -32.7 },
@@ -375,7 +376,7 @@ export function registerBath(lib: SymbolLibrary): void {
   );
   lib.clip(
     "FoamonBody",
-    { frames: 30, children: lather, layers: latherMoves.map((s, i) => key(i, ...s)).reverse() },
+    { frames: 30, children: lather, layers: latherMoves.map((write, i) => keyAt(30, i, write)).reverse() },
     [-143.5, -49.2, 331.9, 115.4],
   );
   lib.clip(
@@ -391,7 +392,7 @@ export function registerBath(lib: SymbolLibrary): void {
     {
       frames: 20,
       children: [inst("Symbol18", [-1.1, -2.4])],
-      layers: [key(0, tw(10, { rotation: 19.2 }), tw(9, { rotation: 0 }), 1)],
+      layers: [keyAt(20, 0, (t) => t.move(10, { rotation: 19.2 }).move(19, { rotation: 0 }))],
     },
     [-29.8, -24.7, 57.4, 44.6],
   );
@@ -406,7 +407,7 @@ export function registerBath(lib: SymbolLibrary): void {
     {
       frames: 17,
       children: [inst("Symbol19", [1, 9])],
-      layers: [key(0, tw(8, { rotation: 15 }), tw(8, { rotation: 0 }), 1)],
+      layers: [keyAt(17, 0, (t) => t.move(8, { rotation: 15 }).move(16, { rotation: 0 }))],
     },
     [-31.4, -30.8, 64.7, 79.6],
   );
@@ -430,11 +431,11 @@ export function registerBath(lib: SymbolLibrary): void {
       ],
       // the splashes come on at frame 15
       layers: [
-        key(4, tw(15, { off: false }), 15),
-        key(3, tw(15, { off: false }), 15),
-        key(2, 30),
-        key(1, 30),
-        key(0, 30),
+        keyAt(30, 4, (t) => t.move(15, { off: false })),
+        keyAt(30, 3, (t) => t.move(15, { off: false })),
+        keyAt(30, 2),
+        keyAt(30, 1),
+        keyAt(30, 0),
       ],
     },
     [-52.1, -26, 82.7, 51],
@@ -446,19 +447,19 @@ export function registerBath(lib: SymbolLibrary): void {
     [242.6, 145.8, 67.8, 41.8],
   );
 
-/**
- * The tub's silhouette in the tub picture's pixels (rim arched at the top, rounded wall below),
- * moved 12 px right and 10 px down, then carried into the shadow's units through the tub's
- * placements (`Bathtub` at (39.1, 157.5) holding `_110` at (-232, -230.1, 1.027, 1.042)) less the
- * shadow's own (52.3, 184.6).
- */
-const TUB_SHADOW = svgPath(
-  "M14 300L14 130C14 54 114 14 241 14C368 14 468 54 468 130L468 292C466 386 406 428 241 430C76 428 16 386 14 300Z".replace(
-    /(-?[\d.]+) (-?[\d.]+)/g,
-    (_, x: string, y: string) =>
-      `${(-245.2 + 1.027 * Number(x)).toFixed(1)} ${(-257.2 + 1.042 * Number(y)).toFixed(1)}`,
-  ),
-);
+  /**
+   * The tub's silhouette in the tub picture's pixels (rim arched at the top, rounded wall below),
+   * moved 12 px right and 10 px down, then carried into the shadow's units through the tub's
+   * placements (`Bathtub` at (39.1, 157.5) holding `_110` at (-232, -230.1, 1.027, 1.042)) less the
+   * shadow's own (52.3, 184.6).
+   */
+  const TUB_SHADOW = svgPath(
+    "M14 300L14 130C14 54 114 14 241 14C368 14 468 54 468 130L468 292C466 386 406 428 241 430C76 428 16 386 14 300Z".replace(
+      /(-?[\d.]+) (-?[\d.]+)/g,
+      (_, x: string, y: string) =>
+        `${(-245.2 + 1.027 * Number(x)).toFixed(1)} ${(-257.2 + 1.042 * Number(y)).toFixed(1)}`,
+    ),
+  );
 
   // --- the scene -----------------------------------------------------------------------------
   const foamL: Placement = [0, 2.3, 174.1, 11.5, 10.7];

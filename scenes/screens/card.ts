@@ -2,7 +2,7 @@
 // controller chooses and holds. The level's background dimmed, the board, the heading, the
 // level's instruction text, the start button and the link bar.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, key, named, shape, solid, state } from "../../library/define.ts";
+import { inst, keyAt, named, shape, solid, state } from "../../library/define.ts";
 import type { ChildDef, StateEntry } from "../../library/format.ts";
 import { linkBarChildren, linkBarLayer } from "./linkbar.ts";
 import { nothing } from "./common.ts";
@@ -44,9 +44,9 @@ export function registerCard(lib: SymbolLibrary): void {
         linkBarLayer(),
         state([0, ["instxt"]], [1, ["instxt1"]], [2, ["instxt2"]], [3, ["instxt3", ...bullets]]),
         state(...headings.map((h, f): [number, StateEntry[]] => [f, h])),
-        key(board, 4),
-        key("BtnStart", 4),
-        key(patch, 4),
+        keyAt(4, board),
+        keyAt(4, "BtnStart"),
+        keyAt(4, patch),
         state([0, [bg[0]]], [1, [bg[1]]], [2, [bg[2], corner]], [3, [bg[3]]]),
       ],
       // The controller holds the card on its level's frame.

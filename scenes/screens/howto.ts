@@ -3,7 +3,7 @@
 // close button at the board's corner and the link bar. Only the close button and the link bar
 // take presses; nothing moves but the baby's eyes.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, mask, named, shape, solid, key } from "../../library/define.ts";
+import { inst, mask, named, shape, solid, keyAt } from "../../library/define.ts";
 import type { ChildDef } from "../../library/format.ts";
 import { rect } from "../../library/author.ts";
 import { linkBarChildren } from "./linkbar.ts";
@@ -24,7 +24,7 @@ export function registerHowTo(lib: SymbolLibrary): void {
     {
       frames: 1,
       children: [inst("A4", [-340, -244.1, 1.917, 1.643])],
-      layers: [mask([0], [0, { path: rect(-329.9, -169.9, 769.9, 479.9) }]), key(0, 1)],
+      layers: [mask([0], [0, { path: rect(-329.9, -169.9, 769.9, 479.9) }]), keyAt(1, 0)],
     },
     [-329.9, -169.9, 769.9, 479.9],
   );

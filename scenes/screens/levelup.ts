@@ -2,7 +2,7 @@
 // controller drops in from above the stage, with the baby's picture, Home, Replay and Next under
 // its padlock. Its clips only stop themselves and make their buttons take presses as one.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, key, mask, named, shape, solid, tw } from "../../library/define.ts";
+import { inst, keyAt, mask, named, shape, solid } from "../../library/define.ts";
 import type { ChildDef } from "../../library/format.ts";
 import { rect, svgPath } from "../../library/author.ts";
 import { pictureBounds } from "./bounds.ts";
@@ -31,7 +31,7 @@ export function registerLevelUp(lib: SymbolLibrary): void {
       frames: 2,
       labels: { locked: 0, unlocked: 1 },
       children: next,
-      layers: [key(0, tw(1, { off: true }), 1)],
+      layers: [keyAt(2, 0, (t) => t.move(1, { off: true }))],
       scripts: {
         0: (mc) => {
           mc.stop();
@@ -48,7 +48,7 @@ export function registerLevelUp(lib: SymbolLibrary): void {
       frames: 2,
       labels: { lock: 0, unlock: 1 },
       children: lock,
-      layers: [key(0, tw(1, { off: true }), 1)],
+      layers: [keyAt(2, 0, (t) => t.move(1, { off: true }))],
       scripts: { 0: stop, 1: stop },
     },
     pictureBounds(lock),
@@ -89,7 +89,7 @@ export function registerLevelUp(lib: SymbolLibrary): void {
           baby.map((_, i) => i),
           [0, { path: BABY_WINDOW }],
         ),
-        ...baby.map((_, i) => key(baby.length - 1 - i, 1)),
+        ...baby.map((_, i) => keyAt(1, baby.length - 1 - i)),
       ],
     },
     [-123.7, -168.6, 237.9, 240.3],

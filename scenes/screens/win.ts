@@ -1,12 +1,14 @@
 // The win screen `YouWinScreen`: the background, the title picture, the dressed baby of level 4
 // swaying from side to side, Play Again and the link bar.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import { inst, key, named, tw } from "../../library/define.ts";
-import type { ChildDef, KeyValues, Step } from "../../library/format.ts";
+import { inst, keyAt, named, type Track } from "../../library/define.ts";
+import type { ChildDef, KeyValues } from "../../library/format.ts";
 import { linkBarChildren } from "./linkbar.ts";
 
 /** Frames of one sway: lean left, back, lean right, back; 57 ticks. */
 export const SWAY_FRAMES = 57;
+
+type Motion = (t: Track) => Track;
 
 const r = (x: number, y: number, rotation: number): KeyValues => ({ x, y, rotation, skewX: 0, skewY: 0 });
 const k = (x: number, y: number, skewX: number, skewY: number): KeyValues => ({
@@ -31,11 +33,12 @@ function sway(
   v47: KeyValues,
   v51: KeyValues = v22,
   at43: KeyValues | null = null,
-): Step[] {
-  const steps: Step[] = [tw(4, v4), tw(4, v8), 6, tw(4, v18), tw(4, v22), 7, tw(4, v33), tw(4, v37), 6];
-  if (at43) steps.push(at43);
-  steps.push(tw(4, v47), tw(4, v51), 6);
-  return steps;
+): Motion {
+  return (t) => {
+    t.move(4, v4).move(8, v8).move(14, 18, v18).move(22, v22).move(29, 33, v33).move(37, v37);
+    if (at43) t.key(43, at43);
+    return t.move(43, 47, v47).move(51, v51);
+  };
 }
 
 /** A part that turns with the body: at 4 and 18 as at 4, at 47 as at 33; squashed at the middles. */
@@ -46,7 +49,7 @@ function turn(
   v33: KeyValues,
   v37: KeyValues,
   squash = false,
-): Step[] {
+): Motion {
   const mid = squash ? { scaleY: 0.99 } : {};
   const full = squash ? { scaleY: 1 } : {};
   return sway(
@@ -93,8 +96,8 @@ export function registerWin(lib: SymbolLibrary): void {
     const p = parts[i].place!;
     return { x: p[0], y: p[1], rotation: p[4] ?? 0, skewX: p[5] ?? 0, skewY: p[6] ?? 0 };
   };
-  const still: Step[] = [SWAY_FRAMES];
-  const moves: Step[][] = [
+  const still: Motion = (t) => t;
+  const moves: Motion[] = [
     still,
     still,
     still,
@@ -200,7 +203,7 @@ export function registerWin(lib: SymbolLibrary): void {
     {
       frames: SWAY_FRAMES,
       children: parts,
-      layers: moves.map((steps, i) => key(i, ...steps)).reverse(),
+      layers: moves.map((write, i) => keyAt(SWAY_FRAMES, i, write)).reverse(),
     },
     [-30.7, -82.4, 92.4, 199.1],
   );

@@ -3,10 +3,11 @@
 // tears and a few hands run by themselves.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, ClipDef, LayerDef, MaskKey, Placement, StateEntry } from "../../library/format.ts";
-import { inst, key, mask, named, shape, solid, state, tw } from "../../library/define.ts";
+import { inst, keyAt, keyLayer, mask, named, shape, solid, state } from "../../library/define.ts";
 import { PathBuilder, ellipse, roundRect } from "../../library/author.ts";
 import { hair, tools } from "../../images/palette.ts";
 import { firstOf, full, mapPath, mirrorPath, mirrorX, perFrame, unplace } from "./geom.ts";
+import { blinkLid } from "./blink.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Eyes. Every eye is the lid picture (open, half closed or closed), the eyeball over it clipped
@@ -113,22 +114,22 @@ export function eyeDef(o: EyeOpts): ClipDef {
   const layers: LayerDef[] = [];
   if (o.tear) {
     children.push(named("tear", o.tear.cls, sp.place(o.tear.place)));
-    layers.push(key("tear", o.frames));
+    layers.push(keyAt(o.frames, "tear"));
   }
   layers.push(
-    key("brow", ...perFrame(o.frames, browAt)),
+    keyLayer("brow", ...perFrame(o.frames, browAt)),
     mask(["eyeball"], ...maskKeys),
-    key("eyeball", ...perFrame(o.frames, ballAt)),
+    keyLayer("eyeball", ...perFrame(o.frames, ballAt)),
     state(...lidKeys),
   );
   return { frames: o.frames, children, layers };
 }
 
-/** The blinking eye: open, half closed on 2-3 and 6-7, closed on 4-5, every 40 ticks. */
+/** The blinking eye: the shared blink, every 40 ticks. */
 const blinkingEye = (f: number): EyeFrame => {
-  if (f === 4 || f === 5) return { lid: "shut", ball: null, brow: BROW_SHUT };
-  if (f >= 2 && f <= 7) return { lid: "half", ball: ball(BALL_X), brow: BROW_HALF };
-  return { lid: "open", ball: ball(BALL_X), brow: BROW_REST };
+  const lid = blinkLid(f);
+  if (lid === "shut") return { lid, ball: null, brow: BROW_SHUT };
+  return { lid, ball: ball(BALL_X), brow: lid === "half" ? BROW_HALF : BROW_REST };
 };
 
 /** The eye bank that the poses step: blink, glances, and the same with a tense brow. */
@@ -209,7 +210,9 @@ export function registerBabyParts(lib: SymbolLibrary): void {
     frames: 13,
     // Squashes toward its bottom, so the drop stays hanging from the lid.
     children: [inst(dropCls, [0, 8.9, 1, 1, 0, 0, 0, 0, 8.9])],
-    layers: [key("instance", tw(6, { scaleY: 0.69, y: 7.7 }), tw(6, { scaleY: 1, y: 8.9 }), 1)],
+    layers: [
+      keyAt(13, "instance", (t) => t.move(6, { scaleY: 0.69, y: 7.7 }).move(12, { scaleY: 1, y: 8.9 })),
+    ],
   });
   lib.clip("teardrop", tearDef("eyedropshspe01"), [-6, -8.9, 12, 17.8]);
   lib.clip("teardropcopy", tearDef("eyedropshspe01copy"), [-6, -8.9, 12, 17.8]);
@@ -390,7 +393,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
     {
       frames: 4,
       children: [inst("_120", [-8.7, -23.5, 0.133, 0.124, 17])],
-      layers: [key("instance", 1, { t: [-1.4, -18.6, 0.12, 0.12] }, 3)],
+      layers: [keyAt(4, "instance", (t) => t.key(1, { t: [-1.4, -18.6, 0.12, 0.12] }))],
     },
     [-22, -23.5, 40.7, 52],
   );
@@ -415,7 +418,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
         named("under", "_122", [-14.6, -31.4, ARM, ARM]),
         named("arm", "_121", [-15.5, -32, ARM, ARM]),
       ],
-      layers: [key("arm", 2), state([0, []], [1, ["under"]])],
+      layers: [keyAt(2, "arm"), state([0, []], [1, ["under"]])],
     },
     [-15.5, -32, 29.8, 66.4],
   );
@@ -427,7 +430,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
         named("under", "_121", [16.3, -31.2, ARM, ARM, 0, 0, 180]),
         named("arm", "_121", [15.5, -32, ARM, ARM, 0, 0, 180]),
       ],
-      layers: [key("arm", 2), state([0, []], [1, ["under"]])],
+      layers: [keyAt(2, "arm"), state([0, []], [1, ["under"]])],
     },
     [-14.3, -32, 29.8, 66.4],
   );

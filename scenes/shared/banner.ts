@@ -2,7 +2,7 @@
 // title by sending the banner to a frame; the banner never moves by itself.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, StateEntry } from "../../library/format.ts";
-import { inst, key, shape, solid, state } from "../../library/define.ts";
+import { inst, keyAt, shape, solid, state } from "../../library/define.ts";
 import { TITLE_COLORS, TITLE_GLYPHS, TITLE_LINES } from "./banner-titles.ts";
 
 /** The title lines of each frame, 1 to 10 (frame 0 shows nothing). */
@@ -64,7 +64,7 @@ export function registerBanner(lib: SymbolLibrary): void {
     {
       frames: 11,
       children: [...titles.children, inst("Symbol9", undefined, { off: true })],
-      layers: [state(...titles.keys), key(plate, 1, { off: false }, 10)],
+      layers: [state(...titles.keys), keyAt(11, plate, (t) => t.key(1, { off: false }))],
       scripts: { 0: (c) => c.stop() },
     },
     null,

@@ -3,7 +3,7 @@
 // a press reports, so each script is exactly what it needs to be and no more.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { FrameScript } from "../../library/format.ts";
-import { inst, key, named, shape, solid, state, tw } from "../../library/define.ts";
+import { inst, keyAt, named, shape, solid, state } from "../../library/define.ts";
 import { rect } from "../../library/author.ts";
 
 // Invisible, yet a drawn pixel for press targeting and the zone test.
@@ -81,35 +81,45 @@ export function registerPointers(lib: SymbolLibrary): void {
         named("hand", "mc_hand", HAND),
       ],
       layers: [
-        key(
-          "hand",
-          1,
-          tw(6, { rotation: -101.7, regX: 20.1, regY: -4.4, y: -30.8 }),
-          tw(6, { rotation: -97.2, regX: 20.2, regY: -4.5, y: -30.9 }),
-          7,
+        keyAt(20, "hand", (t) =>
+          t
+            .move(1, 7, { rotation: -101.7, regX: 20.1, regY: -4.4, y: -30.8 })
+            .move(13, { rotation: -97.2, regX: 20.2, regY: -4.5, y: -30.9 }),
         ),
-        key(
-          "finger",
-          1,
-          tw(6, { rotation: -117.4, x: 13.4, y: -21.5, regX: 18.8, regY: 10.6 }),
-          tw(6, { rotation: -97.2, x: 13, y: -22.9, regX: 19, regY: 10.5 }),
-          7,
+        keyAt(20, "finger", (t) =>
+          t
+            .move(1, 7, { rotation: -117.4, x: 13.4, y: -21.5, regX: 18.8, regY: 10.6 })
+            .move(13, { rotation: -97.2, x: 13, y: -22.9, regX: 19, regY: 10.5 }),
         ),
         state([0, []], [16, [["ringEnd", { x: 13, y: -0.1, scaleX: 0.581, scaleY: 0.581, alpha: 0 }]]]),
-        key(
-          "ringB",
-          9,
-          { off: false, x: 13, y: -0.1, scaleX: 0.323, scaleY: 0.323, regX: 0, regY: 1.4, alpha: 1 },
-          tw(7, { scaleX: 0.58, scaleY: 0.58, alpha: 0, regY: 0.8 }),
-          { off: true },
-          4,
+        keyAt(20, "ringB", (t) =>
+          t
+            .key(9, {
+              off: false,
+              x: 13,
+              y: -0.1,
+              scaleX: 0.323,
+              scaleY: 0.323,
+              regX: 0,
+              regY: 1.4,
+              alpha: 1,
+            })
+            .move(16, { scaleX: 0.58, scaleY: 0.58, alpha: 0, regY: 0.8 })
+            .key(16, { off: true }),
         ),
-        key(
-          "ringA",
-          7,
-          { off: false, x: 13, y: -0.1, scaleX: 0.504, scaleY: 0.504, regX: 0, regY: 0.9, alpha: 1 },
-          tw(7, { scaleX: 0.91, scaleY: 0.91, alpha: 0, regX: -0.1, regY: 0.5, y: 0 }),
-          6,
+        keyAt(20, "ringA", (t) =>
+          t
+            .key(7, {
+              off: false,
+              x: 13,
+              y: -0.1,
+              scaleX: 0.504,
+              scaleY: 0.504,
+              regX: 0,
+              regY: 0.9,
+              alpha: 1,
+            })
+            .move(14, { scaleX: 0.91, scaleY: 0.91, alpha: 0, regX: -0.1, regY: 0.5, y: 0 }),
         ),
       ],
       scripts: {
@@ -140,13 +150,10 @@ export function registerPointers(lib: SymbolLibrary): void {
       frames: 3,
       children: [inst("handCursor_1", [1.5, -1.1, 0.63, 0.634, 0, -9, 171.2])],
       layers: [
-        key(
-          "instance",
-          1,
-          { x: 0.5, y: 0.3, skewX: -0.7, skewY: -0.9 },
-          1,
-          { x: -353.2, y: -38.8, skewX: 0.7, skewY: -179.1 },
-          1,
+        keyAt(3, "instance", (t) =>
+          t
+            .key(1, { x: 0.5, y: 0.3, skewX: -0.7, skewY: -0.9 })
+            .key(2, { x: -353.2, y: -38.8, skewX: 0.7, skewY: -179.1 }),
         ),
       ],
       scripts: { 0: (c) => c.stop() },

@@ -2,6 +2,7 @@
 // eye tables that hold a part's frame over spans of a pose, and the parts the poses share.
 import type { ChildDef, KeyValues, Placement } from "../../library/format.ts";
 import { ClipBuilder, inst, sc } from "../../library/define.ts";
+import { blink } from "./blink.ts";
 
 /** Every pose puts each part at the same spot, so the baby stays one child from pose to pose. */
 export const AT = {
@@ -37,21 +38,11 @@ export type PartName = keyof typeof AT;
 export const LEGS: readonly PartName[] = ["foot1", "leg2a", "leg1a", "foot2", "leg2b", "leg1b"];
 
 /** One blink: eye frames 0, 1, 2, 1, 0 from frames 0, 3, 6, 9, 12. */
-export const BLINK = [
-  [0, 0],
-  [3, 1],
-  [6, 2],
-  [9, 1],
-  [12, 0],
-] as const;
+export const BLINK: readonly (readonly [number, number])[] = blink();
 
 /** The eye step tables of the watch and tense poses: [first pose frame, eye frame]. */
-export const EYES_WATCH = [
-  [0, 0],
-  [3, 1],
-  [6, 2],
-  [9, 1],
-  [12, 0],
+export const EYES_WATCH: readonly (readonly [number, number])[] = [
+  ...BLINK,
   [21, 8],
   [25, 9],
   [35, 8],
@@ -60,14 +51,10 @@ export const EYES_WATCH = [
   [64, 12],
   [74, 11],
   [77, 0],
-] as const;
-export const EYES_WATCH_SHORT = [...EYES_WATCH.slice(0, 10), [67, 0]] as const;
-export const EYES_TENSE = [
-  [0, 14],
-  [3, 19],
-  [6, 20],
-  [9, 19],
-  [12, 14],
+];
+export const EYES_WATCH_SHORT: readonly (readonly [number, number])[] = [...EYES_WATCH.slice(0, 10), [67, 0]];
+export const EYES_TENSE: readonly (readonly [number, number])[] = [
+  ...blink(undefined, [14, 19, 20]),
   [21, 15],
   [25, 16],
   [35, 15],
@@ -76,7 +63,7 @@ export const EYES_TENSE = [
   [64, 18],
   [74, 17],
   [77, 14],
-] as const;
+];
 
 const single = (cls: string, place: Placement, start: number): ChildDef =>
   inst(cls, place, { mode: "single", start });

@@ -3,7 +3,7 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { FrameScript } from "../../library/format.ts";
 import { G } from "../../state/globals.ts";
-import { inst, key, named, shape, solid, tw } from "../../library/define.ts";
+import { inst, keyAt, named, shape, solid } from "../../library/define.ts";
 import { rect } from "../../library/author.ts";
 
 const CLEAR = solid("rgba(0,0,0,0)");
@@ -70,7 +70,7 @@ export function registerTools(lib: SymbolLibrary): void {
     {
       frames: 2,
       children: [inst("_62", [-28.7, -52.6, 0.402, 0.402])],
-      layers: [key("instance", 1, { t: [-22.5, -52.8, 0.4, 0.41, 0, 6.4, -1.5] }, 1)],
+      layers: [keyAt(2, "instance", (t) => t.key(1, { t: [-22.5, -52.8, 0.4, 0.41, 0, 6.4, -1.5] }))],
     },
     [-28.7, -52.6, 58.7, 108.1],
   );
@@ -85,12 +85,11 @@ export function registerTools(lib: SymbolLibrary): void {
         shape(rect(-26.5, -43.6, 60.1, 93.3), FAINT),
       ],
       layers: [
-        key("shape", 20),
-        key(
-          "massage",
-          tw(10, { regX: 0, regY: 0, x: -3.4, y: -12, scaleY: 1.1, start: 1 }),
-          tw(9, { regX: 0, regY: 30.1, x: 0, y: 30.1, scaleY: 0.95, start: 0 }),
-          1,
+        keyAt(20, "shape"),
+        keyAt(20, "massage", (t) =>
+          t
+            .move(10, { regX: 0, regY: 0, x: -3.4, y: -12, scaleY: 1.1, start: 1 })
+            .move(19, { regX: 0, regY: 30.1, x: 0, y: 30.1, scaleY: 0.95, start: 0 }),
         ),
       ],
       scripts: {
@@ -109,18 +108,16 @@ export function registerTools(lib: SymbolLibrary): void {
       frames: 38,
       children: [inst("Symbol11_1", [-40, 57.7, 0.513, 0.446, -77.8])],
       layers: [
-        key(
-          "instance",
-          tw(4, { x: -36.9, y: 24.5 }),
-          tw(5, { x: 0.9, y: -2.4, rotation: -61.1 }),
-          tw(5, { x: 44.2, y: 19.5, rotation: -77.8 }),
-          tw(4, { x: 46.1, y: 57.8, rotation: -77.9, scaleX: 0.51 }),
-          1,
-          tw(4, { x: 44.2, y: 19.5, rotation: -77.8 }),
-          tw(5, { x: 0.9, y: -2.4, rotation: -61.1 }),
-          tw(5, { x: -36.9, y: 24.5, rotation: -77.8 }),
-          tw(4, { x: -40, y: 57.7 }),
-          1,
+        keyAt(38, "instance", (t) =>
+          t
+            .move(4, { x: -36.9, y: 24.5 })
+            .move(9, { x: 0.9, y: -2.4, rotation: -61.1 })
+            .move(14, { x: 44.2, y: 19.5, rotation: -77.8 })
+            .move(18, { x: 46.1, y: 57.8, rotation: -77.9, scaleX: 0.51 })
+            .move(19, 23, { x: 44.2, y: 19.5, rotation: -77.8 })
+            .move(28, { x: 0.9, y: -2.4, rotation: -61.1 })
+            .move(33, { x: -36.9, y: 24.5, rotation: -77.8 })
+            .move(37, { x: -40, y: 57.7 }),
         ),
       ],
     },

@@ -5,7 +5,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { Clip } from "../../library/clip.ts";
 import type { ChildDef, StateEntry } from "../../library/format.ts";
 import type { Paint } from "../../library/paint.ts";
-import { inst, key, linear, named, radial, shape, solid, state, tw } from "../../library/define.ts";
+import { inst, keyAt, linear, named, radial, shape, solid, state } from "../../library/define.ts";
 import { ellipse, join, poly } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
@@ -211,7 +211,7 @@ export function registerWater(lib: SymbolLibrary): void {
         state(
           ...Array.from({ length: 15 }, (_, f): [number, StateEntry[]] => [f, [`streaks${f}`, `sheen${f}`]]),
         ),
-        ...FLECK_COPIES.map((_, i) => key(`flecks${i}`, 15)),
+        ...FLECK_COPIES.map((_, i) => keyAt(15, `flecks${i}`)),
       ],
     },
     [-15.3, -10.3, 28.5, 23.3],
@@ -237,31 +237,28 @@ export function registerWater(lib: SymbolLibrary): void {
       frames: 83,
       children: [balloon("lower", false), balloon("upper", true)],
       layers: [
-        key(
-          "upper",
-          10,
-          { off: false },
-          tw(21, { x: -30.9, y: -42.1, scaleX: 0.26, scaleY: 0.2, skewX: -64, skewY: -61.3 }),
-          tw(20, { x: -100.3, y: -81, scaleX: 0.28, scaleY: 0.22, skewX: -46.7, skewY: -43.1 }),
-          tw(18, { x: -96.8, y: -167.8, skewX: 9.5, skewY: 2.6, alpha: 0.512 }),
-          tw(13, { x: -161, y: -243.3, scaleX: 0.14, scaleY: 0.11, skewX: -51, skewY: -49.1, alpha: 0 }),
-          1,
+        keyAt(83, "upper", (t) =>
+          t
+            .key(10, { off: false })
+            .move(31, { x: -30.9, y: -42.1, scaleX: 0.26, scaleY: 0.2, skewX: -64, skewY: -61.3 })
+            .move(51, { x: -100.3, y: -81, scaleX: 0.28, scaleY: 0.22, skewX: -46.7, skewY: -43.1 })
+            .move(69, { x: -96.8, y: -167.8, skewX: 9.5, skewY: 2.6, alpha: 0.512 })
+            .move(82, { x: -161, y: -243.3, scaleX: 0.14, scaleY: 0.11, skewX: -51, skewY: -49.1, alpha: 0 }),
         ),
-        key(
-          "lower",
-          tw(20, { x: -50.3, y: -50.6, scaleX: 0.26, scaleY: 0.2, skewX: -64, skewY: -61.3 }),
-          tw(23, { x: -106.6, y: -116.7, scaleX: 0.42, scaleY: 0.33, skewX: -1.7, skewY: -4.1 }),
-          tw(19, {
-            x: -101.5,
-            y: -193.4,
-            scaleX: 0.28,
-            scaleY: 0.22,
-            skewX: -11.5,
-            skewY: -17.3,
-            alpha: 0.512,
-          }),
-          tw(20, { x: -161, y: -243.3, scaleX: 0.14, scaleY: 0.11, skewX: -51, skewY: -49.1, alpha: 0 }),
-          1,
+        keyAt(83, "lower", (t) =>
+          t
+            .move(20, { x: -50.3, y: -50.6, scaleX: 0.26, scaleY: 0.2, skewX: -64, skewY: -61.3 })
+            .move(43, { x: -106.6, y: -116.7, scaleX: 0.42, scaleY: 0.33, skewX: -1.7, skewY: -4.1 })
+            .move(62, {
+              x: -101.5,
+              y: -193.4,
+              scaleX: 0.28,
+              scaleY: 0.22,
+              skewX: -11.5,
+              skewY: -17.3,
+              alpha: 0.512,
+            })
+            .move(82, { x: -161, y: -243.3, scaleX: 0.14, scaleY: 0.11, skewX: -51, skewY: -49.1, alpha: 0 }),
         ),
       ],
     },
@@ -286,10 +283,8 @@ export function registerWater(lib: SymbolLibrary): void {
       layers: [
         state([0, []], [9, ["splashA", "splashB"]], [26, []]),
         state([0, []], [9, ["flow"]]),
-        key(
-          "head",
-          2,
-          tw(7, {
+        keyAt(60, "head", (t) =>
+          t.move(2, 9, {
             x: -75.5,
             y: -31.8,
             regX: 0.1,
@@ -299,9 +294,10 @@ export function registerWater(lib: SymbolLibrary): void {
             skewX: -2.2,
             skewY: 0.2,
           }),
-          51,
         ),
-        key("tube", 2, tw(7, { scaleY: 1.44, skewX: -27.9, skewY: -26.2, x: 6.6, y: 112.8 }), 51),
+        keyAt(60, "tube", (t) =>
+          t.move(2, 9, { scaleY: 1.44, skewX: -27.9, skewY: -26.2, x: 6.6, y: 112.8 }),
+        ),
       ],
       scripts: {
         0: (c) => {

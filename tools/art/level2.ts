@@ -1090,17 +1090,21 @@ function glowPatch(id: string, tag: string, peak = 0.95, onHair = false): () => 
     const hairOnly = onHair
       ? p.clip([CAP, BOB_SIDE, mirrored(BOB_SIDE)].map((o) => path(o, { transform: toGlow })).join(""))
       : undefined;
-    p.add(
-      ellipse(w / 2, h / 2, w / 2, h / 2, {
-        fill: p.rad([
-          [0, "#FFFFFF", peak],
-          [0.45, "#FFF6C8", peak * 0.78],
-          [0.8, ui.yellow.light, peak * 0.3],
-          [1, ui.yellow.light, 0],
-        ]),
-        clipPath: hairOnly,
-      }),
-    );
+    const fill = (): string =>
+      p.rad([
+        [0, "#FFFFFF", peak],
+        [0.45, "#FFF6C8", peak * 0.78],
+        [0.8, ui.yellow.light, peak * 0.3],
+        [1, ui.yellow.light, 0],
+      ]);
+    // On her hair the glow is cut down the middle, one side kept for each stroke still to come:
+    // it lights the sides and fades out before the cuts, so no hard edge crosses her fringe.
+    const blobs = onHair
+      ? [0.173, 0.827].map((cx) =>
+          ellipse(w * cx, h * 0.57, w * 0.165, h * 0.45, { fill: fill(), clipPath: hairOnly }),
+        )
+      : [ellipse(w / 2, h / 2, w / 2, h / 2, { fill: fill() })];
+    p.add(...blobs);
     return p.toString();
   };
 }

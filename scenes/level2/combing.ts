@@ -71,7 +71,15 @@ const sideFlakes = (mirror: boolean): ChildDef[][] =>
 const sidePile = (mirror: boolean): ChildDef[] =>
   hairFlakes(mirror ? 93 : 39, 20, mirror ? [-38, 70, 36, 24] : [21, 72, 36, 24], 1.5);
 
-const WISP = new PathBuilder().M(0, 0).Q(4, -8, 7.5, -12.7).Q(5, -5, 2, 1).Z().toString();
+// The face's wisp: a curl that leaves the side lock's inner edge above it and ends in a soft tip,
+// so it reads as a lock of her hair and not as a stroke on her cheek.
+const WISP = new PathBuilder()
+  .M(-7.5, -12.7)
+  .Q(-1.2, -8.6, 0, -0.6)
+  .Q(-1.4, 0.4, -2.4, -1.6)
+  .Q(-4.2, -6.4, -7.5, -9)
+  .Z()
+  .toString();
 
 /** The seated baby of the cloth and after-oil poses: tinted hair, the second eye pair from 14. */
 function clothPose(
@@ -570,9 +578,9 @@ function registerBack(lib: SymbolLibrary): void {
       58,
       85,
       [
-        [48, -165, 45, 40],
-        [55, -120, 45, 40],
-        [60, -75, 40, 42],
+        [40, -165, 36, 40],
+        [44, -120, 34, 40],
+        [46, -75, 32, 42],
       ],
       [70, 73, 76],
     ],

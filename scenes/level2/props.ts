@@ -160,20 +160,29 @@ function lock(cx: number, top: number, w: number, h: number, arch: boolean): str
 type Outer = "both" | "left" | "right";
 
 /**
+ * The middle of her head in each side spread's own units, and how far her hair's outline lies
+ * from it: the side hair of every pose a spread lies over is a band at a nearly even distance
+ * from there.
+ */
+const HEAD = { left: [-13.4, 106.9], right: [11.2, 107.5], reach: 120 } as const;
+
+/**
  * Oil on hair is a sheen, not a patch of colour: a flat fill keeps its colour along the lock and
- * fades out towards its sides. A side lock keeps its colour only on the strip that is hair in
+ * fades out towards its sides. A side lock keeps its colour only on the ring that is hair in
  * every pose it lies over (the oiling pose's bob and the longer oiled hair), so no sheen lies
- * beside her head or on her cheek.
+ * beside her head, above her temple or on her cheek.
  */
 function glossy(p: Paint, box: readonly [number, number, number, number], outer: Outer): Paint {
   if (p.kind !== "solid") return p;
   const clear = p.color.replace(/,\s*[\d.]+\)$/, ",0)");
   const [cx, top, w] = box;
   // the crown: brightest high on the head, fading towards its ends and its fringe
-  if (outer === "both")
-    return radial([p.color, p.color, clear], [0, 0.12, 0.62], cx, top, 0, cx, top, w / 2);
-  const ratios = { left: [0.3, 0.42, 0.66, 0.8], right: [0.12, 0.26, 0.52, 0.68] }[outer];
-  return linear([clear, p.color, p.color, clear], ratios, cx - w / 2, 0, cx + w / 2, 0);
+  if (outer === "both") return radial([p.color, p.color, clear], [0, 0.12, 0.62], cx, top, 0, cx, top, w / 2);
+  // distances from the middle of her head, over its reach: the bob's side sits further out on
+  // her left than on her right in the oiling pose, so the right ring is the narrower
+  const ring = { left: [86, 91, 103, 108], right: [89, 94, 99, 104] }[outer].map((r) => r / HEAD.reach);
+  const [hx, hy] = HEAD[outer];
+  return radial([clear, p.color, p.color, clear], ring, hx, hy, 0, hx, hy, HEAD.reach);
 }
 
 function sheen(

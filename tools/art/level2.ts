@@ -1090,17 +1090,21 @@ function glowPatch(id: string, tag: string, peak = 0.95, onHair = false): () => 
     const hairOnly = onHair
       ? p.clip([CAP, BOB_SIDE, mirrored(BOB_SIDE)].map((o) => path(o, { transform: toGlow })).join(""))
       : undefined;
-    p.add(
-      ellipse(w / 2, h / 2, w / 2, h / 2, {
-        fill: p.rad([
-          [0, "#FFFFFF", peak],
-          [0.45, "#FFF6C8", peak * 0.78],
-          [0.8, ui.yellow.light, peak * 0.3],
-          [1, ui.yellow.light, 0],
-        ]),
-        clipPath: hairOnly,
-      }),
-    );
+    const fill = (): string =>
+      p.rad([
+        [0, "#FFFFFF", peak],
+        [0.45, "#FFF6C8", peak * 0.78],
+        [0.8, ui.yellow.light, peak * 0.3],
+        [1, ui.yellow.light, 0],
+      ]);
+    // On her hair the glow is cut down the middle, one side kept for each stroke still to come:
+    // it lights the sides and fades out before the cuts, so no hard edge crosses her fringe.
+    const blobs = onHair
+      ? [0.173, 0.827].map((cx) =>
+          ellipse(w * cx, h * 0.57, w * 0.165, h * 0.45, { fill: fill(), clipPath: hairOnly }),
+        )
+      : [ellipse(w / 2, h / 2, w / 2, h / 2, { fill: fill() })];
+    p.add(...blobs);
     return p.toString();
   };
 }
@@ -1911,72 +1915,58 @@ function oiledCap(): string {
 }
 
 /**
- * `_00FDG000FGFB000000gh`: a rough tuft of oiled hair sticking out (140 × 43): rooted at the
- * left, a soft ruffled lock whose rounded ends curl apart to the right.
+ * `_00FDG000FGFB000000gh`: a rough tuft of oiled hair (140 × 43): a short, full lock with
+ * rounded ends in the middle of its box, the rest left clear. Its spots put the box's left end
+ * beyond her hair at some and its right end at others; only the middle lies across her outline
+ * at all of them, so the tuft reads as a ruffled bump of her hair, never a spike.
  */
 function roughTuft(): string {
   const p = newPic("_00FDG000FGFB000000gh", "rt");
-  const sw = 4;
   const o = d(
     "M",
-    6,
-    13,
+    28,
+    24,
     "C",
-    30,
-    6,
-    62,
-    4,
-    92,
-    8,
+    28,
+    12,
+    40,
+    5,
+    56,
+    5,
     "C",
-    108,
-    4,
-    122,
-    6,
-    126,
-    13,
-    "C",
-    120,
-    14,
-    114,
-    16,
-    110,
-    19,
-    "C",
-    122,
+    70,
+    5,
+    82,
+    11,
+    84,
     20,
-    130,
-    25,
-    128,
-    31,
     "C",
-    118,
-    29,
-    104,
-    30,
-    94,
-    33,
-    "C",
-    80,
-    38,
-    50,
-    38,
+    85,
     26,
-    34,
-    "C",
-    16,
-    32,
-    8,
+    80,
     30,
-    6,
-    27,
+    74,
+    29,
+    "C",
+    78,
+    34,
+    72,
+    39,
+    60,
+    39,
+    "C",
+    42,
+    39,
+    28,
+    34,
+    28,
+    24,
     "Z",
   );
   p.add(
-    path(o, { fill: oiledFill(p, 0, 0, 140, 43), stroke: OILED.line, sw }),
-    path(d("M", 14, 20, "C", 44, 16, 76, 14, 104, 18), { fill: "none", stroke: OILED.shade, sw: 2.6 }),
-    path(d("M", 16, 27, "C", 44, 28, 70, 27, 92, 26), { fill: "none", stroke: OILED.shade, sw: 2.2 }),
-    gloss(d("M", 20, 14, "Q", 50, 10, 82, 12), 3.4, 0.6),
+    path(o, { fill: oiledFill(p, 28, 5, 84, 39), stroke: OILED.line, sw: 2.4 }),
+    path(d("M", 36, 26, "C", 46, 19, 60, 16, 74, 19), { fill: "none", stroke: OILED.shade, sw: 1.8 }),
+    gloss(d("M", 40, 13, "Q", 54, 9, 68, 12), 3, 0.55),
   );
   return p.toString();
 }

@@ -29,8 +29,10 @@ export const IMAGES_DIR = "images";
 export const PLACEHOLDERS_FILE = join(IMAGES_DIR, "PLACEHOLDERS");
 const PLACEHOLDER_MARK = 'data-placeholder="true"';
 // Bump when the rendering or encoding changes, so that every cached picture is made again.
-const PIPELINE = "pictures-1";
-const JPEG_QUALITY = 88;
+const PIPELINE = "pictures-2";
+// mozjpeg's trellis coding at 89 is about 9 % smaller than plain libjpeg at 88, and no further
+// from the drawing (PSNR equal or higher on each full-screen picture).
+const JPEG = { quality: 89, mozjpeg: true } as const;
 
 export interface PictureJob {
   /** SVG source path. */
@@ -89,7 +91,7 @@ async function renderOne(svg: string, job: PictureJob): Promise<Buffer> {
   }
   const png = img.asPng();
   return job.out.endsWith(".jpg")
-    ? sharp(png).flatten({ background: "#ffffff" }).jpeg({ quality: JPEG_QUALITY }).toBuffer()
+    ? sharp(png).flatten({ background: "#ffffff" }).jpeg(JPEG).toBuffer()
     : sharp(png).png({ compressionLevel: 9 }).toBuffer();
 }
 

@@ -21,6 +21,7 @@ import {
   UNLISTED_IDS,
   pictureSrc,
 } from "../images/sizes.ts";
+import { encodePng, zopfliPool, type Deflate } from "./png.ts";
 
 // resvg renders on libuv's pool; the default of four threads leaves most cores idle.
 process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, availableParallelism()));
@@ -29,8 +30,10 @@ export const IMAGES_DIR = "images";
 export const PLACEHOLDERS_FILE = join(IMAGES_DIR, "PLACEHOLDERS");
 const PLACEHOLDER_MARK = 'data-placeholder="true"';
 // Bump when the rendering or encoding changes, so that every cached picture is made again.
-const PIPELINE = "pictures-1";
-const JPEG_QUALITY = 88;
+const PIPELINE = "pictures-3";
+// mozjpeg's trellis coding at 89 is about 9 % smaller than plain libjpeg at 88, and no further
+// from the drawing (PSNR equal or higher on each full-screen picture).
+const JPEG = { quality: 89, mozjpeg: true } as const;
 
 export interface PictureJob {
   /** SVG source path. */
@@ -88,10 +91,12 @@ async function renderOne(svg: string, job: PictureJob): Promise<Buffer> {
     throw new Error(`${job.src} rendered at ${img.width} x ${img.height}, expected ${want.join(" x ")}`);
   }
   const png = img.asPng();
-  return job.out.endsWith(".jpg")
-    ? sharp(png).flatten({ background: "#ffffff" }).jpeg({ quality: JPEG_QUALITY }).toBuffer()
-    : sharp(png).png({ compressionLevel: 9 }).toBuffer();
+  if (job.out.endsWith(".jpg")) return sharp(png).flatten({ background: "#ffffff" }).jpeg(JPEG).toBuffer();
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return encodePng(data, info.width, info.height, (deflate ??= zopfliPool()));
 }
+
+let deflate: Deflate | undefined;
 
 export interface RenderReport {
   rendered: number;

@@ -34,7 +34,8 @@ function benchAdvance(): void {
 
 benchAdvance();
 // The browser measurements run on the built package, one script each.
-if (!existsSync("dist/index.html")) spawnSync("node", ["node_modules/.bin/tsx", "tools/build.ts"], { stdio: "inherit" });
+if (!existsSync("dist/index.html"))
+  spawnSync("node", ["node_modules/.bin/tsx", "tools/build.ts"], { stdio: "inherit" });
 for (const f of existsSync("e2e") ? readdirSync("e2e").sort() : []) {
   if (!/^bench.*\.ts$/.test(f)) continue;
   const r = spawnSync("node", ["node_modules/.bin/tsx", `e2e/${f}`], { stdio: "inherit" });

@@ -7,7 +7,8 @@
 // l1geom.ts), and every piece carries the inverse of the placements that put it
 // there, so head, hair, body and cloth meet in every pose. Props are drawn in
 // their own pixels, with outlines sized for the scale they are shown at.
-import { Pic, g, rect, circle, ellipse, path, line, d, num, newPic, defId } from "./lib.ts";
+import { Pic, g, rect, circle, ellipse, path, line, d, num, newPic, defId, smooth } from "./lib.ts";
+import { CAP, SHIN } from "./baby.ts";
 import { heart, sparkle, star } from "./motifs.ts";
 import { skin, hair, cloth, tools, wood, ui, shadow, water, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
@@ -69,32 +70,6 @@ const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform
 
 /** Outline width for a prop shown at `k` times its pixel size: about `px` stage pixels. */
 const swFor = (k: number, px = 2.4): number => px / k;
-
-/** Smooth closed path through points (Catmull-Rom turned into cubic Béziers). */
-export function smooth(pts: [number, number][], closed = true, t = 1): string {
-  const n = pts.length;
-  const at = (i: number): [number, number] =>
-    closed ? pts[(i + n) % n]! : pts[Math.max(0, Math.min(n - 1, i))]!;
-  const out: (string | number)[] = ["M", pts[0]![0], pts[0]![1]];
-  const last = closed ? n : n - 1;
-  for (let i = 0; i < last; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    out.push(
-      "C",
-      p1[0] + ((p2[0] - p0[0]) / 6) * t,
-      p1[1] + ((p2[1] - p0[1]) / 6) * t,
-      p2[0] - ((p3[0] - p1[0]) / 6) * t,
-      p2[1] - ((p3[1] - p1[1]) / 6) * t,
-      p2[0],
-      p2[1],
-    );
-  }
-  if (closed) out.push("Z");
-  return d(...out);
-}
 
 // ================================================================ the baby
 
@@ -253,104 +228,6 @@ const hairFill = (p: Pic, top = -175, bottom = -40): string =>
     20,
     bottom,
   );
-
-/**
- * The hair cap: a soft dome over the crown, down past the temples behind the
- * side strands, and a scalloped fringe across the top of the forehead (high in
- * the middle, where the brush finds a loose tuft later).
- */
-export const CAP = d(
-  "M",
-  -88,
-  -40,
-  "C",
-  -100,
-  -112,
-  -66,
-  -173,
-  0,
-  -173,
-  "C",
-  64,
-  -173,
-  92,
-  -114,
-  84,
-  -40,
-  // right side: the sideburn comes up along the cheek to the temple
-  "C",
-  80,
-  -52,
-  74,
-  -70,
-  73,
-  -96,
-  // fringe, right to left, in soft locks
-  "C",
-  68,
-  -92,
-  62,
-  -92,
-  58,
-  -98,
-  "C",
-  52,
-  -96,
-  45,
-  -98,
-  42,
-  -106,
-  "C",
-  34,
-  -102,
-  25,
-  -104,
-  21,
-  -112,
-  "C",
-  13,
-  -108,
-  5,
-  -110,
-  1,
-  -117,
-  "C",
-  -4,
-  -111,
-  -13,
-  -109,
-  -19,
-  -113,
-  "C",
-  -24,
-  -105,
-  -33,
-  -103,
-  -41,
-  -106,
-  "C",
-  -45,
-  -98,
-  -53,
-  -96,
-  -59,
-  -98,
-  "C",
-  -63,
-  -92,
-  -70,
-  -92,
-  -75,
-  -96,
-  "C",
-  -76,
-  -70,
-  -81,
-  -52,
-  -88,
-  -40,
-  "Z",
-);
 
 /** Strand lines and shine on the cap. */
 function capDetails(): string {
@@ -1219,21 +1096,6 @@ function thigh(): string {
 }
 
 /** `_12`: the lower leg, from the knee down to the ankle. */
-/** The lower leg's outline in the seated baby's frame (the left leg). */
-export const SHIN = smooth([
-  [-34, 114],
-  [-22, 132],
-  [-24, 156],
-  [-32, 176],
-  [-52, 178],
-  [-66, 162],
-  [-74, 138],
-  [-66, 116],
-  [-50, 108],
-]);
-/** The seated left foot's picture in the same frame (its leg clip, then the picture in it). */
-export const FOOT_SEATED: M = chain([-44.3, 173.4, 1.153, 1.153, -34.1], [-8.9, -40.9, 0.232]);
-
 function shin(): string {
   const p = newPic("_12", "sh");
   const shape = SHIN;

@@ -12,7 +12,8 @@ import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root, newPic } 
 import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
-import { CAP, smooth } from "./level1.ts";
+import { smooth } from "./lib.ts";
+import { CAP } from "./baby.ts";
 import {
   BOB_INNER,
   BOB_INNER_ROOT,

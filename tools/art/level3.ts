@@ -12,7 +12,7 @@ import { Pic, g, rect, circle, ellipse, path, d, type Attrs, newPic } from "./li
 import { heart, sparkle } from "./motifs.ts";
 import { ulin } from "./menus-lib.ts";
 import { toyEye } from "./menus-bath.ts";
-import { smooth } from "./level1.ts";
+import { smooth } from "./lib.ts";
 import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
 import { hair, mouth, cloth, tools, water, ui, shadow, tiles, type Tone } from "../../images/palette.ts";
 import type { Picture } from "./lib.ts";

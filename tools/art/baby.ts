@@ -1,8 +1,53 @@
-// The seated baby's outlines that every level's art draws over: the hair cap,
-// the lower leg and where the seated foot sits on it, in the seated pose's own
-// units (see l1geom.ts).
-import { d, smooth } from "./lib.ts";
-import { chain, type M } from "./l1geom.ts";
+// The seated baby's pieces that every level's art draws over or shows again: the
+// hair cap (its outline and its picture), the lower leg and where the seated foot
+// sits on it, in the seated pose's own units (see l1geom.ts); and the helpers
+// they are drawn with.
+import { Pic, g, path, d, num, defId, newPic, smooth } from "./lib.ts";
+import { hair } from "../../images/palette.ts";
+import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
+
+export type Stop = [number, string, number?];
+export const stopsOf = (stops: Stop[]): string =>
+  stops
+    .map(
+      ([o, c, op]) =>
+        `<stop offset="${o}" stop-color="${c}"${op === undefined ? "" : ` stop-opacity="${op}"`}/>`,
+    )
+    .join("");
+
+/** A linear gradient in the user space of the shape that uses it. */
+export function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string {
+  const id = defId("l1u");
+  p.add(
+    `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${stopsOf(stops)}</linearGradient></defs>`,
+  );
+  return `url(#${id})`;
+}
+
+/** Draws `inner`, given in the frame `m` maps the picture into, in the picture's own pixels. */
+export const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });
+
+/** Outline width of the baby's pieces, in baby units (about 2.4 stage pixels). */
+export const BW = 2.2;
+
+/** Where the hair clip stands in the seated pose. */
+export const HAIR_CLIP: Place = [-1.9, -50.4, 0.97, 1];
+/** The hair cap picture's own frame: where the cap's outline was drawn. */
+export const CAP_FRAME: M = chain(HAIR_CLIP, [-93.4, -123.3, 0.524, 0.531]);
+
+export const hairFill = (p: Pic, top = -175, bottom = -40): string =>
+  ulin(
+    p,
+    [
+      [0, hair.light],
+      [0.5, hair.base],
+      [1, hair.shade],
+    ],
+    -30,
+    top,
+    20,
+    bottom,
+  );
 
 /**
  * The hair cap: a soft dome over the crown, down past the temples behind the
@@ -116,3 +161,40 @@ export const SHIN = smooth([
 ]);
 /** The seated left foot's picture in the same frame (its leg clip, then the picture in it). */
 export const FOOT_SEATED: M = chain([-44.3, 173.4, 1.153, 1.153, -34.1], [-8.9, -40.9, 0.232]);
+
+/** Strand lines and shine on the cap. */
+export function capDetails(): string {
+  const strand = (dd: string, w = BW * 0.85) =>
+    path(dd, { fill: "none", stroke: hair.shade, sw: w, opacity: 0.85 });
+  return g([
+    strand(d("M", -8, -160, "C", -30, -150, -50, -130, -58, -104)),
+    strand(d("M", 6, -161, "C", 24, -150, 40, -132, 44, -110)),
+    strand(d("M", -2, -150, "C", -8, -138, -14, -126, -18, -116)),
+    strand(d("M", 14, -148, "C", 18, -138, 20, -126, 21, -116)),
+    strand(d("M", -40, -150, "C", -62, -136, -74, -114, -80, -70)),
+    strand(d("M", 44, -152, "C", 64, -136, 74, -112, 78, -70)),
+    path(d("M", -56, -140, "C", -44, -156, -22, -164, -2, -164), {
+      fill: "none",
+      stroke: hair.shine,
+      sw: BW * 2.6,
+      opacity: 0.9,
+    }),
+    path(d("M", 22, -162, "C", 38, -158, 52, -148, 60, -136), {
+      fill: "none",
+      stroke: hair.shine,
+      sw: BW * 1.8,
+      opacity: 0.8,
+    }),
+  ]);
+}
+
+export function cap(p: Pic): string {
+  return g([path(CAP, { fill: hairFill(p), stroke: hair.line, sw: BW }), capDetails()]);
+}
+
+/** `_31`: the hair cap (also the whole top hair of the later levels). */
+export function hairCap(): string {
+  const p = newPic("_31", "hc");
+  p.add(inFrame(CAP_FRAME, cap(p)));
+  return p.toString();
+}

@@ -8,32 +8,27 @@
 // there, so head, hair, body and cloth meet in every pose. Props are drawn in
 // their own pixels, with outlines sized for the scale they are shown at.
 import { Pic, g, rect, circle, ellipse, path, line, d, num, newPic, defId, smooth } from "./lib.ts";
-import { CAP, SHIN } from "./baby.ts";
+import {
+  BW,
+  CAP,
+  CAP_FRAME,
+  HAIR_CLIP,
+  SHIN,
+  cap,
+  hairCap,
+  hairFill,
+  inFrame,
+  stopsOf,
+  ulin,
+  type Stop,
+} from "./baby.ts";
 import { heart, sparkle, star } from "./motifs.ts";
 import { skin, hair, cloth, tools, wood, ui, shadow, water, type Tone } from "../../images/palette.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
-import { chain, inv, svgMatrix, HAIRCARE, type M, type Place } from "./l1geom.ts";
+import { chain, HAIRCARE, type Place } from "./l1geom.ts";
 import type { Picture } from "./lib.ts";
 
 // ---------------------------------------------------------------- helpers
-
-type Stop = [number, string, number?];
-const stopsOf = (stops: Stop[]): string =>
-  stops
-    .map(
-      ([o, c, op]) =>
-        `<stop offset="${o}" stop-color="${c}"${op === undefined ? "" : ` stop-opacity="${op}"`}/>`,
-    )
-    .join("");
-
-/** A linear gradient in the user space of the shape that uses it. */
-function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string {
-  const id = defId("l1u");
-  p.add(
-    `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${stopsOf(stops)}</linearGradient></defs>`,
-  );
-  return `url(#${id})`;
-}
 
 /** A radial gradient in the user space of the shape that uses it. */
 function urad(p: Pic, stops: Stop[], cx: number, cy: number, r: number, fx = cx, fy = cy, sy = 1): string {
@@ -65,20 +60,13 @@ const soft = (p: Pic, t: Tone, x2 = 0, y2 = 1): string =>
 const shine = (dd: string, w: number, op = 0.7): string =>
   path(dd, { fill: "none", stroke: "#FFFFFF", sw: w, opacity: op, strokeLinecap: "round" });
 
-/** Draws `inner`, given in the frame `m` maps the picture into, in the picture's own pixels. */
-const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });
-
 /** Outline width for a prop shown at `k` times its pixel size: about `px` stage pixels. */
 const swFor = (k: number, px = 2.4): number => px / k;
 
 // ================================================================ the baby
 
-/** Outline width of the baby's pieces, in baby units (about 2.4 stage pixels). */
-const BW = 2.2;
-
 /** The chain from a picture's pixels into the baby frame, by picture. */
 const FACE_CLIP: Place = [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90];
-const HAIR_CLIP: Place = [-1.9, -50.4, 0.97, 1];
 /** The top lock's clips in the top-cut pose. */
 const COMB_CLIP: Place = [7.1, 46.5, 0.826, 0.856];
 const LOCK_SPOT: Place = [-5.2, -136, 1, 1.021];
@@ -87,7 +75,7 @@ const FINAL_CUT: Place = [16.8, -77.8, 0.826, 0.77];
 const FRAME = {
   _2: chain(FACE_CLIP, [-95.4, -91.3, 0.691]),
   _33: chain(FACE_CLIP, [-94.5, -89.9, 0.63]),
-  _31: chain(HAIR_CLIP, [-93.4, -123.3, 0.524, 0.531]),
+  _31: CAP_FRAME,
   _0045f: chain(HAIR_CLIP, [-92.4, -123.2, 0.781, 0.767]),
   Bitmap16: chain(HAIRCARE, FINAL_CUT, [-37.8, -31.7, 0.549, 0.558]),
   FinalCut: chain(HAIRCARE, FINAL_CUT, [-102.5, -37.4, 0.857, 1.182]),
@@ -214,50 +202,6 @@ function head(p: Pic): string {
 }
 
 // ---------------------------------------------------------------- hair
-
-const hairFill = (p: Pic, top = -175, bottom = -40): string =>
-  ulin(
-    p,
-    [
-      [0, hair.light],
-      [0.5, hair.base],
-      [1, hair.shade],
-    ],
-    -30,
-    top,
-    20,
-    bottom,
-  );
-
-/** Strand lines and shine on the cap. */
-function capDetails(): string {
-  const strand = (dd: string, w = BW * 0.85) =>
-    path(dd, { fill: "none", stroke: hair.shade, sw: w, opacity: 0.85 });
-  return g([
-    strand(d("M", -8, -160, "C", -30, -150, -50, -130, -58, -104)),
-    strand(d("M", 6, -161, "C", 24, -150, 40, -132, 44, -110)),
-    strand(d("M", -2, -150, "C", -8, -138, -14, -126, -18, -116)),
-    strand(d("M", 14, -148, "C", 18, -138, 20, -126, 21, -116)),
-    strand(d("M", -40, -150, "C", -62, -136, -74, -114, -80, -70)),
-    strand(d("M", 44, -152, "C", 64, -136, 74, -112, 78, -70)),
-    path(d("M", -56, -140, "C", -44, -156, -22, -164, -2, -164), {
-      fill: "none",
-      stroke: hair.shine,
-      sw: BW * 2.6,
-      opacity: 0.9,
-    }),
-    path(d("M", 22, -162, "C", 38, -158, 52, -148, 60, -136), {
-      fill: "none",
-      stroke: hair.shine,
-      sw: BW * 1.8,
-      opacity: 0.8,
-    }),
-  ]);
-}
-
-function cap(p: Pic): string {
-  return g([path(CAP, { fill: hairFill(p), stroke: hair.line, sw: BW }), capDetails()]);
-}
 
 /**
  * The long top lock, before the cut: it springs from the crown and flops over
@@ -518,13 +462,6 @@ function face33(): string {
 function face2(): string {
   const p = newPic("_2", "fa");
   p.add(inFrame(FRAME._2, [head(p), cap(p), lock(p)]));
-  return p.toString();
-}
-
-/** `_31`: the hair cap (also the whole top hair of the later levels). */
-function hairCap(): string {
-  const p = newPic("_31", "hc");
-  p.add(inFrame(FRAME._31, cap(p)));
   return p.toString();
 }
 

@@ -8,7 +8,7 @@
 import { Pic, g, ellipse, circle, path, rect, d, num, newPic } from "./lib.ts";
 import type { Stop } from "./lib.ts";
 import { chain, inv, mul, place, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
-import { pictures as level1Pictures } from "./level1.ts";
+import { hairCap } from "./baby.ts";
 import { pictures as babyPictures } from "./menus-baby.ts";
 import { hair, cloth, tools, water, wood, ui, shadow, type Tone } from "../../images/palette.ts";
 import type { Picture } from "./lib.ts";
@@ -705,7 +705,7 @@ const DRESSED_HAIR: Record<string, Place> = {
 
 /** Another picture's drawing, its ids made its own so two can share one file. */
 function borrowed(id: string, prefix: string): string {
-  const pic = [...level1Pictures, ...babyPictures].find((q) => q.id === id);
+  const pic = [{ id: "_31", draw: hairCap }, ...babyPictures].find((q) => q.id === id);
   if (!pic) throw new Error(`no drawing for ${id}`);
   const svg = pic.draw();
   const body = svg.slice(svg.indexOf(">", svg.indexOf("<svg")) + 1, svg.lastIndexOf("</svg>"));

@@ -3,8 +3,9 @@ import { ClipClass } from "../../library/clip.ts";
 import { gameLibrary } from "../../scenes/index.ts";
 import { place, type Place } from "./l1geom.ts";
 import { INNER, POSE, SET } from "./level2.ts";
+import * as L3 from "./level3.ts";
 
-// Level 2's pictures are drawn for the spots where its clips put them: if a clip's
+// The levels' pictures are drawn for the spots where its clips put them: if a clip's
 // placement moves without the pictures, the pieces of a pose no longer meet.
 const lib = gameLibrary();
 const placesOf = (clip: string, cls: string): number[][] => {
@@ -13,7 +14,9 @@ const placesOf = (clip: string, cls: string): number[][] => {
   return (c.def.children ?? []).filter((k) => k.cls === cls).map((k) => place([...(k.place ?? [])]));
 };
 
-const drawnFor: [clip: string, cls: string, art: Place][] = [
+type Spot = [clip: string, cls: string, art: Place];
+
+const level2: Spot[] = [
   ["Babynormalstep2", "Mc_Frok1", POSE.frock],
   ["Babynormal", "Babymouth_1", POSE.mouth],
   ["Babynormalstep2copy", "Pacifierst2", POSE.pacifier],
@@ -39,14 +42,32 @@ const drawnFor: [clip: string, cls: string, art: Place][] = [
     "rattle1st2/_60",
     "Rattleballstep2/_59",
     "Babyhandextra/_74",
-  ].map((key): [string, string, Place] => {
+  ].map((key): Spot => {
     const [clip, cls] = key.split("/") as [string, string];
     return [clip, cls, INNER[key]!];
   }),
 ];
 
-describe("level 2's pictures and their clips", () => {
-  it.each(drawnFor)("%s places %s where its picture was drawn for", (clip, cls, art) => {
+const level3: Spot[] = [
+  ["Babyhairwashst3", "Babyhead", L3.HAIR_IN_POSE],
+  ["Babyhead", "_31", L3.CROWN_IN_HAIR],
+  ["Babywettense1copy", "Weteffect2st3", L3.WET_IN_POSE],
+  ["Weteffect2st3", "_48fc", L3.WET_HAIR_IN_PART],
+  ["Fish1headst3", "v1", L3.V1_IN_PART],
+  ["fish1tailst3", "v2", L3.V2_IN_PART],
+  ["fish1wingst3", "v2", L3.V2_AS_FIN],
+  ["fish3bodyst3", "v3", L3.V3_IN_PART],
+  ["fish3wingsst3", "v4", L3.V4_IN_PART],
+  ["fish3tailst3", "v5", L3.V5_IN_PART],
+  ["fish3lipsst3", "v6", L3.V6_IN_PART],
+  ["Fish1anist3", "fish1wingst3", L3.FIN_AT],
+];
+
+describe.each([
+  ["level 2", level2],
+  ["level 3", level3],
+])("%s's pictures and their clips", (_, spots) => {
+  it.each(spots)("%s places %s where its picture was drawn for", (clip, cls, art) => {
     const want = place(art);
     const hit = placesOf(clip, cls).some((m) => m.every((v, i) => Math.abs(v - want[i]!) < 1e-6));
     expect(hit, `${clip}/${cls} at ${JSON.stringify(placesOf(clip, cls))}`).toBe(true);

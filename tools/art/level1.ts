@@ -72,7 +72,7 @@ const COMB_CLIP: Place = [7.1, 46.5, 0.826, 0.856];
 const LOCK_SPOT: Place = [-5.2, -136, 1, 1.021];
 const FINAL_CUT: Place = [16.8, -77.8, 0.826, 0.77];
 
-const FRAME = {
+export const FRAME = {
   _2: chain(FACE_CLIP, [-95.4, -91.3, 0.691]),
   _33: chain(FACE_CLIP, [-94.5, -89.9, 0.63]),
   _31: CAP_FRAME,

@@ -1,9 +1,9 @@
 // The seated baby's pieces that every level's art draws over or shows again: the
 // hair cap (its outline and its picture), the lower leg and where the seated foot
-// sits on it, in the seated pose's own units (see l1geom.ts); and the helpers
-// they are drawn with.
+// sits on it, in the seated pose's own units (see l1geom.ts); and the drawing
+// helpers they share with level 1's other pictures.
 import { Pic, g, path, d, num, defId, newPic, smooth } from "./lib.ts";
-import { hair } from "../../images/palette.ts";
+import { hair, type Tone } from "../../images/palette.ts";
 import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
 
 export type Stop = [number, string, number?];
@@ -23,6 +23,48 @@ export function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, 
   );
   return `url(#${id})`;
 }
+
+/** A radial gradient in the user space of the shape that uses it. */
+export function urad(
+  p: Pic,
+  stops: Stop[],
+  cx: number,
+  cy: number,
+  r: number,
+  fx = cx,
+  fy = cy,
+  sy = 1,
+): string {
+  const id = defId("l1u");
+  const t =
+    sy === 1
+      ? ""
+      : ` gradientTransform="translate(0 ${num(cy)}) scale(1 ${num(sy)}) translate(0 ${num(-cy)})"`;
+  p.add(
+    `<defs><radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fx="${num(fx)}" fy="${num(fy)}"${t}>${stopsOf(stops)}</radialGradient></defs>`,
+  );
+  return `url(#${id})`;
+}
+
+/** Light-to-base fill over a shape's own box, top to bottom unless turned. */
+export const soft = (p: Pic, t: Tone, x2 = 0, y2 = 1): string =>
+  p.lin(
+    [
+      [0, t.light],
+      [1, t.base],
+    ],
+    0,
+    0,
+    x2,
+    y2,
+  );
+
+/** A soft white highlight stroke. */
+export const shine = (dd: string, w: number, op = 0.7): string =>
+  path(dd, { fill: "none", stroke: "#FFFFFF", sw: w, opacity: op, strokeLinecap: "round" });
+
+/** Outline width for a prop shown at `k` times its pixel size: about `px` stage pixels. */
+export const swFor = (k: number, px = 2.4): number => px / k;
 
 /** Draws `inner`, given in the frame `m` maps the picture into, in the picture's own pixels. */
 export const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });

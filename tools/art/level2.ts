@@ -12,7 +12,8 @@ import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root, newPic } 
 import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
-import { CAP, smooth } from "./level1.ts";
+import { smooth } from "./lib.ts";
+import { CAP } from "./baby.ts";
 import {
   BOB_INNER,
   BOB_INNER_ROOT,
@@ -1169,7 +1170,7 @@ function svgBody(id: string): string {
 }
 
 // Placements of the seated layout and of the part clips, pose units.
-const POSE = {
+export const POSE = {
   frock: [-7.4, 73.8] as Place,
   mouth: [-1.9, -6.7, 0.966] as Place,
   pacifier: [-0.2, -0.9] as Place,
@@ -1188,7 +1189,7 @@ const POSE = {
  * Where the level's part clips place the pictures drawn for them (clip/picture),
  * as the clips have them: each picture is drawn for its spot, so a pose's pieces meet.
  */
-const INNER: Record<string, Place> = {
+export const INNER: Record<string, Place> = {
   "Mc_Frok1/_58": [-54.6, -63.5, 0.44],
   "BabymouthHaircut2/_172": [-26.85, -11.32, 0.33],
   "milkbst2/_66": [-34.5, -45, 0.28],
@@ -1787,7 +1788,7 @@ function blackBack(): string {
 const SIDE = raw(inv(chain([10, 45.3, 0.853])));
 
 /** The side-hair set's clips in the side-comb units, and their pictures inside. */
-const SET = {
+export const SET = {
   fringe: [16.7, -78, 0.826, 0.77] as Place,
   upper: [74.4, -48.3, 0.826, 0.856, 0, -0.5, 0, 0.2, -84.5] as Place,
   lower: [76.7, -38.6, 0.826, 0.856, 0, 1.5, 0, -9.8, -53.9] as Place,

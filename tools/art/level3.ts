@@ -12,7 +12,8 @@ import { Pic, g, rect, circle, ellipse, path, d, type Attrs, newPic } from "./li
 import { heart, sparkle } from "./motifs.ts";
 import { ulin } from "./menus-lib.ts";
 import { toyEye } from "./menus-bath.ts";
-import { smooth } from "./level1.ts";
+import { smooth } from "./lib.ts";
+import { CAP_FRAME } from "./baby.ts";
 import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
 import { hair, mouth, cloth, tools, water, ui, shadow, tiles, type Tone } from "../../images/palette.ts";
 import type { Picture } from "./lib.ts";
@@ -138,14 +139,13 @@ function drop(p: Pic, x: number, y: number, r: number, sw: number): string {
 // `Babyhead` sits at (-1.2, -98.1) with registration (-0.1, -0.3), and inside
 // it the crown `_31` at (-92, -73.8), scale 0.517, as on the title's bath baby.
 // The crown is the same picture as level 1's, where it is drawn in that baby's
-// units; `CAP_TO_POSE` takes those units into this pose's.
-const HAIR_IN_POSE: Place = [-1.2, -98.1, 1, 1, 0, 0, 0, -0.1, -0.3];
-const CROWN_IN_HAIR: Place = [-92, -73.8, 0.517, 0.517];
-const CROWN_IN_L1: M = chain([-1.9, -50.4, 0.97, 1], [-93.4, -123.3, 0.524, 0.531]);
-const CAP_TO_POSE: M = chain(HAIR_IN_POSE, CROWN_IN_HAIR, { m: inv(CROWN_IN_L1) });
+// units (`CAP_FRAME`); `CAP_TO_POSE` takes those units into this pose's.
+export const HAIR_IN_POSE: Place = [-1.2, -98.1, 1, 1, 0, 0, 0, -0.1, -0.3];
+export const CROWN_IN_HAIR: Place = [-92, -73.8, 0.517, 0.517];
+const CAP_TO_POSE: M = chain(HAIR_IN_POSE, CROWN_IN_HAIR, { m: inv(CAP_FRAME) });
 
 /** The wet-hair part `Weteffect2st3` in the poses (the wet crying pose has it 1.8 higher). */
-const WET_IN_POSE: Place = [-2.6, -88.6, 1, 1, 0, 1.6, 0];
+export const WET_IN_POSE: Place = [-2.6, -88.6, 1, 1, 0, 1.6, 0];
 /** `_48fc` inside `Weteffect2st3`: over the crown, from the brow line up. */
 export const WET_HAIR_IN_PART: Place = [-90.5, -82, 0.7, 0.7];
 
@@ -883,14 +883,14 @@ function conditioner(): string {
 // the offset below; the parts stand in the swim clip at the places given with
 // each drawing, and the pictures are drawn in the swim's units through both.
 // The tails hang from their roots at the part's origin, so they swing there.
-const V1_IN_PART: Place = [-25.1, -22.1, 0.66, 0.66];
-const V2_IN_PART: Place = [-19.9, -12, 0.443, 0.443];
+export const V1_IN_PART: Place = [-25.1, -22.1, 0.66, 0.66];
+export const V2_IN_PART: Place = [-19.9, -12, 0.443, 0.443];
 /** The tail picture turned down under the belly as the fin `fish1wingst3`. */
-const V2_AS_FIN: Place = [-6, 6, 0.347, 0.377, -104.3];
-const V3_IN_PART: Place = [-23.1, -20.1, 0.659, 0.659];
-const V4_IN_PART: Place = [-9, -10, 0.294, 0.294];
-const V5_IN_PART: Place = [-16, -11.1, 0.295, 0.295];
-const V6_IN_PART: Place = [-2, -5, 0.285, 0.285];
+export const V2_AS_FIN: Place = [-6, 6, 0.347, 0.377, -104.3];
+export const V3_IN_PART: Place = [-23.1, -20.1, 0.659, 0.659];
+export const V4_IN_PART: Place = [-9, -10, 0.294, 0.294];
+export const V5_IN_PART: Place = [-16, -11.1, 0.295, 0.295];
+export const V6_IN_PART: Place = [-2, -5, 0.285, 0.285];
 
 // The blue fish, in the units of its swim `Fish1anist3`: head and body at
 // (161.2, 131.8), the tail at (132.6, 144.2) over a second tail at (135.4, 140.6),
@@ -905,7 +905,7 @@ const TAIL_AT: [number, number][] = [
   [135.4, 140.6],
   [132.6, 144.2],
 ];
-const FIN_AT: Place = [148.9, 152];
+export const FIN_AT: Place = [148.9, 152];
 
 /** A point of the tilted body, from its own axes. */
 function onBody(u: number, v: number): [number, number] {

@@ -62,6 +62,32 @@ export const line = (x1: number, y1: number, x2: number, y2: number, a: Attrs = 
 export const d = (...parts: (string | number)[]): string =>
   parts.map((p) => (typeof p === "number" ? num(p) : p)).join(" ");
 
+/** Smooth closed path through points (Catmull-Rom turned into cubic Béziers). */
+export function smooth(pts: [number, number][], closed = true, t = 1): string {
+  const n = pts.length;
+  const at = (i: number): [number, number] =>
+    closed ? pts[(i + n) % n]! : pts[Math.max(0, Math.min(n - 1, i))]!;
+  const out: (string | number)[] = ["M", pts[0]![0], pts[0]![1]];
+  const last = closed ? n : n - 1;
+  for (let i = 0; i < last; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    out.push(
+      "C",
+      p1[0] + ((p2[0] - p0[0]) / 6) * t,
+      p1[1] + ((p2[1] - p0[1]) / 6) * t,
+      p2[0] - ((p3[0] - p1[0]) / 6) * t,
+      p2[1] - ((p3[1] - p1[1]) / 6) * t,
+      p2[0],
+      p2[1],
+    );
+  }
+  if (closed) out.push("Z");
+  return d(...out);
+}
+
 /**
  * Several overlapping shapes drawn as one outlined blob: first every shape
  * with a wide stroke, then every shape filled on top, so the outline shows

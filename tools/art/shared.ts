@@ -12,7 +12,7 @@ import { skin, hair, eyes, mouth, cloth, tools, ui, water, shadow, type Tone } f
 import type { Picture } from "./lib.ts";
 import { Matrix } from "../../library/matrix.ts";
 import { inv, svgMatrix } from "./l1geom.ts";
-import { FOOT_SEATED, SHIN } from "./level1.ts";
+import { FOOT_SEATED, SHIN } from "./baby.ts";
 
 /** Outline width for a picture drawn at `k` times its size on the stage: about 2 px there. */
 const swFor = (k: number, px = 2.2): number => Math.min(20, Math.max(2.5, px / k));

@@ -7,7 +7,7 @@ import { Matrix } from "./matrix.ts";
 import { createCanvas, getPath2D } from "./path.ts";
 import { type ShapeDef, gradientFor, paintShape, setDeviceTransform } from "./paint.ts";
 import { applyFilter } from "./filters.ts";
-import type { MaskKey, Rect } from "./format.ts";
+import type { MaskKey } from "./format.ts";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -256,10 +256,15 @@ export class Renderer {
     }
     const rect = o.cacheRect;
     if (rect) {
-      const cache = ensureCache(o, this.scale) as CanvasImageSource | null;
+      // Read here first: the scale handed on would be boxed on every draw.
+      const cache = (o.cacheCanvas ?? ensureCache(o, this.scale)) as CanvasImageSource | null;
       if (cache) {
         const c = cache as { width: number; height: number };
-        this.drawPicture(cache, c.width, c.height, rect, m, depth + 1);
+        unit[0] = rect[0];
+        unit[1] = rect[1];
+        unit[2] = rect[2];
+        unit[3] = rect[3];
+        this.drawPicture(cache, c.width, c.height, m, depth + 1);
       }
       return;
     }
@@ -281,7 +286,10 @@ export class Renderer {
         const { width, height } = img as { width: number; height: number };
         // A picture made at k pixels a unit covers its own size in units.
         const k = (o as Bitmap).cls.density;
-        this.drawPicture(img, width, height, k === 1 ? null : [0, 0, width / k, height / k], m, depth);
+        unit[0] = unit[1] = 0;
+        unit[2] = width / k;
+        unit[3] = height / k;
+        this.drawPicture(img, width, height, m, depth);
         break;
       }
       case Draws.Children:
@@ -327,28 +335,21 @@ export class Renderer {
   }
 
   /**
-   * A picture of sw × sh pixels covering the unit rectangle `rect` (null: 0, 0, sw, sh), under
+   * A picture of sw × sh pixels covering the unit rectangle in `unit`, under
    * m. Shown without rotation or skew, it is drawn pixel for pixel from a copy at the size it is
    * shown (at a whole-pixel position); turned or skewed, from a copy drawn under the same matrix
    * and put down with a whole-pixel translation. A matrix that keeps changing (a zoom, a motion
    * that does not come back) is drawn scaled from the nearest halving that is not smaller than
    * it is shown.
    */
-  private drawPicture(
-    src: CanvasImageSource,
-    sw: number,
-    sh: number,
-    rect: Rect | null,
-    m: Matrix,
-    depth: number,
-  ): void {
+  private drawPicture(src: CanvasImageSource, sw: number, sh: number, m: Matrix, depth: number): void {
     const st = this.state;
     st.setAlpha(this.alphas[depth]);
     if (sw <= 0 || sh <= 0) return;
-    const ux = rect ? rect[0] : 0;
-    const uy = rect ? rect[1] : 0;
-    const uw = rect ? rect[2] : sw;
-    const uh = rect ? rect[3] : sh;
+    const ux = unit[0];
+    const uy = unit[1];
+    const uw = unit[2];
+    const uh = unit[3];
     if (!this.scaledCopies) {
       st.matrix(m);
       this.ctx.drawImage(src, ux, uy, uw, uh);
@@ -356,7 +357,7 @@ export class Renderer {
     }
     // Taken from the matrix itself: a copy under a stepped matrix must not halve otherwise (a
     // picture made at twice its size and shown at its size lies on the edge between two levels).
-    const level = m.b === 0 && m.c === 0 ? -1 : halvingLevel(sw, sh, uw, uh, m.a, m.b, m.c, m.d);
+    const level = m.b === 0 && m.c === 0 ? -1 : halvingLevel(sw, sh, m);
     if (level < 0) {
       const cw = Math.round(Math.abs(m.a) * uw);
       const ch = Math.round(Math.abs(m.d) * uh);
@@ -373,7 +374,7 @@ export class Renderer {
         }
       }
     } else {
-      const copy = turnedCopy(src, sw, sh, ux, uy, uw, uh, m, level, copyFrame);
+      const copy = turnedCopy(src, sw, sh, m, level, copyFrame);
       if (copy) {
         st.transform(1, 0, 0, 1, turnedAt.x, turnedAt.y);
         this.ctx.drawImage(copy, 0, 0);
@@ -381,17 +382,7 @@ export class Renderer {
       }
     }
     st.matrix(m);
-    drawScaled(
-      this.ctx,
-      src,
-      sw,
-      sh,
-      ux,
-      uy,
-      uw,
-      uh,
-      level < 0 ? halvingLevel(sw, sh, uw, uh, m.a, m.b, m.c, m.d) : level,
-    );
+    drawScaled(this.ctx, src, sw, sh, level < 0 ? halvingLevel(sw, sh, m) : level);
   }
 
   private drawChildren(c: Container, m: Matrix, stamp: number, depth: number): void {
@@ -610,6 +601,12 @@ function uprightCopy(
   return c.canvas;
 }
 
+/**
+ * The unit rectangle of the picture being drawn, handed to the picture drawing in a reused list:
+ * fractional numbers passed as arguments are boxed on every call.
+ */
+const unit = new Float64Array(4);
+
 /** Where the last turned copy goes on the canvas (a whole pixel). */
 const turnedAt = { x: 0, y: 0 };
 
@@ -623,14 +620,14 @@ function turnedCopy(
   src: CanvasImageSource,
   sw: number,
   sh: number,
-  ux: number,
-  uy: number,
-  uw: number,
-  uh: number,
   m: Matrix,
   level: number,
   frame: number,
 ): CanvasImageSource | null {
+  const ux = unit[0];
+  const uy = unit[1];
+  const uw = unit[2];
+  const uh = unit[3];
   const q = TURN_STEPS * Math.max(Math.abs(uw), Math.abs(uh), Math.abs(ux), Math.abs(uy), 1);
   const qa = Math.round(m.a * q);
   const qb = Math.round(m.b * q);
@@ -671,7 +668,7 @@ function turnedCopy(
     const canvas = createCanvas(w, h);
     const ctx = canvas.getContext("2d") as Ctx;
     ctx.setTransform(a, b, cc, d, ox - left, oy - top);
-    drawScaled(ctx, src, sw, sh, ux, uy, uw, uh, level);
+    drawScaled(ctx, src, sw, sh, level);
     c.dx = left;
     c.dy = top;
     keep(c, canvas as unknown as CanvasImageSource, w, h);
@@ -682,36 +679,21 @@ function turnedCopy(
 }
 
 /**
- * How many times src is halved before it is drawn under a matrix of linear part a, b, c, d: the
- * halvings that stay at least as large as it is shown.
+ * How many times src is halved before it is drawn over `unit` under m: the halvings that stay at
+ * least as large as it is shown.
  */
-function halvingLevel(
-  sw: number,
-  sh: number,
-  uw: number,
-  uh: number,
-  a: number,
-  b: number,
-  c: number,
-  d: number,
-): number {
-  const shownW = Math.sqrt(a * a + b * b) * uw;
-  const shownH = Math.sqrt(c * c + d * d) * uh;
+function halvingLevel(sw: number, sh: number, m: Matrix): number {
+  const shownW = Math.sqrt(m.a * m.a + m.b * m.b) * unit[2];
+  const shownH = Math.sqrt(m.c * m.c + m.d * m.d) * unit[3];
   return Math.max(0, Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH))));
 }
 
-/** Draws src, halved `level` times, over its unit rectangle under the context's matrix. */
-function drawScaled(
-  ctx: Ctx,
-  src: CanvasImageSource,
-  sw: number,
-  sh: number,
-  ux: number,
-  uy: number,
-  uw: number,
-  uh: number,
-  level: number,
-): void {
+/** Draws src, halved `level` times, over `unit` under the context's matrix. */
+function drawScaled(ctx: Ctx, src: CanvasImageSource, sw: number, sh: number, level: number): void {
+  const ux = unit[0];
+  const uy = unit[1];
+  const uw = unit[2];
+  const uh = unit[3];
   const from = level >= 1 ? halving(src, sw, sh, level) : src;
   if (from === src && sw === uw && sh === uh && ux === 0 && uy === 0) ctx.drawImage(src, 0, 0);
   else ctx.drawImage(from, ux, uy, uw, uh);

@@ -413,11 +413,18 @@ export class Renderer {
   private clipTo(m: Matrix, mask: MaskKey): void {
     const x = mask.x ?? 0;
     const y = mask.y ?? 0;
-    // The mask sits in the clip's own space, moved by its x and y only.
-    this.state.transform(m.a, m.b, m.c, m.d, m.tx + m.a * x + m.c * y, m.ty + m.b * x + m.d * y);
+    // The mask sits in the clip's own space, moved by its x and y only. Set from a reused matrix:
+    // six numbers handed on would be boxed for every mask.
+    const at = maskAt.copy(m);
+    at.tx = m.tx + m.a * x + m.c * y;
+    at.ty = m.ty + m.b * x + m.d * y;
+    this.state.matrix(at);
     this.ctx.clip(getPath2D(mask.path!), "nonzero");
   }
 }
+
+/** Where the mask being set lies on the canvas. */
+const maskAt = new Matrix();
 
 // ---------------------------------------------------------------------------
 // Copies of pictures at the size they are shown.

@@ -25,19 +25,15 @@ const JOINS: CanvasLineJoin[] = ["miter", "round", "bevel"];
  * Saved and restored with the context; `null` / NaN mean unknown.
  */
 export class CanvasState {
-  a = NaN;
-  b = NaN;
-  c = NaN;
-  d = NaN;
-  e = NaN;
-  f = NaN;
-  alpha = NaN;
+  /**
+   * The matrix (a, b, c, d, e, f), alpha, line width and miter limit, kept in a typed list: it is
+   * copied at every save and restore, and a copy field by field would box each number there.
+   */
+  readonly nums = new Float64Array(9).fill(NaN);
   fill: string | CanvasGradient | null = null;
   stroke: string | null = null;
-  lineWidth = NaN;
   cap: CanvasLineCap | null = null;
   join: CanvasLineJoin | null = null;
-  miter = NaN;
   private readonly saved: CanvasState[] = [];
   private depth = 0;
 
@@ -45,28 +41,28 @@ export class CanvasState {
 
   /** Forget everything (another hand may have touched the context). */
   reset(): void {
-    this.forgetTransform();
-    this.alpha = this.lineWidth = this.miter = NaN;
+    this.nums.fill(NaN);
     this.fill = this.stroke = this.cap = this.join = null;
   }
 
   forgetTransform(): void {
-    this.a = this.b = this.c = this.d = this.e = this.f = NaN;
+    this.nums.fill(NaN, 0, 6);
   }
 
   forgetStroke(): void {
     this.stroke = this.cap = this.join = null;
-    this.lineWidth = this.miter = NaN;
+    this.nums[7] = this.nums[8] = NaN;
   }
 
   transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    if (a === this.a && b === this.b && c === this.c && d === this.d && e === this.e && f === this.f) return;
-    this.a = a;
-    this.b = b;
-    this.c = c;
-    this.d = d;
-    this.e = e;
-    this.f = f;
+    const n = this.nums;
+    if (a === n[0] && b === n[1] && c === n[2] && d === n[3] && e === n[4] && f === n[5]) return;
+    n[0] = a;
+    n[1] = b;
+    n[2] = c;
+    n[3] = d;
+    n[4] = e;
+    n[5] = f;
     this.ctx.setTransform(a, b, c, d, e, f);
   }
 
@@ -87,26 +83,20 @@ export class CanvasState {
 
   /** Notes m as the context's matrix; false when it is that already. */
   private take(m: Matrix): boolean {
-    if (
-      m.a === this.a &&
-      m.b === this.b &&
-      m.c === this.c &&
-      m.d === this.d &&
-      m.tx === this.e &&
-      m.ty === this.f
-    )
+    const n = this.nums;
+    if (m.a === n[0] && m.b === n[1] && m.c === n[2] && m.d === n[3] && m.tx === n[4] && m.ty === n[5])
       return false;
-    this.a = m.a;
-    this.b = m.b;
-    this.c = m.c;
-    this.d = m.d;
-    this.e = m.tx;
-    this.f = m.ty;
+    n[0] = m.a;
+    n[1] = m.b;
+    n[2] = m.c;
+    n[3] = m.d;
+    n[4] = m.tx;
+    n[5] = m.ty;
     return true;
   }
 
   setAlpha(v: number): void {
-    if (v !== this.alpha) this.ctx.globalAlpha = this.alpha = v;
+    if (v !== this.nums[6]) this.ctx.globalAlpha = this.nums[6] = v;
   }
 
   setFill(v: string | CanvasGradient): void {
@@ -115,11 +105,12 @@ export class CanvasState {
 
   setStroke(color: string, width: number, cap: CanvasLineCap, join: CanvasLineJoin, miter: number): void {
     const ctx = this.ctx;
+    const n = this.nums;
     if (color !== this.stroke) ctx.strokeStyle = this.stroke = color;
-    if (width !== this.lineWidth) ctx.lineWidth = this.lineWidth = width;
+    if (width !== n[7]) ctx.lineWidth = n[7] = width;
     if (cap !== this.cap) ctx.lineCap = this.cap = cap;
     if (join !== this.join) ctx.lineJoin = this.join = join;
-    if (miter !== this.miter) ctx.miterLimit = this.miter = miter;
+    if (miter !== n[8]) ctx.miterLimit = n[8] = miter;
   }
 
   save(): void {
@@ -136,19 +127,11 @@ export class CanvasState {
   }
 
   private copyFrom(s: CanvasState): void {
-    this.a = s.a;
-    this.b = s.b;
-    this.c = s.c;
-    this.d = s.d;
-    this.e = s.e;
-    this.f = s.f;
-    this.alpha = s.alpha;
+    this.nums.set(s.nums);
     this.fill = s.fill;
     this.stroke = s.stroke;
-    this.lineWidth = s.lineWidth;
     this.cap = s.cap;
     this.join = s.join;
-    this.miter = s.miter;
   }
 }
 

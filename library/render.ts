@@ -7,7 +7,7 @@ import { Matrix } from "./matrix.ts";
 import { createCanvas, getPath2D } from "./path.ts";
 import { type ShapeDef, gradientFor, paintShape, setDeviceTransform } from "./paint.ts";
 import { applyFilter } from "./filters.ts";
-import type { MaskKey, Rect } from "./format.ts";
+import type { MaskKey } from "./format.ts";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -25,19 +25,15 @@ const JOINS: CanvasLineJoin[] = ["miter", "round", "bevel"];
  * Saved and restored with the context; `null` / NaN mean unknown.
  */
 export class CanvasState {
-  a = NaN;
-  b = NaN;
-  c = NaN;
-  d = NaN;
-  e = NaN;
-  f = NaN;
-  alpha = NaN;
+  /**
+   * The matrix (a, b, c, d, e, f), alpha, line width and miter limit, kept in a typed list: it is
+   * copied at every save and restore, and a copy field by field would box each number there.
+   */
+  readonly nums = new Float64Array(9).fill(NaN);
   fill: string | CanvasGradient | null = null;
   stroke: string | null = null;
-  lineWidth = NaN;
   cap: CanvasLineCap | null = null;
   join: CanvasLineJoin | null = null;
-  miter = NaN;
   private readonly saved: CanvasState[] = [];
   private depth = 0;
 
@@ -45,28 +41,28 @@ export class CanvasState {
 
   /** Forget everything (another hand may have touched the context). */
   reset(): void {
-    this.forgetTransform();
-    this.alpha = this.lineWidth = this.miter = NaN;
+    this.nums.fill(NaN);
     this.fill = this.stroke = this.cap = this.join = null;
   }
 
   forgetTransform(): void {
-    this.a = this.b = this.c = this.d = this.e = this.f = NaN;
+    this.nums.fill(NaN, 0, 6);
   }
 
   forgetStroke(): void {
     this.stroke = this.cap = this.join = null;
-    this.lineWidth = this.miter = NaN;
+    this.nums[7] = this.nums[8] = NaN;
   }
 
   transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    if (a === this.a && b === this.b && c === this.c && d === this.d && e === this.e && f === this.f) return;
-    this.a = a;
-    this.b = b;
-    this.c = c;
-    this.d = d;
-    this.e = e;
-    this.f = f;
+    const n = this.nums;
+    if (a === n[0] && b === n[1] && c === n[2] && d === n[3] && e === n[4] && f === n[5]) return;
+    n[0] = a;
+    n[1] = b;
+    n[2] = c;
+    n[3] = d;
+    n[4] = e;
+    n[5] = f;
     this.ctx.setTransform(a, b, c, d, e, f);
   }
 
@@ -87,26 +83,20 @@ export class CanvasState {
 
   /** Notes m as the context's matrix; false when it is that already. */
   private take(m: Matrix): boolean {
-    if (
-      m.a === this.a &&
-      m.b === this.b &&
-      m.c === this.c &&
-      m.d === this.d &&
-      m.tx === this.e &&
-      m.ty === this.f
-    )
+    const n = this.nums;
+    if (m.a === n[0] && m.b === n[1] && m.c === n[2] && m.d === n[3] && m.tx === n[4] && m.ty === n[5])
       return false;
-    this.a = m.a;
-    this.b = m.b;
-    this.c = m.c;
-    this.d = m.d;
-    this.e = m.tx;
-    this.f = m.ty;
+    n[0] = m.a;
+    n[1] = m.b;
+    n[2] = m.c;
+    n[3] = m.d;
+    n[4] = m.tx;
+    n[5] = m.ty;
     return true;
   }
 
   setAlpha(v: number): void {
-    if (v !== this.alpha) this.ctx.globalAlpha = this.alpha = v;
+    if (v !== this.nums[6]) this.ctx.globalAlpha = this.nums[6] = v;
   }
 
   setFill(v: string | CanvasGradient): void {
@@ -115,11 +105,12 @@ export class CanvasState {
 
   setStroke(color: string, width: number, cap: CanvasLineCap, join: CanvasLineJoin, miter: number): void {
     const ctx = this.ctx;
+    const n = this.nums;
     if (color !== this.stroke) ctx.strokeStyle = this.stroke = color;
-    if (width !== this.lineWidth) ctx.lineWidth = this.lineWidth = width;
+    if (width !== n[7]) ctx.lineWidth = n[7] = width;
     if (cap !== this.cap) ctx.lineCap = this.cap = cap;
     if (join !== this.join) ctx.lineJoin = this.join = join;
-    if (miter !== this.miter) ctx.miterLimit = this.miter = miter;
+    if (miter !== n[8]) ctx.miterLimit = n[8] = miter;
   }
 
   save(): void {
@@ -136,19 +127,11 @@ export class CanvasState {
   }
 
   private copyFrom(s: CanvasState): void {
-    this.a = s.a;
-    this.b = s.b;
-    this.c = s.c;
-    this.d = s.d;
-    this.e = s.e;
-    this.f = s.f;
-    this.alpha = s.alpha;
+    this.nums.set(s.nums);
     this.fill = s.fill;
     this.stroke = s.stroke;
-    this.lineWidth = s.lineWidth;
     this.cap = s.cap;
     this.join = s.join;
-    this.miter = s.miter;
   }
 }
 
@@ -256,10 +239,15 @@ export class Renderer {
     }
     const rect = o.cacheRect;
     if (rect) {
-      const cache = ensureCache(o, this.scale) as CanvasImageSource | null;
+      // Read here first: the scale handed on would be boxed on every draw.
+      const cache = (o.cacheCanvas ?? ensureCache(o, this.scale)) as CanvasImageSource | null;
       if (cache) {
         const c = cache as { width: number; height: number };
-        this.drawPicture(cache, c.width, c.height, rect, m, depth + 1);
+        unit[0] = rect[0];
+        unit[1] = rect[1];
+        unit[2] = rect[2];
+        unit[3] = rect[3];
+        this.drawPicture(cache, c.width, c.height, m, depth + 1);
       }
       return;
     }
@@ -281,7 +269,10 @@ export class Renderer {
         const { width, height } = img as { width: number; height: number };
         // A picture made at k pixels a unit covers its own size in units.
         const k = (o as Bitmap).cls.density;
-        this.drawPicture(img, width, height, k === 1 ? null : [0, 0, width / k, height / k], m, depth);
+        unit[0] = unit[1] = 0;
+        unit[2] = width / k;
+        unit[3] = height / k;
+        this.drawPicture(img, width, height, m, depth);
         break;
       }
       case Draws.Children:
@@ -327,28 +318,21 @@ export class Renderer {
   }
 
   /**
-   * A picture of sw × sh pixels covering the unit rectangle `rect` (null: 0, 0, sw, sh), under
+   * A picture of sw × sh pixels covering the unit rectangle in `unit`, under
    * m. Shown without rotation or skew, it is drawn pixel for pixel from a copy at the size it is
    * shown (at a whole-pixel position); turned or skewed, from a copy drawn under the same matrix
    * and put down with a whole-pixel translation. A matrix that keeps changing (a zoom, a motion
    * that does not come back) is drawn scaled from the nearest halving that is not smaller than
    * it is shown.
    */
-  private drawPicture(
-    src: CanvasImageSource,
-    sw: number,
-    sh: number,
-    rect: Rect | null,
-    m: Matrix,
-    depth: number,
-  ): void {
+  private drawPicture(src: CanvasImageSource, sw: number, sh: number, m: Matrix, depth: number): void {
     const st = this.state;
     st.setAlpha(this.alphas[depth]);
     if (sw <= 0 || sh <= 0) return;
-    const ux = rect ? rect[0] : 0;
-    const uy = rect ? rect[1] : 0;
-    const uw = rect ? rect[2] : sw;
-    const uh = rect ? rect[3] : sh;
+    const ux = unit[0];
+    const uy = unit[1];
+    const uw = unit[2];
+    const uh = unit[3];
     if (!this.scaledCopies) {
       st.matrix(m);
       this.ctx.drawImage(src, ux, uy, uw, uh);
@@ -356,7 +340,7 @@ export class Renderer {
     }
     // Taken from the matrix itself: a copy under a stepped matrix must not halve otherwise (a
     // picture made at twice its size and shown at its size lies on the edge between two levels).
-    const level = m.b === 0 && m.c === 0 ? -1 : halvingLevel(sw, sh, uw, uh, m.a, m.b, m.c, m.d);
+    const level = m.b === 0 && m.c === 0 ? -1 : halvingLevel(sw, sh, m);
     if (level < 0) {
       const cw = Math.round(Math.abs(m.a) * uw);
       const ch = Math.round(Math.abs(m.d) * uh);
@@ -373,7 +357,7 @@ export class Renderer {
         }
       }
     } else {
-      const copy = turnedCopy(src, sw, sh, ux, uy, uw, uh, m, level, copyFrame);
+      const copy = turnedCopy(src, sw, sh, m, level, copyFrame);
       if (copy) {
         st.transform(1, 0, 0, 1, turnedAt.x, turnedAt.y);
         this.ctx.drawImage(copy, 0, 0);
@@ -381,17 +365,7 @@ export class Renderer {
       }
     }
     st.matrix(m);
-    drawScaled(
-      this.ctx,
-      src,
-      sw,
-      sh,
-      ux,
-      uy,
-      uw,
-      uh,
-      level < 0 ? halvingLevel(sw, sh, uw, uh, m.a, m.b, m.c, m.d) : level,
-    );
+    drawScaled(this.ctx, src, sw, sh, level < 0 ? halvingLevel(sw, sh, m) : level);
   }
 
   private drawChildren(c: Container, m: Matrix, stamp: number, depth: number): void {
@@ -422,11 +396,18 @@ export class Renderer {
   private clipTo(m: Matrix, mask: MaskKey): void {
     const x = mask.x ?? 0;
     const y = mask.y ?? 0;
-    // The mask sits in the clip's own space, moved by its x and y only.
-    this.state.transform(m.a, m.b, m.c, m.d, m.tx + m.a * x + m.c * y, m.ty + m.b * x + m.d * y);
+    // The mask sits in the clip's own space, moved by its x and y only. Set from a reused matrix:
+    // six numbers handed on would be boxed for every mask.
+    const at = maskAt.copy(m);
+    at.tx = m.tx + m.a * x + m.c * y;
+    at.ty = m.ty + m.b * x + m.d * y;
+    this.state.matrix(at);
     this.ctx.clip(getPath2D(mask.path!), "nonzero");
   }
 }
+
+/** Where the mask being set lies on the canvas. */
+const maskAt = new Matrix();
 
 // ---------------------------------------------------------------------------
 // Copies of pictures at the size they are shown.
@@ -610,6 +591,12 @@ function uprightCopy(
   return c.canvas;
 }
 
+/**
+ * The unit rectangle of the picture being drawn, handed to the picture drawing in a reused list:
+ * fractional numbers passed as arguments are boxed on every call.
+ */
+const unit = new Float64Array(4);
+
 /** Where the last turned copy goes on the canvas (a whole pixel). */
 const turnedAt = { x: 0, y: 0 };
 
@@ -623,14 +610,14 @@ function turnedCopy(
   src: CanvasImageSource,
   sw: number,
   sh: number,
-  ux: number,
-  uy: number,
-  uw: number,
-  uh: number,
   m: Matrix,
   level: number,
   frame: number,
 ): CanvasImageSource | null {
+  const ux = unit[0];
+  const uy = unit[1];
+  const uw = unit[2];
+  const uh = unit[3];
   const q = TURN_STEPS * Math.max(Math.abs(uw), Math.abs(uh), Math.abs(ux), Math.abs(uy), 1);
   const qa = Math.round(m.a * q);
   const qb = Math.round(m.b * q);
@@ -671,7 +658,7 @@ function turnedCopy(
     const canvas = createCanvas(w, h);
     const ctx = canvas.getContext("2d") as Ctx;
     ctx.setTransform(a, b, cc, d, ox - left, oy - top);
-    drawScaled(ctx, src, sw, sh, ux, uy, uw, uh, level);
+    drawScaled(ctx, src, sw, sh, level);
     c.dx = left;
     c.dy = top;
     keep(c, canvas as unknown as CanvasImageSource, w, h);
@@ -682,36 +669,21 @@ function turnedCopy(
 }
 
 /**
- * How many times src is halved before it is drawn under a matrix of linear part a, b, c, d: the
- * halvings that stay at least as large as it is shown.
+ * How many times src is halved before it is drawn over `unit` under m: the halvings that stay at
+ * least as large as it is shown.
  */
-function halvingLevel(
-  sw: number,
-  sh: number,
-  uw: number,
-  uh: number,
-  a: number,
-  b: number,
-  c: number,
-  d: number,
-): number {
-  const shownW = Math.sqrt(a * a + b * b) * uw;
-  const shownH = Math.sqrt(c * c + d * d) * uh;
+function halvingLevel(sw: number, sh: number, m: Matrix): number {
+  const shownW = Math.sqrt(m.a * m.a + m.b * m.b) * unit[2];
+  const shownH = Math.sqrt(m.c * m.c + m.d * m.d) * unit[3];
   return Math.max(0, Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH))));
 }
 
-/** Draws src, halved `level` times, over its unit rectangle under the context's matrix. */
-function drawScaled(
-  ctx: Ctx,
-  src: CanvasImageSource,
-  sw: number,
-  sh: number,
-  ux: number,
-  uy: number,
-  uw: number,
-  uh: number,
-  level: number,
-): void {
+/** Draws src, halved `level` times, over `unit` under the context's matrix. */
+function drawScaled(ctx: Ctx, src: CanvasImageSource, sw: number, sh: number, level: number): void {
+  const ux = unit[0];
+  const uy = unit[1];
+  const uw = unit[2];
+  const uh = unit[3];
   const from = level >= 1 ? halving(src, sw, sh, level) : src;
   if (from === src && sw === uw && sh === uh && ux === 0 && uy === 0) ctx.drawImage(src, 0, 0);
   else ctx.drawImage(from, ux, uy, uw, uh);

@@ -1,7 +1,7 @@
 // The standing baby's frames, the drawing helpers and the colours of level 4's
 // pictures: her pose's units on the stage, where her parts stand, and the tones
 // of the towels and the dress.
-import { Pic, g, path, d } from "./lib.ts";
+import { Pic, g, path } from "./lib.ts";
 import type { Stop } from "./lib.ts";
 import { chain, inv, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
 import { cloth, type Tone } from "../../images/palette.ts";
@@ -12,31 +12,6 @@ export type Pt = [number, number];
 
 /** Content drawn in a frame, inside a picture that the chain m places in that frame. */
 export const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });
-
-/** A smooth closed (or open) curve through the points (Catmull-Rom as cubic Béziers). */
-export function smooth(pts: Pt[], closed = true, k = 1 / 6): string {
-  const n = pts.length;
-  const at = (i: number): Pt => (closed ? pts[(i + n) % n]! : pts[Math.max(0, Math.min(n - 1, i))]!);
-  const parts: (string | number)[] = ["M", pts[0]![0], pts[0]![1]];
-  const last = closed ? n : n - 1;
-  for (let i = 0; i < last; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    parts.push(
-      "C",
-      p1[0] + (p2[0] - p0[0]) * k,
-      p1[1] + (p2[1] - p0[1]) * k,
-      p2[0] - (p3[0] - p1[0]) * k,
-      p2[1] - (p3[1] - p1[1]) * k,
-      p2[0],
-      p2[1],
-    );
-  }
-  if (closed) parts.push("Z");
-  return d(...parts);
-}
 
 /** A user-space linear gradient along (x1, y1) → (x2, y2) of the frame it is used in. */
 export const ulin = (p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string =>

@@ -1,10 +1,10 @@
 // The props of level 4: the towels of the hanger and the hand, and the props at
 // the left of the room.
-import { Pic, g, ellipse, circle, path, rect, d, newPic } from "./lib.ts";
+import { Pic, g, ellipse, circle, path, rect, d, newPic, smooth } from "./lib.ts";
 import { chain, inv, svgMatrix } from "./l1geom.ts";
 import { cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { colorMatrix, type FilterDef } from "../../library/filters.ts";
-import { AT, type Pt, handTowel, inFrame, line, smooth, toneFill, ulin } from "./level4-frame.ts";
+import { AT, type Pt, handTowel, inFrame, line, toneFill, ulin } from "./level4-frame.ts";
 
 // ---------------------------------------------------------------- the hand towel
 

@@ -6,7 +6,7 @@
 // in her pose's own units (the standing pose: neck at (15.9, -2.7), feet near y 100) and each
 // picture carries the inverse of the chain of placements that puts it there, so the pieces
 // meet in every pose.
-import { Pic, g, ellipse, circle, path, rect, d, num, newPic } from "./lib.ts";
+import { Pic, g, ellipse, circle, path, rect, d, num, newPic, smooth } from "./lib.ts";
 import { chain, inv, mul, place, svgMatrix, type M, type Place } from "./l1geom.ts";
 import { hairCap } from "./baby.ts";
 import { pictures as babyPictures } from "./menus-baby.ts";
@@ -21,7 +21,6 @@ import {
   dress,
   inFrame,
   line,
-  smooth,
   toneFill,
   ulin,
   wrap,

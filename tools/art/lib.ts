@@ -105,6 +105,10 @@ export function blob(
   return g(under + over, extra);
 }
 
+/** A soft white highlight stroke. */
+export const shine = (dd: string, w: number, op = 0.7): string =>
+  path(dd, { fill: "none", stroke: "#FFFFFF", sw: w, opacity: op, strokeLinecap: "round" });
+
 /** A picture the art build writes. */
 export interface Picture {
   id: string;

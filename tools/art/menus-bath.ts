@@ -2,14 +2,11 @@
 // water, the ripples, foam, drips and bubbles, and the three bath toys. The
 // tub's opening and the water are drawn to the same edges: the water pictures
 // cover the tub from its inner left wall to its inner right wall.
-import { Pic, g, rect, circle, ellipse, path, d, blob, type Attrs } from "./lib.ts";
+import { Pic, g, shine, rect, circle, ellipse, path, d, blob, type Attrs } from "./lib.ts";
 import { heart } from "./motifs.ts";
 import { ui, cloth, tools, water, type Tone } from "../../images/palette.ts";
 import type { Picture } from "./lib.ts";
 import { ulin } from "./menus-lib.ts";
-
-const shine = (dd: string, w: number, op = 0.7): string =>
-  path(dd, { fill: "none", stroke: "#FFFFFF", sw: w, opacity: op, strokeLinecap: "round" });
 
 // Tub pixels: the opening runs from x 40 to 410 (the water pictures reach
 // those walls on the title screen), the far rim from y 4 to 38, and the front

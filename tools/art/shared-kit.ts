@@ -3,7 +3,7 @@
 // and inPose, which draws a part in its pose's units inside a picture that the
 // pose places (the picture carries the inverse of its placements, so the parts
 // of a pose meet).
-import { Pic, g, path, line, d, num, type Attrs } from "./lib.ts";
+import { Pic, g, line, d, num, type Attrs } from "./lib.ts";
 import type { Tone } from "../../images/palette.ts";
 import { Matrix } from "../../library/matrix.ts";
 
@@ -128,10 +128,6 @@ export function ulin(
   );
   return `url(#${id})`;
 }
-
-/** A soft white highlight stroke. */
-export const shine = (dd: string, w: number, op = 0.7): string =>
-  path(dd, { fill: "none", stroke: "#FFFFFF", sw: w, opacity: op, strokeLinecap: "round" });
 
 export type Pt = [number, number];
 

@@ -1,9 +1,9 @@
 // The tray's tools: the rattle, the comb and the massaging hand, and the soft
 // shadow that scenes squeeze under toys and props.
-import { Pic, g, rect, circle, ellipse, path, line, d } from "./lib.ts";
+import { Pic, g, shine, rect, circle, ellipse, path, line, d } from "./lib.ts";
 import { star, heart } from "./motifs.ts";
 import { skin, cloth, tools, ui, shadow } from "../../images/palette.ts";
-import { type Part, bar, shapePart, shine, soft, swFor, ulin, union } from "./shared-kit.ts";
+import { type Part, bar, shapePart, soft, swFor, ulin, union } from "./shared-kit.ts";
 
 // ------------------------------------------------------------------- tools
 

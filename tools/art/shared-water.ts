@@ -1,8 +1,8 @@
 // The kitten hand shower, held and hanging, with its hoses, and the heart
 // balloon.
-import { Pic, g, rect, circle, ellipse, path, line, d, num } from "./lib.ts";
+import { Pic, g, shine, rect, circle, ellipse, path, line, d, num } from "./lib.ts";
 import { skin, cloth, tools, ui, water } from "../../images/palette.ts";
-import { shine, soft, swFor, ulin } from "./shared-kit.ts";
+import { soft, swFor, ulin } from "./shared-kit.ts";
 
 // ------------------------------------------------------------ hand shower
 

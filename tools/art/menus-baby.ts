@@ -7,57 +7,8 @@
 import { Pic, g, ellipse, circle, path, d, num, newPic } from "./lib.ts";
 import { skin, hair, cloth, ui } from "../../images/palette.ts";
 import type { Picture } from "./lib.ts";
-import { ulin } from "./menus-lib.ts";
-
-// ---------------------------------------------------------------- placement maths
-
-/** An affine matrix [a, b, c, d, tx, ty]: x' = a·x + c·y + tx, y' = b·x + d·y + ty. */
-type M = [number, number, number, number, number, number];
-/** (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY), trailing defaults left off. */
-type Place = number[];
-
-const DEG = Math.PI / 180;
-
-/** The clip player's placement: p' = (x, y) + K·R·S·(p − reg). */
-function place(p: Place): M {
-  const [x = 0, y = 0, sx = 1, sy = sx, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = p;
-  const cr = Math.cos(rot * DEG);
-  const sr = Math.sin(rot * DEG);
-  const cx = Math.cos(kx * DEG);
-  const skx = Math.sin(kx * DEG);
-  const cy = Math.cos(ky * DEG);
-  const sky = Math.sin(ky * DEG);
-  const a = sx * (cy * cr - skx * sr);
-  const b = sx * (sky * cr + cx * sr);
-  const c = -sy * (cy * sr + skx * cr);
-  const dd = sy * (cx * cr - sky * sr);
-  return [a, b, c, dd, x - (a * rx + c * ry), y - (b * rx + dd * ry)];
-}
-
-function mul(m1: M, m2: M): M {
-  const [a, b, c, dd, tx, ty] = m1;
-  return [
-    a * m2[0] + c * m2[1],
-    b * m2[0] + dd * m2[1],
-    a * m2[2] + c * m2[3],
-    b * m2[2] + dd * m2[3],
-    a * m2[4] + c * m2[5] + tx,
-    b * m2[4] + dd * m2[5] + ty,
-  ];
-}
-
-function inv(m: M): M {
-  const [a, b, c, dd, tx, ty] = m;
-  const det = a * dd - b * c;
-  return [dd / det, -b / det, -c / det, a / det, (c * ty - dd * tx) / det, (b * tx - a * ty) / det];
-}
-
-/** Placements from the outermost in, as one matrix. */
-const chain = (...ps: Place[]): M => ps.reduce<M>((m, p) => mul(m, place(p)), [1, 0, 0, 1, 0, 0]);
-
-/** Content drawn in the baby's frame, inside a picture placed there by m. */
-const inFrame = (m: M, inner: string | string[]): string =>
-  g(inner, { transform: `matrix(${inv(m).map(num).join(" ")})` });
+import { inFrame, ulin } from "./menus-lib.ts";
+import { chain, type Place } from "./l1geom.ts";
 
 // ---------------------------------------------------------------- the bath baby
 

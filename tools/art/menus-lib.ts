@@ -1,5 +1,6 @@
 // Helpers shared by the menu pictures.
-import { defId, num, type Pic, type Stop } from "./lib.ts";
+import { defId, g, num, type Pic, type Stop } from "./lib.ts";
+import { inv, svgMatrix, type M } from "./l1geom.ts";
 
 /**
  * A linear gradient in user space (the shape's own coordinates), defined in
@@ -18,3 +19,9 @@ export function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, 
   );
   return `url(#${id})`;
 }
+
+/**
+ * Content drawn in the frame of the baby that wears it, inside a picture that m places there:
+ * the picture carries the inverse, so the pieces meet as they are placed.
+ */
+export const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });

@@ -443,6 +443,35 @@ const DW = 1.2;
 const dress = cloth.lilac;
 const trim = cloth.white;
 
+/** A piece of the dress: its outline filled with the lilac lit from above, between top and bottom. */
+const dressPanel = (p: Pic, o: string, top: number, bottom: number): string =>
+  path(o, {
+    fill: ulin(
+      p,
+      [
+        [0, dress.light],
+        [0.5, dress.base],
+        [1, dress.shade],
+      ],
+      0,
+      top,
+      0,
+      bottom,
+    ),
+    stroke: dress.line,
+    sw: DW,
+  });
+
+/** A soft fold in the dress. */
+const crease = (dd: string): string => path(dd, { fill: "none", stroke: dress.shade, sw: DW * 0.8 });
+
+/** A picture of one piece of the dress, drawn in the dressed baby's units. */
+const worn = (id: keyof typeof DRESSED, tag: string, shapes: (p: Pic) => string[]) => (): string => {
+  const p = newPic(id, tag);
+  p.add(inFrame(DRESSED[id], shapes(p)));
+  return p.toString();
+};
+
 /** `_124`: the body under the dress: neck, shoulders, tummy and hips. */
 function dressedBody(): string {
   const p = newPic("_124", "db");
@@ -643,25 +672,10 @@ export function bodiceShapes(p: Pic): string[] {
     );
   const sash = d("M", -0.6, 35.5, "Q", 15.5, 37.5, 31.6, 35.5, "L", 32, 41.5, "Q", 15.5, 43.5, -1, 41.5, "Z");
   return [
-    path(o, {
-      fill: ulin(
-        p,
-        [
-          [0, dress.light],
-          [0.5, dress.base],
-          [1, dress.shade],
-        ],
-        0,
-        4,
-        0,
-        42,
-      ),
-      stroke: dress.line,
-      sw: DW,
-    }),
+    dressPanel(p, o, 4, 42),
     // soft folds and a shine
-    path(d("M", 6, 18, "Q", 5, 26, 7, 34), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-    path(d("M", 25, 18, "Q", 26, 26, 24, 34), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
+    crease(d("M", 6, 18, "Q", 5, 26, 7, 34)),
+    crease(d("M", 25, 18, "Q", 26, 26, 24, 34)),
     path(d("M", 1.5, 14, "Q", 2, 20, 3.5, 25), {
       fill: "none",
       stroke: "#FFFFFF",
@@ -703,11 +717,7 @@ export function bodiceShapes(p: Pic): string[] {
 }
 
 /** `topd`: the bodice. */
-function bodice(): string {
-  const p = newPic("topd", "bd");
-  p.add(inFrame(DRESSED.topd, bodiceShapes(p)));
-  return p.toString();
-}
+const bodice = worn("topd", "bd", bodiceShapes);
 
 /** The skirt, flared, with white dots and a scalloped lace hem, in the dressed baby's units. */
 export function skirtShapes(p: Pic): string[] {
@@ -788,9 +798,9 @@ export function skirtShapes(p: Pic): string[] {
       sw: DW,
     }),
     // pleats
-    path(d("M", 9, 44, "Q", 6, 64, 4, 86), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-    path(d("M", 15.5, 45, "L", 15.5, 88), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-    path(d("M", 22, 44, "Q", 25, 64, 27, 86), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
+    crease(d("M", 9, 44, "Q", 6, 64, 4, 86)),
+    crease(d("M", 15.5, 45, "L", 15.5, 88)),
+    crease(d("M", 22, 44, "Q", 25, 64, 27, 86)),
     ...dots,
     path(d("M", 2, 48, "Q", 0, 62, -1, 74), {
       fill: "none",
@@ -802,11 +812,7 @@ export function skirtShapes(p: Pic): string[] {
 }
 
 /** `_132`: the skirt. */
-function skirt(): string {
-  const p = newPic("_132", "sk");
-  p.add(inFrame(DRESSED._132, skirtShapes(p)));
-  return p.toString();
-}
+const skirt = worn("_132", "sk", skirtShapes);
 
 /** A puffed sleeve with a white cuff for the screen-right shoulder, in the dressed baby's units. */
 export function sleeveShapes(p: Pic): string[] {
@@ -841,24 +847,9 @@ export function sleeveShapes(p: Pic): string[] {
     "Z",
   );
   return [
-    path(o, {
-      fill: ulin(
-        p,
-        [
-          [0, dress.light],
-          [0.5, dress.base],
-          [1, dress.shade],
-        ],
-        0,
-        7,
-        0,
-        25,
-      ),
-      stroke: dress.line,
-      sw: DW,
-    }),
-    path(d("M", 32, 10, "Q", 34.5, 16, 34, 23), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
-    path(d("M", 37.5, 10.5, "Q", 40, 16, 39, 23), { fill: "none", stroke: dress.shade, sw: DW * 0.8 }),
+    dressPanel(p, o, 7, 25),
+    crease(d("M", 32, 10, "Q", 34.5, 16, 34, 23)),
+    crease(d("M", 37.5, 10.5, "Q", 40, 16, 39, 23)),
     path(
       d(
         "M",
@@ -898,11 +889,7 @@ export function sleeveShapes(p: Pic): string[] {
 }
 
 /** `_131`: a sleeve, drawn for the screen-right shoulder. */
-function sleeve(): string {
-  const p = newPic("_131", "sv");
-  p.add(inFrame(DRESSED._131, sleeveShapes(p)));
-  return p.toString();
-}
+const sleeve = worn("_131", "sv", sleeveShapes);
 
 /** `_137`: a flower hair clip, drawn for the left-hand side of the head. */
 function flowerClip(): string {

@@ -3,6 +3,7 @@
 import { readFileSync, writeFileSync, existsSync, mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
+import type { Tone } from "../../images/palette.ts";
 
 export type Attrs = Record<string, string | number | undefined | null>;
 
@@ -33,10 +34,13 @@ export function attrs(a: Attrs = {}): string {
 }
 
 /** Default outline style: round joins so every corner stays soft. */
-const soft = (a: Attrs): Attrs => (a.stroke ? { strokeLinejoin: "round", strokeLinecap: "round", ...a } : a);
+const roundJoins = (a: Attrs): Attrs =>
+  a.stroke ? { strokeLinejoin: "round", strokeLinecap: "round", ...a } : a;
 
 export const el = (tag: string, a: Attrs, inner?: string): string =>
-  inner === undefined ? `<${tag}${attrs(soft(a))}/>` : `<${tag}${attrs(soft(a))}>${inner}</${tag}>`;
+  inner === undefined
+    ? `<${tag}${attrs(roundJoins(a))}/>`
+    : `<${tag}${attrs(roundJoins(a))}>${inner}</${tag}>`;
 
 export const g = (inner: string | string[], a: Attrs = {}): string =>
   el("g", a, Array.isArray(inner) ? inner.join("") : inner);
@@ -104,6 +108,19 @@ export function blob(
   const over = shapes.map((s) => s({ fill })).join("");
   return g(under + over, extra);
 }
+
+/** Light-to-base fill over a shape's own box, top to bottom unless turned. */
+export const soft = (p: Pic, t: Pick<Tone, "light" | "base">, x2 = 0, y2 = 1): string =>
+  p.lin(
+    [
+      [0, t.light],
+      [1, t.base],
+    ],
+    0,
+    0,
+    x2,
+    y2,
+  );
 
 /** A soft white highlight stroke. */
 export const shine = (dd: string, w: number, op = 0.7): string =>

@@ -1,5 +1,5 @@
 // The boards of the level-up panel, the how-to page and the level cards.
-import { Pic, g, shine, rect, path, d, num, rng } from "./lib.ts";
+import { Pic, soft, g, shine, rect, path, d, num, rng } from "./lib.ts";
 import { star, heart, sparkle, bubble } from "./motifs.ts";
 import { ui, cloth, water, shadow } from "../../images/palette.ts";
 
@@ -39,10 +39,7 @@ export function panelBoard(): string {
   p.add(
     rect(9, 49, 394, 284, {
       rx: 30,
-      fill: p.lin([
-        [0, fr.light],
-        [1, fr.base],
-      ]),
+      fill: soft(p, fr),
       stroke: fr.line,
       sw: 3,
     }),
@@ -86,10 +83,7 @@ function bubbleHem(p: Pic): string {
       " " +
       d("L", 390, 300, "A", 20, 20, 0, 0, 1, 370, 320, "L", 42, 320, "A", 20, 20, 0, 0, 1, 22, 300, "Z"),
     {
-      fill: p.lin([
-        [0, water.light],
-        [1, water.base],
-      ]),
+      fill: soft(p, water),
       opacity: 0.8,
     },
   );
@@ -130,10 +124,7 @@ export function cardBoard(): string {
   p.add(
     rect(14, 12, W - 28, H - 34, {
       rx: 70,
-      fill: p.lin([
-        [0, fr.light],
-        [1, fr.base],
-      ]),
+      fill: soft(p, fr),
       stroke: fr.line,
       sw,
     }),
@@ -228,10 +219,7 @@ export function cardBoard(): string {
   p.add(path(plate, { fill: shadow.colour, opacity: 0.2, transform: "translate(0 8)" }));
   p.add(
     path(plate, {
-      fill: p.lin([
-        [0, ui.yellow.light],
-        [1, ui.yellow.base],
-      ]),
+      fill: soft(p, ui.yellow),
       stroke: ui.yellow.line,
       sw,
     }),

@@ -458,15 +458,7 @@ export function padlock(): string {
       sw: 2.5,
     }),
   );
-  p.add(
-    path(d("M", 9, 36, "Q", 9, 33, 13, 33, "L", 30, 33), {
-      fill: "none",
-      stroke: "#FFFFFF",
-      sw: 2.5,
-      opacity: 0.7,
-      strokeLinecap: "round",
-    }),
-  );
+  p.add(shine(d("M", 9, 36, "Q", 9, 33, 13, 33, "L", 30, 33), 2.5, 0.7));
   // the keyhole
   p.add(circle(28, 44, 5, { fill: gd.line }));
   p.add(path(d("M", 25.5, 46, "L", 24.5, 56, "Q", 28, 58, 31.5, 56, "L", 30.5, 46, "Z"), { fill: gd.line }));

@@ -1,6 +1,6 @@
 // The title screen's bathroom fittings: the tap, the shower's riser bar and the
 // towel hook at the edge of the stage.
-import { Pic, rect, circle, ellipse, path, d } from "./lib.ts";
+import { Pic, soft, rect, circle, ellipse, path, d } from "./lib.ts";
 import { ui, tools, cloth, wood, water } from "../../images/palette.ts";
 
 // ------------------------------------------------------------------ tap, strip, corner
@@ -21,10 +21,7 @@ export function tap(): string {
     p.add(rect(x - 6, 20, 12, 18, { rx: 4, fill: st.base, stroke: st.line, sw: 2.5 }));
     p.add(
       ellipse(x, 18, 22, 12, {
-        fill: p.lin([
-          [0, ui.pink.light],
-          [1, ui.pink.base],
-        ]),
+        fill: soft(p, ui.pink),
         stroke: ui.pink.line,
         sw: 2.5,
       }),
@@ -145,10 +142,7 @@ export function towelHook(): string {
   );
   p.add(
     path(towel, {
-      fill: p.lin([
-        [0, c.light],
-        [1, c.base],
-      ]),
+      fill: soft(p, c),
       stroke: c.line,
       sw: 2.2,
     }),

@@ -1,6 +1,6 @@
 // The rooms' recurring pieces: bunting, picture frames, windows onto the sky,
 // curtains, tiles, potted plants and shelves.
-import { Pic, g, rect, circle, ellipse, path, poly, d, num, type Attrs } from "./lib.ts";
+import { Pic, soft, g, rect, circle, ellipse, path, poly, d, num, type Attrs } from "./lib.ts";
 import { sky, wood, plant, shadow, type Tone } from "../../images/palette.ts";
 import { cloud } from "./motifs-shapes.ts";
 
@@ -79,10 +79,7 @@ export function frame(
     rect(x + 3, y + 6, w, h, { rx: 12, fill: shadow.soft }),
     rect(x, y, w, h, {
       rx: 12,
-      fill: p.lin([
-        [0, t.light],
-        [1, t.base],
-      ]),
+      fill: soft(p, t),
       stroke: t.line,
       sw: 3,
     }),
@@ -182,10 +179,7 @@ export function skyWindow(p: Pic, x: number, y: number, w: number, h: number, t:
   return g([
     shape(x + 3, y + 6, w, h, r + b, { fill: shadow.soft }),
     shape(x, y, w, h, r + b, {
-      fill: p.lin([
-        [0, t.light],
-        [1, t.base],
-      ]),
+      fill: soft(p, t),
       stroke: t.line,
       sw: 3,
     }),
@@ -199,10 +193,7 @@ export function skyWindow(p: Pic, x: number, y: number, w: number, h: number, t:
     rect(ix, iy + ih * (arch ? 0.55 : 0.5) - 4, iw, 8, { fill: t.base, stroke: t.shade, sw: 2 }),
     rect(x - 10, y + h - 6, w + 20, 14, {
       rx: 7,
-      fill: p.lin([
-        [0, t.light],
-        [1, t.base],
-      ]),
+      fill: soft(p, t),
       stroke: t.line,
       sw: 3,
     }),
@@ -342,10 +333,7 @@ export function pottedPlant(p: Pic, x: number, y: number, s = 1): string {
     [22, -32, 55],
   ].map(([dx, dy, rot]) =>
     ellipse(x + k(dx!), y + k(dy!), k(9), k(18), {
-      fill: p.lin([
-        [0, plant.leaf.light],
-        [1, plant.leaf.base],
-      ]),
+      fill: soft(p, plant.leaf),
       stroke: plant.leaf.line,
       sw: 2.5,
       transform: `rotate(${rot} ${num(x + k(dx!))} ${num(y + k(dy!))})`,
@@ -355,10 +343,7 @@ export function pottedPlant(p: Pic, x: number, y: number, s = 1): string {
     ellipse(x, y, k(26), k(5), { fill: shadow.soft }),
     ...leaves,
     path(d("M", x - k(20), y - k(24), "L", x + k(20), y - k(24), "L", x + k(15), y, "L", x - k(15), y, "Z"), {
-      fill: p.lin([
-        [0, plant.pot.light],
-        [1, plant.pot.base],
-      ]),
+      fill: soft(p, plant.pot),
       stroke: plant.pot.line,
       sw: 2.5,
     }),
@@ -411,10 +396,7 @@ export function shelf(p: Pic, x: number, y: number, w: number, t: Tone, thick = 
     ),
     rect(x, y, w, thick, {
       rx: thick / 2,
-      fill: p.lin([
-        [0, t.light],
-        [1, t.base],
-      ]),
+      fill: soft(p, t),
       stroke: t.line,
       sw: 3,
     }),

@@ -1,6 +1,6 @@
 // The baby's face parts that every level's poses lay over her head: the lids,
 // the eyeball and the brow of the eye, the tears and the mouths.
-import { Pic, g, circle, ellipse, path, d } from "./lib.ts";
+import { Pic, soft, g, circle, ellipse, path, d } from "./lib.ts";
 import { skin, hair, eyes, mouth, water } from "../../images/palette.ts";
 import { ribbon } from "./shared-kit.ts";
 
@@ -221,10 +221,7 @@ export function tear(mirror: boolean): () => string {
     const body = g(
       [
         path(d("M", 13.5, 2, "Q", 16, 12, 23, 21, "A", 11, 11, 0, 1, 1, 4, 21, "Q", 11, 12, 13.5, 2, "Z"), {
-          fill: p.lin([
-            [0, water.light],
-            [1, water.base],
-          ]),
+          fill: soft(p, water),
           stroke: water.line,
           sw: 2.2,
         }),

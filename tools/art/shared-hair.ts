@@ -1,8 +1,8 @@
 // The baby's hair pieces that her poses lay over the hair cap: the hair at the
 // back, the side locks dry and wet, and the red hair clip.
-import { Pic, g, shine, rect, circle, path, line, d } from "./lib.ts";
+import { Pic, soft, g, shine, rect, circle, path, line, d } from "./lib.ts";
 import { hair, cloth, tools, water } from "../../images/palette.ts";
-import { soft, swFor } from "./shared-kit.ts";
+import { swFor } from "./shared-kit.ts";
 
 // ------------------------------------------------------------ hair pieces
 

@@ -4,24 +4,10 @@
 // pose places (the picture carries the inverse of its placements, so the parts
 // of a pose meet).
 import { Pic, g, line, d, num, type Attrs } from "./lib.ts";
-import type { Tone } from "../../images/palette.ts";
 import { Matrix } from "../../library/matrix.ts";
 
 /** Outline width for a picture drawn at `k` times its size on the stage: about 2 px there. */
 export const swFor = (k: number, px = 2.2): number => Math.min(20, Math.max(2.5, px / k));
-
-/** Light-to-base fill over a shape's own box (top to bottom unless turned). */
-export const soft = (p: Pic, t: Tone, x2 = 0, y2 = 1): string =>
-  p.lin(
-    [
-      [0, t.light],
-      [1, t.base],
-    ],
-    0,
-    0,
-    x2,
-    y2,
-  );
 
 export type Part =
   | { kind: "shape"; draw: (a: Attrs) => string }

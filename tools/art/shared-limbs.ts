@@ -1,7 +1,7 @@
 // The seated baby's arm, hands, fingers and foot, each drawn in the units of
 // her poses (see inPose); the numbers in the comments are the clips'
 // placements.
-import { Pic, rect, circle, ellipse, path, d, num, type Attrs } from "./lib.ts";
+import { Pic, shine, rect, circle, ellipse, path, d, num, type Attrs } from "./lib.ts";
 import { skin } from "../../images/palette.ts";
 import { inv, svgMatrix } from "./l1geom.ts";
 import { FOOT_SEATED, SHIN } from "./baby.ts";
@@ -87,15 +87,7 @@ export function arm(): string {
       clipPath: p.clip(rect(-10, 36, 120, 176)),
     }),
   );
-  p.add(
-    path(d("M", 28, 70, "Q", 26, 120, 32, 170), {
-      fill: "none",
-      stroke: "#FFFFFF",
-      sw: 7,
-      opacity: 0.45,
-      strokeLinecap: "round",
-    }),
-  );
+  p.add(shine(d("M", 28, 70, "Q", 26, 120, 32, 170), 7, 0.45));
   return p.toString();
 }
 
@@ -152,13 +144,7 @@ export function hand(): string {
         // no outline across the wrist, where the arm comes down into it
         { clipPath: p.clip(path(outsideCircle(60, 79, 7.5), { clipRule: "evenodd" })) },
       ),
-      path(d("M", 56, 88, "Q", 60, 86, 63, 88), {
-        fill: "none",
-        stroke: "#FFFFFF",
-        sw: 2,
-        opacity: 0.55,
-        strokeLinecap: "round",
-      }),
+      shine(d("M", 56, 88, "Q", 60, 86, 63, 88), 2, 0.55),
       path(d("M", 47.5, 100.5, "Q", 49.5, 99, 49.5, 96.5), {
         fill: "none",
         stroke: skin.shade,
@@ -270,15 +256,7 @@ export function foot(): string {
       strokeLinecap: "round",
     }),
   );
-  p.add(
-    path(d("M", 50, 120, "Q", 62, 106, 84, 108), {
-      fill: "none",
-      stroke: "#FFFFFF",
-      sw: 9,
-      opacity: 0.45,
-      strokeLinecap: "round",
-    }),
-  );
+  p.add(shine(d("M", 50, 120, "Q", 62, 106, 84, 108), 9, 0.45));
   for (const [x, y, r] of [
     [112, 186, 6],
     [80, 200, 4.5],

@@ -1,6 +1,6 @@
 // The standing baby's arms, hands, fingers, fist and feet (level 4, the how-to
 // and the win screens), drawn in the units of her poses (see inPose).
-import { Pic, rect, circle, ellipse, path, line, d } from "./lib.ts";
+import { Pic, shine, rect, circle, ellipse, path, line, d } from "./lib.ts";
 import { skin } from "../../images/palette.ts";
 import {
   type Part,
@@ -56,13 +56,7 @@ export function arm4(): string {
         skin.line,
         SW4 / 2,
       ),
-      path(d("M", 33.6, 16, "L", 36, 28), {
-        fill: "none",
-        stroke: "#FFFFFF",
-        sw: 1.3,
-        opacity: 0.45,
-        strokeLinecap: "round",
-      }),
+      shine(d("M", 33.6, 16, "L", 36, 28), 1.3, 0.45),
     ]),
   );
   return p.toString();
@@ -102,13 +96,7 @@ export function hand4(): string {
         // no outline across the wrist, where the arm's end goes into it
         { clipPath: p.clip(path(outsideCircle(37.5, 32.6, 3.9), { clipRule: "evenodd" })) },
       ),
-      path(d("M", 40.3, 37.6, "Q", 42.1, 36.8, 43.3, 38.2), {
-        fill: "none",
-        stroke: "#FFFFFF",
-        sw: 1,
-        opacity: 0.55,
-        strokeLinecap: "round",
-      }),
+      shine(d("M", 40.3, 37.6, "Q", 42.1, 36.8, 43.3, 38.2), 1, 0.55),
     ]),
   );
   return p.toString();
@@ -290,14 +278,6 @@ export function footBack(): string {
       strokeLinecap: "round",
     }),
   );
-  p.add(
-    path(d("M", 24, 36, "Q", 30, 28, 40, 30), {
-      fill: "none",
-      stroke: "#FFFFFF",
-      sw: 5,
-      opacity: 0.5,
-      strokeLinecap: "round",
-    }),
-  );
+  p.add(shine(d("M", 24, 36, "Q", 30, 28, 40, 30), 5, 0.5));
   return p.toString();
 }

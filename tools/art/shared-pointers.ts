@@ -1,9 +1,9 @@
 // The step banner's plate, the pointers that show where to touch and the round
 // arrow button.
-import { Pic, g, shine, rect, circle, ellipse, path, line, d } from "./lib.ts";
+import { Pic, soft, g, shine, rect, circle, ellipse, path, line, d } from "./lib.ts";
 import { star } from "./motifs.ts";
 import { skin, hair, cloth, ui, shadow, type Tone } from "../../images/palette.ts";
-import { type Part, type Pt, bar, shapePart, soft, swFor, ulin, union } from "./shared-kit.ts";
+import { type Part, type Pt, bar, shapePart, swFor, ulin, union } from "./shared-kit.ts";
 
 // ------------------------------------------------------------------ banner
 

@@ -1,9 +1,9 @@
 // The tray's tools: the rattle, the comb and the massaging hand, and the soft
 // shadow that scenes squeeze under toys and props.
-import { Pic, g, shine, rect, circle, ellipse, path, line, d } from "./lib.ts";
+import { Pic, soft, g, shine, rect, circle, ellipse, path, line, d } from "./lib.ts";
 import { star, heart } from "./motifs.ts";
 import { skin, cloth, tools, ui, shadow } from "../../images/palette.ts";
-import { type Part, bar, shapePart, soft, swFor, ulin, union } from "./shared-kit.ts";
+import { type Part, bar, shapePart, swFor, ulin, union } from "./shared-kit.ts";
 
 // ------------------------------------------------------------------- tools
 
@@ -39,16 +39,7 @@ export function rattle(): string {
   p.add(
     rect(48, 118, 30, 124, {
       rx: 15,
-      fill: p.lin(
-        [
-          [0, tools.gold.light],
-          [1, tools.gold.base],
-        ],
-        0,
-        0,
-        1,
-        0,
-      ),
+      fill: soft(p, tools.gold, 1, 0),
       stroke: tools.gold.line,
       sw,
     }),

@@ -1,8 +1,8 @@
 // The kitten hand shower, held and hanging, with its hoses, and the heart
 // balloon.
-import { Pic, g, shine, rect, circle, ellipse, path, line, d, num } from "./lib.ts";
+import { Pic, soft, g, shine, rect, circle, ellipse, path, line, d, num } from "./lib.ts";
 import { skin, cloth, tools, ui, water } from "../../images/palette.ts";
-import { soft, swFor, ulin } from "./shared-kit.ts";
+import { swFor, ulin } from "./shared-kit.ts";
 
 // ------------------------------------------------------------ hand shower
 
@@ -136,16 +136,7 @@ function kittenHead(p: Pic, cx: number, cy: number, r: number, sw: number, tilt:
 function kittenHandle(p: Pic, x: number, top: number, bottom: number, sw: number): string {
   return g([
     path(d("M", x - 24, top, "L", x + 24, top, "L", x + 17, bottom - 22, "L", x - 17, bottom - 22, "Z"), {
-      fill: p.lin(
-        [
-          [0, kitten.light],
-          [1, kitten.base],
-        ],
-        0,
-        0,
-        1,
-        0,
-      ),
+      fill: soft(p, kitten, 1, 0),
       stroke: kitten.line,
       sw,
     }),
@@ -231,7 +222,7 @@ export function kittenShowerHeld(): string {
   for (const [x0, y0, x1, y1] of jets) {
     const dd = d("M", x0, y0, "Q", x0 - 10, (y0 + y1) / 2 - 10, x1 + 2, y1);
     p.add(path(dd, { fill: "none", stroke: water.base, sw: 12, opacity: 0.5, strokeLinecap: "round" }));
-    p.add(path(dd, { fill: "none", stroke: "#FFFFFF", sw: 4, opacity: 0.85, strokeLinecap: "round" }));
+    p.add(shine(dd, 4, 0.85));
   }
   for (const [x, y, r] of [
     [4, 232, 4],

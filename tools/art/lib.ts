@@ -126,6 +126,31 @@ export const soft = (p: Pic, t: Pick<Tone, "light" | "base">, x2 = 0, y2 = 1): s
 export const shine = (dd: string, w: number, op = 0.7): string =>
   path(dd, { fill: "none", stroke: "#FFFFFF", sw: w, opacity: op, strokeLinecap: "round" });
 
+/**
+ * A linear gradient in user space (the shape's own coordinates) under `id`, defined in place
+ * in the picture's body: for fills of shapes that have no box of their own, such as bars.
+ */
+export function userLinear(
+  p: Pic,
+  id: string,
+  stops: Stop[],
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+): string {
+  const st = stops
+    .map(
+      ([o, c, op]) =>
+        `<stop offset="${num(o)}" stop-color="${c}"${op === undefined ? "" : ` stop-opacity="${num(op)}"`}/>`,
+    )
+    .join("");
+  p.add(
+    `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${st}</linearGradient></defs>`,
+  );
+  return `url(#${id})`;
+}
+
 /** A picture the art build writes. */
 export interface Picture {
   id: string;

@@ -1,24 +1,13 @@
 // Helpers shared by the menu pictures.
-import { defId, g, num, type Pic, type Stop } from "./lib.ts";
+import { defId, g, userLinear, type Pic, type Stop } from "./lib.ts";
 import { inv, svgMatrix, type M } from "./l1geom.ts";
 
 /**
  * A linear gradient in user space (the shape's own coordinates), defined in
  * place: `Pic.lin` cannot say userSpaceOnUse.
  */
-export function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string {
-  const id = defId("mu");
-  const st = stops
-    .map(
-      ([o, c, op]) =>
-        `<stop offset="${num(o)}" stop-color="${c}"${op === undefined ? "" : ` stop-opacity="${num(op)}"`}/>`,
-    )
-    .join("");
-  p.add(
-    `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${st}</linearGradient></defs>`,
-  );
-  return `url(#${id})`;
-}
+export const ulin = (p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string =>
+  userLinear(p, defId("mu"), stops, x1, y1, x2, y2);
 
 /**
  * Content drawn in the frame of the baby that wears it, inside a picture that m places there:

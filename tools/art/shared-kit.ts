@@ -3,7 +3,7 @@
 // and inPose, which draws a part in its pose's units inside a picture that the
 // pose places (the picture carries the inverse of its placements, so the parts
 // of a pose meet).
-import { Pic, g, line, d, num, type Attrs } from "./lib.ts";
+import { Pic, g, line, d, num, userLinear, type Attrs, type Stop } from "./lib.ts";
 import { Matrix } from "../../library/matrix.ts";
 
 /** Outline width for a picture drawn at `k` times its size on the stage: about 2 px there. */
@@ -89,30 +89,12 @@ const userGradients = new WeakMap<Pic, number>();
 
 /**
  * A user-space linear gradient from (x1, y1) to (x2, y2), for fills of bars
- * (which have no box). Written here because the toolkit's own option comes out
- * as a kebab-cased attribute that renderers ignore.
+ * (which have no box). Its ids count within the picture.
  */
-export function ulin(
-  p: Pic,
-  stops: [number, string, number?][],
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-): string {
+export function ulin(p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string {
   const n = (userGradients.get(p) ?? 0) + 1;
   userGradients.set(p, n);
-  const id = `ug${n}`;
-  const st = stops
-    .map(
-      ([o, c, op]) =>
-        `<stop offset="${o}" stop-color="${c}"${op === undefined ? "" : ` stop-opacity="${op}"`}/>`,
-    )
-    .join("");
-  p.add(
-    `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${st}</linearGradient></defs>`,
-  );
-  return `url(#${id})`;
+  return userLinear(p, `ug${n}`, stops, x1, y1, x2, y2);
 }
 
 export type Pt = [number, number];

@@ -161,6 +161,10 @@ export interface Picture {
   listed: boolean;
 }
 
+/** Pictures under images/, each by its id, each on the placeholder list. */
+export const listedPictures = (table: [id: string, draw: () => string][]): Picture[] =>
+  table.map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));
+
 export type Stop = [offset: number, colour: string, opacity?: number];
 
 /** The picture being drawn and how many definition ids it has handed out. */

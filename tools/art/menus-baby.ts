@@ -4,11 +4,10 @@
 // wears it (the bath baby's own units, or the dressed baby's), and the picture
 // carries the inverse of the chain of placements that puts it there, so the
 // pieces meet the face, the hair cap and the arms as they are placed.
-import { Pic, g, ellipse, circle, path, d, num, newPic } from "./lib.ts";
+import { Pic, g, ellipse, circle, path, d, num, newPic, listedPictures, type Picture } from "./lib.ts";
 import { skin, hair, cloth, ui } from "../../images/palette.ts";
 import { inFrame, ulin } from "./menus-lib.ts";
 import { chain, type Place } from "./l1geom.ts";
-import type { Picture } from "./lib.ts";
 import { dressedBody, bodice, skirt, sleeve, flowerClip } from "./menus-dress.ts";
 
 // level 4 dresses its baby in the same pieces
@@ -427,18 +426,16 @@ function armpit(): string {
   return p.toString();
 }
 
-export const pictures: Picture[] = (
-  [
-    ["_34", crownLock],
-    ["_35", longLock],
-    ["_36", shortLock],
-    ["_00d45f", leftLock],
-    ["_96", nappy],
-    ["Bitmap1", armpit],
-    ["_124", dressedBody],
-    ["topd", bodice],
-    ["_132", skirt],
-    ["_131", sleeve],
-    ["_137", flowerClip],
-  ] as [string, () => string][]
-).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));
+export const pictures: Picture[] = listedPictures([
+  ["_34", crownLock],
+  ["_35", longLock],
+  ["_36", shortLock],
+  ["_00d45f", leftLock],
+  ["_96", nappy],
+  ["Bitmap1", armpit],
+  ["_124", dressedBody],
+  ["topd", bodice],
+  ["_132", skirt],
+  ["_131", sleeve],
+  ["_137", flowerClip],
+]);

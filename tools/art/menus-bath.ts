@@ -3,11 +3,22 @@
 // in menus-toys.ts). The tub's opening and the water are drawn to the same
 // edges: the water pictures cover the tub from its inner left wall to its
 // inner right wall.
-import { Pic, shine, rect, circle, ellipse, path, d, blob, type Attrs } from "./lib.ts";
+import {
+  Pic,
+  shine,
+  rect,
+  circle,
+  ellipse,
+  path,
+  d,
+  blob,
+  listedPictures,
+  type Attrs,
+  type Picture,
+} from "./lib.ts";
 import { heart } from "./motifs.ts";
 import { ui, cloth, tools, water } from "../../images/palette.ts";
 import { ulin } from "./menus-lib.ts";
-import type { Picture } from "./lib.ts";
 import { fish, duck } from "./menus-toys.ts";
 
 // level 3's toys look out with the same eye
@@ -460,17 +471,15 @@ function smallBubble(): string {
   return p.toString();
 }
 
-export const pictures: Picture[] = (
-  [
-    ["_110", tub],
-    ["Bitmap15", frontRim],
-    ["Bitmap5", bathWater],
-    ["Bitmap23", rippleBand],
-    ["Bitmap17", foamPuff],
-    ["Bitmap19", foamDrip],
-    ["Bitmap18", smallBubble],
-    ["_108", fish(287, 259, "pf", tools.plasticPurple, cloth.pink, true)],
-    ["_109", fish(422, 328, "yf", ui.yellow, ui.orange, false)],
-    ["_106", duck],
-  ] as [string, () => string][]
-).map(([id, draw]) => ({ id, file: `images/${id}.svg`, draw, listed: true }));
+export const pictures: Picture[] = listedPictures([
+  ["_110", tub],
+  ["Bitmap15", frontRim],
+  ["Bitmap5", bathWater],
+  ["Bitmap23", rippleBand],
+  ["Bitmap17", foamPuff],
+  ["Bitmap19", foamDrip],
+  ["Bitmap18", smallBubble],
+  ["_108", fish(287, 259, "pf", tools.plasticPurple, cloth.pink, true)],
+  ["_109", fish(422, 328, "yf", ui.yellow, ui.orange, false)],
+  ["_106", duck],
+]);

@@ -1,6 +1,5 @@
-// Drawing helpers of the shared clips' pictures: outline widths, soft fills,
-// outlined unions of shapes and bars, user-space gradients, tapering ribbons,
-// and inPose, which draws a part in its pose's units inside a picture that the
+// Drawing helpers of the shared clips' pictures: outline widths, outlined
+// unions of shapes and bars, user-space gradients, tapering ribbons, and inPose, which draws a part in its pose's units inside a picture that the
 // pose places (the picture carries the inverse of its placements, so the parts
 // of a pose meet).
 import { Pic, g, line, d, num, userLinear, type Attrs, type Stop } from "./lib.ts";

@@ -1,5 +1,5 @@
-// The kitten hand shower, held and hanging, with its hoses, and the heart
-// balloon.
+// The kitten hand shower, at rest and held over the baby, its two hoses, and
+// the heart balloon.
 import { Pic, soft, g, shine, rect, circle, ellipse, path, line, d, num } from "./lib.ts";
 import { skin, cloth, tools, ui, water } from "../../images/palette.ts";
 import { swFor, ulin } from "./shared-kit.ts";

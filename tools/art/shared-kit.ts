@@ -1,7 +1,8 @@
 // Drawing helpers of the shared clips' pictures: outline widths, outlined
-// unions of shapes and bars, user-space gradients, tapering ribbons, and inPose, which draws a part in its pose's units inside a picture that the
-// pose places (the picture carries the inverse of its placements, so the parts
-// of a pose meet).
+// unions of shapes and bars, user-space gradients, tapering ribbons, and
+// inPose, which draws a part in its pose's units inside a picture that the pose
+// places (the picture carries the inverse of its placements, so the parts of a
+// pose meet).
 import { Pic, g, line, d, num, userLinear, type Attrs, type Stop } from "./lib.ts";
 import { Matrix } from "../../library/matrix.ts";
 

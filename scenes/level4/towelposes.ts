@@ -5,29 +5,25 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, Placement } from "../../library/format.ts";
 import { inst, shape, solid } from "../../library/define.ts";
 import { PathBuilder } from "../../library/author.ts";
-import { ball, eyeDef, type EyeFrame } from "../shared/baby.ts";
-import { blinkLid } from "../shared/blink.ts";
+import { eyeDef, eyeKeys } from "../shared/baby.ts";
+import { BLINK_LIDS } from "../shared/blink.ts";
 import { hair } from "../../images/palette.ts";
 import { BODY, DRESSED, SHADOW } from "./parts.ts";
 
 const BALL_X = -9.9;
-type Brow = (f: number) => Placement;
+type Brow = readonly (readonly [number, Placement])[];
 
 // The level brow blinks with the lids and comes back a little smaller until the loop restarts.
-const levelBrow: Brow = (f) => {
-  if (f <= 1) return [-8.5, -40, 0.157, 0.157, 4.5];
-  if (f <= 3) return [-8.4, -38.3, 0.157, 0.157, 4.5];
-  if (f <= 5) return [-10.3, -36.9, 0.17, 0.17, 0.5];
-  if (f <= 7) return [-8.4, -38.3, 0.16, 0.16, 4.5];
-  return [-8.5, -40, 0.16, 0.16, 4.5];
-};
+const LEVEL_BROW: Brow = [
+  [0, [-8.5, -40, 0.157, 0.157, 4.5]],
+  [2, [-8.4, -38.3, 0.157, 0.157, 4.5]],
+  [4, [-10.3, -36.9, 0.17, 0.17, 0.5]],
+  [6, [-8.4, -38.3, 0.16, 0.16, 4.5]],
+  [8, [-8.5, -40, 0.16, 0.16, 4.5]],
+];
 // The worried brow, turned over and lower on the eye; it only sinks while the eye blinks.
-const sadBrow =
-  (x: number, skewX: number, skewY: number, sink: [number, number, number]): Brow =>
-  (f) => {
-    const y = f >= 2 && f <= 3 ? sink[0] : f >= 4 && f <= 5 ? sink[1] : f >= 6 && f <= 7 ? sink[2] : -28.2;
-    return [x, y, 0.157, 0.157, 0, skewX, skewY];
-  };
+const sadBrow = (x: number, skewX: number, skewY: number, sink: [number, number, number]): Brow =>
+  [-28.2, ...sink, -28.2].map((y, i) => [i * 2, [x, y, 0.157, 0.157, 0, skewX, skewY]]);
 const SAD_LEFT = sadBrow(-7.1, 162.5, -17.5, [-27.4, -26.6, -27.4]);
 const SAD_RIGHT = sadBrow(-7, 161, -19, [-27.7, -27.4, -27.7]);
 
@@ -43,18 +39,8 @@ const GLANCES: [number, number, number][] = [
   [74, -7.5, -12.3],
   [77, -9.9, -9.9],
 ];
-const glanceX = (f: number, side: 1 | 2): number => {
-  let x = BALL_X;
-  for (const g of GLANCES) if (f >= g[0]) x = g[side];
-  return x;
-};
-
-function eye(brow: Brow, ballX: (f: number) => number) {
-  return (f: number): EyeFrame => {
-    const lid = blinkLid(f);
-    return { lid, ball: lid === "shut" ? null : ball(ballX(f)), brow: brow(f) };
-  };
-}
+const glances = (side: 1 | 2): [number, number][] => GLANCES.map((g) => [g[0], g[side]]);
+const AHEAD: [number, number][] = [[0, BALL_X]];
 
 const EYE_BOUNDS: [number, number, number, number] = [-33.8, -40, 59.9, 67.8];
 const TEAR = { cls: "teardrop", place: [3.4, 22.9, 1.023, 1.023] as Placement };
@@ -141,40 +127,18 @@ export function poseDef(frames: number, children: ChildDef[]) {
 }
 
 export function registerTowelPoses(lib: SymbolLibrary): void {
-  const eyeClip = (name: string, frames: number, at: (f: number) => EyeFrame, tear = false) =>
-    lib.clip(name, eyeDef({ frames, at, ...(tear ? { tear: TEAR } : {}) }), EYE_BOUNDS);
-  eyeClip(
-    "Eye1_Here_There",
-    90,
-    eye(levelBrow, (f) => glanceX(f, 1)),
-  );
-  eyeClip(
-    "Eye2_Here_There_01",
-    90,
-    eye(levelBrow, (f) => glanceX(f, 2)),
-  );
-  eyeClip(
-    "Eye1_Here_There_Sad",
-    90,
-    eye(SAD_LEFT, (f) => glanceX(f, 1)),
-  );
-  eyeClip(
-    "Eye2_Here_There_Sad",
-    90,
-    eye(SAD_RIGHT, (f) => glanceX(f, 2)),
-  );
-  eyeClip(
-    "Eye1_Here_There_Sadcopysdf",
-    40,
-    eye(SAD_LEFT, () => BALL_X),
-    true,
-  );
-  eyeClip(
-    "Eye2_Here_There_Sadcopysdf",
-    40,
-    eye(SAD_RIGHT, () => BALL_X),
-    true,
-  );
+  const eyeClip = (name: string, frames: number, brow: Brow, ballX: [number, number][], tear = false) =>
+    lib.clip(
+      name,
+      eyeDef({ frames, keys: eyeKeys(frames, BLINK_LIDS, brow, ballX), ...(tear ? { tear: TEAR } : {}) }),
+      EYE_BOUNDS,
+    );
+  eyeClip("Eye1_Here_There", 90, LEVEL_BROW, glances(1));
+  eyeClip("Eye2_Here_There_01", 90, LEVEL_BROW, glances(2));
+  eyeClip("Eye1_Here_There_Sad", 90, SAD_LEFT, glances(1));
+  eyeClip("Eye2_Here_There_Sad", 90, SAD_RIGHT, glances(2));
+  eyeClip("Eye1_Here_There_Sadcopysdf", 40, SAD_LEFT, AHEAD, true);
+  eyeClip("Eye2_Here_There_Sadcopysdf", 40, SAD_RIGHT, AHEAD, true);
 
   const BOUNDS: [number, number, number, number] = [-30.7, -77.7, 91.9, 194.4];
   lib.clip(

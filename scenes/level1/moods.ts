@@ -2,9 +2,10 @@
 // with the barber cloth. They share the body and differ in eyes, mouth, cloth and the sob.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, ClipDef, KeyValues } from "../../library/format.ts";
-import { type Track, inst } from "../../library/define.ts";
+import { inst } from "../../library/define.ts";
 import { ClipBuilder, ON, sc, still } from "./common.ts";
 import { AT, EYES_TENSE, EYES_WATCH, EYES_WATCH_SHORT, type PartName } from "../shared/seated.ts";
+import { type PosePart, type PoseKey, poseDef } from "../shared/pose.ts";
 
 type Family = "calm" | "watch" | "tense" | "cry";
 
@@ -60,7 +61,7 @@ function partDef(p: PartName, pose: Pose): ChildDef {
       const left = p === "eyeL";
       if (pose.family === "calm") return inst(left ? "Eye1_Normal_01" : "Eye2_Normal_02", AT[p]);
       if (cry) return single(left ? "Eye1st1cry" : "Eye2st1cry", 6);
-      return single(left ? "Eye1" : "Eye2", pose.eyes![0][1]);
+      return inst(left ? "Eye1" : "Eye2", AT[p]);
     }
     case "mouth":
       if (cry) return single("Babymouthst1cry", 5);
@@ -109,13 +110,13 @@ function partDef(p: PartName, pose: Pose): ChildDef {
 }
 
 /** The sob: lifted, the third key, lifted again and back to rest, at the frames after the first. */
-function sob(t: Track, keys: readonly number[], lifted: KeyValues, third: KeyValues, rest: KeyValues): Track {
-  return t.path([
+function sob(keys: readonly number[], lifted: KeyValues, third: KeyValues, rest: KeyValues): PoseKey[] {
+  return [
     [keys[1], lifted],
     [keys[2], third],
     [keys[3], lifted],
     [keys[4], rest],
-  ]);
+  ];
 }
 
 /** What each part does in the sob, as (rest, lifted, third) values; slow marks the 21-frame twin. */
@@ -170,18 +171,20 @@ function sobValues(p: PartName, slow: boolean): [KeyValues, KeyValues, KeyValues
 }
 
 function buildPose(lib: SymbolLibrary, pose: Pose): void {
-  const b = new ClipBuilder(pose.frames);
   const sobKeys = pose.frames === 15 ? [0, 4, 7, 11, 14] : [0, 5, 10, 15, 20];
-  for (const p of pose.order) {
-    const eyes = (p === "eyeL" || p === "eyeR") && pose.eyes;
+  const parts = pose.order.map((p): PosePart => {
     const v = pose.family === "cry" ? sobValues(p, pose.frames === 21) : null;
-    b.track(partDef(p, pose), (t) => {
-      if (eyes) t.held(eyes);
-      if (v) sob(t, sobKeys, v[1], v[2], v[0]);
-    });
-  }
-  b.labels(pose.labels ?? {});
-  lib.clip(pose.name, b.def(), pose.family === "cry" ? CRY_BOUNDS : POSE_BOUNDS);
+    return {
+      child: partDef(p, pose),
+      held: p === "eyeL" || p === "eyeR" ? pose.eyes : undefined,
+      keys: v ? sob(sobKeys, v[1], v[2], v[0]) : undefined,
+    };
+  });
+  lib.clip(
+    pose.name,
+    poseDef({ frames: pose.frames, parts, labels: pose.labels }),
+    pose.family === "cry" ? CRY_BOUNDS : POSE_BOUNDS,
+  );
 }
 
 export function registerMoods(lib: SymbolLibrary): void {

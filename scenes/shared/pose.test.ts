@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { inst } from "../../library/define.ts";
 import type { KeyLayerDef } from "../../library/format.ts";
-import { type PosePart, SET, during, poseDef, swing, valuesAt } from "./pose.ts";
+import { type PosePart, FROM, during, poseDef, swing, valuesAt } from "./pose.ts";
 
 const steps = (part: PosePart, frames = 20) =>
   (poseDef({ frames, parts: [part] }).layers![0] as KeyLayerDef).steps;
@@ -24,7 +24,7 @@ describe("pose parts", () => {
       "a set and a move",
       {
         keys: [
-          [4, { x: 1 }, SET],
+          [4, { x: 1 }, FROM],
           [8, { x: 5 }],
         ],
       },
@@ -82,7 +82,7 @@ describe("pose parts", () => {
 describe("values at a frame", () => {
   const keys = [
     [4, { x: 8 }],
-    [6, { off: true }, SET],
+    [6, { off: true }, FROM],
     [10, { x: 0, y: 1 }],
   ] as const;
   it.each([

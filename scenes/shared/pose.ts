@@ -17,13 +17,13 @@ import { full } from "./geom.ts";
 export type Held = readonly (readonly [number, number])[];
 
 /** Sets values from a frame on, where a key would otherwise move there. */
-export const SET = "set";
+export const FROM = "from";
 
 /**
  * A key of a part at an absolute frame: `[f, v]` moves from the key before to reach v at f,
- * `[f, v, ease]` the same eased, `[f, v, SET]` sets v from f on.
+ * `[f, v, ease]` the same eased, `[f, v, FROM]` sets v from f on.
  */
-export type PoseKey = readonly [number, KeyValues] | readonly [number, KeyValues, number | typeof SET];
+export type PoseKey = readonly [number, KeyValues] | readonly [number, KeyValues, number | typeof FROM];
 
 export interface PosePart {
   child: ChildDef;
@@ -53,8 +53,8 @@ export function during(
   after?: KeyValues,
 ): PoseKey[] {
   return [
-    [from, v, SET],
-    [to + 1, after ?? { off: true }, SET],
+    [from, v, FROM],
+    [to + 1, after ?? { off: true }, FROM],
   ];
 }
 
@@ -92,7 +92,7 @@ export function valuesAt(place: Placement, keys: readonly PoseKey[], f: number):
   let from = 0;
   for (const [k, v, how] of keys) {
     if (k > f) {
-      if (how === SET) break;
+      if (how === FROM) break;
       return between(cur, v, (f - from) / (k - from));
     }
     apply(cur, v);
@@ -118,7 +118,7 @@ function write(t: Track, part: PosePart): void {
     }
   };
   for (const [f, v, how] of part.keys ?? []) {
-    if (how === SET) {
+    if (how === FROM) {
       holdTo(f);
       t.key(f, v);
     } else {

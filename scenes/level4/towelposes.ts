@@ -2,12 +2,13 @@
 // dress, with the glancing, worried and crying eyes that carry those moods. Nothing in a pose
 // is keyed: only the eyes, the free arms and the tears move, each on its own timeline.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { ChildDef, Placement } from "../../library/format.ts";
+import type { ChildDef, ClipDef, Placement } from "../../library/format.ts";
 import { inst, shape, solid } from "../../library/define.ts";
 import { PathBuilder } from "../../library/author.ts";
 import { eyeDef, eyeKeys } from "../shared/baby.ts";
 import { BLINK_LIDS } from "../shared/blink.ts";
 import { hair } from "../../images/palette.ts";
+import { poseDef, unmoving } from "../shared/pose.ts";
 import { BODY, DRESSED, SHADOW } from "./parts.ts";
 
 const BALL_X = -9.9;
@@ -92,23 +93,26 @@ interface TowelPose {
   leftArmOnTop: boolean;
 }
 
-function towelPose(p: TowelPose): ChildDef[] {
+function towelPose(p: TowelPose): ClipDef {
   const strips = [strip(p.strips[0]), strip(p.strips[1])];
   const arms = [arm("Babyhandst4", ARM_R, p.freeArms[0]), arm("babyhand2st4", ARM_L, p.freeArms[1])];
   if (p.leftArmOnTop) arms.reverse();
-  return [
-    ...head(p.eyes, p.mouth),
-    ...(p.stroke ? [shape(STROKE, solid(hair.shade), [-17.2, -25])] : []),
-    DRESSED.face,
-    inst("_118_", [-18.5, 3.1, 0.445, 0.445]),
-    ...HANDS,
-    ...(p.stripsLow ? [] : strips),
-    BODY,
-    inst("Bitmap24", [6.5, 0.3, 0.447, 0.447]),
-    ...arms,
-    ...(p.stripsLow ? strips : []),
-    ...FRONT_LEGS,
-  ];
+  return poseDef({
+    frames: p.frames,
+    parts: unmoving([
+      ...head(p.eyes, p.mouth),
+      ...(p.stroke ? [shape(STROKE, solid(hair.shade), [-17.2, -25])] : []),
+      DRESSED.face,
+      inst("_118_", [-18.5, 3.1, 0.445, 0.445]),
+      ...HANDS,
+      ...(p.stripsLow ? [] : strips),
+      BODY,
+      inst("Bitmap24", [6.5, 0.3, 0.447, 0.447]),
+      ...arms,
+      ...(p.stripsLow ? strips : []),
+      ...FRONT_LEGS,
+    ]),
+  });
 }
 
 const MIRROR_STRIP = [0, 0, 180] as const;
@@ -120,11 +124,6 @@ const TENSE_STRIPS: [Placement, Placement] = [
   [50.2, 52.3, 0.037, 0.037, ...MIRROR_STRIP],
   [-18.6, 50.9, 0.037, 0.037],
 ];
-
-/** A pose: children listed front to back, every one on every frame. */
-export function poseDef(frames: number, children: ChildDef[]) {
-  return { frames, children: [...children].reverse() };
-}
 
 export function registerTowelPoses(lib: SymbolLibrary): void {
   const eyeClip = (name: string, frames: number, brow: Brow, ballX: [number, number][], tear = false) =>
@@ -143,38 +142,32 @@ export function registerTowelPoses(lib: SymbolLibrary): void {
   const BOUNDS: [number, number, number, number] = [-30.7, -77.7, 91.9, 194.4];
   lib.clip(
     "Babywithtowelst4",
-    poseDef(
-      25,
-      towelPose({
-        frames: 25,
-        eyes: ["Eye1_Normal_01", "Eye2_Normal_02"],
-        mouth: 2,
-        stroke: false,
-        strips: [
-          [50.4, 52.1, 0.037, 0.045, ...MIRROR_STRIP],
-          [-18.5, 51.1, 0.038, 0.038],
-        ],
-        stripsLow: false,
-        freeArms: [true, false],
-        leftArmOnTop: true,
-      }),
-    ),
+    towelPose({
+      frames: 25,
+      eyes: ["Eye1_Normal_01", "Eye2_Normal_02"],
+      mouth: 2,
+      stroke: false,
+      strips: [
+        [50.4, 52.1, 0.037, 0.045, ...MIRROR_STRIP],
+        [-18.5, 51.1, 0.038, 0.038],
+      ],
+      stripsLow: false,
+      freeArms: [true, false],
+      leftArmOnTop: true,
+    }),
     BOUNDS,
   );
   const moody = (eyes: [string, string], mouth: number, stroke: boolean, tense: boolean) =>
-    poseDef(
-      90,
-      towelPose({
-        frames: 90,
-        eyes,
-        mouth,
-        stroke,
-        strips: tense ? TENSE_STRIPS : WATCH_STRIPS,
-        stripsLow: tense,
-        freeArms: [true, true],
-        leftArmOnTop: false,
-      }),
-    );
+    towelPose({
+      frames: 90,
+      eyes,
+      mouth,
+      stroke,
+      strips: tense ? TENSE_STRIPS : WATCH_STRIPS,
+      stripsLow: tense,
+      freeArms: [true, true],
+      leftArmOnTop: false,
+    });
   lib.clip("Babyintowelsmile", moody(["Eye1_Here_There", "Eye2_Here_There_01"], 0, true, false), BOUNDS);
   lib.clip(
     "Babyintoweltensest4",
@@ -189,22 +182,25 @@ export function registerTowelPoses(lib: SymbolLibrary): void {
   // Watching in her dress: no towel, no body of its own, both arms still.
   lib.clip(
     "Babyintowelsmilecopy",
-    poseDef(90, [
-      ...head(["Eye1_Here_There", "Eye2_Here_There_01"], 0),
-      DRESSED.face,
-      DRESSED.bodice,
-      DRESSED.sleeveL,
-      DRESSED.sleeveR,
-      held("c_finger1st4", [-9.7, 48.8, 0.63, 0.56, 0, 23, -151.8], 0),
-      held("c_finger1st4", [41.6, 48.6, 0.574, 0.535, 0, -35.1, -40.9], 0),
-      DRESSED.skirt,
-      HANDS[1],
-      HANDS[3],
-      DRESSED.body,
-      arm("Babyhandst4", ARM_R, false),
-      arm("babyhand2st4", ARM_L, false),
-      ...FRONT_LEGS,
-    ]),
+    poseDef({
+      frames: 90,
+      parts: unmoving([
+        ...head(["Eye1_Here_There", "Eye2_Here_There_01"], 0),
+        DRESSED.face,
+        DRESSED.bodice,
+        DRESSED.sleeveL,
+        DRESSED.sleeveR,
+        held("c_finger1st4", [-9.7, 48.8, 0.63, 0.56, 0, 23, -151.8], 0),
+        held("c_finger1st4", [41.6, 48.6, 0.574, 0.535, 0, -35.1, -40.9], 0),
+        DRESSED.skirt,
+        HANDS[1],
+        HANDS[3],
+        DRESSED.body,
+        arm("Babyhandst4", ARM_R, false),
+        arm("babyhand2st4", ARM_L, false),
+        ...FRONT_LEGS,
+      ]),
+    }),
     BOUNDS,
   );
 }

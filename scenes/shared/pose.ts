@@ -40,6 +40,9 @@ export interface PoseSpec {
   scripts?: Readonly<Record<number, FrameScript>>;
 }
 
+/** The parts of a pose that nothing in it moves or steps, front to back. */
+export const unmoving = (children: readonly ChildDef[]): PosePart[] => children.map((child) => ({ child }));
+
 /** Out and back: keys at the given frames after the first alternate `out` and `back`. */
 export function swing(at: readonly number[], out: KeyValues, back: KeyValues): PoseKey[] {
   return at.slice(1).map((f, i) => [f, i % 2 === 0 ? out : back]);

@@ -9,6 +9,7 @@ import { type PoseKey, type PosePart, FROM, poseDef, valuesAt } from "../shared/
 import { HAIR_PATCH } from "./parts.ts";
 // the tense eyes step through the shared eye bank as level 1's tense poses do
 import { BLINK, EYES_TENSE } from "../shared/seated.ts";
+import { blink } from "../shared/blink.ts";
 
 type Role =
   | "hearts"
@@ -187,13 +188,7 @@ const WATCH_EYES = [
   [72, 1],
   [75, 10],
 ] as const;
-const LAUGH_EYES = [
-  [0, 0],
-  [4, 1],
-  [7, 2],
-  [11, 1],
-  [14, 0],
-] as const;
+const LAUGH_EYES = blink([4, 7, 11, 14]);
 
 const CALM_LEGS = [
   ["footR", P("B_leg3Hairwash", 2)],

@@ -1,9 +1,10 @@
 // The eight mood poses of the seated baby: calm, watching, tense and crying, each without and
 // with the barber cloth. They share the body and differ in eyes, mouth, cloth and the sob.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { ChildDef, ClipDef, KeyValues } from "../../library/format.ts";
+import type { ChildDef, KeyValues } from "../../library/format.ts";
 import { inst } from "../../library/define.ts";
 import { ClipBuilder, ON, sc, still } from "./common.ts";
+import { sobBank } from "../shared/baby.ts";
 import { AT, EYES_TENSE, EYES_WATCH, EYES_WATCH_SHORT, type PartName } from "../shared/seated.ts";
 import { type PosePart, type PoseKey, poseDef } from "../shared/pose.ts";
 
@@ -274,12 +275,12 @@ export function registerMoods(lib: SymbolLibrary): void {
   // The crying poses' own parts.
   lib.clip(
     "Eye1st1cry",
-    sixthOnly(inst("Eyefrontblink_Sad_Sobbing", [44.4, -5.8, 1.466, 1.466, 0, 0, 0, 0.1, -0.1])),
+    sobBank(inst("Eyefrontblink_Sad_Sobbing", [44.4, -5.8, 1.466, 1.466, 0, 0, 0, 0.1, -0.1])),
     [-26.2, -42.4, 52.5, 68.6],
   );
   lib.clip(
     "Eye2st1cry",
-    sixthOnly(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])),
+    sobBank(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])),
     [-26.2, -42.4, 52.5, 68.6],
   );
   {
@@ -297,11 +298,4 @@ export function registerMoods(lib: SymbolLibrary): void {
     still([inst("_14", [83.7, -46, 0.405, 0.405, 0, -1.5, 178.5]), inst("_14", sc(-85.3, -45.2, 0.405))]),
     [-85.3, -46, 171.5, 94.9],
   );
-}
-
-/** A 32-frame eye bank that shows its sobbing eye on frame 6 only. */
-function sixthOnly(eye: ChildDef): ClipDef {
-  const b = new ClipBuilder(32);
-  b.track({ ...eye, off: true }, (t) => t.key(6, 6, ON));
-  return b.def();
 }

@@ -2,13 +2,14 @@
 // pacifier, drinking the milk (and drinking on while the oil goes in), shaking the rattle and
 // squeezing the penguin, each in the seated layout and a wrapper that lays the side hair over it.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { ChildDef, ClipDef, FrameScript, KeyValues, Placement } from "../../library/format.ts";
-import { ClipBuilder, OFF, ON, inst, keyAt, sc, shape, solid, still } from "../../library/define.ts";
+import type { ChildDef, FrameScript, KeyValues, Placement } from "../../library/format.ts";
+import { ClipBuilder, OFF, inst, sc, shape, solid, still } from "../../library/define.ts";
 import { ellipse, join, poly, rect } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { BLINK, EYES_TENSE, EYES_WATCH } from "../shared/seated.ts";
 import { blink } from "../shared/blink.ts";
+import { sobBank } from "../shared/baby.ts";
 import { type Held, type PoseKey, type PosePart, FROM, during, poseDef } from "../shared/pose.ts";
 import { OIL_TINT, TUFTS, sideSet } from "./parts.ts";
 
@@ -484,7 +485,7 @@ function crying(lib: SymbolLibrary): void {
     face[2]!,
   );
   lib.clip("Symbol108", still([inst("_33", facePic)]), null);
-  lib.clip("Eye2st2c1", sixth(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])), null);
+  lib.clip("Eye2st2c1", sobBank(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])), null);
   // [part, how far it rises at the top of the heave]
   const rows: [ChildDef, number][] = [
     [inst("hair2step2", up([-3.7, 1.3, 0.968, 1.003])), 4],
@@ -521,11 +522,6 @@ function crying(lib: SymbolLibrary): void {
     parts.push({ child: { ...c, place: up(c.place!) } });
   }
   lib.clip("Symbol107", poseDef({ frames: 17, parts }), [-145.9, -248, 291.8, 496]);
-}
-
-/** A 32-frame eye part clip that shows its child on frame 6 only. */
-function sixth(c: ChildDef): ClipDef {
-  return { frames: 32, children: [{ ...c, off: true }], layers: [keyAt(32, 0, (t) => t.key(6, 6, ON))] };
 }
 
 /** Two notes that rise, sway and fade as the penguin squeaks. */

@@ -3,7 +3,7 @@
 // tears and a few hands run by themselves.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, ClipDef, LayerDef, MaskKey, Placement, StateEntry } from "../../library/format.ts";
-import { OFF, inst, keyAt, mask, named, shape, solid, state } from "../../library/define.ts";
+import { OFF, ON, inst, keyAt, mask, named, shape, solid, state } from "../../library/define.ts";
 import { PathBuilder, ellipse, roundRect } from "../../library/author.ts";
 import { hair, tools } from "../../images/palette.ts";
 import { full, mapPath, mirrorPath, mirrorX, unplace } from "./geom.ts";
@@ -222,6 +222,11 @@ function sobbingEye(lower: [number, number], ballShift: [number, number]): EyeKe
 }
 
 // ---------------------------------------------------------------------------------------------
+
+/** A 32-frame eye bank that shows its sobbing eye on frame 6 only, where the crying poses hold it. */
+export function sobBank(eye: ChildDef): ClipDef {
+  return { frames: 32, children: [{ ...eye, off: true }], layers: [keyAt(32, 0, (t) => t.key(6, 6, ON))] };
+}
 
 /** A clip that shows one child per listed frame, nothing on the others. */
 export function frameTable(frames: number, shown: Record<number, ChildDef>): ClipDef {

@@ -87,8 +87,8 @@ function between(cur: Values, v: KeyValues, part: number): KeyValues {
 }
 
 /**
- * Where a part placed at `place` is at frame f under its keys: the values its keys set, taken
- * linearly toward the next move's between keys.
+ * Where a part placed at `place` stands at frame f under its keys: on or after a key, the values
+ * the keys have set; inside a move, each value the move sets, part of the way there.
  */
 export function valuesAt(place: Placement, keys: readonly PoseKey[], f: number): KeyValues {
   const cur = placed(place);

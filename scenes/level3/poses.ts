@@ -5,7 +5,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, KeyValues, Placement, Rect } from "../../library/format.ts";
 import { OFF, inst } from "../../library/define.ts";
 import { full } from "../shared/geom.ts";
-import { type PoseKey, type PosePart, FROM, poseDef, valuesAt } from "../shared/pose.ts";
+import { type Held, type PoseKey, type PosePart, FROM, poseDef, valuesAt } from "../shared/pose.ts";
 import { HAIR_PATCH } from "./parts.ts";
 // the tense eyes step through the shared eye bank as level 1's tense poses do
 import { BLINK, EYES_TENSE } from "../shared/seated.ts";
@@ -68,7 +68,7 @@ interface Part {
   /** held ("single") at this frame */
   held?: number;
   /** eye frames held from each listed pose frame on */
-  eyes?: readonly (readonly [number, number])[];
+  eyes?: Held;
   place?: Placement;
   opts?: Omit<ChildDef, "cls" | "place">;
   /** the part is taken off for frames 7-14 and this one shown at its place instead */

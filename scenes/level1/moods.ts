@@ -1,10 +1,12 @@
 // The eight mood poses of the seated baby: calm, watching, tense and crying, each without and
 // with the barber cloth. They share the body and differ in eyes, mouth, cloth and the sob.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { ChildDef, ClipDef, KeyValues } from "../../library/format.ts";
-import { type Track, inst } from "../../library/define.ts";
+import type { ChildDef, KeyValues } from "../../library/format.ts";
+import { inst } from "../../library/define.ts";
 import { ClipBuilder, ON, sc, still } from "./common.ts";
+import { sobBank } from "../shared/baby.ts";
 import { AT, EYES_TENSE, EYES_WATCH, EYES_WATCH_SHORT, type PartName } from "../shared/seated.ts";
+import { type PosePart, type PoseKey, poseDef } from "../shared/pose.ts";
 
 type Family = "calm" | "watch" | "tense" | "cry";
 
@@ -60,7 +62,7 @@ function partDef(p: PartName, pose: Pose): ChildDef {
       const left = p === "eyeL";
       if (pose.family === "calm") return inst(left ? "Eye1_Normal_01" : "Eye2_Normal_02", AT[p]);
       if (cry) return single(left ? "Eye1st1cry" : "Eye2st1cry", 6);
-      return single(left ? "Eye1" : "Eye2", pose.eyes![0][1]);
+      return inst(left ? "Eye1" : "Eye2", AT[p]);
     }
     case "mouth":
       if (cry) return single("Babymouthst1cry", 5);
@@ -109,13 +111,13 @@ function partDef(p: PartName, pose: Pose): ChildDef {
 }
 
 /** The sob: lifted, the third key, lifted again and back to rest, at the frames after the first. */
-function sob(t: Track, keys: readonly number[], lifted: KeyValues, third: KeyValues, rest: KeyValues): Track {
-  return t.path([
+function sob(keys: readonly number[], lifted: KeyValues, third: KeyValues, rest: KeyValues): PoseKey[] {
+  return [
     [keys[1], lifted],
     [keys[2], third],
     [keys[3], lifted],
     [keys[4], rest],
-  ]);
+  ];
 }
 
 /** What each part does in the sob, as (rest, lifted, third) values; slow marks the 21-frame twin. */
@@ -170,18 +172,20 @@ function sobValues(p: PartName, slow: boolean): [KeyValues, KeyValues, KeyValues
 }
 
 function buildPose(lib: SymbolLibrary, pose: Pose): void {
-  const b = new ClipBuilder(pose.frames);
   const sobKeys = pose.frames === 15 ? [0, 4, 7, 11, 14] : [0, 5, 10, 15, 20];
-  for (const p of pose.order) {
-    const eyes = (p === "eyeL" || p === "eyeR") && pose.eyes;
+  const parts = pose.order.map((p): PosePart => {
     const v = pose.family === "cry" ? sobValues(p, pose.frames === 21) : null;
-    b.track(partDef(p, pose), (t) => {
-      if (eyes) t.held(eyes);
-      if (v) sob(t, sobKeys, v[1], v[2], v[0]);
-    });
-  }
-  b.labels(pose.labels ?? {});
-  lib.clip(pose.name, b.def(), pose.family === "cry" ? CRY_BOUNDS : POSE_BOUNDS);
+    return {
+      child: partDef(p, pose),
+      held: p === "eyeL" || p === "eyeR" ? pose.eyes : undefined,
+      keys: v ? sob(sobKeys, v[1], v[2], v[0]) : undefined,
+    };
+  });
+  lib.clip(
+    pose.name,
+    poseDef({ frames: pose.frames, parts, labels: pose.labels }),
+    pose.family === "cry" ? CRY_BOUNDS : POSE_BOUNDS,
+  );
 }
 
 export function registerMoods(lib: SymbolLibrary): void {
@@ -271,12 +275,12 @@ export function registerMoods(lib: SymbolLibrary): void {
   // The crying poses' own parts.
   lib.clip(
     "Eye1st1cry",
-    sixthOnly(inst("Eyefrontblink_Sad_Sobbing", [44.4, -5.8, 1.466, 1.466, 0, 0, 0, 0.1, -0.1])),
+    sobBank(inst("Eyefrontblink_Sad_Sobbing", [44.4, -5.8, 1.466, 1.466, 0, 0, 0, 0.1, -0.1])),
     [-26.2, -42.4, 52.5, 68.6],
   );
   lib.clip(
     "Eye2st1cry",
-    sixthOnly(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])),
+    sobBank(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])),
     [-26.2, -42.4, 52.5, 68.6],
   );
   {
@@ -294,11 +298,4 @@ export function registerMoods(lib: SymbolLibrary): void {
     still([inst("_14", [83.7, -46, 0.405, 0.405, 0, -1.5, 178.5]), inst("_14", sc(-85.3, -45.2, 0.405))]),
     [-85.3, -46, 171.5, 94.9],
   );
-}
-
-/** A 32-frame eye bank that shows its sobbing eye on frame 6 only. */
-function sixthOnly(eye: ChildDef): ClipDef {
-  const b = new ClipBuilder(32);
-  b.track({ ...eye, off: true }, (t) => t.key(6, 6, ON));
-  return b.def();
 }

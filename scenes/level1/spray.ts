@@ -8,6 +8,7 @@ import { hooks } from "../../state/hooks.ts";
 import { ClipBuilder, OFF, ON, glowPulse, mouseOff, sc, still } from "./common.ts";
 import { AT, back, lift, liftBody } from "../shared/seated.ts";
 import { blink } from "../shared/blink.ts";
+import { type PosePart, poseDef } from "../shared/pose.ts";
 import { bottleShapes } from "./water.ts";
 
 /** Where the top spray clip's bottle stands on its frame 1, and draws itself on frame 0. */
@@ -43,18 +44,19 @@ export function registerSpray(lib: SymbolLibrary): void {
 
   // ---- the baby under the spray: breathing and blinking, holding her doll ----
   {
-    const b = new ClipBuilder(29);
     const slow = blink([3, 7, 10, 14]);
-    b.track(inst("Eye1", AT.eyeL, { mode: "single", start: 0 }), (t) => t.held(slow));
-    b.track(inst("Eye2", AT.eyeR, { mode: "single", start: 0 }), (t) => t.held(slow));
-    lift(b);
-    b.track(inst("Babymouth_1", AT.mouth, { mode: "single", start: 0 }));
-    b.track(named("babysprayleft", "Symbol53", AT.strandL));
-    b.track(named("babysprayright", "Symbol52", AT.strandR));
-    b.track(named("babyspraytop", "Symbol54", [-1.1, -75.1]));
-    liftBody(b);
-    back(b);
-    lib.clip("BabyFTwatch", b.def(), [-113.9, -172.2, 224.5, 364.6]);
+    const parts: PosePart[] = [
+      { child: inst("Eye1", AT.eyeL), held: slow },
+      { child: inst("Eye2", AT.eyeR), held: slow },
+      ...lift(),
+      { child: inst("Babymouth_1", AT.mouth, { mode: "single", start: 0 }) },
+      { child: named("babysprayleft", "Symbol53", AT.strandL) },
+      { child: named("babysprayright", "Symbol52", AT.strandR) },
+      { child: named("babyspraytop", "Symbol54", [-1.1, -75.1]) },
+      ...liftBody(),
+      ...back(),
+    ];
+    lib.clip("BabyFTwatch", poseDef({ frames: 29, parts }), [-113.9, -172.2, 224.5, 364.6]);
   }
 
   // The face with the top of the hair; its wet shine on frame 1.

@@ -21,6 +21,7 @@ import {
   stopScissorSound,
 } from "./common.ts";
 import { BLINK, DOLL_HANDS, lift, liftBody } from "../shared/seated.ts";
+import { type PosePart, poseDef } from "../shared/pose.ts";
 
 /** The cut-hair colours of the level's drawn hair. */
 // Cut hair is the colour of her hair (the palette's soft brown), so it reads as hers.
@@ -382,27 +383,28 @@ function registerTopArt(lib: SymbolLibrary): void {
 
 /** The baby's body in the hair-care poses: she rocks twice a loop, holding her doll, and blinks. */
 function registerHaircutBody(lib: SymbolLibrary): void {
-  const b = new ClipBuilder(29);
   const single = (cls: string, p: Placement, s: number) => inst(cls, p, { mode: "single", start: s });
-  b.track(named("babyhaircuttop", "Babyhair", [-1.9, -50.4, 0.97, 1]));
-  b.track(single("Eye1", sc(-38.5, -53.4, 0.94), 0), (t) => t.held(BLINK));
-  b.track(single("Eye2", [38.2, -53.4, 0.94, 0.94, 0, 0, 180], 0), (t) => t.held(BLINK));
-  // fingers, hands (back at 14 and 28 a little larger) and the doll
-  lift(b, [
-    { t: DOLL_HANDS[0], scaleX: 1.07, scaleY: 1.13 },
-    { t: DOLL_HANDS[1], scaleX: 1.14, scaleY: 1.08 },
-  ]);
-  b.track(single("BabymouthHaircut", sc(-1.9, -6.7, 0.966), 0));
-  b.track(single("Babyface1Haircut", [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90], 6));
-  liftBody(b);
-  b.track(inst("c_bodyHaircut", [-4.1, 38.3, 1.172, 1.051]));
-  b.track(single("B_leg3Haircut", [35.3, 175.9, 1.153, 1.153, 0, 34.1, -145.9], 2));
-  b.track(single("B_leg2Haircut", [63.9, 121.6, 1.048, 1.048, 0, 42.7, -137.3, -3.6, -32.8], 0));
-  b.track(single("B_leg1Haircut", [-6.6, 119.5, 1.072, 1.045, 0, -34.9, 145.1, 23.3, -22.3], 0));
-  b.track(single("B_leg3Haircut", [-44.3, 173.4, 1.153, 1.153, -34.1], 2));
-  b.track(single("B_leg2Haircut", [-75.8, 127.2, 1.048, 1.048, -44.4, 0, 0, -9.4, -28.4], 0));
-  b.track(single("B_leg1Haircut", [-4.9, 116, 1.071, 1.045, 30.9, 0, 0, 23.2, -22.4], 0));
-  lib.clip("BabyFTwatchHaircut", b.def(), [-92.5, -173.7, 182.6, 365.9]);
+  const parts: PosePart[] = [
+    { child: named("babyhaircuttop", "Babyhair", [-1.9, -50.4, 0.97, 1]) },
+    { child: inst("Eye1", sc(-38.5, -53.4, 0.94)), held: BLINK },
+    { child: inst("Eye2", [38.2, -53.4, 0.94, 0.94, 0, 0, 180]), held: BLINK },
+    // fingers, hands (back at 14 and 28 a little larger) and the doll
+    ...lift([
+      { t: DOLL_HANDS[0], scaleX: 1.07, scaleY: 1.13 },
+      { t: DOLL_HANDS[1], scaleX: 1.14, scaleY: 1.08 },
+    ]),
+    { child: single("BabymouthHaircut", sc(-1.9, -6.7, 0.966), 0) },
+    { child: single("Babyface1Haircut", [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90], 6) },
+    ...liftBody(),
+    { child: inst("c_bodyHaircut", [-4.1, 38.3, 1.172, 1.051]) },
+    { child: single("B_leg3Haircut", [35.3, 175.9, 1.153, 1.153, 0, 34.1, -145.9], 2) },
+    { child: single("B_leg2Haircut", [63.9, 121.6, 1.048, 1.048, 0, 42.7, -137.3, -3.6, -32.8], 0) },
+    { child: single("B_leg1Haircut", [-6.6, 119.5, 1.072, 1.045, 0, -34.9, 145.1, 23.3, -22.3], 0) },
+    { child: single("B_leg3Haircut", [-44.3, 173.4, 1.153, 1.153, -34.1], 2) },
+    { child: single("B_leg2Haircut", [-75.8, 127.2, 1.048, 1.048, -44.4, 0, 0, -9.4, -28.4], 0) },
+    { child: single("B_leg1Haircut", [-4.9, 116, 1.071, 1.045, 30.9, 0, 0, 23.2, -22.4], 0) },
+  ];
+  lib.clip("BabyFTwatchHaircut", poseDef({ frames: 29, parts }), [-92.5, -173.7, 182.6, 365.9]);
 
   {
     // Always at "topcut": frame 0 sends it there.

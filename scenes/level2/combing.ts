@@ -10,6 +10,7 @@ import { babyClip, onBaby, onLevel, pictureBounds, setShown } from "../shared/ki
 import { OIL_TINT, TUFTS, picture, sideSet } from "./parts.ts";
 import { AT, layoutPart, seatedPose } from "./poses.ts";
 import { BLINK } from "../shared/seated.ts";
+import { type PosePart, FROM, poseDef } from "../shared/pose.ts";
 import { flakes } from "./stage.ts";
 import { BACK_FLAGS, SIDE_FLAGS, type SideFlag } from "../../controller/level2/state.ts";
 
@@ -747,20 +748,19 @@ function registerClothPoses(lib: SymbolLibrary): void {
       (v) => Math.round(v * 1000) / 1000,
     );
   };
-  const b = new ClipBuilder(9);
-  b.keyed(inst("Heartst2c1", sc(9.5, 46.8, 0.5)));
-  b.keyed(inst("Heartst2c1", sc(-18.9, 22.6, 0.5)));
-  b.keyed(inst("Heartst2c1", [50.9, 22.6, 0.5, 0.5, 0, 0, 180]));
   // the laugh bounces her up once a pass, the head a little more than the body
-  const bounce = (c: ChildDef, rise: number) => (t: Track) => {
-    const y = c.place?.[1] ?? 0;
-    return t
-      .key(0, { y })
-      .move(4, { y: Math.round((y - rise) * 1000) / 1000 })
-      .move(8, { y });
+  const bounce = (child: ChildDef, rise: number): PosePart => {
+    const y = child.place?.[1] ?? 0;
+    return {
+      child,
+      keys: [
+        [0, { y }, FROM],
+        [4, { y: Math.round((y - rise) * 1000) / 1000 }],
+        [8, { y }],
+      ],
+    };
   };
-  for (const c of set()) b.track(c, bounce(c, 2.5));
-  const parts: [ChildDef, number][] = [
+  const rising: [ChildDef, number][] = [
     [
       {
         ...inst("Babyhairstep2", through(AT.hair), { mode: "synched", start: 0 }),
@@ -782,10 +782,21 @@ function registerClothPoses(lib: SymbolLibrary): void {
     [inst("Babyhand1step2", through(AT.armR)), 1.5],
     [inst("c_bodystep2", through(AT.body)), 1.5],
   ];
-  for (const [c, rise] of parts) b.track(c, bounce(c, rise));
-  for (const row of ["foot1", "leg2a", "leg1a", "foot2", "leg2b", "back", "leg1b"] as const) {
+  const legs = (["foot1", "leg2a", "leg1a", "foot2", "leg2b", "back", "leg1b"] as const).map((row) => {
     const c = layoutPart(row);
-    b.keyed({ ...c, place: through(c.place!) });
-  }
-  lib.clip("BabyBarber_Laf", b.def({ scripts: { 8: () => {} } }), [-87.6, -103.7, 186.1, 312.8]);
+    return { child: { ...c, place: through(c.place!) } };
+  });
+  const parts: PosePart[] = [
+    { child: inst("Heartst2c1", sc(9.5, 46.8, 0.5)) },
+    { child: inst("Heartst2c1", sc(-18.9, 22.6, 0.5)) },
+    { child: inst("Heartst2c1", [50.9, 22.6, 0.5, 0.5, 0, 0, 180]) },
+    ...set().map((c) => bounce(c, 2.5)),
+    ...rising.map(([c, rise]) => bounce(c, rise)),
+    ...legs,
+  ];
+  lib.clip(
+    "BabyBarber_Laf",
+    poseDef({ frames: 9, parts, scripts: { 8: () => {} } }),
+    [-87.6, -103.7, 186.1, 312.8],
+  );
 }

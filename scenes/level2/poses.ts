@@ -2,13 +2,15 @@
 // pacifier, drinking the milk (and drinking on while the oil goes in), shaking the rattle and
 // squeezing the penguin, each in the seated layout and a wrapper that lays the side hair over it.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { ChildDef, FrameScript, KeyValues, Placement, Step } from "../../library/format.ts";
-import { ClipBuilder, Track, heldSpans, inst, sc, shape, solid, still } from "../../library/define.ts";
+import type { ChildDef, FrameScript, KeyValues, Placement } from "../../library/format.ts";
+import { ClipBuilder, OFF, inst, sc, shape, solid, still } from "../../library/define.ts";
 import { ellipse, join, poly, rect } from "../../library/author.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { BLINK, EYES_TENSE, EYES_WATCH } from "../shared/seated.ts";
 import { blink } from "../shared/blink.ts";
+import { sobBank } from "../shared/baby.ts";
+import { type Held, type PoseKey, type PosePart, FROM, during, poseDef } from "../shared/pose.ts";
 import { OIL_TINT, TUFTS, sideSet } from "./parts.ts";
 
 /** Where each part of the seated baby stands (pose units, origin a little below the mouth). */
@@ -82,45 +84,36 @@ export function layoutPart(row: Row): ChildDef {
 
 export const ROWS = Object.keys(AT) as Row[];
 
-type Motion = (t: Track) => Track | void;
-interface PoseSpec {
+interface SeatedSpec {
   frames: number;
   /** a part in place of a row's, or null to leave the row out */
   parts?: Partial<Record<Row, ChildDef | null>>;
-  /** motion of a row's part */
-  motion?: Partial<Record<Row, Motion>>;
+  /** keys of a row's part */
+  keys?: Partial<Record<Row, readonly PoseKey[]>>;
   /** held-frame spans of a row's part ([first pose frame, held frame]) */
-  held?: Partial<Record<Row, readonly (readonly [number, number])[]>>;
-  /** extra children above the layout or above a given row, with their motion */
-  over?: { above: Row | "top"; child: ChildDef; motion?: Motion; steps?: Step[] }[];
+  held?: Partial<Record<Row, Held>>;
+  /** extra children above the layout or above a given row, with their keys */
+  over?: { above: Row | "top"; child: ChildDef; keys?: readonly PoseKey[] }[];
   scripts?: Record<number, FrameScript>;
 }
 
 /** Builds a pose from the seated layout and the pose's changes. */
-export function seatedPose(lib: SymbolLibrary, name: string, spec: PoseSpec, bounds = POSE_BOUNDS): void {
-  const b = new ClipBuilder(spec.frames);
+export function seatedPose(lib: SymbolLibrary, name: string, spec: SeatedSpec, bounds = POSE_BOUNDS): void {
   const eyes = spec.held?.eyeL ?? blink([3, 6, 9, 11]);
+  const parts: PosePart[] = [];
   const addOver = (row: Row | "top") => {
-    for (const o of spec.over ?? []) {
-      if (o.above !== row) continue;
-      if (o.motion) b.track(o.child, o.motion);
-      else if (o.steps) b.keyed(o.child, ...o.steps);
-      else b.keyed(o.child);
-    }
+    for (const o of spec.over ?? []) if (o.above === row) parts.push({ child: o.child, keys: o.keys });
   };
   addOver("top");
   for (const row of ROWS) {
     if (row !== "hair") addOver(row);
-    const part = spec.parts && row in spec.parts ? spec.parts[row] : layoutPart(row);
-    if (!part) continue;
+    const child = spec.parts && row in spec.parts ? spec.parts[row] : layoutPart(row);
+    if (!child) continue;
     const held = row === "eyeL" || row === "eyeR" ? (spec.held?.[row] ?? eyes) : spec.held?.[row];
-    const motion = spec.motion?.[row];
-    if (motion) b.track(part, motion);
-    else if (held) b.keyed({ ...part, mode: "single", start: held[0]![1] }, ...heldSpans(spec.frames, held));
-    else b.keyed(part);
+    parts.push({ child, held, keys: spec.keys?.[row] });
     if (row === "hair") addOver("hair");
   }
-  lib.clip(name, b.def(spec.scripts ? { scripts: spec.scripts } : {}), bounds);
+  lib.clip(name, poseDef({ frames: spec.frames, parts, scripts: spec.scripts }), bounds);
 }
 
 export const POSE_BOUNDS = [-101.6, -174.6, 203.3, 371.5] as const;
@@ -144,12 +137,11 @@ export function wrapper(
   );
 }
 
-/** A stroke there and back: keys at the given frames alternate between `out` and `rest`. */
-function strokes(t: Track, frames: readonly number[], rest: KeyValues, out: KeyValues, ease?: number): Track {
-  t.key(0, rest);
-  frames.forEach((f, i) => t.move(f, i % 2 === 0 ? out : rest, ease));
-  return t;
-}
+/** A stroke there and back: from `rest`, keys at the given frames alternate `out` and `rest`. */
+const strokes = (frames: readonly number[], rest: KeyValues, out: KeyValues): PoseKey[] => [
+  [0, rest, FROM],
+  ...frames.map((f, i): PoseKey => [f, i % 2 === 0 ? out : rest]),
+];
 const SUCKS = [6, 12, 18, 24];
 
 export function registerPoses(lib: SymbolLibrary): void {
@@ -180,13 +172,11 @@ export function registerPoses(lib: SymbolLibrary): void {
 
   // ---- the pacifier: four sucks a pass ----
   lib.clip("Pacifierst2", still([inst("_64", sc(-17.2, -21.8, 0.148))]), [-17.2, -21.8, 34.6, 43.4]);
-  const suckMouth: Motion = (t) =>
-    strokes(
-      t,
-      SUCKS,
-      { x: -1.9, y: -6.7, scaleX: 0.966, scaleY: 0.966 },
-      { x: -1, y: -9.1, scaleX: 0.87, scaleY: 0.71 },
-    );
+  const suckMouth = strokes(
+    SUCKS,
+    { x: -1.9, y: -6.7, scaleX: 0.966, scaleY: 0.966 },
+    { x: -1, y: -9.1, scaleX: 0.87, scaleY: 0.71 },
+  );
   seatedPose(lib, "Babynormalstep2copy", {
     frames: 25,
     parts: { mouth: null },
@@ -194,15 +184,13 @@ export function registerPoses(lib: SymbolLibrary): void {
       {
         above: "top",
         child: inst("Pacifierst2", [-0.2, -0.9]),
-        motion: (t) =>
-          strokes(
-            t,
-            SUCKS,
-            { x: -0.2, y: -0.9, scaleX: 1, scaleY: 1 },
-            { x: 0.2, y: -2.1, scaleX: 0.97, scaleY: 0.97 },
-          ),
+        keys: strokes(
+          SUCKS,
+          { x: -0.2, y: -0.9, scaleX: 1, scaleY: 1 },
+          { x: 0.2, y: -2.1, scaleX: 0.97, scaleY: 0.97 },
+        ),
       },
-      { above: "top", child: inst("BabymouthHaircut2", AT.mouth, single(4)), motion: suckMouth },
+      { above: "top", child: inst("BabymouthHaircut2", AT.mouth, single(4)), keys: suckMouth },
     ],
     scripts: { 24: () => hooks.stopPacifier() },
   });
@@ -210,24 +198,17 @@ export function registerPoses(lib: SymbolLibrary): void {
 
   // ---- the milk, and drinking on while the oil goes in ----
   lib.clip("Symbol117", still([inst("_33", sc(-91.7, -97.2, 0.615))]), [-91.7, -97.2, 183.3, 194.3]);
-  const bottle: Motion = (t) => strokes(t, SUCKS, { x: 0.1, y: 24.5 }, { x: 0.1, y: 23 });
+  const bottle = strokes(SUCKS, { x: 0.1, y: 24.5 }, { x: 0.1, y: 23 });
   const handsUnder = [
     {
       above: "top" as const,
       child: inst("c_hand2step2", [108.7, 33.6, 1.256, 1.04, 0, -67.3, 114.3], single(3)),
-      motion: ((t) =>
-        strokes(
-          t,
-          SUCKS,
-          { x: 108.7, y: 33.6, skewX: -67.3 },
-          { x: 107.4, y: 34.8, skewX: -64.9 },
-        )) as Motion,
+      keys: strokes(SUCKS, { x: 108.7, y: 33.6, skewX: -67.3 }, { x: 107.4, y: 34.8, skewX: -64.9 }),
     },
     {
       above: "top" as const,
       child: inst("c_hand2step2", [-104.6, 34, 1.147, 0.99, 0, 71.8, 70.7], single(3)),
-      motion: ((t) =>
-        strokes(t, SUCKS, { x: -104.6, y: 34, skewX: 71.8 }, { x: -104.1, y: 33.9, skewX: 70.6 })) as Motion,
+      keys: strokes(SUCKS, { x: -104.6, y: 34, skewX: 71.8 }, { x: -104.1, y: 33.9, skewX: 70.6 }),
     },
   ];
   const milkParts = (face: ChildDef) => ({
@@ -241,26 +222,21 @@ export function registerPoses(lib: SymbolLibrary): void {
     armR: inst("Babyhand1step2", [32.8, 28, 0.998, 0.998, -34.7, 0, 0, -8, -25.8]),
   });
   const milkOver = [
-    { above: "top" as const, child: inst("milkbst2", [0.1, 24.5]), motion: bottle },
+    { above: "top" as const, child: inst("milkbst2", [0.1, 24.5]), keys: bottle },
     ...handsUnder,
-    { above: "top" as const, child: inst("BabymouthHaircut2", AT.mouth, single(4)), motion: suckMouth },
+    { above: "top" as const, child: inst("BabymouthHaircut2", AT.mouth, single(4)), keys: suckMouth },
   ];
   seatedPose(lib, "Babynormalstep2copy2sdfss", {
     frames: 25,
     parts: milkParts(inst("Symbol117", [-0.5, -73.7])),
-    motion: {
-      face: (t) => {
-        t.key(0, { x: -0.5, y: -73.7, scaleX: 1, regX: 0, regY: 0 });
-        for (const f of [3, 9, 15, 21])
-          t.move(f, { x: -0.9, y: -74, scaleX: 1.01, regX: -0.1, regY: -0.1 }).move(f + 3, {
-            x: -0.5,
-            y: -73.7,
-            scaleX: 1,
-            regX: 0,
-            regY: 0,
-          });
-        return t;
-      },
+    keys: {
+      face: [
+        [0, { x: -0.5, y: -73.7, scaleX: 1, regX: 0, regY: 0 }, FROM],
+        ...[3, 9, 15, 21].flatMap((f): PoseKey[] => [
+          [f, { x: -0.9, y: -74, scaleX: 1.01, regX: -0.1, regY: -0.1 }],
+          [f + 3, { x: -0.5, y: -73.7, scaleX: 1, regX: 0, regY: 0 }],
+        ]),
+      ],
     },
     over: [...milkOver, { above: "body", child: inst("Bitmap1", [-46.8, 43.1]) }],
     scripts: { 24: () => hooks.changeBabyFrame() },
@@ -275,13 +251,10 @@ export function registerPoses(lib: SymbolLibrary): void {
 
   // ---- the rattle: eight shakes a pass ----
   const SHAKES = [3, 6, 9, 12, 15, 18, 21, 24];
-  const shake =
-    (rest: KeyValues, up: KeyValues, down: KeyValues, end: KeyValues): Motion =>
-    (t) => {
-      t.key(0, rest);
-      SHAKES.forEach((f, i) => t.move(f, i === 7 ? end : i % 2 === 0 ? up : down));
-      return t;
-    };
+  const shake = (rest: KeyValues, up: KeyValues, down: KeyValues, end: KeyValues): PoseKey[] => [
+    [0, rest, FROM],
+    ...SHAKES.map((f, i): PoseKey => [f, i === 7 ? end : i % 2 === 0 ? up : down]),
+  ];
   const rattleUp = { x: -6.6, y: 48.8, scaleY: 0.62, skewX: 18.4, skewY: -154.4 };
   seatedPose(lib, "Babynormalstep2copysdf", {
     frames: 25,
@@ -291,7 +264,7 @@ export function registerPoses(lib: SymbolLibrary): void {
       handL: inst("c_hand2", [-48, 72.9, 1.139, 1.065, 0, -27.1, 148], single(1)),
     },
     held: { mouth: [[0, 1]], fingersL: [[0, 0]], handL: [[0, 1]] },
-    motion: {
+    keys: {
       fingersL: shake(
         { x: -24, y: 83.7, skewX: -0.7, skewY: 154.7 },
         { x: -25.2, y: 76.4, skewX: -18.4, skewY: 137.1 },
@@ -309,7 +282,7 @@ export function registerPoses(lib: SymbolLibrary): void {
       {
         above: "face",
         child: inst("Rattle2step2", [-2.9, 65.8, 0.611, 0.597, 0, 32.9, -139.9]),
-        motion: shake(
+        keys: shake(
           { x: -2.9, y: 65.8, scaleY: 0.597, skewX: 32.9, skewY: -139.9 },
           rattleUp,
           { ...rattleUp, x: -4.6, y: 61.2 },
@@ -325,10 +298,20 @@ export function registerPoses(lib: SymbolLibrary): void {
   lib.clip("Penguinst2", still([inst("_73", [-20.8, -18.3, 0.193, 0.193, -12.9])]), [-28, -22, 50, 58]);
   lib.clip("st2face3", still([inst("_76", sc(-5, -8.6, 0.077))]), [-5, -8.6, 10, 17.6]);
   lib.clip("Playpenguin2", still([inst("_31", sc(-94, -124.2, 0.533))]), [-94, -124.2, 186.6, 135.4]);
-  const phases =
-    (rest: KeyValues, lifted: KeyValues, squeezed: KeyValues): Motion =>
-    (t) =>
-      t.key(0, rest).move(7, lifted).move(12, squeezed).move(24, squeezed).move(28, rest);
+  const phases = (rest: KeyValues, lifted: KeyValues, squeezed: KeyValues): PoseKey[] => [
+    [0, rest, FROM],
+    [7, lifted],
+    [12, squeezed],
+    [24, squeezed],
+    [28, rest],
+  ];
+  /** Lifted by 7, held there to 24, back by 28. */
+  const raised = (rest: KeyValues, up: KeyValues): PoseKey[] => [
+    [0, rest, FROM],
+    [7, up],
+    [24, up],
+    [28, rest],
+  ];
   const penguin = (name: string, frames: number, scripts: Record<number, FrameScript>, hair: ChildDef) =>
     seatedPose(lib, name, {
       frames,
@@ -350,7 +333,7 @@ export function registerPoses(lib: SymbolLibrary): void {
           [30, 2],
         ],
       },
-      motion: {
+      keys: {
         fingersL: phases(
           { x: -33.8, y: 105.1, scaleY: 1.17, skewX: 5, skewY: 173.5 },
           { x: -24.2, y: 81.1, skewX: -25, skewY: 143.5 },
@@ -361,40 +344,25 @@ export function registerPoses(lib: SymbolLibrary): void {
           { x: -72.2, y: 69.9, skewX: -29.8, skewY: 147.9 },
           { x: -71.7, y: 71, scaleX: 1.23, skewX: -33.3, skewY: 143.3 },
         ),
-        armL: (t) =>
-          t
-            .key(0, { t: AT.armL })
-            .move(7, { t: [-39.7, 24.5, 0.999, 1.05, 0, 16.6, 14.9, 9.5, -27.9] })
-            .move(24, { t: [-39.7, 24.5, 0.999, 1.05, 0, 16.6, 14.9, 9.5, -27.9] })
-            .move(28, { t: AT.armL }),
-        body: (t) =>
-          t
-            .key(0, { y: 38.3, scaleY: 1.051 })
-            .move(7, { y: 37.2, scaleY: 1.06 })
-            .move(24, { y: 37.2, scaleY: 1.06 })
-            .move(28, { y: 38.3, scaleY: 1.051 }),
-        frock: (t) =>
-          t
-            .key(0, { y: 73.8, scaleY: 1 })
-            .move(7, { y: 73.1, scaleY: 1.01 })
-            .move(24, { y: 73.1, scaleY: 1.01 })
-            .move(28, { y: 73.8, scaleY: 1 }),
+        armL: raised({ t: AT.armL }, { t: [-39.7, 24.5, 0.999, 1.05, 0, 16.6, 14.9, 9.5, -27.9] }),
+        body: raised({ y: 38.3, scaleY: 1.051 }, { y: 37.2, scaleY: 1.06 }),
+        frock: raised({ y: 73.8, scaleY: 1 }, { y: 73.1, scaleY: 1.01 }),
       },
       over: [
         {
           above: "top",
           child: inst("musiccopy", [-3.9, 60.9, 0.456, 0.456, 0, 0, 0, -2.6, 0]),
-          motion: (t) => t.key(0, { off: true }).key(12, 24, { off: false }),
+          keys: [[0, OFF, FROM], ...during(12, 24)],
         },
         {
           above: "top",
           child: inst("musiccopy", [-1.6, 56.1, 0.531, 0.531, 0, 0, 0, -2.6, 0]),
-          motion: (t) => t.key(0, { off: true }).key(12, 24, { off: false }),
+          keys: [[0, OFF, FROM], ...during(12, 24)],
         },
         {
           above: "fingersL",
           child: inst("Babyhandextra", [-25.6, 116.2, 0.923, 0.95, 15]),
-          motion: phases(
+          keys: phases(
             { x: -25.6, y: 116.2, scaleX: 0.923, scaleY: 0.95, rotation: 15, skewX: 0, skewY: 0, regY: 0 },
             { x: -10.6, y: 86.5, rotation: -15 },
             {
@@ -412,7 +380,7 @@ export function registerPoses(lib: SymbolLibrary): void {
         {
           above: "face",
           child: inst("Penguinst2", [-16.5, 106.9, 1.21, 1.21, 12.7]),
-          motion: phases(
+          keys: phases(
             { x: -16.5, y: 106.9, scaleX: 1.21, scaleY: 1.21, rotation: 12.7 },
             { x: -7.5, y: 72.7, rotation: -10.8 },
             { x: -8.2, y: 71.2, scaleX: 1.06, scaleY: 1.3, rotation: -10.8 },
@@ -453,13 +421,13 @@ export function registerPoses(lib: SymbolLibrary): void {
     [-92, -174, 205, 337],
   );
   // The oiled-cry pose: sobbing eyes, the crying mouth, the hands flung out, a bob twice a pass.
-  const bob = (t: Track) =>
-    t
-      .key(0, { regY: 0 })
-      .move(4, { regY: 1.3 })
-      .move(7, { regY: 0 })
-      .move(11, { regY: 1.3 })
-      .move(14, { regY: 0 });
+  const bob: PoseKey[] = [
+    [0, { regY: 0 }, FROM],
+    [4, { regY: 1.3 }],
+    [7, { regY: 0 }],
+    [11, { regY: 1.3 }],
+    [14, { regY: 0 }],
+  ];
   seatedPose(lib, "Babyoilingst2c1copyA", {
     frames: 15,
     parts: {
@@ -479,11 +447,11 @@ export function registerPoses(lib: SymbolLibrary): void {
       foot2: inst("B_leg3st2c1", AT.foot2, single(2)),
     },
     held: { eyeL: [[0, 6]], eyeR: [[0, 6]], mouth: [[0, 7]] },
-    motion: { hair: bob, eyeL: bob, eyeR: bob, mouth: bob, frock: bob, body: bob },
+    keys: { hair: bob, eyeL: bob, eyeR: bob, mouth: bob, frock: bob, body: bob },
     over: [
-      { above: "top", child: inst("Symbol110", [-5.3, -97]), motion: bob },
-      { above: "hair", child: inst("hair2st2c1", [-3.6, 1.3]), motion: bob },
-      { above: "hair", child: inst("hairlr2st2c1", [-2, 3.2, 1, 1, 0, 0, 180]), motion: bob },
+      { above: "top", child: inst("Symbol110", [-5.3, -97]), keys: bob },
+      { above: "hair", child: inst("hair2st2c1", [-3.6, 1.3]), keys: bob },
+      { above: "hair", child: inst("hairlr2st2c1", [-2, 3.2, 1, 1, 0, 0, 180]), keys: bob },
     ],
   });
   // The two-layer wrapper: both locks on one layer, the pose a unit lower with its pivot a unit up.
@@ -517,8 +485,7 @@ function crying(lib: SymbolLibrary): void {
     face[2]!,
   );
   lib.clip("Symbol108", still([inst("_33", facePic)]), null);
-  lib.clip("Eye2st2c1", sixth(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])), null);
-  const b = new ClipBuilder(17);
+  lib.clip("Eye2st2c1", sobBank(inst("Eyefrontblink_Sobbing", [34.9, -5.6, 1.423, 1.423, 0, 0, 180])), null);
   // [part, how far it rises at the top of the heave]
   const rows: [ChildDef, number][] = [
     [inst("hair2step2", up([-3.7, 1.3, 0.968, 1.003])), 4],
@@ -538,25 +505,23 @@ function crying(lib: SymbolLibrary): void {
     [inst("Babyhand1step2", up(AT.armR)), 2.8],
     [inst("c_bodystep2", up(AT.body)), 2.5],
   ];
-  for (const [c, dy] of rows) {
-    const p0 = c.place!;
+  const parts = rows.map(([child, dy]): PosePart => {
+    const p0 = child.place!;
     const top = [p0[0]!, Math.round((p0[1]! - dy) * 1000) / 1000, ...p0.slice(2)];
-    b.track(c, (t) => t.key(0, { t: p0 }).move(8, { t: top }, 0.54).move(16, { t: p0 }, 0.54));
-  }
+    return {
+      child,
+      keys: [
+        [0, { t: p0 }, FROM],
+        [8, { t: top }, 0.54],
+        [16, { t: p0 }, 0.54],
+      ],
+    };
+  });
   for (const row of ["foot1", "leg2a", "leg1a", "foot2", "leg2b", "back", "leg1b"] as Row[]) {
     const c = layoutPart(row);
-    b.keyed({ ...c, place: up(c.place!) });
+    parts.push({ child: { ...c, place: up(c.place!) } });
   }
-  lib.clip("Symbol107", b.def(), [-145.9, -248, 291.8, 496]);
-}
-
-/** A 32-frame eye part clip that shows its child on frame 6 only. */
-function sixth(c: ChildDef) {
-  return {
-    frames: 32,
-    children: [{ ...c, off: true }],
-    layers: [{ key: 0, steps: [6, { off: false }, 1, { off: true }, 25] as Step[] }],
-  };
+  lib.clip("Symbol107", poseDef({ frames: 17, parts }), [-145.9, -248, 291.8, 496]);
 }
 
 /** Two notes that rise, sway and fade as the penguin squeaks. */

@@ -6,7 +6,9 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef } from "../../library/format.ts";
 import {
   ClipBuilder,
+  ON,
   inst,
+  keyAt,
   named,
   sc,
   shape,
@@ -63,7 +65,7 @@ export function registerStage(lib: SymbolLibrary): void {
     {
       frames: 5,
       children: [inst("_56", [-13, 14.5, 0.118, 0.118, -92.2], { off: true })],
-      layers: [{ key: 0, steps: [1, { off: false }, 4] }],
+      layers: [keyAt(5, 0, (t) => t.key(1, ON))],
     },
     null,
   );

@@ -2,7 +2,7 @@
 // Also the card's own small clips: the moving hands, the hand with the soap, the little baby.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, Placement } from "../../library/format.ts";
-import { ClipBuilder, inst, keyLayer, named, stop, tw } from "../../library/define.ts";
+import { ClipBuilder, inst, keyAt, named, stop } from "../../library/define.ts";
 import { ellipse, join, roundRect } from "../../library/author.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import { hooks } from "../../state/hooks.ts";
@@ -96,14 +96,14 @@ export function registerHint3(lib: SymbolLibrary): void {
         frames: 23,
         children: [named("hand", cls, [-30.3, 25.8, 0.513, 0.446, -77.8])],
         layers: [
-          keyLayer(
-            "hand",
-            tw(4, { x: -25.1, y: -7 }),
-            tw(5, { x: 5.1, y: -19.2 }),
-            tw(5, { x: 15.4, y: 18.1 }),
-            tw(4, { x: -14.2, y: 41.9 }),
-            tw(4, { x: -37.3, y: 29.7 }),
-            1,
+          keyAt(23, "hand", (t) =>
+            t.path([
+              [4, { x: -25.1, y: -7 }],
+              [9, { x: 5.1, y: -19.2 }],
+              [14, { x: 15.4, y: 18.1 }],
+              [18, { x: -14.2, y: 41.9 }],
+              [22, { x: -37.3, y: 29.7 }],
+            ]),
           ),
         ],
       },
@@ -208,7 +208,7 @@ export function registerHint3(lib: SymbolLibrary): void {
       frames: 8,
       labels: { canAct: 7 },
       children: [named("hint", "Hints3", [37.7, 66, 0.233, 0.233], { alpha: 0 })],
-      layers: [keyLayer("hint", tw(7, { x: -32.5, y: 8.8, scaleX: 0.78, scaleY: 0.78, alpha: 1 }), 1)],
+      layers: [keyAt(8, "hint", (t) => t.move(7, { x: -32.5, y: 8.8, scaleX: 0.78, scaleY: 0.78, alpha: 1 }))],
       scripts: {
         0: stop,
         7: (c) => {

@@ -5,7 +5,6 @@ export {
   OFF,
   asOneTarget,
   inst,
-  keyLayer,
   linear,
   mouseOff,
   named,
@@ -16,7 +15,6 @@ export {
   still,
   stop,
   trayScripts,
-  tw,
 } from "../../library/define.ts";
 export { join, poly, rect, ellipse, circle, roundRect } from "../../library/author.ts";
 export { levelClip, onLevel, pictureBounds, sendBaby, setShown, showBubble } from "../shared/kit.ts";

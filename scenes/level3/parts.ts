@@ -4,7 +4,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, ClipDef, Placement } from "../../library/format.ts";
 import { inst, shape, solid } from "../../library/define.ts";
 import { PathBuilder, rect } from "../../library/author.ts";
-import { eyeBank, eyeDef, frameTable } from "../shared/baby.ts";
+import { BANK_BLINK, eyeDef, frameTable, looking } from "../shared/baby.ts";
 import { mirrorX } from "../shared/geom.ts";
 import { pictureBounds as boundsOf } from "../screens/bounds.ts";
 
@@ -83,18 +83,23 @@ export function registerParts3(lib: SymbolLibrary): void {
 
   // --- eyes ---
   const EYE_BOUNDS: [number, number, number, number] = [-33.8, -40, 59.9, 67.8];
-  const blinkOnly = eyeBank({});
-  const blink: ClipDef = eyeDef({ frames: 32, at: (f) => (f <= 2 ? blinkOnly(f) : null) });
+  const blink: ClipDef = eyeDef({ frames: 32, keys: BANK_BLINK });
   lib.clip("Eye2Hairwash", blink, EYE_BOUNDS);
   lib.clip("Eye1Hairwash", blink, EYE_BOUNDS);
   // Frame 10 looks straight ahead; the right eye's glances mirror the left's, as it is placed mirrored.
-  const glancing = (glance: Record<number, number>): ClipDef => {
-    const bank = eyeBank(glance);
-    return eyeDef({
+  const glancing = (glance: Record<8 | 9 | 11 | 12, number>): ClipDef =>
+    eyeDef({
       frames: 32,
-      at: (f) => (f === 10 ? bank(0) : f <= 2 || (f >= 8 && f <= 12) ? bank(f) : null),
+      keys: [
+        ...BANK_BLINK,
+        [8, looking(glance[8])],
+        [9, looking(glance[9])],
+        [10, looking()],
+        [11, looking(glance[11])],
+        [12, looking(glance[12])],
+        [13, null],
+      ],
     });
-  };
   lib.clip("Eye1Hairbta", glancing({ 8: -14.6, 9: -19.9, 11: -6.2, 12: -3 }), EYE_BOUNDS);
   lib.clip("Eye2Hairwashbt", glancing({ 8: -6.8, 9: -2.8, 11: -13.4, 12: -18.3 }), EYE_BOUNDS);
   lib.clip(

@@ -3,11 +3,13 @@
 // parts (top first), the eye frames it steps and the motion of its moving parts.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, KeyValues, Placement, Rect } from "../../library/format.ts";
-import { ClipBuilder, inst, type Track } from "../../library/define.ts";
+import { OFF, inst } from "../../library/define.ts";
 import { full } from "../shared/geom.ts";
+import { type Held, type PoseKey, type PosePart, FROM, poseDef, valuesAt } from "../shared/pose.ts";
 import { HAIR_PATCH } from "./parts.ts";
 // the tense eyes step through the shared eye bank as level 1's tense poses do
 import { BLINK, EYES_TENSE } from "../shared/seated.ts";
+import { blink } from "../shared/blink.ts";
 
 type Role =
   | "hearts"
@@ -66,7 +68,7 @@ interface Part {
   /** held ("single") at this frame */
   held?: number;
   /** eye frames held from each listed pose frame on */
-  eyes?: readonly (readonly [number, number])[];
+  eyes?: Held;
   place?: Placement;
   opts?: Omit<ChildDef, "cls" | "place">;
   /** the part is taken off for frames 7-14 and this one shown at its place instead */
@@ -84,9 +86,13 @@ interface Pose {
 
 const FIELDS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
 type Field = (typeof FIELDS)[number];
+const r3 = (v: number): number => Math.round(v * 1000) / 1000;
 
-/** The values of a moving part at every frame, linear between its keys. */
-function motion(place: Placement, moves: Moves): (f: number) => KeyValues {
+/**
+ * A moving part's moves as keys that each name every value it moves: values it leaves out
+ * stay as the key before had them, and null is back to rest.
+ */
+function keysOf(place: Placement, moves: Moves): PoseKey[] {
   const rest = full(place);
   const restOf = (k: Field) => rest[FIELDS.indexOf(k)]!;
   // A part that leans by skew and turns by rotation in the same motion is moved by skew only.
@@ -106,9 +112,8 @@ function motion(place: Placement, moves: Moves): (f: number) => KeyValues {
     return o;
   };
   const restVals = norm({ rotation: restOf("rotation") });
-  const keys: [number, Record<Field, number>][] = [[0, restVals]];
   let cur = restVals;
-  for (const [f, v] of moves) {
+  return moves.map(([f, v]) => {
     if (v === null) cur = restVals;
     else {
       const raw: Record<string, number> = { ...cur };
@@ -116,65 +121,55 @@ function motion(place: Placement, moves: Moves): (f: number) => KeyValues {
       for (const [k, n] of Object.entries(v)) if (typeof n === "number") raw[k] = n;
       cur = norm(raw);
     }
-    keys.push([f, cur]);
-  }
-  return (f) => {
-    let i = 0;
-    while (i + 1 < keys.length && keys[i + 1]![0] <= f) i++;
-    const [f0, a] = keys[i]!;
-    const next = keys[i + 1];
-    if (!next) return { ...a };
-    const [f1, b] = next;
-    const t = (f - f0) / (f1 - f0);
     const o: KeyValues = {};
-    for (const k of used)
-      (o as Record<string, number>)[k] = Math.round((a[k] + (b[k] - a[k]) * t) * 1000) / 1000;
-    return o;
-  };
+    for (const k of used) o[k] = r3(cur[k]);
+    return [f, o];
+  });
 }
 
 function buildPose(p: Pose) {
-  const b = new ClipBuilder(p.frames);
+  const parts: PosePart[] = [];
   for (const [role, part] of p.parts) {
     if (!part) continue;
     if (role === "patch") {
-      b.keyed(HAIR_PATCH);
+      parts.push({ child: HAIR_PATCH });
       continue;
     }
     const place = part.place ?? REST[role as keyof typeof REST];
-    const held = part.held ?? part.eyes?.[0]?.[1];
     const opts =
-      held === undefined ? { ...part.opts } : { ...part.opts, mode: "single" as const, start: held };
+      part.held === undefined
+        ? { ...part.opts }
+        : { ...part.opts, mode: "single" as const, start: part.held };
     const moves = p.moves?.[role];
-    const at = moves ? motion(place, moves) : null;
+    const keys = moves ? keysOf(place, moves) : undefined;
     const child = inst(part.cls, place, opts);
-    const keyFrames = new Set<number>(moves?.map(([f]) => f) ?? []);
-    for (const [f] of part.eyes ?? []) keyFrames.add(f);
-    keyFrames.delete(0);
-    const eyeAt = new Map(part.eyes ?? []);
     if (part.swap) {
       // the level's own part before and after the sob's peak, the shared one through it
+      const at = (f: number): KeyValues => (keys ? valuesAt(place, keys, f) : {});
       const sw = part.swap;
-      b.track(child, (t) => {
-        if (at) t.move(6, at(6));
-        t.key(7, { off: true }).key(15, { off: false, ...(at ? at(15) : {}) });
-      });
-      b.track(inst(sw.cls, place, { mode: "single", start: sw.held, off: true }), (t) => {
-        t.key(7, { off: false, ...(at ? at(7) : {}) });
-        if (at) t.move(14, at(14));
-        t.key(15, { off: true });
-      });
+      parts.push(
+        {
+          child,
+          keys: [
+            ...(keys ? [[6, at(6)] as const] : []),
+            [7, OFF, FROM],
+            [15, { off: false, ...at(15) }, FROM],
+          ],
+        },
+        {
+          child: inst(sw.cls, place, { mode: "single", start: sw.held, off: true }),
+          keys: [
+            [7, { off: false, ...at(7) }, FROM],
+            ...(keys ? [[14, at(14)] as const] : []),
+            [15, OFF, FROM],
+          ],
+        },
+      );
       continue;
     }
-    b.track(child, (t: Track) => {
-      for (const f of [...keyFrames].sort((x, y) => x - y)) {
-        if (at) t.move(f, at(f));
-        const e = eyeAt.get(f);
-        if (e !== undefined) t.key(f, { start: e });
-      }
-    });
+    parts.push({ child, held: part.eyes, keys });
   }
-  return b.def();
+  return poseDef({ frames: p.frames, parts });
 }
 
 // ---- parts sets ----
@@ -193,13 +188,7 @@ const WATCH_EYES = [
   [72, 1],
   [75, 10],
 ] as const;
-const LAUGH_EYES = [
-  [0, 0],
-  [4, 1],
-  [7, 2],
-  [11, 1],
-  [14, 0],
-] as const;
+const LAUGH_EYES = blink([4, 7, 11, 14]);
 
 const CALM_LEGS = [
   ["footR", P("B_leg3Hairwash", 2)],

@@ -6,7 +6,7 @@ import { ClipBuilder, inst, named, shape, solid, still } from "../../library/def
 import { PathBuilder, poly } from "../../library/author.ts";
 import { hair } from "../../images/palette.ts";
 import { BODY, SHADOW } from "./parts.ts";
-import { poseDef } from "./towelposes.ts";
+import { poseDef, unmoving } from "../shared/pose.ts";
 import { strokeBegun, strokeEnd } from "./scripts.ts";
 import { STROKE_FLAGS } from "../../controller/level4/state.ts";
 
@@ -44,15 +44,18 @@ export function registerBack(lib: SymbolLibrary): void {
   const BACKDRESS = inst("Mc_Backdress", [15.8, 48.7]);
   lib.clip(
     "Babyconditionerremovest4",
-    poseDef(25, [
-      BACKDRESS,
-      inst("headhairsst4", HEAD_AT),
-      BODY,
-      ...arms,
-      ...fingers,
-      ...hands,
-      ...legs([7, 44.6, 0.508, 0.526, 0, -36.4, -36, 23.4, -22.7]),
-    ]),
+    poseDef({
+      frames: 25,
+      parts: unmoving([
+        BACKDRESS,
+        inst("headhairsst4", HEAD_AT),
+        BODY,
+        ...arms,
+        ...fingers,
+        ...hands,
+        ...legs([7, 44.6, 0.508, 0.526, 0, -36.4, -36, 23.4, -22.7]),
+      ]),
+    }),
     [-30.7, -77.7, 91.9, 194.4],
   );
 
@@ -203,17 +206,20 @@ export function registerBack(lib: SymbolLibrary): void {
   // --- the comb pose -----------------------------------------------------------------------------
   lib.clip(
     "Babyconditionercombst4",
-    poseDef(25, [
-      named("combAnim", "Dandruffst4", HEAD_AT),
-      BACKDRESS,
-      fingers[1]!,
-      fingers[0]!,
-      BODY,
-      held("Babyhandst4", [29.5, 9.6, 0.457, 0.457, 0, -9.1, -10.2, -7.9, -25.9], 1),
-      arms[0]!,
-      ...hands,
-      ...legs([3.1, 37.8, 0.718, 0.429, 0, -47, -64.9, 23.4, -22.6]),
-    ]),
+    poseDef({
+      frames: 25,
+      parts: unmoving([
+        named("combAnim", "Dandruffst4", HEAD_AT),
+        BACKDRESS,
+        fingers[1]!,
+        fingers[0]!,
+        BODY,
+        held("Babyhandst4", [29.5, 9.6, 0.457, 0.457, 0, -9.1, -10.2, -7.9, -25.9], 1),
+        arms[0]!,
+        ...hands,
+        ...legs([3.1, 37.8, 0.718, 0.429, 0, -47, -64.9, 23.4, -22.6]),
+      ]),
+    }),
     [-30.7, -77.7, 91.9, 194.4],
   );
 }

@@ -4,7 +4,8 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, Placement } from "../../library/format.ts";
 import { ClipBuilder, inst, still, trayScripts } from "../../library/define.ts";
 import { DRESSED } from "./parts.ts";
-import { FRONT_LEGS, poseDef } from "./towelposes.ts";
+import { FRONT_LEGS } from "./towelposes.ts";
+import { poseDef, unmoving } from "../shared/pose.ts";
 
 const held = (cls: string, place: Placement, at: number): ChildDef =>
   inst(cls, place, { mode: "single", start: at });
@@ -40,25 +41,28 @@ export function registerDress(lib: SymbolLibrary): void {
 
   lib.clip(
     "Babyindressst4",
-    poseDef(25, [
-      inst("Babyheadst4_1", [15.3, -49, 0.458, 0.458, 0, 0, 0, -0.1, -0.2]),
-      inst("Eye1_Normal_01", [-1.9, -29, 0.436, 0.436, 0, 0, 0, -0.6, -0.1]),
-      inst("Eye2_Normal_02", [33.5, -28.9, 0.436, 0.436, 0, 0, 180, -0.3, -0.4]),
-      held("Babymouthst4", [15, -7.2, 0.443, 0.443], 2),
-      held("c_finger1st4", [41.6, 48.6, 0.574, 0.535, 0, -35.1, -40.9], 0),
-      held("c_hand2st4", [35.5, 41.3, 0.528, 0.487, 0, -32.2, -42.6], 1),
-      held("c_finger1st4", [-9.7, 48.8, 0.63, 0.56, 0, 23, -151.8], 0),
-      held("c_hand2st4", [-10.6, 38.1, 0.529, 0.488, 0, 38.5, -130.8], 0),
-      DRESSED.face,
-      DRESSED.bodice,
-      DRESSED.sleeveL,
-      DRESSED.sleeveR,
-      DRESSED.skirt,
-      DRESSED.body,
-      held("Babyhandst4", [29.2, 9.5, 0.457, 0.457, -10.2, 0, 0, -7.9, -25.9], 0),
-      held("babyhand2st4", [0.1, 10.1, 0.458, 0.458, 8.9, 0, 0, 9.8, -28.1], 0),
-      ...FRONT_LEGS,
-    ]),
+    poseDef({
+      frames: 25,
+      parts: unmoving([
+        inst("Babyheadst4_1", [15.3, -49, 0.458, 0.458, 0, 0, 0, -0.1, -0.2]),
+        inst("Eye1_Normal_01", [-1.9, -29, 0.436, 0.436, 0, 0, 0, -0.6, -0.1]),
+        inst("Eye2_Normal_02", [33.5, -28.9, 0.436, 0.436, 0, 0, 180, -0.3, -0.4]),
+        held("Babymouthst4", [15, -7.2, 0.443, 0.443], 2),
+        held("c_finger1st4", [41.6, 48.6, 0.574, 0.535, 0, -35.1, -40.9], 0),
+        held("c_hand2st4", [35.5, 41.3, 0.528, 0.487, 0, -32.2, -42.6], 1),
+        held("c_finger1st4", [-9.7, 48.8, 0.63, 0.56, 0, 23, -151.8], 0),
+        held("c_hand2st4", [-10.6, 38.1, 0.529, 0.488, 0, 38.5, -130.8], 0),
+        DRESSED.face,
+        DRESSED.bodice,
+        DRESSED.sleeveL,
+        DRESSED.sleeveR,
+        DRESSED.skirt,
+        DRESSED.body,
+        held("Babyhandst4", [29.2, 9.5, 0.457, 0.457, -10.2, 0, 0, -7.9, -25.9], 0),
+        held("babyhand2st4", [0.1, 10.1, 0.458, 0.458, 8.9, 0, 0, 9.8, -28.1], 0),
+        ...FRONT_LEGS,
+      ]),
+    }),
     [-32.9, -83.9, 98.6, 200.6],
   );
 }

@@ -2,32 +2,29 @@
 // dress, with the glancing, worried and crying eyes that carry those moods. Nothing in a pose
 // is keyed: only the eyes, the free arms and the tears move, each on its own timeline.
 import type { SymbolLibrary } from "../../library/symbols.ts";
-import type { ChildDef, Placement } from "../../library/format.ts";
+import type { ChildDef, ClipDef, Placement } from "../../library/format.ts";
 import { inst, shape, solid } from "../../library/define.ts";
 import { PathBuilder } from "../../library/author.ts";
-import { ball, eyeDef, type EyeFrame } from "../shared/baby.ts";
-import { blinkLid } from "../shared/blink.ts";
+import { eyeDef, eyeKeys } from "../shared/baby.ts";
+import { BLINK_LIDS } from "../shared/blink.ts";
 import { hair } from "../../images/palette.ts";
+import { poseDef, unmoving } from "../shared/pose.ts";
 import { BODY, DRESSED, SHADOW } from "./parts.ts";
 
 const BALL_X = -9.9;
-type Brow = (f: number) => Placement;
+type Brow = readonly (readonly [number, Placement])[];
 
 // The level brow blinks with the lids and comes back a little smaller until the loop restarts.
-const levelBrow: Brow = (f) => {
-  if (f <= 1) return [-8.5, -40, 0.157, 0.157, 4.5];
-  if (f <= 3) return [-8.4, -38.3, 0.157, 0.157, 4.5];
-  if (f <= 5) return [-10.3, -36.9, 0.17, 0.17, 0.5];
-  if (f <= 7) return [-8.4, -38.3, 0.16, 0.16, 4.5];
-  return [-8.5, -40, 0.16, 0.16, 4.5];
-};
+const LEVEL_BROW: Brow = [
+  [0, [-8.5, -40, 0.157, 0.157, 4.5]],
+  [2, [-8.4, -38.3, 0.157, 0.157, 4.5]],
+  [4, [-10.3, -36.9, 0.17, 0.17, 0.5]],
+  [6, [-8.4, -38.3, 0.16, 0.16, 4.5]],
+  [8, [-8.5, -40, 0.16, 0.16, 4.5]],
+];
 // The worried brow, turned over and lower on the eye; it only sinks while the eye blinks.
-const sadBrow =
-  (x: number, skewX: number, skewY: number, sink: [number, number, number]): Brow =>
-  (f) => {
-    const y = f >= 2 && f <= 3 ? sink[0] : f >= 4 && f <= 5 ? sink[1] : f >= 6 && f <= 7 ? sink[2] : -28.2;
-    return [x, y, 0.157, 0.157, 0, skewX, skewY];
-  };
+const sadBrow = (x: number, skewX: number, skewY: number, sink: [number, number, number]): Brow =>
+  [-28.2, ...sink, -28.2].map((y, i) => [i * 2, [x, y, 0.157, 0.157, 0, skewX, skewY]]);
 const SAD_LEFT = sadBrow(-7.1, 162.5, -17.5, [-27.4, -26.6, -27.4]);
 const SAD_RIGHT = sadBrow(-7, 161, -19, [-27.7, -27.4, -27.7]);
 
@@ -43,18 +40,8 @@ const GLANCES: [number, number, number][] = [
   [74, -7.5, -12.3],
   [77, -9.9, -9.9],
 ];
-const glanceX = (f: number, side: 1 | 2): number => {
-  let x = BALL_X;
-  for (const g of GLANCES) if (f >= g[0]) x = g[side];
-  return x;
-};
-
-function eye(brow: Brow, ballX: (f: number) => number) {
-  return (f: number): EyeFrame => {
-    const lid = blinkLid(f);
-    return { lid, ball: lid === "shut" ? null : ball(ballX(f)), brow: brow(f) };
-  };
-}
+const glances = (side: 1 | 2): [number, number][] => GLANCES.map((g) => [g[0], g[side]]);
+const AHEAD: [number, number][] = [[0, BALL_X]];
 
 const EYE_BOUNDS: [number, number, number, number] = [-33.8, -40, 59.9, 67.8];
 const TEAR = { cls: "teardrop", place: [3.4, 22.9, 1.023, 1.023] as Placement };
@@ -106,23 +93,26 @@ interface TowelPose {
   leftArmOnTop: boolean;
 }
 
-function towelPose(p: TowelPose): ChildDef[] {
+function towelPose(p: TowelPose): ClipDef {
   const strips = [strip(p.strips[0]), strip(p.strips[1])];
   const arms = [arm("Babyhandst4", ARM_R, p.freeArms[0]), arm("babyhand2st4", ARM_L, p.freeArms[1])];
   if (p.leftArmOnTop) arms.reverse();
-  return [
-    ...head(p.eyes, p.mouth),
-    ...(p.stroke ? [shape(STROKE, solid(hair.shade), [-17.2, -25])] : []),
-    DRESSED.face,
-    inst("_118_", [-18.5, 3.1, 0.445, 0.445]),
-    ...HANDS,
-    ...(p.stripsLow ? [] : strips),
-    BODY,
-    inst("Bitmap24", [6.5, 0.3, 0.447, 0.447]),
-    ...arms,
-    ...(p.stripsLow ? strips : []),
-    ...FRONT_LEGS,
-  ];
+  return poseDef({
+    frames: p.frames,
+    parts: unmoving([
+      ...head(p.eyes, p.mouth),
+      ...(p.stroke ? [shape(STROKE, solid(hair.shade), [-17.2, -25])] : []),
+      DRESSED.face,
+      inst("_118_", [-18.5, 3.1, 0.445, 0.445]),
+      ...HANDS,
+      ...(p.stripsLow ? [] : strips),
+      BODY,
+      inst("Bitmap24", [6.5, 0.3, 0.447, 0.447]),
+      ...arms,
+      ...(p.stripsLow ? strips : []),
+      ...FRONT_LEGS,
+    ]),
+  });
 }
 
 const MIRROR_STRIP = [0, 0, 180] as const;
@@ -135,82 +125,49 @@ const TENSE_STRIPS: [Placement, Placement] = [
   [-18.6, 50.9, 0.037, 0.037],
 ];
 
-/** A pose: children listed front to back, every one on every frame. */
-export function poseDef(frames: number, children: ChildDef[]) {
-  return { frames, children: [...children].reverse() };
-}
-
 export function registerTowelPoses(lib: SymbolLibrary): void {
-  const eyeClip = (name: string, frames: number, at: (f: number) => EyeFrame, tear = false) =>
-    lib.clip(name, eyeDef({ frames, at, ...(tear ? { tear: TEAR } : {}) }), EYE_BOUNDS);
-  eyeClip(
-    "Eye1_Here_There",
-    90,
-    eye(levelBrow, (f) => glanceX(f, 1)),
-  );
-  eyeClip(
-    "Eye2_Here_There_01",
-    90,
-    eye(levelBrow, (f) => glanceX(f, 2)),
-  );
-  eyeClip(
-    "Eye1_Here_There_Sad",
-    90,
-    eye(SAD_LEFT, (f) => glanceX(f, 1)),
-  );
-  eyeClip(
-    "Eye2_Here_There_Sad",
-    90,
-    eye(SAD_RIGHT, (f) => glanceX(f, 2)),
-  );
-  eyeClip(
-    "Eye1_Here_There_Sadcopysdf",
-    40,
-    eye(SAD_LEFT, () => BALL_X),
-    true,
-  );
-  eyeClip(
-    "Eye2_Here_There_Sadcopysdf",
-    40,
-    eye(SAD_RIGHT, () => BALL_X),
-    true,
-  );
+  const eyeClip = (name: string, frames: number, brow: Brow, ballX: [number, number][], tear = false) =>
+    lib.clip(
+      name,
+      eyeDef({ frames, keys: eyeKeys(frames, BLINK_LIDS, brow, ballX), ...(tear ? { tear: TEAR } : {}) }),
+      EYE_BOUNDS,
+    );
+  eyeClip("Eye1_Here_There", 90, LEVEL_BROW, glances(1));
+  eyeClip("Eye2_Here_There_01", 90, LEVEL_BROW, glances(2));
+  eyeClip("Eye1_Here_There_Sad", 90, SAD_LEFT, glances(1));
+  eyeClip("Eye2_Here_There_Sad", 90, SAD_RIGHT, glances(2));
+  eyeClip("Eye1_Here_There_Sadcopysdf", 40, SAD_LEFT, AHEAD, true);
+  eyeClip("Eye2_Here_There_Sadcopysdf", 40, SAD_RIGHT, AHEAD, true);
 
   const BOUNDS: [number, number, number, number] = [-30.7, -77.7, 91.9, 194.4];
   lib.clip(
     "Babywithtowelst4",
-    poseDef(
-      25,
-      towelPose({
-        frames: 25,
-        eyes: ["Eye1_Normal_01", "Eye2_Normal_02"],
-        mouth: 2,
-        stroke: false,
-        strips: [
-          [50.4, 52.1, 0.037, 0.045, ...MIRROR_STRIP],
-          [-18.5, 51.1, 0.038, 0.038],
-        ],
-        stripsLow: false,
-        freeArms: [true, false],
-        leftArmOnTop: true,
-      }),
-    ),
+    towelPose({
+      frames: 25,
+      eyes: ["Eye1_Normal_01", "Eye2_Normal_02"],
+      mouth: 2,
+      stroke: false,
+      strips: [
+        [50.4, 52.1, 0.037, 0.045, ...MIRROR_STRIP],
+        [-18.5, 51.1, 0.038, 0.038],
+      ],
+      stripsLow: false,
+      freeArms: [true, false],
+      leftArmOnTop: true,
+    }),
     BOUNDS,
   );
   const moody = (eyes: [string, string], mouth: number, stroke: boolean, tense: boolean) =>
-    poseDef(
-      90,
-      towelPose({
-        frames: 90,
-        eyes,
-        mouth,
-        stroke,
-        strips: tense ? TENSE_STRIPS : WATCH_STRIPS,
-        stripsLow: tense,
-        freeArms: [true, true],
-        leftArmOnTop: false,
-      }),
-    );
+    towelPose({
+      frames: 90,
+      eyes,
+      mouth,
+      stroke,
+      strips: tense ? TENSE_STRIPS : WATCH_STRIPS,
+      stripsLow: tense,
+      freeArms: [true, true],
+      leftArmOnTop: false,
+    });
   lib.clip("Babyintowelsmile", moody(["Eye1_Here_There", "Eye2_Here_There_01"], 0, true, false), BOUNDS);
   lib.clip(
     "Babyintoweltensest4",
@@ -225,22 +182,25 @@ export function registerTowelPoses(lib: SymbolLibrary): void {
   // Watching in her dress: no towel, no body of its own, both arms still.
   lib.clip(
     "Babyintowelsmilecopy",
-    poseDef(90, [
-      ...head(["Eye1_Here_There", "Eye2_Here_There_01"], 0),
-      DRESSED.face,
-      DRESSED.bodice,
-      DRESSED.sleeveL,
-      DRESSED.sleeveR,
-      held("c_finger1st4", [-9.7, 48.8, 0.63, 0.56, 0, 23, -151.8], 0),
-      held("c_finger1st4", [41.6, 48.6, 0.574, 0.535, 0, -35.1, -40.9], 0),
-      DRESSED.skirt,
-      HANDS[1],
-      HANDS[3],
-      DRESSED.body,
-      arm("Babyhandst4", ARM_R, false),
-      arm("babyhand2st4", ARM_L, false),
-      ...FRONT_LEGS,
-    ]),
+    poseDef({
+      frames: 90,
+      parts: unmoving([
+        ...head(["Eye1_Here_There", "Eye2_Here_There_01"], 0),
+        DRESSED.face,
+        DRESSED.bodice,
+        DRESSED.sleeveL,
+        DRESSED.sleeveR,
+        held("c_finger1st4", [-9.7, 48.8, 0.63, 0.56, 0, 23, -151.8], 0),
+        held("c_finger1st4", [41.6, 48.6, 0.574, 0.535, 0, -35.1, -40.9], 0),
+        DRESSED.skirt,
+        HANDS[1],
+        HANDS[3],
+        DRESSED.body,
+        arm("Babyhandst4", ARM_R, false),
+        arm("babyhand2st4", ARM_L, false),
+        ...FRONT_LEGS,
+      ]),
+    }),
     BOUNDS,
   );
 }

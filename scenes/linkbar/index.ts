@@ -3,7 +3,7 @@
 // flower. What they show and whether they take presses is the link bar's (linkbar/links.ts).
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, FrameScript } from "../../library/format.ts";
-import { inst, keyLayer, named, shape, solid, state, tw } from "../../library/define.ts";
+import { inst, keyAt, named, shape, solid, state } from "../../library/define.ts";
 import { PathBuilder } from "../../library/author.ts";
 
 /** Each button takes presses as a whole: a press reports the button, under its link name. */
@@ -161,7 +161,7 @@ export function registerLinkBar(lib: SymbolLibrary): void {
     {
       frames: 57,
       children: [inst("mcParticleInternal_linknwcopy", [-127, -3.4, 0.618, 0.618, 11.2, 0, 0, -0.1, -0.1])],
-      layers: [keyLayer(0, tw(26, { x: 173.8, y: -9.4 }), tw(30, { x: -127, y: -3.4 }))],
+      layers: [keyAt(57, 0, (t) => t.move(26, { x: 173.8, y: -9.4 }).move(56, { x: -127, y: -3.4 }))],
     },
     [-158.6, -25.7, 70.6, 68.7],
   );

@@ -6,7 +6,7 @@ import { named, state } from "../../library/define.ts";
 import { pathContains } from "../../library/path.ts";
 import { onStage, sharedLibrary } from "./testkit.ts";
 import { registerTestPoses } from "./test-poses.ts";
-import { EYE_HALF, EYE_OPEN } from "./baby.ts";
+import { EYE_HALF, EYE_OPEN, eyeDef, eyeKeys } from "./baby.ts";
 
 const lib = sharedLibrary();
 
@@ -180,6 +180,53 @@ describe("eyes", () => {
     clip.gotoAndStop(6);
     expect(drop.y).toBeCloseTo(7.7, 6);
     expect(bottom()).toBeCloseTo(start - 1.2, 6);
+  });
+});
+
+describe("eyes keyed apart", () => {
+  const brow = (y: number): [number, number] => [0, y];
+  const keys = eyeKeys(
+    30,
+    [
+      [0, "open"],
+      [4, "shut"],
+      [6, "open"],
+    ],
+    [
+      [0, brow(-40)],
+      [4, brow(-37)],
+      [6, brow(-40)],
+    ],
+    [
+      [0, -9],
+      [5, -12],
+      [40, -3],
+    ],
+  );
+
+  it("keys the eye wherever its lids, brow or eyeball change, dropping keys past its end", () => {
+    expect(keys.map(([f]) => f)).toEqual([0, 4, 5, 6]);
+  });
+
+  it("hides the eyeball while shut and shows it where it has got to when the lids open", () => {
+    const at = new Map(keys);
+    expect(at.get(4)?.ball).toBeNull();
+    expect(at.get(5)?.ball).toBeNull();
+    expect(at.get(6)?.ball?.[0]).toBe(-12);
+  });
+
+  it("keys the eyeball and brow layers only where their placement changes", () => {
+    const def = eyeDef({ frames: 30, keys });
+    const layer = (child: string) => def.layers!.find((l) => "key" in l && l.key === child);
+    // frame 5 moves only the hidden eyeball: no brow key there, and no eyeball key either
+    expect(layer("brow")).toMatchObject({
+      steps: [4, { t: [0, -37, 1, 1, 0, 0, 0, 0, 0] }, 2, { t: [0, -40, 1, 1, 0, 0, 0, 0, 0] }, 24],
+    });
+    expect(layer("eyeball")).toMatchObject({ steps: [4, { off: true }, 2, { off: false }, 24] });
+  });
+
+  it("refuses keys that do not start at frame 0", () => {
+    expect(() => eyeDef({ frames: 10, keys: [[2, null]] })).toThrow(/frame 0/);
   });
 });
 

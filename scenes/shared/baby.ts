@@ -3,11 +3,11 @@
 // tears and a few hands run by themselves.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, ClipDef, LayerDef, MaskKey, Placement, StateEntry } from "../../library/format.ts";
-import { inst, keyAt, keyLayer, mask, named, shape, solid, state } from "../../library/define.ts";
+import { OFF, ON, inst, keyAt, mask, named, shape, solid, state } from "../../library/define.ts";
 import { PathBuilder, ellipse, roundRect } from "../../library/author.ts";
 import { hair, tools } from "../../images/palette.ts";
-import { firstOf, full, mapPath, mirrorPath, mirrorX, perFrame, unplace } from "./geom.ts";
-import { blinkLid } from "./blink.ts";
+import { full, mapPath, mirrorPath, mirrorX, unplace } from "./geom.ts";
+import { BLINK_LIDS } from "./blink.ts";
 
 // ---------------------------------------------------------------------------------------------
 // Eyes. Every eye is the lid picture (open, half closed or closed), the eyeball over it clipped
@@ -64,9 +64,12 @@ function heldSpace(x: number, y: number, s: number, mirrored: boolean): EyeSpace
     : { place: un, path: unPath };
 }
 
+/** What an eye shows from each listed frame on (the first at frame 0); null shows nothing. */
+export type EyeKeys = readonly (readonly [number, EyeFrame | null])[];
+
 export interface EyeOpts {
   frames: number;
-  at: (f: number) => EyeFrame | null;
+  keys: EyeKeys;
   space?: EyeSpace;
   /** a running tear below the eye, on every frame */
   tear?: { cls: string; place: Placement };
@@ -81,29 +84,40 @@ const nudge = (p: Placement, dx: number, dy: number): Placement => {
 
 export function eyeDef(o: EyeOpts): ClipDef {
   const sp = o.space ?? NORMAL;
-  const ballAt = (f: number): Placement | null => {
-    const e = o.at(f);
+  if (o.keys[0]?.[0] !== 0) throw new Error("an eye's first key is at frame 0");
+  const ballOf = (e: EyeFrame | null): Placement | null => {
     if (!e?.ball) return null;
     const [dx, dy] = e.ballShift ?? [0, 0];
     return nudge(sp.place(e.ball), dx, dy);
   };
-  const browAt = (f: number): Placement | null => {
-    const e = o.at(f);
-    return e ? nudge(sp.place(e.brow), 0, e.browDown ?? 0) : null;
-  };
+  const browOf = (e: EyeFrame | null): Placement | null =>
+    e ? nudge(sp.place(e.brow), 0, e.browDown ?? 0) : null;
+  const first = o.keys[0][1];
+  const starting = (p: Placement | null) => (p ? { place: p, off: false } : { place: [0, 0], off: true });
+  // A key only where the placement changes; off while the eye shows none.
+  const placed = (child: string, of: (e: EyeFrame | null) => Placement | null) =>
+    keyAt(o.frames, child, (t) => {
+      const sig = (p: Placement | null) => (p ? full(p).join(",") : "off");
+      let prev = sig(of(first));
+      for (const [f, e] of o.keys.slice(1)) {
+        const p = of(e);
+        if (sig(p) !== prev) t.key(f, p ? { t: full(p), off: false } : OFF);
+        prev = sig(p);
+      }
+    });
   const lidPlace = sp.place(LID);
   const children: ChildDef[] = [
     named("lidOpen", "_07", lidPlace),
     named("lidHalf", "_08", lidPlace),
     named("lidShut", "_09", lidPlace),
-    named("eyeball", "_010", firstOf(ballAt).place, { off: firstOf(ballAt).off }),
-    named("brow", "_011", firstOf(browAt).place, { off: firstOf(browAt).off }),
+    named("eyeball", "_010", starting(ballOf(first)).place, { off: starting(ballOf(first)).off }),
+    named("brow", "_011", starting(browOf(first)).place, { off: starting(browOf(first)).off }),
   ];
   const lidKeys: [number, StateEntry[]][] = [];
   const maskKeys: [number, MaskKey][] = [];
   let lastLid: string | undefined;
-  for (let f = 0; f < o.frames; f++) {
-    const lid = o.at(f)?.lid ?? "none";
+  for (const [f, e] of o.keys) {
+    const lid = e?.lid ?? "none";
     if (lid === lastLid) continue;
     lastLid = lid;
     const child = lid === "open" ? "lidOpen" : lid === "half" ? "lidHalf" : lid === "shut" ? "lidShut" : null;
@@ -117,64 +131,102 @@ export function eyeDef(o: EyeOpts): ClipDef {
     layers.push(keyAt(o.frames, "tear"));
   }
   layers.push(
-    keyLayer("brow", ...perFrame(o.frames, browAt)),
+    placed("brow", browOf),
     mask(["eyeball"], ...maskKeys),
-    keyLayer("eyeball", ...perFrame(o.frames, ballAt)),
+    placed("eyeball", ballOf),
     state(...lidKeys),
   );
   return { frames: o.frames, children, layers };
 }
 
-/** The blinking eye: the shared blink, every 40 ticks. */
-const blinkingEye = (f: number): EyeFrame => {
-  const lid = blinkLid(f);
-  if (lid === "shut") return { lid, ball: null, brow: BROW_SHUT };
-  return { lid, ball: ball(BALL_X), brow: lid === "half" ? BROW_HALF : BROW_REST };
+/** The value of a keyed list at frame f: its last key at or before f. */
+const heldAt = <T>(keys: readonly (readonly [number, T])[], f: number): T => {
+  let v = keys[0]![1];
+  for (const [k, x] of keys) if (k <= f) v = x;
+  return v;
 };
 
+/**
+ * The keys of an eye whose lids, brow and eyeball x are keyed apart: a key wherever one of
+ * them changes; the eyeball is hidden while the lids are shut.
+ */
+export function eyeKeys(
+  frames: number,
+  lids: readonly (readonly [number, Lid])[],
+  brows: readonly (readonly [number, Placement])[],
+  ballX: readonly (readonly [number, number])[],
+): EyeKeys {
+  const at = [...new Set([...lids, ...brows, ...ballX].map(([f]) => f))].filter((f) => f < frames);
+  return at
+    .sort((a, b) => a - b)
+    .map((f) => {
+      const lid = heldAt(lids, f);
+      return [f, { lid, ball: lid === "shut" ? null : ball(heldAt(ballX, f)), brow: heldAt(brows, f) }];
+    });
+}
+
+/** The open eye looking ahead, or with its eyeball at x. */
+export const looking = (x = BALL_X): EyeFrame => ({ lid: "open", ball: ball(x), brow: BROW_REST });
+
+/** The blinking eye: the shared blink, every 40 ticks. */
+const blinkingEye: EyeKeys = eyeKeys(
+  40,
+  BLINK_LIDS,
+  BLINK_LIDS.map(([f, lid]) => [f, lid === "half" ? BROW_HALF : lid === "shut" ? BROW_SHUT : BROW_REST]),
+  [[0, BALL_X]],
+);
+
+/** The eye bank's blink on frames 0-2, then nothing. */
+export const BANK_BLINK: EyeKeys = [
+  [0, looking()],
+  [1, { lid: "half", ball: ball(BALL_X), brow: BROW_HALF }],
+  [2, { lid: "shut", ball: null, brow: BROW_SHUT }],
+  [3, null],
+];
+
 /** The eye bank that the poses step: blink, glances, and the same with a tense brow. */
-export function eyeBank(glance: Record<number, number>) {
-  return (f: number): EyeFrame | null => {
-    switch (f) {
-      case 0:
-        return { lid: "open", ball: ball(BALL_X), brow: BROW_REST };
-      case 1:
-        return { lid: "half", ball: ball(BALL_X), brow: BROW_HALF };
-      case 2:
-        return { lid: "shut", ball: null, brow: BROW_SHUT };
-      case 8:
-      case 9:
-      case 11:
-      case 12:
-        return { lid: "open", ball: ball(glance[f]!), brow: BROW_REST };
-      case 14:
-        return { lid: "open", ball: ball(BALL_X), brow: sadBrow() };
-      case 15:
-      case 16:
-      case 17:
-      case 18:
-        return { lid: "open", ball: ball(glance[f]!), brow: sadBrow() };
-      case 19:
-        return { lid: "half", ball: ball(BALL_X), brow: sadBrow(0.8) };
-      case 20:
-        return { lid: "shut", ball: null, brow: sadBrow(1.6) };
-      default:
-        return null;
-    }
-  };
+export function eyeBank(glance: Record<number, number>): EyeKeys {
+  const sad = (f: number, x = glance[f]!): [number, EyeFrame] => [
+    f,
+    { lid: "open", ball: ball(x), brow: sadBrow() },
+  ];
+  const glancing = (f: number): [number, EyeFrame] => [f, looking(glance[f])];
+  return [
+    ...BANK_BLINK,
+    glancing(8),
+    glancing(9),
+    [10, null],
+    glancing(11),
+    glancing(12),
+    [13, null],
+    sad(14, BALL_X),
+    sad(15),
+    sad(16),
+    sad(17),
+    sad(18),
+    [19, { lid: "half", ball: ball(BALL_X), brow: sadBrow(0.8) }],
+    [20, { lid: "shut", ball: null, brow: sadBrow(1.6) }],
+    [21, null],
+  ];
 }
 
 /** The sobbing eye: a sad brow that sinks with the blink on 4-9 (in its own units). */
-function sobbingEye(lower: [number, number], ballShift: [number, number]) {
-  return (f: number): EyeFrame => {
-    if (f >= 7 && f <= 9) return { lid: "shut", ball: null, brow: sadBrow(), browDown: lower[1] };
-    if (f >= 4 && f <= 6)
-      return { lid: "half", ball: ball(BALL_X), ballShift, brow: sadBrow(), browDown: lower[0] };
-    return { lid: "open", ball: ball(BALL_X), brow: sadBrow() };
-  };
+function sobbingEye(lower: [number, number], ballShift: [number, number]): EyeKeys {
+  const open: EyeFrame = { lid: "open", ball: ball(BALL_X), brow: sadBrow() };
+  return [
+    [0, open],
+    [4, { lid: "half", ball: ball(BALL_X), ballShift, brow: sadBrow(), browDown: lower[0] }],
+    [7, { lid: "shut", ball: null, brow: sadBrow(), browDown: lower[1] }],
+    [10, open],
+  ];
 }
 
 // ---------------------------------------------------------------------------------------------
+
+/** A 32-frame eye bank that shows its sobbing eye on frame 6 only, where the crying poses hold it. */
+export function sobBank(eye: ChildDef): ClipDef {
+  return { frames: 32, children: [{ ...eye, off: true }], layers: [keyAt(32, 0, (t) => t.key(6, 6, ON))] };
+}
 
 /** A clip that shows one child per listed frame, nothing on the others. */
 export function frameTable(frames: number, shown: Record<number, ChildDef>): ClipDef {
@@ -219,7 +271,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
 
   // --- eyes -------------------------------------------------------------------------------------
   const EYE_BOUNDS: [number, number, number, number] = [-33.8, -40, 59.9, 67.8];
-  const normal = eyeDef({ frames: 40, at: blinkingEye });
+  const normal = eyeDef({ frames: 40, keys: blinkingEye });
   lib.clip("Eye1_Normal_01", normal, EYE_BOUNDS);
   lib.clip("Eye2_Normal_02", normal, EYE_BOUNDS);
   // Eye2 is placed mirrored: its glances are the mirror of Eye1's, so both look the same way.
@@ -227,7 +279,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
     "Eye1",
     eyeDef({
       frames: 32,
-      at: eyeBank({ 8: -14.6, 9: -19.9, 11: -6.2, 12: -3, 15: -14.3, 16: -19.6, 17: -6.3, 18: -1.3 }),
+      keys: eyeBank({ 8: -14.6, 9: -19.9, 11: -6.2, 12: -3, 15: -14.3, 16: -19.6, 17: -6.3, 18: -1.3 }),
     }),
     EYE_BOUNDS,
   );
@@ -235,7 +287,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
     "Eye2",
     eyeDef({
       frames: 32,
-      at: eyeBank({ 8: -6.8, 9: -2.8, 11: -13.4, 12: -18.3, 15: -6.2, 16: -2.5, 17: -13.5, 18: -17.5 }),
+      keys: eyeBank({ 8: -6.8, 9: -2.8, 11: -13.4, 12: -18.3, 15: -6.2, 16: -2.5, 17: -13.5, 18: -17.5 }),
     }),
     EYE_BOUNDS,
   );
@@ -247,7 +299,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
     "Eyefrontblink_Sad_Sobbing",
     eyeDef({
       frames: 40,
-      at: sobbingEye([1.2, 1.6], [0, 0]),
+      keys: sobbingEye([1.2, 1.6], [0, 0]),
       space: heldSpace(44.4, -5.8, 1.466, false),
       tear: { cls: "teardrop", place: TEAR },
     }),
@@ -257,7 +309,7 @@ export function registerBabyParts(lib: SymbolLibrary): void {
     "Eyefrontblink_Sobbing",
     eyeDef({
       frames: 40,
-      at: sobbingEye([1.5, 2], [0.1, 0.5]),
+      keys: sobbingEye([1.5, 2], [0.1, 0.5]),
       space: heldSpace(34.9, -5.6, 1.423, true),
       tear: { cls: "teardropcopy", place: TEAR },
     }),

@@ -19,6 +19,11 @@ export function blink(
   ];
 }
 
-/** The lid of an eye clip that blinks by itself: half shut on 2-3 and 6-7, shut on 4-5. */
-export const blinkLid = (f: number): "open" | "half" | "shut" =>
-  f === 4 || f === 5 ? "shut" : f >= 2 && f <= 7 ? "half" : "open";
+/** The lids of an eye clip that blinks by itself, from each frame on: half shut on 2-3 and 6-7, shut on 4-5. */
+export const BLINK_LIDS = [
+  [0, "open"],
+  [2, "half"],
+  [4, "shut"],
+  [6, "half"],
+  [8, "open"],
+] as const satisfies readonly (readonly [number, "open" | "half" | "shut"])[];

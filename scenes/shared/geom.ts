@@ -1,8 +1,7 @@
-// Small helpers for writing the shared clips: mirrored placements and paths, and key layers
-// written as one value per frame.
+// Small helpers for writing the shared clips: mirrored placements and paths.
 import { Matrix } from "../../library/matrix.ts";
 import { decodePath, encodePath, type PathCmd } from "../../library/path.ts";
-import type { KeyValues, Placement, Step } from "../../library/format.ts";
+import type { Placement } from "../../library/format.ts";
 
 const DEG = 180 / Math.PI;
 const r4 = (v: number): number => Math.round(v * 10000) / 10000 + 0;
@@ -60,34 +59,4 @@ export function mirrorPath(path: string): string {
 export function unplace(p: Placement, x: number, y: number, s: number): number[] {
   const [px, py, sx, sy, ...rest] = full(p);
   return [r4((px! - x) / s), r4((py! - y) / s), r4(sx! / s), r4(sy! / s), ...rest];
-}
-
-/**
- * The steps of a key layer from one value per frame: `null` takes the child off the display,
- * a placement shows it there. Equal neighbours become holds, changes become jumps.
- */
-export function perFrame(frames: number, at: (f: number) => Placement | null): Step[] {
-  const steps: Step[] = [];
-  let run = 0;
-  let prev: string | undefined;
-  for (let f = 0; f < frames; f++) {
-    const v = at(f);
-    const sig = v === null ? "off" : full(v).join(",");
-    if (f > 0 && sig !== prev) {
-      steps.push(run);
-      run = 0;
-      const values: KeyValues = v === null ? { off: true } : { t: full(v), off: false };
-      steps.push(values);
-    }
-    prev = sig;
-    run++;
-  }
-  steps.push(run);
-  return steps;
-}
-
-/** Where a key layer built by `perFrame` starts: its child's initial placement and off flag. */
-export function firstOf(at: (f: number) => Placement | null): { place: Placement; off: boolean } {
-  const v = at(0);
-  return v === null ? { place: [0, 0], off: true } : { place: v, off: false };
 }

@@ -1,7 +1,8 @@
 // The seated baby of the mood, toy, spray and hair-care poses: where each body part stands, the
 // eye tables that hold a part's frame over spans of a pose, and the parts the poses share.
 import type { ChildDef, KeyValues, Placement } from "../../library/format.ts";
-import { ClipBuilder, inst, sc } from "../../library/define.ts";
+import { inst, sc } from "../../library/define.ts";
+import { type PosePart, swing } from "./pose.ts";
 import { blink } from "./blink.ts";
 
 /** Every pose puts each part at the same spot, so the baby stays one child from pose to pose. */
@@ -69,13 +70,15 @@ const single = (cls: string, place: Placement, start: number): ChildDef =>
   inst(cls, place, { mode: "single", start });
 
 /** The still back of the seated baby: back hair, body and the six leg parts, front to back. */
-export function back(b: ClipBuilder): void {
-  b.track(inst("Backhairlough", AT.backhair));
-  b.track(inst("c_body", AT.body));
-  for (const p of LEGS) {
-    const cls = p.startsWith("foot") ? "B_leg3" : p.startsWith("leg2") ? "B_leg2copy" : "B_leg1copy";
-    b.track(single(cls, AT[p], p.startsWith("foot") ? 2 : 0));
-  }
+export function back(): PosePart[] {
+  return [
+    { child: inst("Backhairlough", AT.backhair) },
+    { child: inst("c_body", AT.body) },
+    ...LEGS.map((p) => {
+      const cls = p.startsWith("foot") ? "B_leg3" : p.startsWith("leg2") ? "B_leg2copy" : "B_leg1copy";
+      return { child: single(cls, AT[p], p.startsWith("foot") ? 2 : 0) };
+    }),
+  ];
 }
 
 /** The doll play's lift, twice a loop: rest at 0, 14 and 28, lifted at 7 and 21. */
@@ -92,44 +95,55 @@ const [handL, handR] = DOLL_HANDS;
  * The fingers, hands and doll of the doll play, the spray pose and the hair-care body, front to
  * back; the hands come back to their frame-0 placement unless `handsBack` says otherwise.
  */
-export function lift(
-  b: ClipBuilder,
-  handsBack: readonly [KeyValues, KeyValues] = [{ t: handL }, { t: handR }],
-): void {
-  b.track(single("c_finger1copy", [-38.4, 85.8, 1.371, 1.17, 0, 6.5, 162], 0), (t) =>
-    t.swing(LIFT, { y: 79.4 }, { y: 85.8 }),
-  );
-  b.track(single("c_finger1copy", [30.3, 86.2, 1.257, 1.236, 0, 8.5, 31], 0), (t) =>
-    t.swing(LIFT, { y: 79.6 }, { y: 86.2 }),
-  );
-  b.track(single("c_hand2", handL, 1), (t) =>
-    t.swing(
-      LIFT,
-      { x: -53.6, y: 69.6, scaleX: 1.14, scaleY: 1.16, skewX: -19.4, skewY: 137.3 },
-      handsBack[0],
-    ),
-  );
-  b.track(single("c_hand2", handR, 1), (t) =>
-    t.swing(LIFT, { x: 45.8, y: 71.2, scaleX: 1.1, scaleY: 1.04, skewX: 22.9, skewY: 38.4 }, handsBack[1]),
-  );
-  b.track(inst("Dall", [3.3, 73.3]), (t) => t.swing(LIFT, { y: 66.8 }, { y: 73.3 }));
+export function lift(handsBack: readonly [KeyValues, KeyValues] = [{ t: handL }, { t: handR }]): PosePart[] {
+  return [
+    {
+      child: single("c_finger1copy", [-38.4, 85.8, 1.371, 1.17, 0, 6.5, 162], 0),
+      keys: swing(LIFT, { y: 79.4 }, { y: 85.8 }),
+    },
+    {
+      child: single("c_finger1copy", [30.3, 86.2, 1.257, 1.236, 0, 8.5, 31], 0),
+      keys: swing(LIFT, { y: 79.6 }, { y: 86.2 }),
+    },
+    {
+      child: single("c_hand2", handL, 1),
+      keys: swing(
+        LIFT,
+        { x: -53.6, y: 69.6, scaleX: 1.14, scaleY: 1.16, skewX: -19.4, skewY: 137.3 },
+        handsBack[0],
+      ),
+    },
+    {
+      child: single("c_hand2", handR, 1),
+      keys: swing(
+        LIFT,
+        { x: 45.8, y: 71.2, scaleX: 1.1, scaleY: 1.04, skewX: 22.9, skewY: 38.4 },
+        handsBack[1],
+      ),
+    },
+    { child: inst("Dall", [3.3, 73.3]), keys: swing(LIFT, { y: 66.8 }, { y: 73.3 }) },
+  ];
 }
 
 /** The cloth, frock and arms of the doll play, the spray pose and the hair-care body, front to back. */
-export function liftBody(b: ClipBuilder): void {
-  b.track(
-    inst("barbercloth", [-2.4, 11.8, 0.987, 1, 0, 0, 1.9, 0, -29.4], { mode: "synched", start: 0 }),
-    (t) => t.swing(LIFT, { y: 10.8, scaleY: 0.98 }, { y: 11.8, scaleY: 1 }),
-  );
-  b.track(inst("Mc_Babyfrok", AT.frock), (t) => t.swing(LIFT, { y: 73 }, { y: 73.4 }));
-  b.track(inst("babyhand2", [-40.6, 27.6, 0.999, 0.999, 16.1, 0, 0, 9.7, -27.9]), (t) =>
-    t.swing(LIFT, { x: -39.5, y: 27.4, rotation: 18.6 }, { x: -40.6, y: 27.6, rotation: 16.1 }),
-  );
-  b.track(inst("Babyhand1", [37.9, 28.3, 0.998, 0.998, -9.9, 0, 0, -7.9, -25.7]), (t) =>
-    t.swing(
-      LIFT,
-      { x: 37.5, y: 28.1, rotation: -12.7, regX: -8.1 },
-      { x: 37.8, y: 28.3, rotation: -10.3, regX: -8 },
-    ),
-  );
+export function liftBody(): PosePart[] {
+  return [
+    {
+      child: inst("barbercloth", [-2.4, 11.8, 0.987, 1, 0, 0, 1.9, 0, -29.4], { mode: "synched", start: 0 }),
+      keys: swing(LIFT, { y: 10.8, scaleY: 0.98 }, { y: 11.8, scaleY: 1 }),
+    },
+    { child: inst("Mc_Babyfrok", AT.frock), keys: swing(LIFT, { y: 73 }, { y: 73.4 }) },
+    {
+      child: inst("babyhand2", [-40.6, 27.6, 0.999, 0.999, 16.1, 0, 0, 9.7, -27.9]),
+      keys: swing(LIFT, { x: -39.5, y: 27.4, rotation: 18.6 }, { x: -40.6, y: 27.6, rotation: 16.1 }),
+    },
+    {
+      child: inst("Babyhand1", [37.9, 28.3, 0.998, 0.998, -9.9, 0, 0, -7.9, -25.7]),
+      keys: swing(
+        LIFT,
+        { x: 37.5, y: 28.1, rotation: -12.7, regX: -8.1 },
+        { x: 37.8, y: 28.3, rotation: -10.3, regX: -8 },
+      ),
+    },
+  ];
 }

@@ -8,6 +8,7 @@ import type { DisplayObject } from "../../library/display.ts";
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import { G, resetGlobals, type SoundInstance } from "../../state/globals.ts";
 import { hooks, resetHooks } from "../../state/hooks.ts";
+import { need } from "../../state/lookup.ts";
 import { gameLibrary } from "../../scenes/index.ts";
 import type { ShellPort } from "../port.ts";
 import { configureController } from "../core.ts";
@@ -232,9 +233,11 @@ export class Harness {
     this.pointer.move(x, y);
   }
 
-  /** An object of the current level by path. */
-  obj(path: string): DisplayObject | undefined {
-    return G.currentStep?.at(path);
+  /** An object of the current level by path; a path it lacks is an error naming both. */
+  obj(path: string): DisplayObject {
+    const step = G.currentStep;
+    if (!step) throw new Error(`no level on the stage to find "${path}" in`);
+    return need(step, path);
   }
 
   /** The stage point of an object's middle: the centre of its bounds, or its origin. */

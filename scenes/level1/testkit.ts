@@ -5,6 +5,7 @@ import type { Clip } from "../../library/clip.ts";
 import { G, resetGlobals } from "../../state/globals.ts";
 import { standInCallbacks } from "../../state/hooks.ts";
 import { gameLib, type Scene } from "../shared/gamekit.ts";
+import { needClip } from "../../state/lookup.ts";
 
 export { onStage, recorder } from "../shared/gamekit.ts";
 
@@ -22,9 +23,9 @@ export function levelOnStage(): LevelScene {
   const ticker = new Ticker(stage);
   const clip = stage.addChild(gameLib().buildClip("Level1"));
   G.currentStep = clip;
-  G.currentBaby = clip.c("nuvie");
+  G.currentBaby = needClip(clip, "nuvie");
   ticker.tick(1);
-  const baby = clip.c("nuvie");
+  const baby = needClip(clip, "nuvie");
   return {
     stage,
     clip,

@@ -7,7 +7,7 @@ import { type Clip, takePendingFirst } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import { G, resetGlobals, type SoundInstance } from "../../state/globals.ts";
-import { hooks, resetHooks } from "../../state/hooks.ts";
+import { fillHooks, hooks, resetHooks } from "../../state/hooks.ts";
 import { need } from "../../state/lookup.ts";
 import { gameLibrary } from "../../scenes/index.ts";
 import type { ShellPort } from "../port.ts";
@@ -149,6 +149,8 @@ export interface OuterShell {
   presentReward(): boolean;
 }
 
+const noop = (): void => {};
+
 export class Harness {
   readonly stage = new Stage();
   readonly ticker = new Ticker(this.stage);
@@ -165,6 +167,8 @@ export class Harness {
   constructor(opts: HarnessOptions = {}) {
     resetGlobals();
     resetHooks();
+    // No link bar runs here (an outer shell may start one): its services do nothing.
+    fillHooks({ allBtnName: noop, toogleFullScreenBtn: noop, allBtnLinks: noop });
     tweens.clear();
     // Clips of an earlier game still waiting for their first update must not run in this one.
     takePendingFirst();

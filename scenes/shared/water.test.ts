@@ -176,6 +176,8 @@ describe("head shower rinse", () => {
 
   beforeEach(() => {
     sounds = recordSounds();
+    // a rinse's end draws the next toy demand's delay
+    fillHooks({ random: () => 0.5 });
     const l = levelLibrary();
     const stage = new Stage();
     const ticker = new Ticker(stage);

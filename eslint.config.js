@@ -13,4 +13,18 @@ export default tseslint.config(
       "@typescript-eslint/no-non-null-assertion": "off",
     },
   },
+  {
+    // Outside the library a child is looked up by path through state/lookup.ts, whose errors
+    // name the path and the clip.
+    ignores: ["library/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.property.name='c'][arguments.length=1]",
+          message: "Look the child up with find/needClip (state/lookup.ts).",
+        },
+      ],
+    },
+  },
 );

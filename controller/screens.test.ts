@@ -23,6 +23,7 @@ import {
   screensOnRoot,
   shownScreen,
 } from "./testing/flowkit.ts";
+import { needClip } from "../state/lookup.ts";
 
 const plays = (h: Harness, id: string, from = 0) => h.sound.playsSince(from).filter((s) => s === id).length;
 const volumes = (h: Harness, from = 0) =>
@@ -634,7 +635,7 @@ describe("the maker's logo", () => {
     h.pointer.enableMouseOver();
     reach(h, where, n);
     h.move(2, 470);
-    const logo = screen()!.c("BtnDZV");
+    const logo = needClip(screen()!, "BtnDZV");
     const frames = new Set<number>();
     for (let i = 0; i < 48; i++) {
       h.tick();
@@ -646,7 +647,7 @@ describe("the maker's logo", () => {
   it("is a hover button on the welcome screen", () => {
     const h = game();
     h.pointer.enableMouseOver();
-    const logo = G.welcome!.c("BtnDZV");
+    const logo = needClip(G.welcome!, "BtnDZV");
     const p = logo.localToGlobal(0, 0);
     expect(logo.currentFrame).toBe(0);
     h.move(p.x, p.y);

@@ -6,6 +6,7 @@ import type { DisplayObject, GameEvent, Listener } from "../library/display.ts";
 import { Ease, type Tween, tweens } from "../library/tween.ts";
 import { G } from "../state/globals.ts";
 import { fillHooks, hooks } from "../state/hooks.ts";
+import { find, findClip } from "../state/lookup.ts";
 import { C, playInto, playOnce } from "./core.ts";
 import { P, resetScore } from "./state.ts";
 import { createStep, removeStep } from "./setup.ts";
@@ -56,7 +57,7 @@ function buildScreen(
   G[handle] = screen;
   G.currentScreen = screen;
   for (const n of names) {
-    const o = screen.kids[n];
+    const o = find(screen, n);
     if (o) o.name = n;
   }
   dress?.(screen);
@@ -134,10 +135,10 @@ export function createWelcome(): void {
   resetS();
   buildScreen("welcome", "welcome", WELCOME_BUTTONS, onDown_Welcome, onTick_Welcome, (w) => {
     for (const n of ["BtnSound", "BtnPlay"]) {
-      const b = w.kids[n];
+      const b = find(w, n);
       if (b) b.mouseEnabled = true;
     }
-    const play = w.kids.BtnPlay;
+    const play = find(w, "BtnPlay");
     if (play) {
       motion.pulse = tweens
         .get(play, { loop: true })
@@ -200,15 +201,15 @@ function stopFan(): void {
  */
 function moveFan(open: boolean): void {
   const w = G.welcome;
-  const setting = w?.kids.BtnSetting;
+  const setting = find(w, "BtnSetting");
   if (!w || !setting) return;
   const S = setting.y;
   const H = setting.getBounds()?.[3] ?? 0;
   stopFan();
   P.setting_open = open;
-  const buttons = FAN.map(([n]) => w.kids[n]).filter((b): b is DisplayObject => !!b);
+  const buttons = FAN.map(([n]) => find(w, n)).filter((b): b is DisplayObject => !!b);
   for (const [n, k] of FAN) {
-    const b = w.kids[n];
+    const b = find(w, n);
     if (!b) continue;
     if (open) {
       b.visible = true;
@@ -227,10 +228,10 @@ function moveFan(open: boolean): void {
 // ---- the sound switch ----
 
 function showSoundFace(on: boolean): void {
-  const btn = G.welcome?.kids.BtnSound;
-  if (!(btn instanceof Clip)) return;
-  const s1 = btn.kids.s1;
-  const s2 = btn.kids.s2;
+  const btn = findClip(G.welcome, "BtnSound");
+  if (!btn) return;
+  const s1 = find(btn, "s1");
+  const s2 = find(btn, "s2");
   if (s1) s1.visible = on;
   if (s2) s2.visible = !on;
 }
@@ -292,7 +293,7 @@ export function onDown_Instruction(e: GameEvent): void {
 export function createCreditScreen(): void {
   removeWelcome();
   buildScreen("CreditScreen", "creditScreen", ["BtnBack"], onDown_Credit, onTick_Credit, (c) => {
-    const area = c.kids.voskURL;
+    const area = find(c, "voskURL");
     if (!area) return;
     if (G.showLink) {
       area.name = "voskURL";
@@ -334,7 +335,7 @@ export function createLevelInstruction(): void {
     onTick_LevelInstruction,
     (c) => {
       c.gotoAndStop(G.currentLevel - 1);
-      const start = c.kids.BtnStart;
+      const start = find(c, "BtnStart");
       if (start) start.mouseEnabled = true;
     },
   );

@@ -2,7 +2,7 @@
 // state section, music, tray rule and autoplay plan). Each level folder fills one of these; the
 // machinery reads the one of `G.currentLevel`.
 import type { LevelClipHandle, SoundHandle } from "../state/globals.ts";
-import type { Op, Rule } from "./rules.ts";
+import type { Op, Rule } from "./ruletypes.ts";
 import type { LevelPlan } from "./plan.ts";
 import type { LevelCallbacks } from "../state/hooks.ts";
 import { G } from "../state/globals.ts";

@@ -1,27 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { G } from "../state/globals.ts";
 import { hooks } from "../state/hooks.ts";
 import { Harness } from "./testing/harness.ts";
 import { resetHint, showHint } from "./core.ts";
 import { P, resetScore } from "./state.ts";
 import { clip, hold, label, level, offer } from "./testing/testkit.ts";
-import { getOrder } from "./level2/actions.ts";
-import { getOrder1 } from "./level3/actions.ts";
-
-// The toy demands, real unless a test puts a recorder in their place.
-vi.mock("./level2/actions.ts", async (actual) => {
-  const m = await actual<typeof import("./level2/actions.ts")>();
-  return { ...m, getOrder: vi.fn(m.getOrder) };
-});
-vi.mock("./level3/actions.ts", async (actual) => {
-  const m = await actual<typeof import("./level3/actions.ts")>();
-  return { ...m, getOrder1: vi.fn(m.getOrder1) };
-});
-afterEach(() => {
-  vi.mocked(getOrder).mockReset();
-  vi.mocked(getOrder1).mockReset();
-});
-
 /** Ticks until the bubble leaves frame 0 (it opened), counting the tick that opens it. */
 function ticksToOpen(h: Harness, limit = 100): number {
   const b = clip(h, "bubbleH");
@@ -231,15 +214,18 @@ describe("toy demands", () => {
     { name: "level 3 after the fourth toy", n: 3, clockAt: 0, toys: 4, asks: false },
   ])("$name: the countdown fires once, after orderTime ticks", ({ n, clockAt, toys, asks }) => {
     const h = level(n);
-    const calls: number[] = [];
-    vi.mocked(getOrder).mockImplementation(() => calls.push(h.ticks));
-    vi.mocked(getOrder1).mockImplementation(() => calls.push(h.ticks));
     if (n === 2) clip(h, "timer.clock").gotoAndStop(clockAt);
     G.totalToyCount = toys;
     G.busy = false;
     G.orderTime = 3;
     const t0 = h.ticks;
-    h.tick(20);
+    // a demand takes one toy off the list of those not asked for yet
+    const calls: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      const left = P.orderArray!.length;
+      h.tick(1);
+      if (P.orderArray!.length < left) calls.push(h.ticks);
+    }
     expect(G.orderTime).toBe(-1);
     expect(calls).toEqual(asks ? [t0 + 4] : []);
   });

@@ -224,9 +224,11 @@ export class Clip extends Container {
     return this.cls.nominalBounds;
   }
 
-  /** A named child, typed as a clip (the caller knows what it names). */
+  /** A named child clip, for the library's own tests; an error when there is none. */
   c(name: string): Clip {
-    return this.kids[name] as Clip;
+    const k = this.kids[name];
+    if (!(k instanceof Clip)) throw new Error(`no clip "${name}" in ${this.cls.name}`);
+    return k;
   }
 
   /** A child along a path of instance names, "bubbleH.hint". */

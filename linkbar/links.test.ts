@@ -5,6 +5,7 @@ import { freshShell, type Shell } from "../shell/test-kit.ts";
 import { settings } from "../shell/settings.ts";
 import { allBtnLinks, allBtnName, slotIcon, toogleFullScreenBtn, useIconLoader } from "./links.ts";
 import { barLibrary, onStage, recordIcons, type Scene } from "./testkit.ts";
+import { needClip } from "../state/lookup.ts";
 
 const lib = barLibrary();
 
@@ -119,7 +120,7 @@ describe("dressing the link bar", () => {
       ["BtnFacebook", [-30.5, -29.7, 0.4]],
       ["BtnYouTube", [-31.1, -30.3, 0.41]],
     ] as const) {
-      const c = s.screen.c(slot);
+      const c = needClip(s.screen, slot);
       const shown = c.children.filter((o) => o instanceof Bitmap && o.cls.name === "linkIcon");
       expect(shown).toEqual([slotIcon(c)]);
       expect(c.children.at(-1)).toBe(shown[0]);
@@ -189,7 +190,7 @@ describe("the full-screen button", () => {
     for (let i = 0; i < 2; i++) {
       toogleFullScreenBtn();
       s.tick();
-      const btn = s.screen.c("fullScreenBtn");
+      const btn = needClip(s.screen, "fullScreenBtn");
       expect({
         shown: btn.visible,
         faces: btn.kids.fullScreen1!.visible && btn.kids.fullScreen2!.visible,
@@ -200,7 +201,7 @@ describe("the full-screen button", () => {
 
   it("shows fullScreen1 over fullScreen2 where it is untouched", () => {
     const s = screenOn();
-    const kids = s.screen.c("fullScreenBtn").children.map((c) => c.instanceName);
+    const kids = needClip(s.screen, "fullScreenBtn").children.map((c) => c.instanceName);
     expect(kids).toEqual(["fullScreen2", "fullScreen1"]);
   });
 });
@@ -233,7 +234,7 @@ describe("pressed link buttons", () => {
     const doc = shell.page.doc;
     allBtnLinks("fullScreenBtn");
     expect(doc.fullScreenRequests).toBe(1);
-    const btn = s.screen.c("fullScreenBtn");
+    const btn = needClip(s.screen, "fullScreenBtn");
     expect([btn.kids.fullScreen1!.visible, btn.kids.fullScreen2!.visible]).toEqual([false, false]);
     doc.fullscreenElement = doc.documentElement;
     allBtnLinks("fullScreenBtn");
@@ -253,7 +254,7 @@ describe("pressed link buttons", () => {
 describe("the logo", () => {
   it("shows the over frame only while enabled", () => {
     const s = screenOn();
-    const logo = s.screen.c("BtnDZV");
+    const logo = needClip(s.screen, "BtnDZV");
     G.showLink = false;
     allBtnName();
     s.pointer.move(...SPOTS.BtnDZV);

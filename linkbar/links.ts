@@ -1,8 +1,9 @@
 // The link bar's three services: dressing the link buttons of the current screen, hiding the
 // full-screen button, and the action of a pressed link button (which never opens an address).
 import { G } from "../state/globals.ts";
+import { find, findOptional } from "../state/lookup.ts";
 import { Container, type DisplayObject } from "../library/display.ts";
-import { Bitmap, ImageClass, type Clip } from "../library/clip.ts";
+import { Bitmap, Clip, ImageClass } from "../library/clip.ts";
 import type { Placement } from "../library/format.ts";
 import { page } from "../shell/dom.ts";
 import { requestFullScreen, toggleFullScreen } from "../shell/fullscreen.ts";
@@ -84,7 +85,12 @@ function dressIcon(slot: DisplayObject | undefined, given: string, which: 1 | 2)
   if (url) showIcon(url, icon);
 }
 
-const kid = (screen: Clip | null, name: string): DisplayObject | undefined => screen?.kids[name];
+// Each screen has only some of the link buttons: a missing one is no fault.
+const kid = (screen: Clip | null, name: string): DisplayObject | undefined => findOptional(screen, name);
+const fullScreenBtn = (): Clip | undefined => {
+  const b = kid(G.currentScreen, "fullScreenBtn");
+  return b instanceof Clip ? b : undefined;
+};
 
 /** Names and dresses the five buttons of `currentScreen` from `showLink` and the two slots. */
 export function allBtnName(): void {
@@ -129,7 +135,7 @@ function dress(
 
 /** The full-screen button never shows: hidden on phones, its faces hidden on a desktop. */
 export function toogleFullScreenBtn(): void {
-  const btn = kid(G.currentScreen, "fullScreenBtn") as Clip | undefined;
+  const btn = fullScreenBtn();
   if (!btn) return;
   if (G.detectDevice === "Android" || G.detectDevice === "IOS") btn.visible = false;
   if (!G.isMobile) hideFaces(btn);
@@ -137,7 +143,7 @@ export function toogleFullScreenBtn(): void {
 
 function hideFaces(btn: Clip | undefined): void {
   for (const face of ["fullScreen1", "fullScreen2"]) {
-    const f = btn?.kids[face];
+    const f = find(btn, face);
     if (f) f.visible = false;
   }
 }
@@ -147,6 +153,6 @@ export function allBtnLinks(btnName: string): void {
   if (btnName !== "fullScreenBtn" || !page.doc.fullscreenEnabled) return;
   if (!G.isMobile) {
     toggleFullScreen();
-    hideFaces(kid(G.currentScreen, "fullScreenBtn") as Clip | undefined);
+    hideFaces(fullScreenBtn());
   } else requestFullScreen();
 }

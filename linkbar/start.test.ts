@@ -9,6 +9,7 @@ import { startLinkBar } from "./start.ts";
 import { getURL, MAKER_GAMES } from "./stores.ts";
 import { GEO_PATH, UserInfo } from "./user.ts";
 import { LoopbackService, barLibrary, onStage, recordIcons } from "./testkit.ts";
+import { needClip } from "../state/lookup.ts";
 
 let shell: Shell;
 const service = new LoopbackService();
@@ -113,7 +114,7 @@ describe("the link-bar start", () => {
     hooks.toogleFullScreenBtn();
     expect([
       s.screen.kids.BtnYouTube!.visible,
-      s.screen.c("fullScreenBtn").kids.fullScreen1!.visible,
+      needClip(s.screen, "fullScreenBtn").kids.fullScreen1!.visible,
     ]).toEqual([false, false]);
     expect(icons).toHaveLength(settings.serviceOrigin ? 2 : 0);
     expect(Object.keys(G.gamesurls)).toEqual([GAME_SLUG]);

@@ -1,6 +1,6 @@
 // The player record: coarse location from an IP-geolocation lookup, the device and the game.
 // It stays in memory (`G.user`): nothing reads it, nothing stores it, no request carries it.
-import { G } from "../state/globals.ts";
+import { G, type PlayerRecord } from "../state/globals.ts";
 import { page } from "../shell/dom.ts";
 import { originOf, settings } from "../shell/settings.ts";
 import { getMobileOperatingSystem } from "../shell/device.ts";
@@ -11,7 +11,7 @@ export const GEO_PATH = "/json/";
 /** A reply value kept only when it is a text; anything else leaves the field with no value. */
 const textOrNone = (v: unknown): string | undefined => (typeof v === "string" ? v : undefined);
 
-export class UserInfo {
+export class UserInfo implements PlayerRecord {
   ip: string | undefined = "";
   city: string | undefined = "";
   country: string | undefined = "";

@@ -1,6 +1,6 @@
 // Full screen: the change and error handlers, and the requests of the full-screen buttons.
 import { G } from "../state/globals.ts";
-import { hooks } from "../state/hooks.ts";
+import { callEarly } from "../state/hooks.ts";
 import { page } from "./dom.ts";
 import { makeResponsive } from "./scaling.ts";
 
@@ -17,7 +17,7 @@ export function onFullScreenChange(): void {
   const entering = isFullScreen();
   G.fullScreenMode = entering;
   makeResponsive(true, "both", true, entering ? 3 : 1);
-  hooks.toogleFullScreenBtn();
+  callEarly("toogleFullScreenBtn");
 }
 
 export function onFullScreenError(): void {

@@ -1,6 +1,6 @@
 // The phone's lifecycle notices and the pause overlay that waits for a tap.
 import { G } from "../state/globals.ts";
-import { hooks } from "../state/hooks.ts";
+import { callEarly } from "../state/hooks.ts";
 import { byId, isPrimaryPress, onTapped, page } from "./dom.ts";
 import { playSound, raiseVolume, setMute, setVolume, VOLUME_AD, VOLUME_OFF } from "./sound.ts";
 import { initAd, onOffline, onOnline } from "./ads.ts";
@@ -42,7 +42,7 @@ export function onTap(e?: Event): void {
   if (e && !isPrimaryPress(e)) return;
   playSound("clickSound");
   showBlackPatch(1);
-  hooks.callUnpause();
+  callEarly("callUnpause");
 }
 
 /** The overlay takes taps, not presses: a touch the system cancels leaves the game paused. */
@@ -69,7 +69,7 @@ export function onPause(): void {
   setMute(true);
   G.active = false;
   setVolume(VOLUME_OFF);
-  if (!G.isAdPlaying && G.gameMode === "landscape" && G.gameStarted) hooks.callPause();
+  if (!G.isAdPlaying && G.gameMode === "landscape" && G.gameStarted) callEarly("callPause");
 }
 
 export function onResume(): void {

@@ -12,7 +12,19 @@ import type { Clip } from "../library/clip.ts";
 import type { BitmapTable } from "../library/symbols.ts";
 import { images } from "../library/catalogue.ts";
 import type { Game } from "../shell/files.ts";
-import type { UserInfo } from "../linkbar/user.ts";
+
+/** The player record that the link bar keeps (its `UserInfo`). */
+export interface PlayerRecord {
+  ip: string | undefined;
+  city: string | undefined;
+  country: string | undefined;
+  time_zone: string | undefined;
+  agent: string;
+  networkType: string | undefined;
+  os: string;
+  adBlock: "on" | "off" | undefined;
+  currentGame: string | undefined;
+}
 
 /** What `playSound` returns; the one operation the game uses is stop. */
 export interface SoundInstance {
@@ -142,7 +154,7 @@ export interface LinkBarGlobals {
   pubID: string;
   ads_image: string | undefined;
   /** the player record: kept in memory, read by nothing, sent nowhere */
-  user: UserInfo | null;
+  user: PlayerRecord | null;
   gamesurls: Record<string, StoreLinks>;
 }
 

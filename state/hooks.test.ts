@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   addLevelCallbacks,
+  callEarly,
   clearCallbacks,
   fillCallbacks,
+  fillHooks,
   hooks,
   resetHooks,
   standInCallbacks,
@@ -57,5 +59,81 @@ describe("a level's callbacks", () => {
     fillCallbacks({ hairfall1: fall });
     hooks.hairfall1();
     expect(fall).toHaveBeenCalledTimes(1);
+  });
+});
+
+// One of each kind: a game-wide hook and a level's callback, both loud until filled.
+const UNFILLED = [
+  [
+    "the game-wide hook",
+    "showHint",
+    () => hooks.showHint("hint_oil"),
+    (f: () => void) => fillHooks({ showHint: f }),
+  ],
+  [
+    "the game-wide sound hook",
+    "playSound",
+    () => hooks.playSound("LaughSound"),
+    (f: () => void) => fillHooks({ playSound: () => (f(), null) }),
+  ],
+  [
+    "the level callback",
+    "attachComb",
+    () => hooks.attachComb(),
+    (f: () => void) => fillCallbacks({ attachComb: f }),
+  ],
+] as const;
+
+describe("unfilled hooks and callbacks", () => {
+  it.each(UNFILLED)("%s %s throws, naming it, until filled", (_kind, name, call, fill) => {
+    expect(call).toThrow(`"${name}"`);
+    const f = vi.fn();
+    fill(f);
+    call();
+    expect(f).toHaveBeenCalledTimes(1);
+    resetHooks();
+    expect(call).toThrow(`"${name}"`);
+  });
+
+  it.each(UNFILLED)("in the page, %s %s warns once and carries on", (_kind, name, call) => {
+    vi.stubEnv("NODE_ENV", "production");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    call();
+    call();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toContain(`"${name}"`);
+  });
+
+  it("in the page, an unfilled game-wide hook then does what its stand-in does", () => {
+    vi.stubEnv("NODE_ENV", "production");
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const snd = { id: "LaughSound", stop: vi.fn() };
+    expect(hooks.playSound("LaughSound")).toBeNull();
+    hooks.stopSound(snd);
+    expect(snd.stop).toHaveBeenCalledTimes(1);
+    const r = hooks.random();
+    expect(r >= 0 && r < 1).toBe(true);
+  });
+
+  it("an early call does nothing, and says nothing, until the hook is filled", () => {
+    vi.stubEnv("NODE_ENV", "production");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    callEarly("callPause");
+    callEarly("allBtnLinks", "fullScreenBtn");
+    expect(warn).not.toHaveBeenCalled();
+    const links = vi.fn();
+    fillHooks({ allBtnLinks: links });
+    callEarly("allBtnLinks", "fullScreenBtn");
+    expect(links).toHaveBeenCalledWith("fullScreenBtn");
+  });
+
+  it("clips played alone get stand-ins for what nothing filled, and keep what a test filled", () => {
+    const hint = vi.fn();
+    fillHooks({ showHint: hint });
+    standInCallbacks();
+    expect(() => hooks.createWelcome()).not.toThrow();
+    expect(hooks.playSound("LaughSound")).toBeNull();
+    hooks.showHint("hint_oil");
+    expect(hint).toHaveBeenCalledWith("hint_oil");
   });
 });

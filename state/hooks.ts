@@ -1,7 +1,12 @@
 // Services called by name. The controller fills its hooks when the stage root's frame runs and
-// the link-bar script fills its own when it runs; until then every hook does nothing, so the
-// shell can call them at any moment. Frame scripts call `hooks.showHint(...)` and never import
-// the controller. To add a hook: add it to `GameHooks` and give it a no-op default in `defaults`.
+// the link-bar script fills its own when it runs. Frame scripts call `hooks.showHint(...)` and
+// never import the controller. To add a hook: add it to `GameHooks` and give it a stand-in in
+// `STAND_INS`.
+//
+// A hook called before anything filled it is an error in Node (tests, tools) and a warning once
+// in the page, where it then does what its stand-in does. The shell, which can act before the
+// controller or the link bar is there (a pause while loading), says so: `callEarly` does nothing
+// until the hook is filled.
 //
 // A level's clips call back into their level (`hooks.attachComb()`): those callbacks are the
 // level's own, named in its folder, filled by reference while it is built (`fillCallbacks`) and
@@ -60,27 +65,43 @@ export interface LevelCallbacks {}
 
 const noop = (): void => {};
 
-function defaults(): GameHooks {
-  return {
-    createWelcome: noop,
-    callPause: noop,
-    callUnpause: noop,
-    levelupLockUnlock: noop,
-    allBtnName: noop,
-    toogleFullScreenBtn: noop,
-    allBtnLinks: noop,
-    // controller section
-    showHint: noop,
-    resetHint: noop,
-    removeDragObject: noop,
-    updateScoreBar: noop,
-    actHintH: noop,
-    // clip sounds
-    playSound: () => null,
-    stopSound: (snd) => snd?.stop(),
-    random: () => Math.random(),
-  };
+/** What each game-wide hook does where nothing fills it: the page after its warning, clips alone. */
+const STAND_INS: GameHooks = {
+  createWelcome: noop,
+  callPause: noop,
+  callUnpause: noop,
+  levelupLockUnlock: noop,
+  allBtnName: noop,
+  toogleFullScreenBtn: noop,
+  allBtnLinks: noop,
+  // controller section
+  showHint: noop,
+  resetHint: noop,
+  removeDragObject: noop,
+  updateScoreBar: noop,
+  actHintH: noop,
+  // clip sounds
+  playSound: () => null,
+  stopSound: (snd) => snd?.stop(),
+  random: () => Math.random(),
+};
+
+const HOOK_NAMES = Object.keys(STAND_INS) as (keyof GameHooks)[];
+
+function unfilledHook<K extends keyof GameHooks>(name: K): GameHooks[K] {
+  const standIn = STAND_INS[name] as (...args: unknown[]) => unknown;
+  return ((...args: unknown[]) => {
+    fault(`the hook "${name}" was called, but nothing has filled it yet`);
+    return standIn(...args);
+  }) as GameHooks[K];
 }
+
+/** Every game-wide hook as it is before anything fills it. */
+function unfilledHooks(): GameHooks {
+  return Object.fromEntries(HOOK_NAMES.map((n) => [n, unfilledHook(n)])) as unknown as GameHooks;
+}
+
+const unfilledFns = unfilledHooks();
 
 /** Every level callback named so far. */
 const names = new Set<keyof LevelCallbacks>();
@@ -94,7 +115,18 @@ function unfilledCallbacks(): LevelCallbacks {
   return Object.fromEntries([...names].map((n) => [n, unfilled(n)])) as unknown as LevelCallbacks;
 }
 
-export const hooks: Hooks = { ...defaults(), ...unfilledCallbacks() };
+export const hooks: Hooks = { ...unfilledFns, ...unfilledCallbacks() };
+
+/** A hook is filled once anything but its unfilled version stands there (a stand-in too). */
+const hookFilled = (name: keyof GameHooks): boolean => hooks[name] !== unfilledFns[name];
+
+/**
+ * A hook the shell may call before the controller or the link bar has filled it (a pause while
+ * loading, a full-screen change before the first screen): until then it does nothing.
+ */
+export function callEarly<K extends keyof GameHooks>(name: K, ...args: Parameters<GameHooks[K]>): void {
+  if (hookFilled(name)) (hooks[name] as (...a: Parameters<GameHooks[K]>) => unknown)(...args);
+}
 
 /** A level names the callbacks its clips call: unfilled until it is built. */
 export function addLevelCallbacks(list: readonly string[]): void {
@@ -130,10 +162,13 @@ export function fillCallbacks(filled: Partial<LevelCallbacks>): void {
 }
 
 /**
- * A level's clips played with no level around them (the render tool, the scenes' own tests):
- * every callback no level fills does nothing until a level or a test fills it.
+ * Clips played with no game around them (the render tool, the scenes' own tests): every hook
+ * and level callback nothing fills does what its stand-in does (a callback: nothing) until a
+ * level or a test fills it.
  */
 export function standInCallbacks(): void {
+  for (const n of HOOK_NAMES)
+    if (!hookFilled(n)) (hooks as unknown as Record<string, unknown>)[n] = STAND_INS[n];
   for (const n of names) if (!filledBy.has(n)) hooks[n] = noop;
 }
 
@@ -143,8 +178,8 @@ export function clearCallbacks(): void {
   Object.assign(hooks, unfilledCallbacks());
 }
 
-/** Every game-wide hook back to a no-op and every level callback unfilled (tests). */
+/** Every game-wide hook and every level callback back to unfilled (tests). */
 export function resetHooks(): void {
   filledBy.clear();
-  Object.assign(hooks, defaults(), unfilledCallbacks());
+  Object.assign(hooks, unfilledFns, unfilledCallbacks());
 }

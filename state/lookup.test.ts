@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { SymbolLibrary } from "../library/symbols.ts";
 import { named, shape, solid } from "../library/define.ts";
 import { rect } from "../library/author.ts";
-import { find, findClip } from "./lookup.ts";
+import { find, findClip, findOptional, need, needClip } from "./lookup.ts";
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -31,6 +31,33 @@ describe("the child lookup", () => {
       expect(() => find(level(), path)).toThrow(`no "${path}" in LevelX`);
     },
   );
+
+  it("an optional look-up finds what is there and says nothing of what is not", () => {
+    vi.stubEnv("NODE_ENV", "production");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(findOptional(level(), "bubbleH.hint")).toBeDefined();
+    expect(findOptional(level(), "fullScreenBtn")).toBeUndefined();
+    expect(findOptional(null, "bubbleH")).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  // what tests and tools use: an error even in the page, since they cannot carry on
+  it.each([
+    ["need", "bubleH", 'no "bubleH" in LevelX'],
+    ["needClip", "bubbleH.hnt", 'no "bubbleH.hnt" in LevelX'],
+    ["needClip", "bubbleH.hint.0", 'no "bubbleH.hint.0" in LevelX'],
+  ] as const)("%s throws on %s, in the page too", (fn, path, text) => {
+    vi.stubEnv("NODE_ENV", "production");
+    expect(() => (fn === "need" ? need : needClip)(level(), path)).toThrow(text);
+  });
+
+  it("needClip refuses a child that is no clip, naming it", () => {
+    const lib = new SymbolLibrary();
+    lib.clip("Plain", { frames: 1, children: [named("dot", "Box")] });
+    lib.image("Box", 4, 4);
+    expect(() => needClip(lib.buildClip("Plain"), "dot")).toThrow('"dot" in Plain is no clip');
+    expect(needClip(level(), "bubbleH.hint").cls.name).toBe("Dot");
+  });
 
   it("finds nothing, and says nothing, while there is no clip to look in", () => {
     expect(find(null, "bubbleH")).toBeUndefined();

@@ -30,3 +30,25 @@ export function findClip(from: Clip | null | undefined, path: string): Clip | un
   const o = find(from, path);
   return o instanceof Clip ? o : undefined;
 }
+
+/** A child that a clip may lack by design (a button only some screens have): no fault. */
+export function findOptional(from: Clip | null | undefined, path: string): DisplayObject | undefined {
+  return from?.at(path);
+}
+
+/**
+ * A child by a path, for tests and tools, which cannot carry on without it: an error naming the
+ * path and the clip when nothing is there.
+ */
+export function need(from: Clip, path: string): DisplayObject {
+  const o = from.at(path);
+  if (!o) throw new Error(`no "${path}" in ${from.cls.name}`);
+  return o;
+}
+
+/** A clip child by a path, for tests and tools: an error when nothing, or no clip, is there. */
+export function needClip(from: Clip, path: string): Clip {
+  const o = need(from, path);
+  if (!(o instanceof Clip)) throw new Error(`"${path}" in ${from.cls.name} is no clip`);
+  return o;
+}

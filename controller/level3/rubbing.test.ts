@@ -5,7 +5,7 @@ import { G } from "../../state/globals.ts";
 import type { Harness } from "../testing/harness.ts";
 import { P, scoreOf } from "../state.ts";
 import { labelOf } from "../scene.ts";
-import { clip, level, offer } from "../testing/testkit.ts";
+import { clip, level, offer, rub } from "../testing/testkit.ts";
 import { getOrder1 } from "./actions.ts";
 
 // The toy demand, real unless a test puts a recorder in its place.
@@ -14,12 +14,6 @@ vi.mock("./actions.ts", async (actual) => {
   return { ...m, getOrder1: vi.fn(m.getOrder1) };
 });
 afterEach(() => vi.mocked(getOrder1).mockReset());
-
-/** n pointer moves inside a zone, jittering around its middle. */
-function rub(h: Harness, zone: string, n: number): void {
-  const p = h.pointOf(zone);
-  for (let i = 0; i < n; i++) h.move(p.x + (i % 3) - 1, p.y + (i % 2));
-}
 
 const score = () => scoreOf(3);
 const FOAMS = ["topfoam", "rightfoam", "leftfoam"];

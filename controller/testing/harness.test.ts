@@ -33,3 +33,13 @@ describe("the random tapper", () => {
     }
   }, 120_000);
 });
+
+describe("the harness's object look-up", () => {
+  it("names the path and the level of a misspelt object, and asks for a level first", () => {
+    const h = new Harness();
+    expect(() => h.obj("bubbleH")).toThrow('no level on the stage to find "bubbleH" in');
+    h.startLevel(1);
+    expect(h.obj("bubbleH.hint")).toBe(G.currentStep!.at("bubbleH.hint"));
+    expect(() => h.obj("bubbleH.hnt")).toThrow(`no "bubbleH.hnt" in ${G.currentStep!.cls.name}`);
+  });
+});

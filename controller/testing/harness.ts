@@ -7,7 +7,8 @@ import { type Clip, takePendingFirst } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import { G, resetGlobals, type SoundInstance } from "../../state/globals.ts";
-import { hooks, resetHooks } from "../../state/hooks.ts";
+import { fillHooks, hooks, resetHooks } from "../../state/hooks.ts";
+import { need } from "../../state/lookup.ts";
 import { gameLibrary } from "../../scenes/index.ts";
 import type { ShellPort } from "../port.ts";
 import { configureController } from "../core.ts";
@@ -148,6 +149,8 @@ export interface OuterShell {
   presentReward(): boolean;
 }
 
+const noop = (): void => {};
+
 export class Harness {
   readonly stage = new Stage();
   readonly ticker = new Ticker(this.stage);
@@ -164,6 +167,8 @@ export class Harness {
   constructor(opts: HarnessOptions = {}) {
     resetGlobals();
     resetHooks();
+    // No link bar runs here (an outer shell may start one): its services do nothing.
+    fillHooks({ allBtnName: noop, toogleFullScreenBtn: noop, allBtnLinks: noop });
     tweens.clear();
     // Clips of an earlier game still waiting for their first update must not run in this one.
     takePendingFirst();
@@ -232,9 +237,11 @@ export class Harness {
     this.pointer.move(x, y);
   }
 
-  /** An object of the current level by path. */
-  obj(path: string): DisplayObject | undefined {
-    return G.currentStep?.at(path);
+  /** An object of the current level by path; a path it lacks is an error naming both. */
+  obj(path: string): DisplayObject {
+    const step = G.currentStep;
+    if (!step) throw new Error(`no level on the stage to find "${path}" in`);
+    return need(step, path);
   }
 
   /** The stage point of an object's middle: the centre of its bounds, or its origin. */

@@ -11,6 +11,12 @@ import { P } from "../state.ts";
 import { holdCopy } from "../pick.ts";
 import { labelOf } from "../scene.ts";
 
+/** n pointer moves inside a zone, jittering around its middle. */
+export function rub(h: Harness, zone: string, n: number): void {
+  const p = h.pointOf(zone);
+  for (let i = 0; i < n; i++) h.move(p.x + (i % 3) - 1, p.y + (i % 2));
+}
+
 /** A fixture level on the stage, past its first tick. */
 export function level(n: number, opts: HarnessOptions = {}): Harness {
   const h = new Harness(opts);

@@ -3,6 +3,7 @@ import { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
 import { resetHooks } from "../../state/hooks.ts";
 import { levelOnStage, onStage, recorder } from "./testkit.ts";
+import { needClip } from "../../state/lookup.ts";
 
 afterEach(resetHooks);
 
@@ -200,7 +201,7 @@ describe("the rattle and the doll", () => {
   it("plays the doll for two passes, hiding the bubble, and offers the spray at the end", () => {
     const log = recorder();
     const { clip, baby, tick } = levelOnStage();
-    const bubble = clip.c("bubbleH");
+    const bubble = needClip(clip, "bubbleH");
     baby.gotoAndStop("baby_doll");
     tick();
     expect(G.dollCount).toBe(1);

@@ -4,6 +4,7 @@ import { ease } from "../../library/timeline.ts";
 import { G } from "../../state/globals.ts";
 import { resetHooks } from "../../state/hooks.ts";
 import { levelOnStage, onStage, recorder } from "./testkit.ts";
+import { needClip } from "../../state/lookup.ts";
 
 afterEach(resetHooks);
 
@@ -61,7 +62,7 @@ describe("brush strokes", () => {
     expect(level.kids.brush.visible).toBe(happy);
     expect(level.kids.doll.visible).toBe(happy);
     if (happy) {
-      expect(level.c("brush").currentFrame).toBe(0);
+      expect(needClip(level, "brush").currentFrame).toBe(0);
       expect(level.kids.bubbleH.visible).toBe(false);
     }
   });

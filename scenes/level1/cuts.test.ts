@@ -3,6 +3,7 @@ import { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
 import { resetHooks } from "../../state/hooks.ts";
 import { type LevelScene, levelOnStage, onStage, recorder } from "./testkit.ts";
+import { needClip } from "../../state/lookup.ts";
 
 afterEach(resetHooks);
 
@@ -62,7 +63,7 @@ describe("the top cut (combAnim)", () => {
     level.kids.scissor.visible = false;
     comb.gotoAndPlay("play3");
     expect(level.kids.bubbleH.visible).toBe(false);
-    expect(level.c("bubbleH").c("hint").currentLabel).toBe("blank1");
+    expect(needClip(level, "bubbleH.hint").currentLabel).toBe("blank1");
     s.tick(8);
     expect([comb.currentFrame, log]).toEqual([47, ["hairfall1"]]);
     s.tick(13);
@@ -142,13 +143,13 @@ describe("the side cuts", () => {
 
   it("hides the bubble when a cut starts and puts it back on the comb when it ends", () => {
     const { s, right } = sides();
-    const bubble = s.clip.c("bubbleH");
+    const bubble = needClip(s.clip, "bubbleH");
     for (const p of ["play1", "play2"]) playToStop(s, right, p);
     right.gotoAndPlay("play3");
     s.tick();
-    expect([bubble.visible, bubble.c("hint").currentLabel]).toEqual([false, "blank1"]);
+    expect([bubble.visible, needClip(bubble, "hint").currentLabel]).toEqual([false, "blank1"]);
     s.tick(15);
-    expect([bubble.visible, bubble.c("hint").currentLabel]).toEqual([true, "hint_comb2"]);
+    expect([bubble.visible, needClip(bubble, "hint").currentLabel]).toEqual([true, "hint_comb2"]);
     expect(s.clip.kids.bighand.visible).toBe(true);
   });
 
@@ -166,13 +167,13 @@ describe("the side cuts", () => {
 
   it("lets the sides interleave; the second end completes the cut, then turns the baby", () => {
     const { log, s, left, right } = sides();
-    const bubble = s.clip.c("bubbleH");
+    const bubble = needClip(s.clip, "bubbleH");
     playToStop(s, right, "play1");
     playToStop(s, right, "play2");
     for (const p of ["play1", "play2", "play3", "play4", "play5"]) playToStop(s, left, p);
     expect(left.currentLabel).toBe("end");
     expect(log).not.toContain("cuttingCompleted");
-    expect([bubble.visible, bubble.c("hint").currentLabel]).toEqual([true, "hint_comb2"]);
+    expect([bubble.visible, needClip(bubble, "hint").currentLabel]).toEqual([true, "hint_comb2"]);
     expect(s.baby.currentLabel).toBe("baby_haircut");
     log.length = 0;
     for (const p of ["play3", "play4"]) playToStop(s, right, p);

@@ -3,6 +3,7 @@ import { hitsStagePoint, objectUnderPoint } from "../../library/hit.ts";
 import type { Clip } from "../../library/clip.ts";
 import { resetHooks } from "../../state/hooks.ts";
 import { levelOnStage, recorder } from "./testkit.ts";
+import { needClip } from "../../state/lookup.ts";
 
 afterEach(resetHooks);
 
@@ -80,8 +81,8 @@ describe("tray items", () => {
   ] as const)("%s at %j of its own units: picked %s", (name, [x, y], picked) => {
     const { clip, stage } = levelOnStage();
     // what set-up does to the scissors: presses land on the clip itself
-    clip.c("scissor").mouseChildren = false;
-    clip.c("bubbleH").visible = false;
+    needClip(clip, "scissor").mouseChildren = false;
+    needClip(clip, "bubbleH").visible = false;
     const p = stagePoint(clip, name, x, y);
     const target = objectUnderPoint(stage, p.x, p.y);
     expect(target === clip.kids[name]).toBe(picked);
@@ -89,7 +90,7 @@ describe("tray items", () => {
 
   it("sends only the cloth to its empty hanger; its press flags follow its frame", () => {
     const { clip, tick } = levelOnStage();
-    const cloth = clip.c("cloth");
+    const cloth = needClip(clip, "cloth");
     expect([cloth.currentFrame, cloth.mouseEnabled, cloth.mouseChildren]).toEqual([0, true, false]);
     cloth.gotoAndStop(1);
     tick();
@@ -99,7 +100,7 @@ describe("tray items", () => {
 
   it("stops the scissors at frame 0 without touching their press flags", () => {
     const { clip } = levelOnStage();
-    const s = clip.c("scissor");
+    const s = needClip(clip, "scissor");
     expect([s.currentFrame, s.playing, s.mouseChildren]).toEqual([0, false, true]);
   });
 });
@@ -113,7 +114,7 @@ describe("hand cues", () => {
     ["handCursor2", 0, [-208.45, 106.75], [253.7, 206.9]],
   ] as const)("%s at %s puts its hand about %j → %j", (cue, frame, local, stagePt) => {
     const { clip } = levelOnStage();
-    const c = clip.c(cue);
+    const c = needClip(clip, cue);
     c.gotoAndStop(frame);
     const p = c.localToGlobal(local[0], local[1]);
     expect(p.x).toBeCloseTo(stagePt[0], 0);
@@ -124,8 +125,8 @@ describe("hand cues", () => {
   it("leaves the other two cues empty at hand_spray", () => {
     const { clip } = levelOnStage();
     for (const cue of ["handCursor1", "handCursor2"]) {
-      clip.c(cue).gotoAndStop("hand_spray");
-      expect(clip.c(cue).children).toHaveLength(0);
+      needClip(clip, cue).gotoAndStop("hand_spray");
+      expect(needClip(clip, cue).children).toHaveLength(0);
     }
   });
 });
@@ -139,7 +140,7 @@ describe("hint bubble", () => {
     [7, -0.6, -0.1, 0.67, 1],
   ])("frame %d: card at (%d, %d), scale %d, alpha %d", (f, x, y, s, a) => {
     const { clip } = levelOnStage();
-    const bubble = clip.c("bubbleH");
+    const bubble = needClip(clip, "bubbleH");
     bubble.gotoAndStop(f);
     const card = bubble.kids.hint;
     expect(card.x).toBeCloseTo(x, 2);
@@ -151,9 +152,9 @@ describe("hint bubble", () => {
   it("stops closed, grows when played, and tells the controller once at canAct", () => {
     const log = recorder();
     const { clip, tick } = levelOnStage();
-    const bubble = clip.c("bubbleH");
+    const bubble = needClip(clip, "bubbleH");
     expect([bubble.currentFrame, bubble.playing]).toEqual([0, false]);
-    bubble.c("hint").gotoAndStop("hint_spray");
+    needClip(bubble, "hint").gotoAndStop("hint_spray");
     bubble.gotoAndPlay(1);
     tick(5);
     expect(bubble.currentLabel).toBeNull();
@@ -162,7 +163,7 @@ describe("hint bubble", () => {
     expect(bubble.currentLabel).toBe("canAct");
     tick(10);
     expect(log.filter((l) => l === "actHintH")).toHaveLength(1);
-    expect(bubble.c("hint").currentFrame).toBe(3);
+    expect(needClip(bubble, "hint").currentFrame).toBe(3);
   });
 
   it.each([
@@ -173,7 +174,7 @@ describe("hint bubble", () => {
     ["blank2", 11],
   ])("card label %s is frame %d", (label, frame) => {
     const { clip } = levelOnStage();
-    const card = clip.c("bubbleH").c("hint");
+    const card = needClip(clip, "bubbleH.hint");
     card.gotoAndStop(label);
     expect(card.currentFrame).toBe(frame);
     expect(card.children.length).toBe(label.startsWith("blank") ? 1 : 2);

@@ -1,85 +1,13 @@
-// What the level-1 tests use: the game's scenes in a fresh library whose pictures are opaque
-// blocks of their size, a hand-ticked stage holding the level as the controller sets it up, and
-// a recording stand-in for the hooks and the sounds that the frame scripts call.
-import { SymbolLibrary, type BitmapTable } from "../../library/symbols.ts";
+// What the level-1 tests use besides the scenes' game kit: `Level1` bound as the controller
+// binds it.
 import { Stage, Ticker } from "../../library/stage.ts";
 import type { Clip } from "../../library/clip.ts";
-import { opaqueBlock, useNodeCanvas } from "../../library/node-canvas.ts";
-import { PICTURE_IDS, PICTURE_SIZES } from "../../images/sizes.ts";
-import { G, resetGlobals, type SoundInstance } from "../../state/globals.ts";
-import {
-  type GameHooks,
-  type Hooks,
-  type LevelCallbacks,
-  levelCallbackNames,
-  fillCallbacks,
-  fillHooks,
-  hooks,
-  resetHooks,
-  standInCallbacks,
-} from "../../state/hooks.ts";
-import { SCENES } from "../index.ts";
+import { G, resetGlobals } from "../../state/globals.ts";
+import { standInCallbacks } from "../../state/hooks.ts";
+import { gameLib, type Scene } from "../shared/gamekit.ts";
+import { needClip } from "../../state/lookup.ts";
 
-function opaquePictures(): BitmapTable {
-  return new Proxy({} as BitmapTable, {
-    get(_t, id: string) {
-      const size = PICTURE_SIZES[id];
-      return size ? opaqueBlock(size[0], size[1]) : undefined;
-    },
-  });
-}
-
-let shared: SymbolLibrary | null = null;
-
-/** The game's library (every scene), built once per test file. */
-export function gameLib(): SymbolLibrary {
-  if (shared) return shared;
-  useNodeCanvas();
-  const lib = new SymbolLibrary(opaquePictures());
-  for (const id of PICTURE_IDS) lib.image(id, ...PICTURE_SIZES[id]!);
-  for (const register of SCENES) register(lib);
-  return (shared = lib);
-}
-
-/** Every hook call and sound, in order: "attachComb", "play SpraySound", "stop RattleSound". */
-export function recorder(): string[] {
-  resetHooks();
-  const log: string[] = [];
-  const filled: Partial<Record<keyof Hooks, unknown>> = {};
-  for (const name of Object.keys(hooks) as (keyof Hooks)[]) {
-    filled[name] = (...args: unknown[]) => {
-      log.push(args.length ? `${name}(${args.join(",")})` : name);
-    };
-  }
-  filled.playSound = (id: string): SoundInstance => {
-    log.push(`play ${id}`);
-    return { id, stop: () => log.push(`stop ${id}`) };
-  };
-  filled.stopSound = (snd: SoundInstance | null | undefined) => snd?.stop();
-  const callbacks = new Set<string>(levelCallbackNames());
-  const pick = (level: boolean) =>
-    Object.fromEntries(Object.entries(filled).filter(([k]) => callbacks.has(k) === level));
-  fillHooks(pick(false) as Partial<GameHooks>);
-  fillCallbacks(pick(true) as Partial<LevelCallbacks>);
-  return log;
-}
-
-export interface Scene {
-  stage: Stage;
-  clip: Clip;
-  tick(n?: number): void;
-}
-
-/** One instance of a class on a stage, after its first tick. */
-export function onStage(name: string): Scene {
-  resetGlobals();
-  standInCallbacks();
-  const stage = new Stage();
-  const ticker = new Ticker(stage);
-  const clip = stage.addChild(gameLib().buildClip(name));
-  ticker.tick(1);
-  return { stage, clip, tick: (n = 1) => ticker.tick(n) };
-}
+export { onStage, recorder } from "../shared/gamekit.ts";
 
 export interface LevelScene extends Scene {
   baby: Clip;
@@ -95,9 +23,9 @@ export function levelOnStage(): LevelScene {
   const ticker = new Ticker(stage);
   const clip = stage.addChild(gameLib().buildClip("Level1"));
   G.currentStep = clip;
-  G.currentBaby = clip.c("nuvie");
+  G.currentBaby = needClip(clip, "nuvie");
   ticker.tick(1);
-  const baby = clip.c("nuvie");
+  const baby = needClip(clip, "nuvie");
   return {
     stage,
     clip,

@@ -1,6 +1,7 @@
 // The water of the spray clips, all drawn: the kitten spray bottle and its trigger, the jet (a
 // mist band over a fan of six streaks) and the trickle running down the hair. The top spray has
-// near-twins of the side clips; the trickle has a second name.
+// near-twins of the side clips; the trickle has a second name. The streak jets' dashes are
+// drawn by the shared streak (scenes/shared/streak.ts).
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, Placement, StateEntry } from "../../library/format.ts";
 import type { Paint } from "../../library/paint.ts";
@@ -8,6 +9,7 @@ import { inst, linear, radial, shape, solid } from "../../library/define.ts";
 import { PathBuilder, circle, ellipse, poly, roundRect } from "../../library/author.ts";
 import { cloth, eyes, tools, ui, water } from "../../images/palette.ts";
 import { ClipBuilder, still } from "./common.ts";
+import { registerStreak } from "../shared/streak.ts";
 
 const rgba = (hex: string, a: number): string => {
   const n = parseInt(hex.slice(1), 16);
@@ -180,72 +182,6 @@ function leverShapes(which: "side" | "top"): ChildDef[] {
   return out;
 }
 
-// The streak jet: dashes along one line from the nozzle end down to the lower left.
-const DASH_TINTS = ["#DDF7FF", "#B8EBFF", "#9FDFF8", "#A8EEE0", "#C4F8E6", "#92D8F2", "#D0F5EE"];
-
-function dash(t0: number, t1: number, tint: number, which: "side" | "top"): ChildDef {
-  const [ax, ay] = which === "top" ? [10.5, -8.5] : [10.5, -9];
-  const [bx, by] = [-12, 1.7];
-  const at = (t: number): [number, number] => [ax + (bx - ax) * t, ay + (by - ay) * t];
-  const [x0, y0] = at(t0);
-  const [x1, y1] = at(t1);
-  const w = 0.42;
-  return shape(
-    poly([x0, y0 - w, x1, y1 - w, x1, y1 + w, x0, y0 + w]),
-    solid(DASH_TINTS[tint % DASH_TINTS.length]),
-  );
-}
-
-/** The six drawings of the streak jet, as dash spans along the line (0 nozzle, 1 far end). */
-const DRAWINGS: readonly (readonly (readonly [number, number])[])[] = [
-  [
-    [0, 0.04],
-    [0.05, 0.085],
-  ],
-  [
-    [0, 0.09],
-    [0.12, 0.22],
-    [0.25, 0.31],
-    [0.34, 0.4],
-  ],
-  [
-    [0.02, 0.2],
-    [0.24, 0.45],
-    [0.5, 0.73],
-  ],
-  [
-    [0, 0.12],
-    [0.16, 0.34],
-    [0.38, 0.55],
-    [0.6, 0.8],
-    [0.84, 1],
-  ],
-  [
-    [0.03, 0.1],
-    [0.14, 0.3],
-    [0.33, 0.46],
-    [0.5, 0.66],
-    [0.7, 0.86],
-    [0.9, 0.99],
-  ],
-  [
-    [0, 0.3],
-    [0.36, 0.7],
-    [0.76, 1],
-  ],
-];
-
-function registerStreak(lib: SymbolLibrary, name: string, which: "side" | "top"): void {
-  const b = new ClipBuilder(10);
-  const ids = DRAWINGS.map((spans, d) => spans.map(([t0, t1], i) => b.child(dash(t0, t1, d + i, which))));
-  const [A, B, C, D, E, F] = ids;
-  const dOther = [D[2], D[0], D[4], D[1], D[3]];
-  const frame3 = which === "top" ? [D[1], D[3], D[0], D[4], D[2]] : D;
-  const seq: number[][] = [A, B, C, frame3, E, F, dOther, F, F, C];
-  b.states(...seq.map((e, f): [number, StateEntry[]] => [f, e]));
-  lib.clip(name, b.def(), [8.5, -9.1, 2, 1.1]);
-}
-
 /** The mist band of the jet on frame f: a narrow band from the nozzle, wider at its far end. */
 function band(f: number, which: "side" | "top"): ChildDef {
   const reach = [8.5, 1, -7, -12.5][f] ?? (which === "side" ? -14 : -12.5);
@@ -354,8 +290,6 @@ export function registerWater(lib: SymbolLibrary): void {
   lib.clip("Wterspraydrag", still([...leverShapes("side")].reverse()), [-4.7, -7.3, 9.5, 14.6]);
   lib.clip("waterspraytopdrag", still([...leverShapes("top")].reverse()), [-4.6, -7, 9.4, 14.1]);
   registerStreak(lib, "Whwater_side", "side");
-  // The water flows of the welcome screen and of level 3 place the same body under this name.
-  lib.alias("water_sidest3", "Whwater_side", [8.6, -9.4, 1.9, 1.7]);
   registerStreak(lib, "Whwatertop", "top");
   registerJet(lib, "Whwaterflow_side", "Whwater_side", "side");
   registerJet(lib, "Whwaterflow1top", "Whwatertop", "top");

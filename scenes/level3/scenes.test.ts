@@ -5,7 +5,7 @@ import { Bitmap, Clip } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import { G } from "../../state/globals.ts";
 import { resetHooks } from "../../state/hooks.ts";
-import { gameLib, onStage, recorder } from "../level1/testkit.ts";
+import { gameLib, onStage, recorder } from "../shared/gamekit.ts";
 import { POSES } from "./poses.ts";
 
 afterEach(resetHooks);

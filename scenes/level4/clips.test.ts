@@ -4,7 +4,7 @@ import type { DisplayObject } from "../../library/display.ts";
 import { G, resetGlobals } from "../../state/globals.ts";
 import { resetHooks } from "../../state/hooks.ts";
 import { onStage } from "../shared/testkit.ts";
-import { gameLib, recorder } from "../level1/testkit.ts";
+import { gameLib, recorder } from "../shared/gamekit.ts";
 import { HAIR_CLIP_COLOURS } from "./colours.ts";
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Bitmap, Clip, Shape } from "../../library/clip.ts";
 import type { DisplayObject } from "../../library/display.ts";
 import { barLibrary, onStage } from "../../linkbar/testkit.ts";
+import { needClip } from "../../state/lookup.ts";
 
 /** Each star's centre at frame 0 and at frame 13. */
 const BURST_STARS = [
@@ -95,7 +96,7 @@ describe("the logo", () => {
 
   it("follows the pointer: over with the sweep from its start, down without it, the sweep restarting", () => {
     const s = onStage(lib);
-    const logo = s.screen.c("BtnDZV");
+    const logo = needClip(s.screen, "BtnDZV");
     const sweep = () => logo.kids.instance_2 as Clip;
     const state = () => [logo.currentFrame, logo.children.includes(sweep()), sweep().currentFrame];
     expect(state()[0]).toBe(0);

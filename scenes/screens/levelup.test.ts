@@ -6,13 +6,14 @@ import { objectUnderPoint } from "../../library/hit.ts";
 import { pathBounds } from "../../library/path.ts";
 import { BABY_WINDOW } from "./levelup.ts";
 import type { Clip } from "../../library/clip.ts";
+import { needClip } from "../../state/lookup.ts";
 
 const lib = screensLibrary();
 
 /** The overlay with its panel dropped in and the veil faded, as after the entrance. */
 function atRest() {
   const h = onStage(lib, "Levelup");
-  const mc = h.clip.c("mc");
+  const mc = needClip(h.clip, "mc");
   mc.y = 0;
   h.clip.kids.alphaPatch.alpha = 0.5;
   h.tick();
@@ -24,19 +25,19 @@ describe("level-up panel", () => {
     const { clip, mc, tick } = atRest();
     tick(5);
     expect(clip.playing).toBe(false);
-    const next = mc.c("BtnNext");
-    const lock = mc.c("lockMC");
+    const next = needClip(mc, "BtnNext");
+    const lock = needClip(mc, "lockMC");
     expect([next.currentLabel, next.playing, next.children.length]).toEqual(["locked", false, 1]);
     expect([lock.currentLabel, lock.playing, lock.children.length]).toEqual(["lock", false, 1]);
   });
 
   it("opens the padlock for good at its label unlock, Next keeping its arrow", () => {
     const { mc, tick } = atRest();
-    const lock = mc.c("lockMC");
+    const lock = needClip(mc, "lockMC");
     lock.gotoAndStop("unlock");
     tick(30);
     expect([lock.currentFrame, lock.children.length]).toEqual([1, 0]);
-    expect(mc.c("BtnNext").children.length).toBe(1);
+    expect(needClip(mc, "BtnNext").children.length).toBe(1);
   });
 
   it("holds the panel above the stage until it drops, then lays it out on the board", () => {
@@ -68,7 +69,7 @@ describe("level-up panel", () => {
     if (buttons.includes(what)) expect(hit).toBe(mc.kids[what]);
     else {
       expect(buttons.some((b) => mc.kids[b] === hit)).toBe(false);
-      if (what === "the padlock's picture") expect(mc.c("lockMC").contains(hit)).toBe(true);
+      if (what === "the padlock's picture") expect(needClip(mc, "lockMC").contains(hit)).toBe(true);
     }
   });
 

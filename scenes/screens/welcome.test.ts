@@ -3,6 +3,7 @@ import { onStage, screensLibrary } from "./testkit.ts";
 import { drawnBounds } from "./bounds.ts";
 import type { Clip } from "../../library/clip.ts";
 import type { Rect } from "../../library/format.ts";
+import { needClip } from "../../state/lookup.ts";
 
 const lib = screensLibrary();
 
@@ -68,7 +69,7 @@ describe("welcome screen", () => {
 
   it("shows both sound faces, s1 above s2, until the controller picks one", () => {
     const { clip } = onStage(lib, "welcome");
-    const sound = clip.c("BtnSound");
+    const sound = needClip(clip, "BtnSound");
     expect(sound.playing).toBe(false);
     const faces = sound.children.map((c) => c.instanceName);
     expect(faces).toEqual(["s2", "s1"]);
@@ -78,7 +79,7 @@ describe("welcome screen", () => {
   it("holds the inner button faces at frame 0 whatever the ticks", () => {
     const { clip, tick } = onStage(lib, "welcome");
     tick(7);
-    const inner = (name: string) => (clip.c(name).children[0] as Clip).currentFrame;
+    const inner = (name: string) => (needClip(clip, name).children[0] as Clip).currentFrame;
     expect([inner("BtnSetting"), inner("BtnPlay")]).toEqual([0, 0]);
   });
 });

@@ -7,6 +7,7 @@ import { pathContains } from "../../library/path.ts";
 import { onStage, sharedLibrary } from "./testkit.ts";
 import { registerTestPoses } from "./test-poses.ts";
 import { EYE_HALF, EYE_OPEN, eyeDef, eyeKeys } from "./baby.ts";
+import { needClip } from "../../state/lookup.ts";
 
 const lib = sharedLibrary();
 
@@ -118,7 +119,7 @@ describe("eyes", () => {
     });
     const { clip } = onStage(l, "TwoEyes");
     const ballX = (eye: string) => {
-      const e = clip.c(eye);
+      const e = needClip(clip, eye);
       const b = e.kids.eyeball!;
       return e.localToGlobal(b.x, b.y).x;
     };
@@ -153,9 +154,9 @@ describe("eyes", () => {
       children: [named("eyes", "TCryBank", [0, 0], { mode: "single", start: 6 })],
     });
     const { clip, tick } = onStage(l, "TCryPose");
-    const bank = clip.c("eyes");
-    const sob = bank.c("sob");
-    const drop = sob.c("tear").kids.instance!;
+    const bank = needClip(clip, "eyes");
+    const sob = needClip(bank, "sob");
+    const drop = needClip(sob, "tear").kids.instance!;
     const seen: number[] = [];
     const squash: number[] = [];
     for (let t = 0; t < 45; t++) {
@@ -238,8 +239,8 @@ describe("sobbing eyes held by the crying banks", () => {
 
   /** The eye clip drawn at a pose's eye spot: the calm eye, or the sobbing eye in its bank. */
   const eyeOf = (pose: Clip, side: string): Clip => {
-    const e = pose.c(side);
-    return e.kids.sob ? e.c("sob") : e;
+    const e = needClip(pose, side);
+    return e.kids.sob ? needClip(e, "sob") : e;
   };
   const corners = (eye: Clip, id: string) => {
     const lid = eye.kids[id]!;
@@ -356,16 +357,16 @@ describe("side strands", () => {
     const pic = (c: Clip) => (c.children[0] as unknown as { cls: { name: string } }).cls.name;
     tick(10);
     for (const n of ["babysprayleft", "babysprayright", "held"]) {
-      expect(clip.c(n).currentFrame).toBe(0);
-      expect(pic(clip.c(n))).toBe("dfdfddfdf");
+      expect(needClip(clip, n).currentFrame).toBe(0);
+      expect(pic(needClip(clip, n))).toBe("dfdfddfdf");
     }
-    clip.c("babysprayleft").gotoAndStop("leftgloww");
-    clip.c("babysprayright").gotoAndStop(1);
-    clip.c("held").gotoAndStop("rightgloww");
+    needClip(clip, "babysprayleft").gotoAndStop("leftgloww");
+    needClip(clip, "babysprayright").gotoAndStop(1);
+    needClip(clip, "held").gotoAndStop("rightgloww");
     tick(30);
-    expect(pic(clip.c("babysprayleft"))).toBe("Bitmap1dfdfdfdfd");
-    expect(clip.c("babysprayright").currentLabel).toBe("rightgloww");
-    expect(pic(clip.c("held"))).toBe("dfdfddfdf");
+    expect(pic(needClip(clip, "babysprayleft"))).toBe("Bitmap1dfdfdfdfd");
+    expect(needClip(clip, "babysprayright").currentLabel).toBe("rightgloww");
+    expect(pic(needClip(clip, "held"))).toBe("dfdfddfdf");
   });
 });
 

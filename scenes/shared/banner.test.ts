@@ -5,6 +5,7 @@ import { Shape, type Clip } from "../../library/clip.ts";
 import { named } from "../../library/define.ts";
 import { parseColor } from "../../library/paint.ts";
 import { extent, onStage, sharedLibrary } from "./testkit.ts";
+import { needClip } from "../../state/lookup.ts";
 
 const lib = sharedLibrary();
 
@@ -127,9 +128,9 @@ describe("step banner", () => {
     const stage = new Stage();
     stage.addChild(level);
     // Set-up runs before the level's first update: the banner has no frame yet.
-    level.c("steps").gotoAndStop(1);
+    needClip(level, "steps").gotoAndStop(1);
     new Ticker(stage).tick(1);
-    const steps = level.c("steps");
+    const steps = needClip(level, "steps");
     expect(steps.currentFrame).toBe(0);
     expect(steps.children).toEqual([]);
     steps.gotoAndStop(1);

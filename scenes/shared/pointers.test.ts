@@ -7,6 +7,7 @@ import { rect } from "../../library/author.ts";
 import { hitsStagePoint, objectUnderPoint } from "../../library/hit.ts";
 import { zoneHit } from "../../controller/hitpoint.ts";
 import { onStage, opaquePictures, sharedLibrary } from "./testkit.ts";
+import { needClip } from "../../state/lookup.ts";
 
 const lib = sharedLibrary();
 opaquePictures(lib, "A3", "_0127", "_0128", "_0129", "_0130");
@@ -132,7 +133,7 @@ describe("press targets", () => {
     expect(hitsStagePoint(thing, p.x, p.y)).toBe(true);
     const hit = objectUnderPoint(stage, p.x, p.y);
     expect(hit).not.toBeNull();
-    expect(scene.c("backdrop").contains(hit)).toBe(true);
+    expect(needClip(scene, "backdrop").contains(hit)).toBe(true);
   });
 
   it.each([
@@ -149,14 +150,14 @@ describe("press targets", () => {
   it("makes hit1 clickable again on the next tick, while hit3 stays as code set it", () => {
     const one = pressScene("hit1", [400, 240]);
     one.thing.mouseEnabled = false;
-    expect(objectUnderPoint(one.stage, 400, 240)).toBe(one.scene.c("backdrop").children[0]);
+    expect(objectUnderPoint(one.stage, 400, 240)).toBe(needClip(one.scene, "backdrop").children[0]);
     one.tick();
     expect(objectUnderPoint(one.stage, 400, 240)).toBe(one.thing);
 
     const three = pressScene("hit3", [400, 240]);
     three.thing.mouseEnabled = false;
     three.tick(3);
-    expect(objectUnderPoint(three.stage, 400, 240)).toBe(three.scene.c("backdrop").children[0]);
+    expect(objectUnderPoint(three.stage, 400, 240)).toBe(needClip(three.scene, "backdrop").children[0]);
     three.thing.mouseEnabled = true;
     expect(objectUnderPoint(three.stage, 400, 240)).toBe(three.thing);
   });

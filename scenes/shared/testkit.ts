@@ -15,7 +15,6 @@ import { registerWater } from "./water.ts";
 import { registerBabyParts } from "./baby.ts";
 import { registerBanner } from "./banner.ts";
 import { registerStep2 } from "./step2.ts";
-import { registerWater as registerLevel1Water } from "../level1/water.ts";
 import { standInCallbacks } from "../../state/hooks.ts";
 
 /** A fresh library with every picture (as an id and size) and the shared clips. */
@@ -28,8 +27,6 @@ export function sharedLibrary(): SymbolLibrary {
   registerBabyParts(lib);
   registerBanner(lib);
   registerStep2(lib);
-  // The flecks of the water flows are level 1's streak jet under a second name.
-  registerLevel1Water(lib);
   return lib;
 }
 

@@ -7,6 +7,7 @@ import { rect } from "../../library/author.ts";
 import { G, resetGlobals, type SoundInstance } from "../../state/globals.ts";
 import { fillHooks, hooks, resetHooks } from "../../state/hooks.ts";
 import { onStage, sharedLibrary } from "./testkit.ts";
+import { needClip } from "../../state/lookup.ts";
 
 const lib = sharedLibrary();
 
@@ -175,6 +176,8 @@ describe("head shower rinse", () => {
 
   beforeEach(() => {
     sounds = recordSounds();
+    // a rinse's end draws the next toy demand's delay
+    fillHooks({ random: () => 0.5 });
     const l = levelLibrary();
     const stage = new Stage();
     const ticker = new Ticker(stage);
@@ -183,11 +186,11 @@ describe("head shower rinse", () => {
     ticker.tick(1);
     tick = (n = 1) => ticker.tick(n);
     G.currentStep = level;
-    G.currentBaby = level.c("nuvie");
+    G.currentBaby = needClip(level, "nuvie");
     G.busy = true;
     G.responseTime = 33;
-    level.c("foam").visible = false;
-    level.c("wethair").visible = false;
+    needClip(level, "foam").visible = false;
+    needClip(level, "wethair").visible = false;
   });
 
   afterEach(() => {
@@ -196,8 +199,8 @@ describe("head shower rinse", () => {
     vi.restoreAllMocks();
   });
 
-  const shower = () => level.c("shower");
-  const head = () => shower().c("shower1");
+  const shower = () => needClip(level, "shower");
+  const head = () => needClip(shower(), "shower1");
 
   /** What the controller does on an accepted press on the shower. */
   const press = () => {
@@ -225,9 +228,9 @@ describe("head shower rinse", () => {
     expect(sounds.playing("HandShowerSound")).toHaveLength(1);
     expect(sounds.started[0]!.loop).toBe(true);
     expect(G.HandShowerSND).toBe(sounds.playing("HandShowerSound")[0]!.inst);
-    expect(level.c("foam").currentFrame).toBe(0);
+    expect(needClip(level, "foam").currentFrame).toBe(0);
     expect(level.kids.topfoam!.visible).toBe(true);
-    const wet = level.c("wethair");
+    const wet = needClip(level, "wethair");
     expect(wet.visible).toBe(true);
     expect(wet.currentFrame).toBe(1);
     expect(wet.playing).toBe(true);
@@ -238,13 +241,13 @@ describe("head shower rinse", () => {
   });
 
   it("second rinse: rinses the foam off and hides the three spot foams", () => {
-    level.c("foam").visible = true;
+    needClip(level, "foam").visible = true;
     press();
     tick(12);
-    const foam = level.c("foam");
+    const foam = needClip(level, "foam");
     expect(foam.currentFrame).toBe(1);
     expect(foam.playing).toBe(false);
-    const flakes = foam.c("foamAnim");
+    const flakes = needClip(foam, "foamAnim");
     expect(flakes.currentFrame).toBe(1);
     tick(2);
     expect(flakes.currentFrame).toBe(3);

@@ -11,6 +11,7 @@ import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { find, findClip } from "../../state/lookup.ts";
 import { restartToyCountdown } from "../../state/toys.ts";
+import { registerStreaks } from "./streak.ts";
 
 // Water is white at its core and light blue at its edge, always a little see-through.
 const dropPaint = (r: number): Paint =>
@@ -170,8 +171,8 @@ export function registerWater(lib: SymbolLibrary): void {
     [-3.2, -4.7, 7.3, 5.7],
   );
 
-  // `water_sidest3` is a second name for level 1's streak jet `Whwater_side`; that scene
-  // registers it, and the copies below find it when they are built.
+  // The copies below place the shared streak jet `water_sidest3`.
+  registerStreaks(lib);
 
   // Six copies of the flecks along the stream, each stretched and skewed a little differently.
   const FLECK_COPIES: [number, number, number, number, number, number][] = [

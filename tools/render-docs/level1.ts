@@ -11,6 +11,7 @@ import { Stage, Ticker } from "../../library/stage.ts";
 import { Renderer } from "../../library/render.ts";
 import type { Clip } from "../../library/clip.ts";
 import { G } from "../../state/globals.ts";
+import { needClip } from "../../state/lookup.ts";
 
 interface Shot {
   file: string;
@@ -27,15 +28,15 @@ const HEAD = [270, 20, 400, 290] as const;
 /** The level as set up: cues hidden, the banner's title, the bubble open on a hint. */
 function setUp(level: Clip, hint: string | null): void {
   for (const n of ["handCursor", "handCursor1", "handCursor2"]) level.kids[n].visible = false;
-  level.c("steps").gotoAndStop(1);
-  const bubble = level.c("bubbleH");
+  needClip(level, "steps").gotoAndStop(1);
+  const bubble = needClip(level, "bubbleH");
   if (hint) {
-    bubble.c("hint").gotoAndStop(hint);
+    needClip(bubble, "hint").gotoAndStop(hint);
     bubble.gotoAndStop("canAct");
   }
 }
 
-const baby = (level: Clip) => level.c("nuvie");
+const baby = (level: Clip) => needClip(level, "nuvie");
 const toLabel = (label: string, ticks: number, hint: string | null = null, area = BABY, scale = 2): Shot => ({
   file: `baby-${label}-t${ticks}`,
   play: (l, tick) => {
@@ -53,7 +54,7 @@ const SHOTS: Shot[] = [
     file: "level-cloth-on",
     play: (l, tick) => (
       setUp(l, "hint_rattle"),
-      l.c("cloth").gotoAndStop(1),
+      needClip(l, "cloth").gotoAndStop(1),
       baby(l).gotoAndStop("normal"),
       tick(2)
     ),
@@ -76,7 +77,7 @@ const SHOTS: Shot[] = [
       setUp(l, null);
       baby(l).gotoAndStop("baby_spray");
       tick(1);
-      baby(l).c("baby_spray").c("spraybottle").gotoAndStop(spot);
+      needClip(baby(l), "baby_spray.spraybottle").gotoAndStop(spot);
       tick(13);
     },
     area: spot === "left" ? ([130, 20, 400, 290] as const) : HEAD,
@@ -89,7 +90,7 @@ const SHOTS: Shot[] = [
       setUp(l, null);
       baby(l).gotoAndStop("baby_comb");
       tick(1);
-      baby(l).c("baby_comb").c("combAnim").gotoAndPlay("play3");
+      needClip(baby(l), "baby_comb.combAnim").gotoAndPlay("play3");
       tick(10);
     },
     area: HEAD,
@@ -101,7 +102,7 @@ const SHOTS: Shot[] = [
       setUp(l, null);
       baby(l).gotoAndStop("baby_comb");
       tick(1);
-      baby(l).c("baby_comb").c("combAnim").gotoAndStop(f);
+      needClip(baby(l), "baby_comb.combAnim").gotoAndStop(f);
       tick(1);
     },
     area: HEAD,
@@ -120,9 +121,9 @@ const SHOTS: Shot[] = [
       setUp(l, null);
       baby(l).gotoAndStop("baby_haircut");
       tick(1);
-      const pose = baby(l).c("baby_haircut");
+      const pose = needClip(baby(l), "baby_haircut");
       for (const side of ["righthair", "lefthair"]) {
-        const s = pose.c(side);
+        const s = needClip(pose, side);
         if (typeof at === "number") {
           s.gotoAndPlay(what);
         } else s.gotoAndStop(at);
@@ -143,8 +144,8 @@ const SHOTS: Shot[] = [
       setUp(l, null);
       baby(l).gotoAndStop("baby_brush");
       tick(1);
-      baby(l).c("baby_brush").c("brushAnim1").gotoAndPlay(1);
-      baby(l).c("baby_brush").c("brushAnim3").gotoAndPlay(1);
+      needClip(baby(l), "baby_brush.brushAnim1").gotoAndPlay(1);
+      needClip(baby(l), "baby_brush.brushAnim3").gotoAndPlay(1);
       tick(3);
     },
     area: HEAD,
@@ -156,7 +157,7 @@ const SHOTS: Shot[] = [
     file: "level-happy",
     play: (l, tick) => (
       setUp(l, null),
-      l.c("cloth").gotoAndStop(1),
+      needClip(l, "cloth").gotoAndStop(1),
       baby(l).gotoAndStop("baby_happy"),
       tick(40)
     ),
@@ -176,7 +177,7 @@ async function main(): Promise<void> {
     const level = lib.buildClip("Level1");
     stage.addChild(level);
     G.currentStep = level;
-    G.currentBaby = level.c("nuvie");
+    G.currentBaby = needClip(level, "nuvie");
     ticker.tick(1);
     shot.play(level, (n = 1) => ticker.tick(n));
     stage.flushFirstUpdates();

@@ -11,6 +11,7 @@ import { Stage, Ticker } from "../../library/stage.ts";
 import { Renderer } from "../../library/render.ts";
 import type { Clip } from "../../library/clip.ts";
 import type { SymbolLibrary } from "../../library/symbols.ts";
+import { needClip } from "../../state/lookup.ts";
 
 interface Shot {
   file: string;
@@ -30,7 +31,7 @@ const openFan = (w: Clip): void => {
   w.kids.BtnSound.y = 213.68;
 };
 const soundOn = (w: Clip): void => {
-  w.c("BtnSound").kids.s2.visible = false;
+  needClip(w, "BtnSound").kids.s2.visible = false;
 };
 const dropped = (l: Clip): void => {
   l.kids.mc.y = 0;
@@ -52,7 +53,7 @@ const SHOTS: Shot[] = [
     roots: ["welcome"],
     setup: (w) => {
       openFan(w);
-      w.c("BtnSound").kids.s1.visible = false;
+      needClip(w, "BtnSound").kids.s1.visible = false;
     },
   },
   ...[0, 4].map((t) => ({
@@ -74,7 +75,7 @@ const SHOTS: Shot[] = [
     roots: ["BG_Level2", "Levelup"],
     setup: (l) => {
       dropped(l);
-      l.c("mc").c("lockMC").gotoAndStop("unlock");
+      needClip(l, "mc.lockMC").gotoAndStop("unlock");
     },
   },
   ...[0, 8, 37].map((f) => ({ file: `win-frame${f}`, roots: ["YouWinScreen"], ticks: f })),

@@ -13,7 +13,7 @@ import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
 import { smooth } from "./lib.ts";
-import { CAP } from "./baby.ts";
+import { CAP, CAP_FRAME, inFrame, shine, soft, swFor, type Stop } from "./baby.ts";
 import {
   BOB_INNER,
   BOB_INNER_ROOT,
@@ -26,8 +26,6 @@ import type { Picture } from "./lib.ts";
 
 // ---------------------------------------------------------------- helpers
 
-type Stop = [number, string, number?];
-
 /** A linear gradient between two points of the shape's own user space. */
 const ulin = (p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: number): string =>
   p.lin(stops, x1, y1, x2, y2, true);
@@ -35,19 +33,6 @@ const ulin = (p: Pic, stops: Stop[], x1: number, y1: number, x2: number, y2: num
 /** A radial gradient in the shape's own user space. */
 const urad = (p: Pic, stops: Stop[], cx: number, cy: number, r: number, fx = cx, fy = cy): string =>
   p.rad(stops, cx, cy, r, true, fx, fy);
-
-/** Light-to-base fill over a shape's own box, top to bottom unless turned. */
-const soft = (p: Pic, t: Tone, x2 = 0, y2 = 1): string =>
-  p.lin(
-    [
-      [0, t.light],
-      [1, t.base],
-    ],
-    0,
-    0,
-    x2,
-    y2,
-  );
 
 /** Lit side to shade across a shape's box (left to right). */
 const round3 = (p: Pic, t: Tone): string =>
@@ -62,16 +47,6 @@ const round3 = (p: Pic, t: Tone): string =>
     1,
     0,
   );
-
-/** A soft white highlight stroke. */
-const shine = (dd: string, w: number, op = 0.7): string =>
-  path(dd, { fill: "none", stroke: "#FFFFFF", sw: w, opacity: op, strokeLinecap: "round" });
-
-/** Draws `inner`, given in the frame `m` maps the picture into, in the picture's own pixels. */
-const inFrame = (m: M, inner: string | string[]): string => g(inner, { transform: svgMatrix(inv(m)) });
-
-/** Outline width for a prop shown at `k` times its pixel size: about `px` stage pixels. */
-const swFor = (k: number, px = 2.4): number => px / k;
 
 type Pt = [number, number];
 
@@ -1797,8 +1772,6 @@ export const SET = {
 /** The level-2 top hair cap in the seated pose, and the spare penguin pose's oiled one. */
 const CAP_L2: M = chain([-1.9, -50.4, 0.97, 1], [-94, -124.2, 0.533, 0.533]);
 const CAP_OILED: M = chain([-1.9, -50.4, 0.97, 1], [-94, -124.6, 0.858, 0.835]);
-/** The level-1 cap's own frame: where the cap's outline was drawn. */
-const CAP_L1: M = chain([-1.9, -50.4, 0.97, 1], [-93.4, -123.3, 0.524, 0.531]);
 
 const OIL_FRAME = {
   fringe: chain(SIDE, SET.fringe, INNER["fronthairst2copyDFG/dfffffffsfsdffgfd1"]!),
@@ -1894,7 +1867,7 @@ function oiledFringe(): string {
 /** `_00000000fd000gh`: the top hair cap, oiled: the plain cap with a wet gloss. */
 function oiledCap(): string {
   const p = newPic("_00000000fd000gh", "oc");
-  const toL1 = chain({ m: inv(CAP_L2) }, { m: CAP_L1 });
+  const toL1 = chain({ m: inv(CAP_L2) }, { m: CAP_FRAME });
   p.add(
     g(
       [

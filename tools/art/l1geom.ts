@@ -8,7 +8,7 @@ import { num } from "./lib.ts";
 export type M = [number, number, number, number, number, number];
 
 /** (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY), trailing defaults left off. */
-export type Place = number[];
+export type Place = readonly number[];
 
 const DEG = Math.PI / 180;
 
@@ -56,7 +56,7 @@ export const raw = (m: M): Raw => ({ m });
 /** A chain of placements, outermost first, as one matrix. */
 export function chain(...ps: (Place | Raw)[]): M {
   let m: M = [1, 0, 0, 1, 0, 0];
-  for (const p of ps) m = mul(m, Array.isArray(p) ? place(p) : p.m);
+  for (const p of ps) m = mul(m, "m" in p ? p.m : place(p));
   return m;
 }
 

@@ -5,13 +5,13 @@
 //
 // Pieces of the baby are drawn in the frame of the pose that shows them and
 // carry the inverse of their placements (see l1geom.ts), so they meet the
-// level-1 pieces the level-2 poses share. Where no placement inside a part clip
-// is fixed elsewhere, the one used here is listed in INNER below, for the clips.
+// level-1 pieces the level-2 poses share. The placements are the clips' own, read
+// from the level's placements (scenes/level2/places.ts).
 import { readFileSync } from "node:fs";
 import { Pic, g, rect, circle, ellipse, path, line, d, num, rng, root, newPic } from "./lib.ts";
 import { star } from "./motifs.ts";
 import { skin, hair, mouth, cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
-import { chain, inv, raw, svgMatrix, type M, type Place } from "./l1geom.ts";
+import { chain, inv, raw, svgMatrix, type M } from "./l1geom.ts";
 import { smooth } from "./lib.ts";
 import { CAP, CAP_FRAME, inFrame, shine, soft, swFor, type Stop } from "./baby.ts";
 import {
@@ -23,6 +23,7 @@ import {
   mirrored,
 } from "./menus-baby.ts";
 import type { Picture } from "./lib.ts";
+import { AT, BACK_OF_HEAD, CAP_IN_HAIR, IN, LOCKS, OVER, SIDE_POSE, SIDE_SET } from "../../scenes/level2/places.ts";
 
 // ---------------------------------------------------------------- helpers
 
@@ -1144,53 +1145,15 @@ function svgBody(id: string): string {
   return text.slice(text.indexOf(">", text.indexOf("<svg")) + 1, text.lastIndexOf("</svg>"));
 }
 
-// Placements of the seated layout and of the part clips, pose units.
-export const POSE = {
-  frock: [-7.4, 73.8] as Place,
-  mouth: [-1.9, -6.7, 0.966] as Place,
-  pacifier: [-0.2, -0.9] as Place,
-  bottle: [0.1, 24.5] as Place,
-  handUpR: [108.7, 33.6, 1.256, 1.04, 0, -67.3, 114.3] as Place,
-  handUpL: [-104.6, 34, 1.147, 0.99, 0, 71.8, 70.7] as Place,
-  chin: [-8.2, 8.8] as Place,
-  cloth: [-2.4, 41.2, 0.987, 1] as Place,
-  penguin: [-16.5, 106.9, 1.21, 1.21, 12.7] as Place,
-  handExtra: [-25.6, 116.2, 0.923, 0.95, 15] as Place,
-  fingersPenguin: [-33.8, 105.1, 1.273, 1.17, 0, 5, 173.5] as Place,
-  rattle: [-2.9, 65.8, 0.611, 0.597, 0, 32.9, -139.9] as Place,
-};
-
-/**
- * Where the level's part clips place the pictures drawn for them (clip/picture),
- * as the clips have them: each picture is drawn for its spot, so a pose's pieces meet.
- */
-export const INNER: Record<string, Place> = {
-  "Mc_Frok1/_58": [-54.6, -63.5, 0.44],
-  "BabymouthHaircut2/_172": [-26.85, -11.32, 0.33],
-  "milkbst2/_66": [-34.5, -45, 0.28],
-  "milkbst2/_67": [19, -14, 0.15],
-  "c_hand2step2/_69": [12, -76, 0.25],
-  "fronthairst2copyDFG/dfffffffsfsdffgfd1": [-113.4, -39.2, 1.99, 2.05],
-  "Leftsidest2st2/dfffffffffgfd1": [-19, -121.5, 0.76],
-  "leftsidest2/_00000000000gh": [-31.5, -67.2, 0.82],
-  "Rattle2step2/_61": [-15.6, -6, 0.25],
-  "Rattle2step2/rattle1st2": [0, -8.6],
-  "rattle1st2/_60": [-30.4, -64, 0.28],
-  "rattle1st2/Rattleballstep2": [0, -30],
-  "Rattleballstep2/_59": [-32.9, -39.6, 0.28],
-  "Babyhandextra/_74": [-12.5, -13, 0.094],
-};
-
+/** Where the pieces drawn in the seated pose's units lie in it, through their clips. */
 const FRAME = {
-  _58: chain(POSE.frock, INNER["Mc_Frok1/_58"]!),
-  _172: chain(POSE.mouth, INNER["BabymouthHaircut2/_172"]!),
-  _64: chain(POSE.pacifier, [-17.2, -21.8, 0.148]),
-  _66: chain(POSE.bottle, INNER["milkbst2/_66"]!),
-  _67: chain(POSE.bottle, INNER["milkbst2/_67"]!),
-  _69: chain(POSE.handUpR, INNER["c_hand2step2/_69"]!),
-  _76: chain(POSE.chin, [-5, -8.6, 0.077]),
-  _77: chain(POSE.cloth, [-76.8, -29.5, 0.403]),
-  _78: chain([-77.1, 20.8, 0.403]),
+  _64: chain(OVER.pacifier, IN.Pacifierst2._64),
+  _66: chain(OVER.bottle, IN.milkbst2._66),
+  _67: chain(OVER.bottle, IN.milkbst2._67),
+  _69: chain(OVER.handUpR, IN.c_hand2step2._69),
+  _76: chain(OVER.chin, IN.st2face3._76),
+  _77: chain(OVER.cloth, IN.barberclothblack._77),
+  _78: chain(IN.Dandrufffallingcloth._78),
 };
 
 const skinFill = (p: Pic, cx: number, cy: number, r: number): string =>
@@ -1760,23 +1723,16 @@ function blackBack(): string {
 // ---------------------------------------------------------------- the oiled hair
 
 /** From the side-comb clips' units (the after-oil pose's) into the seated pose's. */
-const SIDE = raw(inv(chain([10, 45.3, 0.853])));
-
-/** The side-hair set's clips in the side-comb units, and their pictures inside. */
-export const SET = {
-  fringe: [16.7, -78, 0.826, 0.77] as Place,
-  upper: [74.4, -48.3, 0.826, 0.856, 0, -0.5, 0, 0.2, -84.5] as Place,
-  lower: [76.7, -38.6, 0.826, 0.856, 0, 1.5, 0, -9.8, -53.9] as Place,
-};
+const SIDE = raw(inv(chain(SIDE_POSE)));
 
 /** The level-2 top hair cap in the seated pose, and the spare penguin pose's oiled one. */
-const CAP_L2: M = chain([-1.9, -50.4, 0.97, 1], [-94, -124.2, 0.533, 0.533]);
-const CAP_OILED: M = chain([-1.9, -50.4, 0.97, 1], [-94, -124.6, 0.858, 0.835]);
+const CAP_L2: M = chain(AT.hair, CAP_IN_HAIR);
+const CAP_OILED: M = chain(AT.hair, [-94, -124.6, 0.858, 0.835]);
 
 const OIL_FRAME = {
-  fringe: chain(SIDE, SET.fringe, INNER["fronthairst2copyDFG/dfffffffsfsdffgfd1"]!),
-  upper: chain(SIDE, SET.upper, INNER["Leftsidest2st2/dfffffffffgfd1"]!),
-  lower: chain(SIDE, SET.lower, INNER["leftsidest2/_00000000000gh"]!),
+  fringe: chain(SIDE, SIDE_SET.fringe, IN.fronthairst2copyDFG.dfffffffsfsdffgfd1),
+  upper: chain(SIDE, SIDE_SET.upperR, IN.Leftsidest2st2.dfffffffffgfd1),
+  lower: chain(SIDE, SIDE_SET.lowerR, IN.leftsidest2._00000000000gh),
 };
 
 const oiledFill = (p: Pic, x1: number, y1: number, x2: number, y2: number, from = OILED.light): string =>
@@ -1840,7 +1796,7 @@ function oiled(svg: string): string {
 }
 
 /** Where the level's crown lock `_34` lies before the oil: in the side-lock clip over the pose. */
-const CROWN_LOCK: M = chain(SIDE, [6.9, 46.4, 0.826, 0.856], [-59.5, -165, 0.53, 0.477]);
+const CROWN_LOCK: M = chain(SIDE, LOCKS, IN.fronthairst2._34);
 
 /**
  * `dfffffffsfsdffgfd1`: the oiled top of her hair, on top of the other hair: the same cap,
@@ -1949,13 +1905,13 @@ function roughTuft(): string {
 
 /** The back-of-head clip's pieces, in its own units (the head's back spans x −128..130). */
 const BACK = {
-  mass: chain([-24.3, -106.3], [-104.1, -91, 1]),
-  middle: chain([-7.4, -160.9, 1.058, 1, 0, 0, 0, 0, -69], [-35.4, -97.4, 0.949, 0.997]),
-  right: chain([26.8, -172.6, 1, 1, 0, 0, 0, -18, -77], [-37.7, -96.5, 1.036, 1]),
-  left: chain([-51, -91.4], [-38.4, -91.3, 1.059, 1.007, 0, -0.2, 1]),
-  edge: chain([41.6, -176.9, 1, 1, 0, 0, 0, -28.8, -70.3], [35.2, -66.3, 0.555, 0.417, 0, -8.5, -164.9]),
-  nape: chain([-3.7, -31, 1.078, 1.078, 0, 0, 0, 0, -24.9], [-91.2, -35.9, 0.455, 0.462]),
-  cloth: chain([-84.9, 10.6, 0.405]),
+  mass: chain(BACK_OF_HEAD.sideHair, BACK_OF_HEAD.sideHairPicture),
+  middle: chain(BACK_OF_HEAD.backhair1, BACK_OF_HEAD.backhair1Picture),
+  right: chain(BACK_OF_HEAD.backhair2, BACK_OF_HEAD.backhair2Picture),
+  left: chain(BACK_OF_HEAD.backhair3, BACK_OF_HEAD.backhair3Picture),
+  edge: chain(BACK_OF_HEAD.hair4, BACK_OF_HEAD.hair4Picture),
+  nape: chain(BACK_OF_HEAD.nape, BACK_OF_HEAD.napePicture),
+  cloth: chain(BACK_OF_HEAD.cloth),
 };
 /** Outline width in the back clip's units (one unit is 0.9 stage pixels). */
 const KW = 2.6;
@@ -2351,8 +2307,8 @@ function blackBehind(): string {
 
 // ---------------------------------------------------------------- the rattle and the penguin in her hands
 
-/** The held rattle in its own units: the handle down from the head, the ball spinning in the hoop. */
-const RATTLE = { hoop: [0, -30] as Pt, hoopR: 29, ballR: 21.5 };
+/** The held rattle in its head's units: the handle down from the head, the ball spinning in the hoop. */
+const RATTLE = { hoop: IN.rattle1st2.Rattleballstep2.slice(0, 2) as Pt, hoopR: 29, ring: 6 };
 
 /** `_61`: the rattle's handle, a round yellow stick with a ring at its end. */
 function rattleHandle(): string {
@@ -2369,13 +2325,16 @@ function rattleHandle(): string {
     6,
     0,
   );
+  // drawn in the head's units, so the stick starts in the collar however the clip scales the two
+  const inHead = chain({ m: inv(chain(IN.Rattle2step2.rattle1st2)) }, IN.Rattle2step2._61);
+  const top = RATTLE.hoop[1] + RATTLE.hoopR + 8.6;
   p.add(
-    inFrame(chain(INNER["Rattle2step2/_61"]!), [
-      line(0, -1, 0, 62, { stroke: t.line, sw: 11 + BW * 2, strokeLinecap: "round" }),
-      line(0, -1, 0, 62, { stroke: fill, sw: 11, strokeLinecap: "round" }),
-      line(-2.5, 4, -2.5, 56, { stroke: "#FFFFFF", sw: 2.4, opacity: 0.6, strokeLinecap: "round" }),
-      circle(0, 68, 5.5, { fill: "none", stroke: tools.plasticBlue.line, sw: 4 + BW * 1.6 }),
-      circle(0, 68, 5.5, { fill: "none", stroke: tools.plasticBlue.base, sw: 4 }),
+    inFrame(inHead, [
+      line(0, top, 0, top + 63, { stroke: t.line, sw: 11 + BW * 2, strokeLinecap: "round" }),
+      line(0, top, 0, top + 63, { stroke: fill, sw: 11, strokeLinecap: "round" }),
+      line(-2.5, top + 5, -2.5, top + 57, { stroke: "#FFFFFF", sw: 2.4, opacity: 0.6, strokeLinecap: "round" }),
+      circle(0, top + 69, 5.5, { fill: "none", stroke: tools.plasticBlue.line, sw: 4 + BW * 1.6 }),
+      circle(0, top + 69, 5.5, { fill: "none", stroke: tools.plasticBlue.base, sw: 4 }),
     ]),
   );
   return p.toString();
@@ -2386,7 +2345,7 @@ function rattleHead(): string {
   const p = newPic("_60", "ra");
   const [cx, cy] = RATTLE.hoop;
   const r = RATTLE.hoopR;
-  const ri = r - 6;
+  const ri = r - RATTLE.ring;
   const t = tools.plasticPink;
   const ring = d(
     "M",
@@ -2442,7 +2401,7 @@ function rattleHead(): string {
     );
   }
   p.add(
-    inFrame(chain(INNER["rattle1st2/_60"]!), [
+    inFrame(chain(IN.rattle1st2._60), [
       // the collar the handle goes into
       rect(cx - 7, cy + r - 3, 14, 7.5, {
         rx: 3,
@@ -2479,8 +2438,10 @@ function rattleBall(): string {
   const p = newPic("_59", "rb");
   const cx = 117.5;
   const cy = 141.5;
-  // the ball fits inside the hoop of the head
-  const r = RATTLE.ballR / 0.28;
+  // the ball, outline and all, fits inside the hoop at its widest in the spin
+  const [, , sx = 1, sy = sx] = IN.rattle1st2.Rattleballstep2;
+  const edge = 12;
+  const r = (RATTLE.hoopR - RATTLE.ring) / (Math.max(sx, sy) * IN.Rattleballstep2._59[2]!) - edge / 2;
   const clip = p.clip(circle(cx, cy, r));
   const cols = [ui.yellow.base, tools.plasticBlue.base, ui.pink.base, ui.green.base];
   const segs: string[] = [];
@@ -2521,7 +2482,7 @@ function rattleBall(): string {
         0.7,
       ),
       stroke: ui.purple.line,
-      sw: 12,
+      sw: edge,
     }),
     circle(cx, cy, r * 0.2, { fill: "#FFFFFF", stroke: ui.purple.line, sw: 8 }),
     shine(
@@ -2536,7 +2497,7 @@ function rattleBall(): string {
 /** `_75`: her fingers over the penguin's side, reaching round its front. */
 function penguinFingers(): string {
   const p = newPic("_75", "pf");
-  const M75 = chain(POSE.fingersPenguin, [-6, -5.1, 0.093]);
+  const M75 = chain(OVER.fingersPenguin, IN.c_finger1s21._75);
   const fingers: [number, number, number, number][] = [
     [-42, 103.5, -30, 102],
     [-43, 109, -28.5, 108.5],
@@ -2569,7 +2530,7 @@ function penguinHand(): string {
     [-23, 126.5],
   ];
   p.add(
-    inFrame(chain(POSE.handExtra, INNER["Babyhandextra/_74"]!), [
+    inFrame(chain(OVER.handExtra, IN.Babyhandextra._74), [
       palm({ fill: skin.line, stroke: skin.line, sw: BW * 0.9 }),
       ...tips.map(([x, y]) => circle(x, y, 3.3, { fill: skin.line, stroke: skin.line, sw: BW * 0.9 })),
       palm({ fill }),

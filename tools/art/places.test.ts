@@ -3,7 +3,6 @@ import { ClipClass } from "../../library/clip.ts";
 import { gameLibrary } from "../../scenes/index.ts";
 import { chain, place, type M, type Place } from "./l1geom.ts";
 import { FRAME } from "./level1.ts";
-import { INNER, POSE, SET } from "./level2.ts";
 import * as L3 from "./level3.ts";
 
 // The levels' pictures are drawn for the spots where its clips put them: if a clip's
@@ -16,38 +15,6 @@ const placesOf = (clip: string, cls: string): M[] => {
 };
 
 type Spot = [clip: string, cls: string, art: Place];
-
-const level2: Spot[] = [
-  ["Babynormalstep2", "Mc_Frok1", POSE.frock],
-  ["Babynormal", "Babymouth_1", POSE.mouth],
-  ["Babynormalstep2copy", "Pacifierst2", POSE.pacifier],
-  ["Babynormalstep2copy205fgh", "milkbst2", POSE.bottle],
-  ["Babynormalstep2copy205fgh", "c_hand2step2", POSE.handUpR],
-  ["Babynormalstep2copy205fgh", "c_hand2step2", POSE.handUpL],
-  ["Babypenguin2", "st2face3", POSE.chin],
-  ["Babypenguin2", "Penguinst2", POSE.penguin],
-  ["Babypenguin2", "Babyhandextra", POSE.handExtra],
-  ["Babypenguin2", "c_finger1s21", POSE.fingersPenguin],
-  ["Babynormalstep2copysdf", "Rattle2step2", POSE.rattle],
-  ["Babyoilinghairst2", "fronthairst2copyDFG", SET.fringe],
-  ["Babyoilinghairst2", "Leftsidest2st2", SET.upper],
-  ["Babyoilinghairst2", "leftsidest2", SET.lower],
-  ...[
-    "Mc_Frok1/_58",
-    "milkbst2/_66",
-    "milkbst2/_67",
-    "c_hand2step2/_69",
-    "fronthairst2copyDFG/dfffffffsfsdffgfd1",
-    "Leftsidest2st2/dfffffffffgfd1",
-    "leftsidest2/_00000000000gh",
-    "rattle1st2/_60",
-    "Rattleballstep2/_59",
-    "Babyhandextra/_74",
-  ].map((key): Spot => {
-    const [clip, cls] = key.split("/") as [string, string];
-    return [clip, cls, INNER[key]!];
-  }),
-];
 
 const level3: Spot[] = [
   ["Babyhairwashst3", "Babyhead", L3.HAIR_IN_POSE],
@@ -91,10 +58,7 @@ describe("level 1's pictures and their clips", () => {
   });
 });
 
-describe.each([
-  ["level 2", level2],
-  ["level 3", level3],
-])("%s's pictures and their clips", (_, spots) => {
+describe.each([["level 3", level3]])("%s's pictures and their clips", (_, spots) => {
   it.each(spots)("%s places %s where its picture was drawn for", (clip, cls, art) => {
     const want = place(art);
     const hit = placesOf(clip, cls).some((m) => m.every((v, i) => Math.abs(v - want[i]!) < 1e-6));

@@ -487,15 +487,15 @@ function registerBack(lib: SymbolLibrary): void {
   // The nape picture is clean (level 4 shows it too): the dandruff in it is drawn here.
   lib.clip(
     "DandruffHairst2",
-    still([
-      shape(flakes(16, -68, -22, 143, 30, 11, 3.4), solid("#FFFFFF")),
-      inst("_80", BACK.napePicture),
-    ]),
+    still([shape(flakes(16, -68, -22, 143, 30, 11, 3.4), solid("#FFFFFF")), inst("_80", BACK.napePicture)]),
     pictureBounds("_80", BACK.napePicture),
   );
   lib.clip(
     "sidehairst2",
-    still([shape(flakes(3, -20, -60, 40, 30, 3, 1.2), solid("#FFFFFF")), inst("_48DDDDDDDD", BACK.sideHairPicture)]),
+    still([
+      shape(flakes(3, -20, -60, 40, 30, 3, 1.2), solid("#FFFFFF")),
+      inst("_48DDDDDDDD", BACK.sideHairPicture),
+    ]),
     [-104.1, -91, 206, 183],
   );
   picture(lib, "Backcombing1", "_27", [-130, -23.5, 0.37, 0.37], 15);

@@ -12,7 +12,6 @@ import { blink } from "../shared/blink.ts";
 import { OIL_TINT, TUFTS, sideSet } from "./parts.ts";
 import { AT, CAP_IN_HAIR, IN, LOCKS, OVER, SIDE_POSE } from "./places.ts";
 
-
 export type Row = keyof typeof AT;
 const single = (start: number) => ({ mode: "single" as const, start });
 const synched = { mode: "synched" as const, start: 0 };
@@ -113,11 +112,7 @@ export function wrapper(
 ): void {
   lib.clip(
     name,
-    still([
-      inst(hair, LOCKS),
-      inst(hairlr, [8.3, 48, 0.826, 0.856, 0, 0, 180]),
-      inst(pose, SIDE_POSE),
-    ]),
+    still([inst(hair, LOCKS), inst(hairlr, [8.3, 48, 0.826, 0.856, 0, 0, 180]), inst(pose, SIDE_POSE)]),
     [-77, -103.3, 173.4, 318],
   );
 }

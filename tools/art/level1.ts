@@ -12,7 +12,6 @@ import {
   BW,
   CAP,
   CAP_FRAME,
-  HAIR_CLIP,
   SHIN,
   cap,
   hairCap,
@@ -42,37 +41,30 @@ import {
   table,
   teddy,
 } from "./level1-props.ts";
-import { chain, HAIRCARE, type Place } from "./l1geom.ts";
+import { chain, HAIRCARE } from "./l1geom.ts";
+import { AT } from "../../scenes/shared/places.ts";
+import { COMB_CLIP, FINAL_CUT, HAIR, IN, LOCK_SPOT, SPRAY_TOP, WET_TOP } from "../../scenes/level1/places.ts";
 import type { Picture } from "./lib.ts";
 
 // ================================================================ the baby
 
 /** The chain from a picture's pixels into the baby frame, by picture. */
-const FACE_CLIP: Place = [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90];
-/** The top lock's clips in the top-cut pose. */
-const COMB_CLIP: Place = [7.1, 46.5, 0.826, 0.856];
-const LOCK_SPOT: Place = [-5.2, -136, 1, 1.021];
-const FINAL_CUT: Place = [16.8, -77.8, 0.826, 0.77];
-
 export const FRAME = {
-  _2: chain(FACE_CLIP, [-95.4, -91.3, 0.691]),
-  _33: chain(FACE_CLIP, [-94.5, -89.9, 0.63]),
+  _2: chain(AT.face, IN.Babyface1._2),
+  _33: chain(AT.face, IN.Babyface1Haircut._33),
   _31: CAP_FRAME,
-  _0045f: chain(HAIR_CLIP, [-92.4, -123.2, 0.781, 0.767]),
-  Bitmap16: chain(HAIRCARE, FINAL_CUT, [-37.8, -31.7, 0.549, 0.558]),
-  FinalCut: chain(HAIRCARE, FINAL_CUT, [-102.5, -37.4, 0.857, 1.182]),
-  _23: chain([-1.1, -75.1], [-18.5, -28.9, 2.42, 2.42, 0, 0, 0, -6.5, 12.4], [-35.2, -16.4, 0.192]),
-  Untdditled1: chain(HAIRCARE, COMB_CLIP, LOCK_SPOT, [13.7, 0.2, 0.989, 0.943], [-46.8, -38.6, 0.725, 0.748]),
-  sdfd: chain(HAIRCARE, COMB_CLIP, LOCK_SPOT, [-27.9, -33.7, 0.674, 0.598]),
-  _10: chain([-4.1, 38.3, 1.172, 1.051], [-40.5, -47.5, 0.403]),
-  _8: chain([-5.3, 73.4], [-56.7, -67.9, 0.437]),
-  Untitlefdfdd1: chain([-2.4, 41.2, 0.987, 1, 0, 0, 1.9], [-78.4, -30.8, 0.606, 0.606, -1.2]),
-  _15: chain([-2.6, 52.1, 0.985, 0.924, 0, 0, 1.8], [-76.4, -38.4, 0.576]),
-  _13: chain([-4.9, 116, 1.071, 1.045, 30.9, 0, 0, 23.2, -22.4], [-29.3, -26.9, 0.233]),
-  _12: chain(
-    [-75.8, 127.2, 1.048, 1.048, -44.4, 0, 0, -9.4, -28.4],
-    [47.2, -1, 0.266, 0.266, 0, 42.5, -137.5],
-  ),
+  _0045f: chain(HAIR, IN.Babyhair._0045f),
+  Bitmap16: chain(HAIRCARE, FINAL_CUT, IN.Finalcuthair.Bitmap16),
+  FinalCut: chain(HAIRCARE, FINAL_CUT, IN.Finalcuthair._0045f),
+  _23: chain(SPRAY_TOP, WET_TOP, IN.Symbol22._23),
+  Untdditled1: chain(HAIRCARE, COMB_CLIP, LOCK_SPOT, IN.hairflowcopy.Hglow4, IN.Hglow4.Untdditled1),
+  sdfd: chain(HAIRCARE, COMB_CLIP, LOCK_SPOT, IN.hairflowcopy3g.sdfd),
+  _10: chain(AT.body, IN.c_body._10),
+  _8: chain(AT.frock, IN.Mc_Babyfrok._8),
+  Untitlefdfdd1: chain(AT.clothFront, IN.barbercloth.Untitlefdfdd1),
+  _15: chain(AT.clothBack, IN.bakclothst1cry._15),
+  _13: chain(AT.leg1b, IN.B_leg1copy._13),
+  _12: chain(AT.leg2b, IN.B_leg2copy._12),
 };
 
 // ---------------------------------------------------------------- head

@@ -23,7 +23,16 @@ import {
   mirrored,
 } from "./menus-baby.ts";
 import type { Picture } from "./lib.ts";
-import { AT, BACK_OF_HEAD, CAP_IN_HAIR, IN, LOCKS, OVER, SIDE_POSE, SIDE_SET } from "../../scenes/level2/places.ts";
+import {
+  AT,
+  BACK_OF_HEAD,
+  CAP_IN_HAIR,
+  IN,
+  LOCKS,
+  OVER,
+  SIDE_POSE,
+  SIDE_SET,
+} from "../../scenes/level2/places.ts";
 
 // ---------------------------------------------------------------- helpers
 
@@ -2332,7 +2341,12 @@ function rattleHandle(): string {
     inFrame(inHead, [
       line(0, top, 0, top + 63, { stroke: t.line, sw: 11 + BW * 2, strokeLinecap: "round" }),
       line(0, top, 0, top + 63, { stroke: fill, sw: 11, strokeLinecap: "round" }),
-      line(-2.5, top + 5, -2.5, top + 57, { stroke: "#FFFFFF", sw: 2.4, opacity: 0.6, strokeLinecap: "round" }),
+      line(-2.5, top + 5, -2.5, top + 57, {
+        stroke: "#FFFFFF",
+        sw: 2.4,
+        opacity: 0.6,
+        strokeLinecap: "round",
+      }),
       circle(0, top + 69, 5.5, { fill: "none", stroke: tools.plasticBlue.line, sw: 4 + BW * 1.6 }),
       circle(0, top + 69, 5.5, { fill: "none", stroke: tools.plasticBlue.base, sw: 4 }),
     ]),

@@ -14,9 +14,19 @@ import { ulin } from "./menus-lib.ts";
 import { toyEye } from "./menus-bath.ts";
 import { smooth } from "./lib.ts";
 import { CAP_FRAME } from "./baby.ts";
-import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
+import { chain, inv, svgMatrix, type M } from "./l1geom.ts";
 import { hair, mouth, cloth, tools, water, ui, shadow, tiles, type Tone } from "../../images/palette.ts";
 import type { Picture } from "./lib.ts";
+import {
+  BABY_ON_STAGE,
+  CROWN_IN_HAIR,
+  FISH,
+  HAIR_IN_POSE,
+  SEAT,
+  SHEEN,
+  WET_HAIR_IN_PART,
+  WET_IN_POSE,
+} from "../../scenes/level3/places.ts";
 
 // ---------------------------------------------------------------- helpers
 
@@ -135,19 +145,16 @@ function drop(p: Pic, x: number, y: number, r: number, sw: number): string {
 
 // ================================================================ the bath baby
 
-// The poses stand in the baby clip at (57.4, -24.8), scale 1.159; the hair
-// `Babyhead` sits at (-1.2, -98.1) with registration (-0.1, -0.3), and inside
-// it the crown `_31` at (-92, -73.8), scale 0.517, as on the title's bath baby.
-// The crown is the same picture as level 1's, where it is drawn in that baby's
-// units (`CAP_FRAME`); `CAP_TO_POSE` takes those units into this pose's.
-export const HAIR_IN_POSE: Place = [-1.2, -98.1, 1, 1, 0, 0, 0, -0.1, -0.3];
-export const CROWN_IN_HAIR: Place = [-92, -73.8, 0.517, 0.517];
+// The poses stand in the baby clip (`SEAT`); the hair `Babyhead` sits in them
+// (`HAIR_IN_POSE`), and inside it the crown `_31` (`CROWN_IN_HAIR`), as on the
+// title's bath baby. The crown is the same picture as level 1's, where it is
+// drawn in that baby's units (`CAP_FRAME`); `CAP_TO_POSE` takes those units
+// into this pose's.
 const CAP_TO_POSE: M = chain(HAIR_IN_POSE, CROWN_IN_HAIR, { m: inv(CAP_FRAME) });
 
-/** The wet-hair part `Weteffect2st3` in the poses (the wet crying pose has it 1.8 higher). */
-export const WET_IN_POSE: Place = [-2.6, -88.6, 1, 1, 0, 1.6, 0];
-/** `_48fc` inside `Weteffect2st3`: over the crown, from the brow line up. */
-export const WET_HAIR_IN_PART: Place = [-90.5, -82, 0.7, 0.7];
+// The wet-hair part `Weteffect2st3` in the poses (`WET_IN_POSE`; the wet crying pose has
+// it 1.8 higher), and `_48fc` inside it (`WET_HAIR_IN_PART`): over the crown, from the
+// brow line up.
 
 /**
  * The wet hair's outline, in the crown's units: the crown's dome pressed a
@@ -880,32 +887,19 @@ function conditioner(): string {
 // ================================================================ the fish
 
 // The swimming fish are puppets of parts. Each part clip holds its picture at
-// the offset below; the parts stand in the swim clip at the places given with
-// each drawing, and the pictures are drawn in the swim's units through both.
+// its offset (`FISH.v1` …); the parts stand in the swim clip at the places given
+// with each drawing, and the pictures are drawn in the swim's units through both.
 // The tails hang from their roots at the part's origin, so they swing there.
-export const V1_IN_PART: Place = [-25.1, -22.1, 0.66, 0.66];
-export const V2_IN_PART: Place = [-19.9, -12, 0.443, 0.443];
-/** The tail picture turned down under the belly as the fin `fish1wingst3`. */
-export const V2_AS_FIN: Place = [-6, 6, 0.347, 0.377, -104.3];
-export const V3_IN_PART: Place = [-23.1, -20.1, 0.659, 0.659];
-export const V4_IN_PART: Place = [-9, -10, 0.294, 0.294];
-export const V5_IN_PART: Place = [-16, -11.1, 0.295, 0.295];
-export const V6_IN_PART: Place = [-2, -5, 0.285, 0.285];
 
-// The blue fish, in the units of its swim `Fish1anist3`: head and body at
-// (161.2, 131.8), the tail at (132.6, 144.2) over a second tail at (135.4, 140.6),
-// and the fin under the belly at (148.9, 152).
+// The blue fish, in the units of its swim `Fish1anist3`: head and body, the
+// tail over a second tail, and the fin under the belly.
 const BLUE = cloth.sky;
 const BLUE_BODY = tools.plasticBlue;
 const BLUE_FIN = cloth.coral;
 const FSW = 2.6;
-const BODY_AT: [number, number] = [161.2, 131.8];
+const BODY_AT = FISH.blueHead as [number, number];
 const BODY_TILT = -18;
-const TAIL_AT: [number, number][] = [
-  [135.4, 140.6],
-  [132.6, 144.2],
-];
-export const FIN_AT: Place = [148.9, 152];
+const TAIL_AT = [FISH.blueTailBack, FISH.blueTailFront];
 
 /** A point of the tilted body, from its own axes. */
 function onBody(u: number, v: number): [number, number] {
@@ -1057,14 +1051,14 @@ function blueTail(p: Pic): string {
 /** `v1`: the blue fish's head and body. */
 function blueFishBody(): string {
   const p = newPic("v1", "bf");
-  p.add(inFrame(chain(BODY_AT, V1_IN_PART), blueBody(p)));
+  p.add(inFrame(chain(BODY_AT, FISH.v1), blueBody(p)));
   return p.toString();
 }
 
 /** `v2`: the blue fish's tail (also its fin, turned). */
 function blueFishTail(): string {
   const p = newPic("v2", "bt");
-  p.add(inFrame(chain(V2_IN_PART), blueTail(p)));
+  p.add(inFrame(chain(FISH.v2), blueTail(p)));
   return p.toString();
 }
 
@@ -1072,7 +1066,7 @@ function blueFishTail(): string {
 function blueFish(): string {
   const p = newPic("_107", "bw");
   const f = 4.1;
-  const fin = chain(FIN_AT, V2_AS_FIN, { m: inv(chain(V2_IN_PART)) });
+  const fin = chain(FISH.blueFin, FISH.v2AsFin, { m: inv(chain(FISH.v2)) });
   const [back, front] = TAIL_AT.map((at) => g(blueTail(p), { transform: svgMatrix(chain(at)) }));
   p.add(
     inFrame(chain([149.5, 138, 1 / f], [-160.5, -154]), [
@@ -1092,7 +1086,7 @@ const PURPLE = tools.plasticPurple;
 const PINK = cloth.pink;
 
 function purpleBody(p: Pic): string {
-  const [x, y] = [4.4, 3.7];
+  const [x, y] = FISH.purpleBody;
   const outline = d(
     "M",
     x - 20,
@@ -1162,7 +1156,7 @@ function purpleBody(p: Pic): string {
 /** \`v3\`: the purple fish's body. */
 function purpleFishBody(): string {
   const p = newPic("v3", "pb");
-  p.add(inFrame(chain([4.4, 3.7], V3_IN_PART), purpleBody(p)));
+  p.add(inFrame(chain(FISH.purpleBody, FISH.v3), purpleBody(p)));
   return p.toString();
 }
 
@@ -1170,7 +1164,7 @@ function purpleFishBody(): string {
 function purpleFishFin(): string {
   const p = newPic("v4", "pf");
   p.add(
-    inFrame(chain(V4_IN_PART), [
+    inFrame(chain(FISH.v4), [
       path(d("M", -7, 0.4, "Q", -6.5, -6, 3.5, -8.6, "Q", 0.5, -3.5, 6, 0.4, "Q", -0.5, 1.6, -7, 0.4, "Z"), {
         fill: ramp(p, [PINK.light, PINK.light, PINK.base], 0, -8, 0, 2),
         stroke: PINK.line,
@@ -1186,7 +1180,7 @@ function purpleFishFin(): string {
 function purpleFishTail(): string {
   const p = newPic("v5", "pt");
   p.add(
-    inFrame(chain(V5_IN_PART), [
+    inFrame(chain(FISH.v5), [
       path(
         d(
           "M",
@@ -1240,7 +1234,7 @@ function purpleFishTail(): string {
 function purpleFishLips(): string {
   const p = newPic("v6", "pl");
   p.add(
-    inFrame(chain(V6_IN_PART), [
+    inFrame(chain(FISH.v6), [
       ellipse(0.9, 0, 3.6, 4.3, { fill: ui.pink.base, stroke: ui.pink.line, sw: FSW * 0.7 }),
       ellipse(2.1, 0, 1.2, 2.2, { fill: ui.pink.line }),
       circle(1, -2.2, 0.8, { fill: "#FFFFFF", opacity: 0.8 }),
@@ -1396,12 +1390,8 @@ function hairDrop(): string {
 // registration (0.4, 4.7); its sheen `Symbol39` at (1.1, -10.6) shows `Bitmap13`
 // at (-105.6, -76), scale 0.669 × 0.675. The baby's poses stand at (359.8, 297)
 // and (57.4, -24.8), scale 1.159, registration y 1.
-const POSE_ON_STAGE: M = chain([359.8, 297], [57.4, -24.8, 1.159, 1.159, 0, 0, 0, 0, 1]);
-const SHEEN_ON_STAGE: M = chain(
-  [413.5, 179.8, 1.177, 1.158, 0, 1.2, 0, 0.4, 4.7],
-  [1.1, -10.6],
-  [-105.6, -76, 0.669, 0.675],
-);
+const POSE_ON_STAGE: M = chain(BABY_ON_STAGE, SEAT);
+const SHEEN_ON_STAGE: M = chain(SHEEN.onStage, SHEEN.inClip, SHEEN.picture);
 
 /** `Bitmap13`: the wet sheen over the hair: glossy streaks and glints, clear elsewhere. */
 function wetSheen(): string {

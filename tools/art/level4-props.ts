@@ -5,6 +5,7 @@ import { chain, inv, svgMatrix } from "./l1geom.ts";
 import { cloth, tools, ui, shadow, type Tone } from "../../images/palette.ts";
 import { colorMatrix, type FilterDef } from "../../library/filters.ts";
 import { AT, type Pt, handTowel, inFrame, line, toneFill, ulin } from "./level4-frame.ts";
+import { IN } from "../../scenes/level4/places.ts";
 
 // ---------------------------------------------------------------- the hand towel
 
@@ -528,7 +529,7 @@ export function cupInside(): string {
         ellipse(CUP.cx, CUP.top, CUP.rx, CUP.ry, { fill: c.shade, stroke: c.line, sw: 0.5 }),
         ellipse(CUP.cx, CUP.top + 1.6, CUP.rx - 2.6, CUP.ry - 2.4, { fill: c.line, opacity: 0.7 }),
       ],
-      { transform: svgMatrix(inv(chain([68.3, 220.7, 0.128, 0.128]))) },
+      { transform: svgMatrix(inv(chain(IN.stage._143))) },
     ),
   );
   return p.toString();
@@ -621,7 +622,7 @@ export function cupBody(): string {
           },
         ),
       ],
-      { transform: svgMatrix(inv(chain([67, 225.3, 0.127, 0.127]))) },
+      { transform: svgMatrix(inv(chain(IN.stage._142))) },
     ),
   );
   return p.toString();

@@ -12,20 +12,9 @@ import { hairCap } from "./baby.ts";
 import { pictures as babyPictures } from "./menus-baby.ts";
 import { hair, tools, water, wood, ui } from "../../images/palette.ts";
 import type { Picture } from "./lib.ts";
+import { CLIP_HEAD, FRONT_HAIR, IN } from "../../scenes/level4/places.ts";
 import { bodiceShapes, skirtShapes, sleeveShapes } from "./menus-baby.ts";
-import {
-  AT,
-  FRONT_HAIR,
-  PW,
-  type Pt,
-  dress,
-  inFrame,
-  line,
-  toneFill,
-  ulin,
-  wrap,
-  wrapTrim,
-} from "./level4-frame.ts";
+import { AT, PW, type Pt, dress, inFrame, line, toneFill, ulin, wrap, wrapTrim } from "./level4-frame.ts";
 import {
   carriedTowel,
   combShadow,
@@ -592,9 +581,9 @@ function frontLeftLock(): string {
 // `_35` and `_36` (mirrored for the left). Each is the other picture's own drawing, moved from the
 // dressed pose's hair into the clip poses' hair, so the hairstyle stays put when the clip goes on.
 
-/** Where `Babyheadnewst4` puts its pictures (scenes/shared/baby.ts). */
+/** Where the clip poses put `Babyheadnewst4`, and where it puts its pictures (scenes/shared/baby.ts). */
 export const CLIP_HAIR = {
-  head: [16.4, -45.5, 0.431, 0.462, 0, 0.6, 0, -0.1, -0.2] as Place,
+  head: CLIP_HEAD,
   crown: [-104, -86, 0.71, 0.71] as Place,
   side: [40, -58, 0.4, 0.4] as Place,
 };
@@ -602,12 +591,7 @@ export const CLIP_HAIR = {
 /** The middle of her face in the dressed pose's head, across which the two sides mirror. */
 const FACE_MIDDLE = -1.5;
 
-const DRESSED_HAIR: Record<string, Place> = {
-  _31: [-92.5, -76.4, 0.518, 0.535],
-  _34: [-27.8, -75.7, 0.324, 0.306],
-  _35: [69, -40.6, 0.372, 0.337, 0, 2.2, -2.8],
-  _36: [58.8, -24.1, 0.353, 0.345, 0, -1.9, -6.2],
-};
+const DRESSED_HAIR: Record<string, Place> = IN.Babyheadst4;
 
 /** Another picture's drawing, its ids made its own so two can share one file. */
 function borrowed(id: string, prefix: string): string {

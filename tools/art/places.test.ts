@@ -3,7 +3,7 @@ import { ClipClass } from "../../library/clip.ts";
 import { gameLibrary } from "../../scenes/index.ts";
 import { CROWN_IN_HAIR, HAIR_IN_POSE } from "../../scenes/level3/places.ts";
 import { chain, place, type M } from "./l1geom.ts";
-import { FRAME } from "./level1.ts";
+import { FRAME } from "./level1-head.ts";
 
 // Each level's clips and pictures read one placements module, but some clips show another
 // level's pictures through spots of their own: those must stay where the pictures were drawn

@@ -10,20 +10,8 @@
 //
 // The drawings are in the level1-*.ts siblings, by kind; this file lists them.
 import { hairCap } from "./baby.ts";
-import {
-  basketBack,
-  basketFront,
-  basketHandle,
-  brush,
-  chair,
-  combPot,
-  combPotRim,
-  scissorShadow,
-  scissors,
-  sprayBottle,
-  table,
-  teddy,
-} from "./level1-props.ts";
+import { brush, chair, scissorShadow, scissors, table, teddy } from "./level1-props.ts";
+import { basketBack, basketFront, basketHandle, combPot, combPotRim, sprayBottle } from "./level1-holders.ts";
 import type { Picture } from "./lib.ts";
 import { body, capeBack, capeFront, frock, shin, thigh } from "./level1-body.ts";
 import { bubble, pointingHand, scissorBlade, scissorLower, scissorUpper } from "./level1-cues.ts";

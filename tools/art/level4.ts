@@ -1,26 +1,16 @@
 // The pictures of the drying-and-dressing level: the baby's towel from the front and from
 // behind, the back of her head in its locks, her long front lock, the water and drops on her
 // wet hair, the dress on the shelf and its pieces, and the pink and blue hair clips (the
-// towels of the hanger and the hand and the props at the left of the room are in
-// level4-props.ts; her frames and the shared helpers in level4-frame.ts). The baby's pieces are drawn
-// in her pose's own units (the standing pose: neck at (15.9, -2.7), feet near y 100) and each
-// picture carries the inverse of the chain of placements that puts it there, so the pieces
-// meet in every pose.
+// towels of the hanger and the hand are in level4-towels.ts, the props at the left of the
+// room in level4-props.ts, her frames and the shared helpers in level4-frame.ts). The baby's
+// pieces are drawn in her pose's own units (the standing pose: neck at (15.9, -2.7), feet
+// near y 100) and each picture carries the inverse of the chain of placements that puts it
+// there, so the pieces meet in every pose.
 //
 // The drawings are in the level4-*.ts siblings, by kind; this file lists them.
 import type { Picture } from "./lib.ts";
-import {
-  carriedTowel,
-  combShadow,
-  cupBody,
-  cupInside,
-  cupShadow,
-  hangerTowel,
-  rubbedTowel,
-  slimBottle,
-  sprayBottle,
-  towelStrip,
-} from "./level4-props.ts";
+import { combShadow, cupBody, cupInside, cupShadow, slimBottle, sprayBottle } from "./level4-props.ts";
+import { carriedTowel, hangerTowel, rubbedTowel, towelStrip } from "./level4-towels.ts";
 import { backHead, collarBand, middleLock, outerLock, rightLock, towelBack } from "./level4-back.ts";
 import { blueClip, clipCrown, clipSide, frontLeftLock, pinkClip, sparkle } from "./level4-hair.ts";
 import { dressBackPiece, partsBodice, shelfDress } from "./level4-dress.ts";

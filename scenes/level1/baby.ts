@@ -5,6 +5,7 @@ import { inst, named } from "../../library/define.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { ClipBuilder, ON, asOneTarget } from "./common.ts";
+import { SEAT } from "./places.ts";
 
 export const BABY_LABELS = {
   blank: 0,
@@ -25,7 +26,6 @@ export const BABY_LABELS = {
   baby_dollsad: 17,
 } as const;
 
-const SEAT = [359.4, 275.2, 1.21, 1.21, 0, 0, 0, 0, 0.8];
 const CARE = [345.4, 209.9, 1.419, 1.419];
 
 export function registerBaby(lib: SymbolLibrary): void {

@@ -20,11 +20,11 @@ import {
   still,
 } from "./common.ts";
 import { WISP, looseHair } from "./top.ts";
+import { FINAL_CUT, HAIRCARE_POSE } from "./places.ts";
 
 const BRISTLE = "#4E3553";
 const SIDE_LOCK_RIGHT: Placement = [74.3, 17.7, 0.865, 0.866, 0, -2.6, -0.4, 0.2, -0.1];
 const SIDE_LOCK_LEFT: Placement = [-56.8, -48.5, 0.787, 0.836, 0, -2, 177.6, 0.4, -84.5];
-const CUT_TOP: Placement = [16.8, -77.8, 0.826, 0.77];
 
 /** The end of a stroke: the third one makes the baby happy, the others hand the brush back. */
 const strokeEnd: FrameScript = (c) => {
@@ -109,8 +109,8 @@ export function registerBrush(lib: SymbolLibrary): void {
       named("brushAnim1", "Brushingani11", [23.5, -73.9, 1, 1, 0, 0, 0, 1, -0.1]),
       named("righthair", "Lefthcsidecopy2gh", SIDE_LOCK_RIGHT),
       named("lefthair", "Lefthcsidecopy2fg", SIDE_LOCK_LEFT),
-      inst("Finalcuthair", CUT_TOP, { mode: "synched", start: 0 }),
-      named("baby_haircutt", "BabyFTwatchHaircut", [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1]),
+      inst("Finalcuthair", FINAL_CUT, { mode: "synched", start: 0 }),
+      named("baby_haircutt", "BabyFTwatchHaircut", HAIRCARE_POSE),
     ]),
     [-100, -104, 220.7, 337],
   );
@@ -151,7 +151,7 @@ export function registerBrush(lib: SymbolLibrary): void {
       skewX: -3.4,
       skewY: 176.1,
     });
-    bob(inst("Finalcuthair", CUT_TOP, { mode: "synched", start: 0 }), {
+    bob(inst("Finalcuthair", FINAL_CUT, { mode: "synched", start: 0 }), {
       x: 12.2,
       y: -81.2,
       rotation: -1.9,

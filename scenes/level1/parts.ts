@@ -4,6 +4,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { Placement } from "../../library/format.ts";
 import { inst } from "../../library/define.ts";
 import { ClipBuilder, OFF, ON, glowPulse, pictureBounds, sc, still } from "./common.ts";
+import { IN } from "./places.ts";
 
 /** A clip of `frames` frames that shows one picture (or clip) on all of them. */
 function picture(
@@ -58,10 +59,10 @@ export function registerParts(lib: SymbolLibrary): void {
 
   // The seated baby's parts.
   picture(lib, "Dall", "_0019", sc(-43.3, -74.1, 0.487), 30);
-  picture(lib, "barbercloth", "Untitlefdfdd1", [-78.4, -30.8, 0.606, 0.606, -1.2]);
-  picture(lib, "Babyface1", "_2", sc(-95.4, -91.3, 0.691), 30);
-  picture(lib, "Babyface1Haircut", "_33", sc(-94.5, -89.9, 0.63), 30);
-  picture(lib, "c_body", "_10", sc(-40.5, -47.5, 0.403));
+  picture(lib, "barbercloth", "Untitlefdfdd1", IN.barbercloth.Untitlefdfdd1);
+  picture(lib, "Babyface1", "_2", IN.Babyface1._2, 30);
+  picture(lib, "Babyface1Haircut", "_33", IN.Babyface1Haircut._33, 30);
+  picture(lib, "c_body", "_10", IN.c_body._10);
   picture(lib, "c_bodyHaircut", "_10", sc(-40.4, -47.5, 0.402));
   picture(lib, "c_bodyHaircut21", "_10", sc(-40.6, -47.6, 0.404));
   picture(lib, "c_bodyst1cry", "_10", sc(-40.5, -47.4, 0.403));
@@ -69,19 +70,19 @@ export function registerParts(lib: SymbolLibrary): void {
   picture(lib, "Babyhandst1cry", "_9", [12.3, -31.6, 0.293, 0.278, 0, -2.6, 177.4]);
   picture(lib, "babyhand2", "_9", sc(-12.8, -31.7, 0.281));
   picture(lib, "babyhand2st1cry", "_9", sc(-12.5, -31.9, 0.281, 0.8));
-  picture(lib, "Mc_Babyfrok", "_8", sc(-56.7, -67.9, 0.437));
-  picture(lib, "B_leg1copy", "_13", sc(-29.3, -26.9, 0.233), 3);
+  picture(lib, "Mc_Babyfrok", "_8", IN.Mc_Babyfrok._8);
+  picture(lib, "B_leg1copy", "_13", IN.B_leg1copy._13, 3);
   picture(lib, "B_leg1Haircut", "_13", sc(-29.4, -26.9, 0.233), 3);
   picture(lib, "B_leg1Haircut21", "_13", sc(-29.3, -27, 0.233), 3);
   picture(lib, "B_leg1st1cry", "_13", sc(-29, -27.3, 0.233, 0.6), 3);
-  picture(lib, "B_leg2copy", "_12", [47.2, -1, 0.266, 0.266, 0, 42.5, -137.5], 2);
+  picture(lib, "B_leg2copy", "_12", IN.B_leg2copy._12, 2);
   picture(lib, "B_leg2Haircut", "_12", [47.1, -1, 0.266, 0.266, 0, 42.5, -137.5], 2);
   picture(lib, "B_leg2Haircut21", "_12", [47.2, -1.1, 0.266, 0.266, 0, 42.5, -137.5], 2);
   picture(lib, "B_leg2st1cry", "_12", [47.6, -0.6, 0.266, 0.266, 0, 43.1, -136.9], 2);
   pictureOn(lib, "B_leg3", 3, 2, "_11", sc(-9.2, -41, 0.233));
   picture(lib, "BabymouthHaircut", "_32", sc(-42, -18.3, 0.28), 8);
   picture(lib, "BabymouthHaircut21", "_32", sc(-41.9, -18.4, 0.28), 8);
-  picture(lib, "bakclothst1cry", "_15", sc(-76.4, -38.4, 0.576));
+  picture(lib, "bakclothst1cry", "_15", IN.bakclothst1cry._15);
   picture(lib, "Mc_st1flough", "_40", sc(-77.9, -43.2, 0.578));
 
   // The scissors of the top cut and of the side cuts: two halves and a blade.
@@ -95,9 +96,9 @@ export function registerParts(lib: SymbolLibrary): void {
   // The top lock: pulled by the comb, at rest, combed.
   picture(lib, "MC_hair", "sedfrgyt", [-26, -12.6, 0.22, 0.25, 0, 7]);
   picture(lib, "MC_hairss", "sedfrgyt", [-26.4, -12.6, 0.23, 0.25, 0, 7]);
-  picture(lib, "Hglow4", "Untdditled1", [-46.8, -38.6, 0.725, 0.748]);
-  picture(lib, "hairflowcopy", "Hglow4", [13.7, 0.2, 0.989, 0.943], 11, [-32.6, -36.2, 92.5, 81.4]);
-  pictureOn(lib, "hairflowcopy3g", 2, 0, "sdfd", [-27.9, -33.7, 0.674, 0.598]);
+  picture(lib, "Hglow4", "Untdditled1", IN.Hglow4.Untdditled1);
+  picture(lib, "hairflowcopy", "Hglow4", IN.hairflowcopy.Hglow4, 11, [-32.6, -36.2, 92.5, 81.4]);
+  pictureOn(lib, "hairflowcopy3g", 2, 0, "sdfd", IN.hairflowcopy3g.sdfd);
   picture(lib, "Symbol88", "sdfd", [-39.4, -37.7, 0.674, 0.598]);
 
   // Glows and the wet shine.
@@ -108,7 +109,7 @@ export function registerParts(lib: SymbolLibrary): void {
     b.track(inst("Symbol15", undefined, { alpha: 0.461 }), glowPulse);
     lib.clip("Symbol3", b.def(), pictureBounds("Glow_01", sc(-19, -45.1, 0.399)));
   }
-  picture(lib, "Symbol22", "_23", sc(-35.2, -16.4, 0.192));
+  picture(lib, "Symbol22", "_23", IN.Symbol22._23);
 
   // The side comb's pictures: straight, bending, most bent.
   for (const n of ["Symbol4", "Symbol26", "Symbol30", "Symbol31"])

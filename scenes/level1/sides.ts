@@ -23,6 +23,7 @@ import {
 } from "./common.ts";
 import { SCISSOR_PIVOTS } from "./parts.ts";
 import { findClip } from "../../state/lookup.ts";
+import { FINAL_CUT, HAIRCARE_POSE } from "./places.ts";
 
 /** The lock picture and the cut that keeps its upper half, as the lock clips place them. */
 const LOCK_PICTURE: Placement = [-20.4, -106.9, 0.629, 0.615, 0, 2.5];
@@ -402,13 +403,13 @@ export function registerSides(lib: SymbolLibrary): void {
     "Haircuttinghcside",
     still(
       [
-        inst("Finalcuthair", [16.8, -77.8, 0.826, 0.77], { mode: "synched", start: 0 }),
+        inst("Finalcuthair", FINAL_CUT, { mode: "synched", start: 0 }),
         named("hitright", "sprayhit", [103.2, 12.5, 5.298, 2.626, 180, 0, 0, -0.1, 0]),
         named("hitleft", "sprayhit", [-90.8, 11.3, 5.636, 2.729, 180, 0, 0, 0.1, 0]),
         named("hairfall", "Hairfallhcside", [8.2, 29.1]),
         named("righthair", "hair2hcsidecopy", [6.9, 46.5, 0.826, 0.856, 0, 0, 0, 0, 0.1]),
         named("lefthair", "hairlr2hcsidecopy", [13.7, 43.9, 0.826, 0.856, 0, -2.4, 177.6]),
-        named("baby_haircutt", "BabyFTwatchHaircut", [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1]),
+        named("baby_haircutt", "BabyFTwatchHaircut", HAIRCARE_POSE),
         named("backhairright", "Symbol98", [60, 38.1, 0.838, 0.904]),
         named("backhairleft", "Symbol99", [-39.3, 38.5, 0.838, 0.904]),
       ],
@@ -432,9 +433,9 @@ export function registerSides(lib: SymbolLibrary): void {
   const st1 = [
     named("righthair", "Lefthcsidecopy2gh", [74.3, 17.7, 0.865, 0.866, 0, -2.6, -0.4, 0.2, -0.1]),
     named("lefthair", "Lefthcsidecopy2fg", [-56.8, -48.5, 0.787, 0.836, 0, -2, 177.6, 0.4, -84.5]),
-    inst("Finalcuthair", [16.8, -77.8, 0.826, 0.77], { mode: "synched", start: 0 }),
+    inst("Finalcuthair", FINAL_CUT, { mode: "synched", start: 0 }),
     inst("_25", [-44.5, -46.4, 0.378, 0.268]),
-    named("baby_haircutt", "BabyFTwatchHaircut", [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1]),
+    named("baby_haircutt", "BabyFTwatchHaircut", HAIRCARE_POSE),
   ];
   {
     const b = new ClipBuilder(702);

@@ -10,6 +10,7 @@ import { AT, back, lift, liftBody } from "../shared/seated.ts";
 import { blink } from "../shared/blink.ts";
 import { type PosePart, poseDef } from "../shared/pose.ts";
 import { bottleShapes } from "./water.ts";
+import { SPRAY_TOP, WET_TOP } from "./places.ts";
 
 /** Where the top spray clip's bottle stands on its frame 1, and draws itself on frame 0. */
 export const TOP_BOTTLE = [-22.2, 29.7, 0.9, 0.9, 0, 0, 0, -0.1, 25.2];
@@ -52,7 +53,7 @@ export function registerSpray(lib: SymbolLibrary): void {
       { child: inst("Babymouth_1", AT.mouth, { mode: "single", start: 0 }) },
       { child: named("babysprayleft", "Symbol53", AT.strandL) },
       { child: named("babysprayright", "Symbol52", AT.strandR) },
-      { child: named("babyspraytop", "Symbol54", [-1.1, -75.1]) },
+      { child: named("babyspraytop", "Symbol54", SPRAY_TOP) },
       ...liftBody(),
       ...back(),
     ];
@@ -62,10 +63,7 @@ export function registerSpray(lib: SymbolLibrary): void {
   // The face with the top of the hair; its wet shine on frame 1.
   {
     const b = new ClipBuilder(2);
-    b.track(
-      named("tophair", "Symbol22", [-18.5, -28.9, 2.42, 2.42, 0, 0, 0, -6.5, 12.4], { off: true }),
-      (t) => t.key(1, ON),
-    );
+    b.track(named("tophair", "Symbol22", WET_TOP, { off: true }), (t) => t.key(1, ON));
     b.track(inst("_2", sc(-91.1, -97.1, 0.667)));
     b.label("topgloww", 1).stop(0);
     lib.clip("Symbol54", b.def(), [-91.1, -97.1, 182.1, 194.2]);

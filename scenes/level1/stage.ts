@@ -5,6 +5,7 @@ import type { ChildDef, KeyValues, Rect } from "../../library/format.ts";
 import { inst, linear, named, shape, solid, trayScripts } from "../../library/define.ts";
 import { PathBuilder, ellipse, poly, rect } from "../../library/author.ts";
 import { ClipBuilder, OFF, asOneTarget, sc, still } from "./common.ts";
+import { BABY_ON_STAGE } from "./places.ts";
 
 const CLEAR_WHITE = solid("rgba(255,255,255,0)");
 const CLEAR_GREY = solid("rgba(68,68,68,0)");
@@ -164,7 +165,7 @@ export function registerStage(lib: SymbolLibrary): void {
       named("lefthittt", "sprayhit", [279.2, 222.3, 5.593, 2.835, 0, 0, 0, 0.1, 0.3]),
       // 12 – 17
       inst("_44", [-1.9, 342.7, 1.445, 1.017]),
-      named("nuvie", "Babyallanimations", [78.8, 2.7, 0.9, 0.9]),
+      named("nuvie", "Babyallanimations", BABY_ON_STAGE),
       inst("chair", sc(396.7, 172.9, 1.134)),
       inst("chair", sc(396.6, 177.8, 1.08)),
       named("cloth", "barberclothgreen", [726.5, 211.5]),

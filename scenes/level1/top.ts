@@ -22,6 +22,7 @@ import {
 } from "./common.ts";
 import { BLINK, DOLL_HANDS, lift, liftBody } from "../shared/seated.ts";
 import { type PosePart, poseDef } from "../shared/pose.ts";
+import { COMB_CLIP, HAIR, HAIRCARE_POSE, IN, LOCK_SPOT } from "./places.ts";
 
 /** The cut-hair colours of the level's drawn hair. */
 // Cut hair is the colour of her hair (the palette's soft brown), so it reads as hers.
@@ -73,9 +74,9 @@ export function registerTop(lib: SymbolLibrary): void {
       named("topGlow", "Symbol2copysdfsdf", [10.8, -47.1, 1.979, 2.213, 0, -6.6, 0.4, 0.1, -0.3]),
       named("combAnim2", "Symbol_078", [83.2, -57.6, 0.932, 0.885, 0, -5, 178.3, -16.9, -80.5]),
       named("hairfall", "Hairfallhcside", [8.6, 29.1]),
-      named("combAnim", "haircopy2", [7.1, 46.5, 0.826, 0.856]),
+      named("combAnim", "haircopy2", COMB_CLIP),
       named("combAnim1", "Symbol_078", [-54.6, 18.1, 0.861, 0.852, 0, 0, 0, -0.6, 0.6]),
-      named("babyhaircutt", "BabyFTwatchHaircut", [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1]),
+      named("babyhaircutt", "BabyFTwatchHaircut", HAIRCARE_POSE),
       inst("Backhairlough", [10.8, 37.3, 0.838, 0.904, 0, 0, 0, 0.2, 0]),
     ]),
     [-92.9, -119.9, 209.2, 352.8],
@@ -185,12 +186,11 @@ function registerCombAnim(lib: SymbolLibrary): void {
   );
 
   // ---- the top lock: at rest, combed, swinging under the first stroke ----
-  const LOCK: Placement = [-5.2, -136, 1, 1.021];
-  b.track(inst("hairflowcopy", LOCK), (t) => t.key(1, OFF));
-  b.track(inst("hairflowcopy3g", LOCK, { mode: "single", start: 0, off: true }), (t) =>
+  b.track(inst("hairflowcopy", LOCK_SPOT), (t) => t.key(1, OFF));
+  b.track(inst("hairflowcopy3g", LOCK_SPOT, { mode: "single", start: 0, off: true }), (t) =>
     t.key(16, ON).move(34, 36, { skewX: -1.4, x: -4.3 }).key(47, OFF),
   );
-  b.track(inst("hairflow", LOCK, { mode: "single", start: 0, off: true, loop: false }), (t) =>
+  b.track(inst("hairflow", LOCK_SPOT, { mode: "single", start: 0, off: true, loop: false }), (t) =>
     t.key(1, ON).key(4, { mode: "synched", start: 0 }).key(16, OFF),
   );
 
@@ -374,8 +374,8 @@ function registerTopArt(lib: SymbolLibrary): void {
   {
     const b = new ClipBuilder(1);
     b.mask([0], [0, { path: fringe }]);
-    b.track(inst("_0045f", [-102.5, -37.4, 0.857, 1.182]));
-    b.track(inst("Bitmap16", [-37.8, -31.7, 0.549, 0.558]));
+    b.track(inst("_0045f", IN.Finalcuthair._0045f));
+    b.track(inst("Bitmap16", IN.Finalcuthair.Bitmap16));
     b.stop(0);
     lib.clip("Finalcuthair", b.def(), [-37.8, -31.7, 74.7, 61.4]);
   }
@@ -385,7 +385,7 @@ function registerTopArt(lib: SymbolLibrary): void {
 function registerHaircutBody(lib: SymbolLibrary): void {
   const single = (cls: string, p: Placement, s: number) => inst(cls, p, { mode: "single", start: s });
   const parts: PosePart[] = [
-    { child: named("babyhaircuttop", "Babyhair", [-1.9, -50.4, 0.97, 1]) },
+    { child: named("babyhaircuttop", "Babyhair", HAIR) },
     { child: inst("Eye1", sc(-38.5, -53.4, 0.94)), held: BLINK },
     { child: inst("Eye2", [38.2, -53.4, 0.94, 0.94, 0, 0, 180]), held: BLINK },
     // fingers, hands (back at 14 and 28 a little larger) and the doll
@@ -409,8 +409,8 @@ function registerHaircutBody(lib: SymbolLibrary): void {
   {
     // Always at "topcut": frame 0 sends it there.
     const b = new ClipBuilder(2);
-    b.track(inst("_0045f", [-92.4, -123.2, 0.781, 0.767], { off: true }), (t) => t.key(1, ON));
-    b.track(inst("_31", [-93.4, -123.3, 0.524, 0.531]));
+    b.track(inst("_0045f", IN.Babyhair._0045f, { off: true }), (t) => t.key(1, ON));
+    b.track(inst("_31", IN.Babyhair._31));
     b.label("topcut", 1);
     b.script(0, (c) => {
       c.stop();

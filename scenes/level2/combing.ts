@@ -8,7 +8,8 @@ import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
 import { babyClip, onBaby, onLevel, pictureBounds, setShown } from "../shared/kit.ts";
 import { OIL_TINT, TUFTS, picture, sideSet } from "./parts.ts";
-import { AT, layoutPart, seatedPose } from "./poses.ts";
+import { layoutPart, seatedPose } from "./poses.ts";
+import { AT, BACK_OF_HEAD as BACK, IN, OVER, SIDE_POSE } from "./places.ts";
 import { BLINK } from "../shared/seated.ts";
 import { type PosePart, FROM, poseDef } from "../shared/pose.ts";
 import { flakes } from "./stage.ts";
@@ -102,7 +103,7 @@ function clothPose(
         ? [
             {
               above: "frock" as const,
-              child: inst("barberclothblack", [-2.4, 41.2, 0.987, 1, 0, 0, 1.9], {
+              child: inst("barberclothblack", OVER.cloth, {
                 mode: "synched",
                 start: 0,
               }),
@@ -118,12 +119,12 @@ function clothPose(
 const pile = (name: string, on: boolean) => setShown(babyClip(`baby_back.${name}`), on);
 
 export function registerCombing(lib: SymbolLibrary): void {
-  picture(lib, "barberclothblack", "_77", sc(-76.8, -29.5, 0.403));
+  picture(lib, "barberclothblack", "_77", IN.barberclothblack._77);
   lib.clip("Mc_Baloonst2c1", still([inst("_40", sc(-77.9, -43.2, 0.578))]), [-77.9, -43.2, 145.7, 137]);
   lib.alias("Heartst2c1", "Heartbt", [-80, -46, 151, 142]);
 
   // ---- the seated poses under the cloth and in the frock ----
-  clothPose(lib, "Dandrufffallingcloth", { cloth: true, side78: sc(-77.1, 20.8, 0.403), mouth: 2 });
+  clothPose(lib, "Dandrufffallingcloth", { cloth: true, side78: IN.Dandrufffallingcloth._78, mouth: 2 });
   clothPose(lib, "Dandrufffallingclothcopy", { cloth: false, mouth: 2 });
   clothPose(lib, "BabyBarberclothcopy", { cloth: true, side78: [-77, 21.4, 0.404, 0.392], mouth: 2 });
   clothPose(lib, "BabyBarbercloth1", { cloth: false, mouth: 0 });
@@ -228,7 +229,7 @@ export function registerCombing(lib: SymbolLibrary): void {
           ...sideFlakes(false).flat(),
           ...sideFlakes(true).flat(),
           ...sideSet(),
-          inst("Dandrufffallingclothcopy", sc(10, 45.3, 0.853)),
+          inst("Dandrufffallingclothcopy", SIDE_POSE),
           inst("Roughhairst2", TUFTS.upperL, { mode: "single", start: 0 }),
           inst("Roughhairst2", TUFTS.lowerL, { mode: "single", start: 0 }),
           roughUpperRight,
@@ -447,7 +448,7 @@ function registerSides(lib: SymbolLibrary): void {
       b.track({ ...c, off: true }, (t) => t.key(s.flakesSteps.at(-1)![0], { off: false }));
     if (s.mirror) for (const c of sidePile(false)) b.keyed(c);
     for (const c of sideSet()) b.keyed(c);
-    b.keyed(inst("Dandrufffallingcloth", sc(10, 45.3, 0.853)));
+    b.keyed(inst("Dandrufffallingcloth", SIDE_POSE));
     for (const [nm, p] of s.rough) b.keyed(nm ? named(nm, "Roughhairst2", p) : inst("Roughhairst2", p));
     for (const p of s.combed)
       b.track(inst("Roughhairst2", p, { mode: "single", start: 0 }), (t) =>
@@ -480,22 +481,22 @@ function registerSides(lib: SymbolLibrary): void {
 
 function registerBack(lib: SymbolLibrary): void {
   picture(lib, "Lsidedfall", "Bitmap14", sc(-22.5, -17.3, 0.423));
-  picture(lib, "Backhair1", "_0RRRRRRRR", [-35.4, -97.4, 0.949, 0.997]);
-  picture(lib, "backhair2", "_48dfdDDDDDBBDDD", [-37.7, -96.5, 1.036, 1]);
-  picture(lib, "backhair3", "_48DDDDDB78dddBDDD", [-38.4, -91.3, 1.059, 1.007, 0, -0.2, 1]);
-  picture(lib, "Hair4", "_83", [35.2, -66.3, 0.555, 0.417, 0, -8.5, -164.9]);
+  picture(lib, "Backhair1", "_0RRRRRRRR", BACK.backhair1Picture);
+  picture(lib, "backhair2", "_48dfdDDDDDBBDDD", BACK.backhair2Picture);
+  picture(lib, "backhair3", "_48DDDDDB78dddBDDD", BACK.backhair3Picture);
+  picture(lib, "Hair4", "_83", BACK.hair4Picture);
   // The nape picture is clean (level 4 shows it too): the dandruff in it is drawn here.
   lib.clip(
     "DandruffHairst2",
-    still([
-      shape(flakes(16, -68, -22, 143, 30, 11, 3.4), solid("#FFFFFF")),
-      inst("_80", [-91.2, -35.9, 0.455, 0.462]),
-    ]),
-    pictureBounds("_80", [-91.2, -35.9, 0.455, 0.462]),
+    still([shape(flakes(16, -68, -22, 143, 30, 11, 3.4), solid("#FFFFFF")), inst("_80", BACK.napePicture)]),
+    pictureBounds("_80", BACK.napePicture),
   );
   lib.clip(
     "sidehairst2",
-    still([shape(flakes(3, -20, -60, 40, 30, 3, 1.2), solid("#FFFFFF")), inst("_48DDDDDDDD", [-104.1, -91])]),
+    still([
+      shape(flakes(3, -20, -60, 40, 30, 3, 1.2), solid("#FFFFFF")),
+      inst("_48DDDDDDDD", BACK.sideHairPicture),
+    ]),
     [-104.1, -91, 206, 183],
   );
   picture(lib, "Backcombing1", "_27", [-130, -23.5, 0.37, 0.37], 15);
@@ -607,13 +608,13 @@ function registerBack(lib: SymbolLibrary): void {
     for (const [a, m, z, out, rest] of spans) t.key(a, rest).move(m, out).move(z, rest);
     return t;
   };
-  b.track(inst("backhair2", [26.8, -172.6, 1, 1, 0, 0, 0, -18, -77]), (t) =>
+  b.track(inst("backhair2", BACK.backhair2), (t) =>
     sway(t, [
       [30, 40, 51, { skewX: -1.3, scaleX: 1 }, { skewX: 0, scaleX: 1 }],
       [62, 72, 83, { skewX: -1.3, scaleX: 1.04 }, { skewX: 0, scaleX: 1 }],
     ]),
   );
-  b.track(inst("backhair3", [-51, -91.4]), (t) =>
+  b.track(inst("backhair3", BACK.backhair3), (t) =>
     t
       .key(5, { x: -39, y: -169.4, regX: 12, regY: -78 })
       .move(15, { skewX: 1 })
@@ -623,7 +624,7 @@ function registerBack(lib: SymbolLibrary): void {
       .move(40, { skewX: 1 })
       .move(51, { skewX: 0 }),
   );
-  b.track(inst("Backhair1", [-7.4, -160.9, 1.058, 1, 0, 0, 0, 0, -69]), (t) =>
+  b.track(inst("Backhair1", BACK.backhair1), (t) =>
     sway(t, [
       [5, 15, 26, { scaleX: 1.17 }, { scaleX: 1.058 }],
       [30, 40, 51, { scaleX: 1.17 }, { scaleX: 1.058 }],
@@ -632,16 +633,16 @@ function registerBack(lib: SymbolLibrary): void {
   );
   b.track(
     {
-      ...inst("Hair4", [41.6, -176.9, 1, 1, 0, 0, 0, -28.8, -70.3]),
+      ...inst("Hair4", BACK.hair4),
       filter: OIL_TINT,
       cache: [-47, -90, 108, 187],
     },
     (t) => sway(t, [[62, 72, 83, { skewX: -1.8 }, { skewX: 0 }]]),
   );
-  b.keyed(inst("sidehairst2", [-24.3, -106.3]));
-  b.keyed(inst("_81", sc(-84.9, 10.6, 0.405)));
+  b.keyed(inst("sidehairst2", BACK.sideHair));
+  b.keyed(inst("_81", BACK.cloth));
   b.keyed(inst("_49", sc(-106.4, 43.8, 0.663)));
-  b.keyed(inst("DandruffHairst2", [-3.7, -31, 1.078, 1.078, 0, 0, 0, 0, -24.9]));
+  b.keyed(inst("DandruffHairst2", BACK.nape));
   b.keyed(
     shape(
       new PathBuilder().M(-79.3, -51).Q(-76, -60, -70, -62).Q(-74, -55, -75, -48).Z().toString(),
@@ -717,14 +718,7 @@ function registerBack(lib: SymbolLibrary): void {
 
 function registerClothPoses(lib: SymbolLibrary): void {
   // The wrappers: the side-hair set (and on the turned baby the flakes) over the inner pose.
-  const SET: Placement[] = [
-    [16.7, -78, 0.826, 0.77],
-    [74.4, -48.3, 0.826, 0.856, 0, -0.5, 0, 0.2, -84.5],
-    [76.7, -38.6, 0.826, 0.856, 0, 1.5, 0, -9.8, -53.9],
-    [-59.3, -46.6, 0.826, 0.856, 0, 0.5, 180, 0.3, -84.5],
-    [-61.5, -37, 0.826, 0.856, 0, -1.5, 180, -9.8, -53.9],
-  ];
-  const set = (): ChildDef[] => sideSet().map((c, i) => ({ ...c, place: SET[i] }));
+  const set = sideSet;
   const INNER: Placement = [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1];
   const WRAP_BOUNDS = [-93.6, -103.8, 198.5, 337.5] as const;
   // the two sides' piles, drawn as the combing left them

@@ -8,6 +8,7 @@ import { ClipBuilder, inst, sc, still } from "../../library/define.ts";
 import { poly } from "../../library/author.ts";
 import { frameTable } from "../shared/baby.ts";
 import { pictureBounds } from "../shared/kit.ts";
+import { CAP_IN_HAIR, IN, SIDE_SET, mouthAt } from "./places.ts";
 
 /** The oil-soaked hair's recolouring: red up, green down. */
 export const OIL_TINT: FilterDef = { kind: "tint", m: [1, 1, 1, 1], o: [30, -20, 0, 0] };
@@ -32,16 +33,7 @@ function span(from: number, to: number, c: ChildDef): Record<number, ChildDef> {
 }
 
 // Mouth pictures centred on one point, so a held frame swaps the mouth in place.
-const mouth = (id: string, w: number, h: number, s = 0.279): ChildDef =>
-  inst(id, [Math.round((-0.45 - (w * s) / 2) * 10) / 10, Math.round((1.55 - (h * s) / 2) * 10) / 10, s, s]);
-
-export const SIDE_SET = {
-  fringe: [16.7, -78, 0.826, 0.77] as Placement,
-  upperR: [74.4, -48.3, 0.826, 0.856, 0, -0.5, 0, 0.2, -84.5] as Placement,
-  lowerR: [76.7, -38.6, 0.826, 0.856, 0, 1.5, 0, -9.8, -53.9] as Placement,
-  upperL: [-59.3, -46.6, 0.826, 0.856, 0, 0.5, 180, 0.3, -84.5] as Placement,
-  lowerL: [-61.5, -37, 0.826, 0.856, 0, -1.5, 180, -9.8, -53.9] as Placement,
-};
+const mouth = (id: string, w: number, h: number, s?: number): ChildDef => inst(id, mouthAt(w, h, s));
 
 /** The five clips of the oiled fringe and strands, front to back, at their spots. */
 export function sideSet(): ChildDef[] {
@@ -87,7 +79,7 @@ export function registerParts(lib: SymbolLibrary): void {
   const SMILE = mouth("_32", 300, 138);
   const CALM = mouth("_1", 309, 131);
   const SAD = mouth("_63", 341, 142);
-  const SUCK = mouth("_172", 160, 78, 0.33);
+  const SUCK = inst("_172", IN.BabymouthHaircut2._172);
   const CRY = inst("_17pngcopy", [-21.9, -12, 0.226, 0.226]);
   const DRINK = mouth("_68", 264, 206, 0.2);
   part(lib, "Babymouthstep2", 8, { 0: SMILE, 1: SMILE, ...span(2, 7, CALM) });
@@ -98,7 +90,7 @@ export function registerParts(lib: SymbolLibrary): void {
   // ---- hands, fingers, feet ----
   const HAND = inst("_5", [-14.2, -17.3, 0.197, 0.197]);
   // raised to the bottle: the holders turn the forearm far over, so its picture lies well off the origin
-  const RAISED = inst("_69", [12, -76, 0.25, 0.25]);
+  const RAISED = inst("_69", IN.c_hand2step2._69);
   const FINGERS = inst("_4", [-16.9, -5.6, 0.135, 0.135]);
   part(lib, "c_hand2step2", 4, { 1: HAND, 2: HAND, 3: RAISED });
   part(lib, "c_hand2step2_1", 4, span(1, 3, HAND));
@@ -107,22 +99,22 @@ export function registerParts(lib: SymbolLibrary): void {
   part(lib, "c_fingerst2c1s", 9, { 4: inst("_16", [-10, -11.2, 0.12, 0.12]) });
   const FOOT = inst("_11", [-9.2, -41, 0.233, 0.233]);
   for (const n of ["B_leg3step2", "B_leg3st2c1", "B_leg3st2"]) part(lib, n, 3, { 2: FOOT });
-  picture(lib, "Babyhandextra", "_74", [-12.5, -13, 0.094, 0.094]);
-  picture(lib, "c_finger1s21", "_75", [-6, -5.1, 0.093, 0.093], 7);
+  picture(lib, "Babyhandextra", "_74", IN.Babyhandextra._74);
+  picture(lib, "c_finger1s21", "_75", IN.c_finger1s21._75, 7);
 
   // ---- one-picture parts ----
   picture(lib, "c_bodystep2", "_10", sc(-40.5, -47.5, 0.403));
   picture(lib, "babyhand2step2", "_9", sc(-12.8, -31.7, 0.281));
   picture(lib, "Babyhand1step2", "_9", [12, -32, 0.293, 0.278, 0, -2, 178]);
-  picture(lib, "Mc_Frok1", "_58", sc(-54.6, -63.5, 0.44));
+  picture(lib, "Mc_Frok1", "_58", IN.Mc_Frok1._58);
   picture(lib, "Babyfacestep2", "_33", sc(-94.5, -89.9, 0.63), 30);
   picture(lib, "B_leg2step2", "_12", [47.2, -1, 0.266, 0.266, 0, 42.5, -137.5], 2);
   picture(lib, "B_legstep2", "_13", sc(-29.3, -26.9, 0.233), 3);
   lib.clip("Bitmap1pic", still([inst("Bitmap1")]), [0, 0, 5, 10]);
 
   // ---- side locks and fringe (before the oil) ----
-  picture(lib, "fronthairst2", "_34", [-59.5, -165, 0.53, 0.477]);
-  picture(lib, "fronthairst2c1", "_34", [-59.5, -165, 0.53, 0.477]);
+  picture(lib, "fronthairst2", "_34", IN.fronthairst2._34);
+  picture(lib, "fronthairst2c1", "_34", IN.fronthairst2._34);
   const locks = (short: number, s: number): ChildDef[] => [
     inst("_36", [62 + short, -128, 0.3 * s, 0.3 * s, -6]),
     inst("_35", [64, -134, 0.3 * s, 0.3 * s, -4]),
@@ -134,19 +126,19 @@ export function registerParts(lib: SymbolLibrary): void {
 
   // ---- the oiled side-hair set ----
   // Each strand hangs from the point its holders pin it by (their registration point).
-  picture(lib, "fronthairst2copyDFG", "dfffffffsfsdffgfd1", [-113.4, -39.2, 1.99, 2.05]);
-  picture(lib, "Leftsidest2st2", "dfffffffffgfd1", sc(-19, -121.5, 0.76));
-  picture(lib, "leftsidest2", "_00000000000gh", sc(-31.5, -67.2, 0.82), 50);
-  picture(lib, "Rightsidestep2", "dfffffffffgfd1", sc(-19, -121.5, 0.76));
-  picture(lib, "leftsidehairst2", "_00000000000gh", sc(-31.5, -67.2, 0.82), 50);
+  picture(lib, "fronthairst2copyDFG", "dfffffffsfsdffgfd1", IN.fronthairst2copyDFG.dfffffffsfsdffgfd1);
+  picture(lib, "Leftsidest2st2", "dfffffffffgfd1", IN.Leftsidest2st2.dfffffffffgfd1);
+  picture(lib, "leftsidest2", "_00000000000gh", IN.leftsidest2._00000000000gh, 50);
+  picture(lib, "Rightsidestep2", "dfffffffffgfd1", IN.Leftsidest2st2.dfffffffffgfd1);
+  picture(lib, "leftsidehairst2", "_00000000000gh", IN.leftsidest2._00000000000gh, 50);
   lib.clip("Symbol110", still(sideSet()), [-92, -150, 185, 190]);
 
   picture(lib, "Babyhairst2c1copy", "_31", [-93.6, -123.7, 0.531, 0.531]);
   // ---- hair cap (the drinking pose's own) ----
   lib.clip(
     "Babyhair2",
-    { frames: 2, children: [inst("_31", sc(-94, -124.2, 0.533))], scripts: { 0: (c) => c.stop() } },
-    pictureBounds("_31", sc(-94, -124.2, 0.533)),
+    { frames: 2, children: [inst("_31", CAP_IN_HAIR)], scripts: { 0: (c) => c.stop() } },
+    pictureBounds("_31", CAP_IN_HAIR),
   );
 
   // ---- hair glows: one glow picture under a mask keeping the right or the left part ----
@@ -185,19 +177,19 @@ export function registerParts(lib: SymbolLibrary): void {
       frames: 10,
       children: [
         inst("_67", [-19, -14, 0.15, 0.15, 0, 0, 180]),
-        inst("_67", [19, -14, 0.15, 0.15]),
-        inst("_66", [-34.5, -45, 0.28, 0.28]),
+        inst("_67", IN.milkbst2._67),
+        inst("_66", IN.milkbst2._66),
       ].reverse(),
     },
     [-51, -45, 102, 80.4],
   );
-  picture(lib, "Rattleballstep2", "_59", [-32.9, -39.6, 0.28, 0.28]);
+  picture(lib, "Rattleballstep2", "_59", IN.Rattleballstep2._59);
   const ball = new ClipBuilder(10);
   const B = (rot: number, kx: number, ky: number, sx: number, sy: number) =>
     rot !== 0
       ? { rotation: rot, skewX: 0, skewY: 0, scaleX: sx, scaleY: sy }
       : { rotation: 0, skewX: kx, skewY: ky, scaleX: sx, scaleY: sy };
-  ball.track(inst("Rattleballstep2", [0, -30, 1.188, 0.825, 92], { mode: "synched" }), (t) =>
+  ball.track(inst("Rattleballstep2", IN.rattle1st2.Rattleballstep2, { mode: "synched" }), (t) =>
     t
       .key(1, B(0, 127.6, 122, 1.11, 0.89))
       .key(2, B(163.2, 0, 0, 1.06, 0.97))
@@ -209,15 +201,15 @@ export function registerParts(lib: SymbolLibrary): void {
       .key(8, B(0, 127.6, 122, 1.11, 0.89))
       .key(9, B(92, 0, 0, 1.19, 0.83)),
   );
-  ball.keyed(inst("_60", [-30.4, -64, 0.28, 0.28]));
+  ball.keyed(inst("_60", IN.rattle1st2._60));
   lib.clip("rattle1st2", ball.def(), [-33, -64, 66, 68.3]);
   lib.clip(
     "Rattle2step2",
     {
       frames: 10,
       children: [
-        inst("_61", [-21.8, -8.4, 0.35, 0.35]),
-        inst("rattle1st2", [0, -12, 1.4, 1.4], { mode: "synched" }),
+        inst("_61", IN.Rattle2step2._61),
+        inst("rattle1st2", IN.Rattle2step2.rattle1st2, { mode: "synched" }),
       ],
     },
     [-46.2, -101.6, 92.4, 209.5],

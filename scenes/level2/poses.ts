@@ -12,30 +12,7 @@ import { blink } from "../shared/blink.ts";
 import { sobBank } from "../shared/baby.ts";
 import { type Held, type PoseKey, type PosePart, FROM, during, poseDef } from "../shared/pose.ts";
 import { OIL_TINT, TUFTS, sideSet } from "./parts.ts";
-
-/** Where each part of the seated baby stands (pose units, origin a little below the mouth). */
-export const AT = {
-  hair: [-1.9, -50.4, 0.97, 1],
-  eyeL: sc(-38.5, -53.4, 0.94),
-  eyeR: [38.2, -53.4, 0.94, 0.94, 0, 0, 180],
-  mouth: sc(-1.9, -6.7, 0.966),
-  fingersR: [47.2, 108.5, 1.25, 1.169, 0, -13.3, -8.4],
-  handR: [49.4, 90.7, 1.137, 1.063, 0, -24.5, -19.7],
-  fingersL: [-44.1, 110.4, 1.273, 1.17, 0, 5, 173.5],
-  handL: [-67, 70.1, 1.136, 1.131, 0, 15.1, -167.1, 16.9, -14.1],
-  face: sc(-92.2, -170.9, 0.615),
-  frock: [-7.4, 73.8],
-  armL: [-40.6, 27.4, 0.999, 0.999, 15.9, 0, 0, 9.7, -28],
-  armR: [37.8, 28.4, 0.998, 0.998, -13.7, 0, 0, -8, -25.7],
-  body: [-4.1, 38.3, 1.172, 1.051],
-  foot1: [35.3, 175.9, 1.153, 1.153, 0, 34.1, -145.9],
-  leg2a: [63.9, 121.6, 1.048, 1.048, 0, 42.7, -137.3, -3.6, -32.8],
-  leg1a: [-6.6, 119.5, 1.072, 1.045, 0, -34.9, 145.1, 23.3, -22.3],
-  foot2: [-44.3, 173.4, 1.153, 1.153, -34.1],
-  leg2b: [-75.8, 127.2, 1.048, 1.048, -44.4, 0, 0, -9.4, -28.4],
-  back: [0.2, -2.2, 1.196, 1.737],
-  leg1b: [-4.9, 116, 1.071, 1.045, 30.9, 0, 0, 23.2, -22.4],
-} satisfies Record<string, Placement>;
+import { AT, CAP_IN_HAIR, IN, LOCKS, OVER, SIDE_POSE } from "./places.ts";
 
 export type Row = keyof typeof AT;
 const single = (start: number) => ({ mode: "single" as const, start });
@@ -128,11 +105,7 @@ export function wrapper(
 ): void {
   lib.clip(
     name,
-    still([
-      inst(hair, [6.9, 46.4, 0.826, 0.856]),
-      inst(hairlr, [8.3, 48, 0.826, 0.856, 0, 0, 180]),
-      inst(pose, sc(10, 45.3, 0.853)),
-    ]),
+    still([inst(hair, LOCKS), inst(hairlr, [8.3, 48, 0.826, 0.856, 0, 0, 180]), inst(pose, SIDE_POSE)]),
     [-77, -103.3, 173.4, 318],
   );
 }
@@ -171,7 +144,7 @@ export function registerPoses(lib: SymbolLibrary): void {
   crying(lib);
 
   // ---- the pacifier: four sucks a pass ----
-  lib.clip("Pacifierst2", still([inst("_64", sc(-17.2, -21.8, 0.148))]), [-17.2, -21.8, 34.6, 43.4]);
+  lib.clip("Pacifierst2", still([inst("_64", IN.Pacifierst2._64)]), [-17.2, -21.8, 34.6, 43.4]);
   const suckMouth = strokes(
     SUCKS,
     { x: -1.9, y: -6.7, scaleX: 0.966, scaleY: 0.966 },
@@ -183,7 +156,7 @@ export function registerPoses(lib: SymbolLibrary): void {
     over: [
       {
         above: "top",
-        child: inst("Pacifierst2", [-0.2, -0.9]),
+        child: inst("Pacifierst2", OVER.pacifier),
         keys: strokes(
           SUCKS,
           { x: -0.2, y: -0.9, scaleX: 1, scaleY: 1 },
@@ -202,12 +175,12 @@ export function registerPoses(lib: SymbolLibrary): void {
   const handsUnder = [
     {
       above: "top" as const,
-      child: inst("c_hand2step2", [108.7, 33.6, 1.256, 1.04, 0, -67.3, 114.3], single(3)),
+      child: inst("c_hand2step2", OVER.handUpR, single(3)),
       keys: strokes(SUCKS, { x: 108.7, y: 33.6, skewX: -67.3 }, { x: 107.4, y: 34.8, skewX: -64.9 }),
     },
     {
       above: "top" as const,
-      child: inst("c_hand2step2", [-104.6, 34, 1.147, 0.99, 0, 71.8, 70.7], single(3)),
+      child: inst("c_hand2step2", OVER.handUpL, single(3)),
       keys: strokes(SUCKS, { x: -104.6, y: 34, skewX: 71.8 }, { x: -104.1, y: 33.9, skewX: 70.6 }),
     },
   ];
@@ -222,7 +195,7 @@ export function registerPoses(lib: SymbolLibrary): void {
     armR: inst("Babyhand1step2", [32.8, 28, 0.998, 0.998, -34.7, 0, 0, -8, -25.8]),
   });
   const milkOver = [
-    { above: "top" as const, child: inst("milkbst2", [0.1, 24.5]), keys: bottle },
+    { above: "top" as const, child: inst("milkbst2", OVER.bottle), keys: bottle },
     ...handsUnder,
     { above: "top" as const, child: inst("BabymouthHaircut2", AT.mouth, single(4)), keys: suckMouth },
   ];
@@ -281,7 +254,7 @@ export function registerPoses(lib: SymbolLibrary): void {
     over: [
       {
         above: "face",
-        child: inst("Rattle2step2", [-2.9, 65.8, 0.611, 0.597, 0, 32.9, -139.9]),
+        child: inst("Rattle2step2", OVER.rattle),
         keys: shake(
           { x: -2.9, y: 65.8, scaleY: 0.597, skewX: 32.9, skewY: -139.9 },
           rattleUp,
@@ -296,8 +269,8 @@ export function registerPoses(lib: SymbolLibrary): void {
 
   // ---- the penguin: lift, squeeze, hold, lower, rest ----
   lib.clip("Penguinst2", still([inst("_73", [-20.8, -18.3, 0.193, 0.193, -12.9])]), [-28, -22, 50, 58]);
-  lib.clip("st2face3", still([inst("_76", sc(-5, -8.6, 0.077))]), [-5, -8.6, 10, 17.6]);
-  lib.clip("Playpenguin2", still([inst("_31", sc(-94, -124.2, 0.533))]), [-94, -124.2, 186.6, 135.4]);
+  lib.clip("st2face3", still([inst("_76", IN.st2face3._76)]), [-5, -8.6, 10, 17.6]);
+  lib.clip("Playpenguin2", still([inst("_31", CAP_IN_HAIR)]), [-94, -124.2, 186.6, 135.4]);
   const phases = (rest: KeyValues, lifted: KeyValues, squeezed: KeyValues): PoseKey[] => [
     [0, rest, FROM],
     [7, lifted],
@@ -318,7 +291,7 @@ export function registerPoses(lib: SymbolLibrary): void {
       parts: {
         hair,
         handR: inst("c_hand2step2", AT.handR, single(1)),
-        fingersL: inst("c_finger1s21", [-33.8, 105.1, 1.273, 1.17, 0, 5, 173.5], single(0)),
+        fingersL: inst("c_finger1s21", OVER.fingersPenguin, single(0)),
         handL: inst("c_hand2step2", [-69.1, 70.3, 1.136, 1.131, 0, 0.1, 177.9, 16.9, -14.2], single(1)),
         face: inst("Babyfacestep2", [0, 3, 0.966, 0.966, 0, 0, 0, 0, 90], single(6)),
       },
@@ -361,7 +334,7 @@ export function registerPoses(lib: SymbolLibrary): void {
         },
         {
           above: "fingersL",
-          child: inst("Babyhandextra", [-25.6, 116.2, 0.923, 0.95, 15]),
+          child: inst("Babyhandextra", OVER.handExtra),
           keys: phases(
             { x: -25.6, y: 116.2, scaleX: 0.923, scaleY: 0.95, rotation: 15, skewX: 0, skewY: 0, regY: 0 },
             { x: -10.6, y: 86.5, rotation: -15 },
@@ -379,14 +352,14 @@ export function registerPoses(lib: SymbolLibrary): void {
         },
         {
           above: "face",
-          child: inst("Penguinst2", [-16.5, 106.9, 1.21, 1.21, 12.7]),
+          child: inst("Penguinst2", OVER.penguin),
           keys: phases(
             { x: -16.5, y: 106.9, scaleX: 1.21, scaleY: 1.21, rotation: 12.7 },
             { x: -7.5, y: 72.7, rotation: -10.8 },
             { x: -8.2, y: 71.2, scaleX: 1.06, scaleY: 1.3, rotation: -10.8 },
           ),
         },
-        { above: "frock", child: inst("st2face3", [-8.2, 8.8], synched) },
+        { above: "frock", child: inst("st2face3", OVER.chin, synched) },
       ],
       scripts,
     });
@@ -458,7 +431,7 @@ export function registerPoses(lib: SymbolLibrary): void {
   lib.clip(
     "Babyplaypenguin",
     still([
-      inst("hair2step2", [6.9, 46.4, 0.826, 0.856]),
+      inst("hair2step2", LOCKS),
       inst("hairlr2step2", [8.3, 48, 0.826, 0.856, 0, 0, 180]),
       inst("Babypenguin2", [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1]),
     ]),

@@ -4,6 +4,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import { ClipBuilder, inst } from "../../library/define.ts";
 import { G } from "../../state/globals.ts";
 import { hooks } from "../../state/hooks.ts";
+import { SEAT } from "./places.ts";
 
 export const BABY3_LABELS = [
   ["baby_normal", "Babyhairwashst3"],
@@ -19,8 +20,6 @@ export const BABY3_LABELS = [
   ["baby_happy", "Babyloughbt3"],
   ["toy_smile", "BabyShampoodropst3copy"],
 ] as const;
-
-const SEAT = [57.4, -24.8, 1.159, 1.159, 0, 0, 0, 0, 1];
 
 export function registerBaby3(lib: SymbolLibrary): void {
   const b = new ClipBuilder(12);

@@ -7,6 +7,7 @@ import { PathBuilder, rect } from "../../library/author.ts";
 import { BANK_BLINK, eyeDef, frameTable, looking } from "../shared/baby.ts";
 import { mirrorX } from "../shared/geom.ts";
 import { pictureBounds as boundsOf } from "../screens/bounds.ts";
+import { CROWN_IN_HAIR, WET_HAIR_IN_PART } from "./places.ts";
 
 /** A clip of `frames` frames that shows the same pictures on every one. */
 export function pictures(lib: SymbolLibrary, name: string, children: ChildDef[], frames = 1): void {
@@ -51,7 +52,7 @@ export const HAIR_PATCH: ChildDef = shape(WISP, solid(WISP_COLOR), [-72.3, -45.7
 export function registerParts3(lib: SymbolLibrary): void {
   // --- hair and the wet overlay ---
   pictures(lib, "Babyhead", [
-    inst("_31", [-92, -73.8, 0.517, 0.517]),
+    inst("_31", CROWN_IN_HAIR),
     inst("_35", LOCK_LONG),
     inst("_35", mirrorX(LOCK_LONG)),
     inst("_36", mirrorX(LOCK_SHORT)),
@@ -59,7 +60,7 @@ export function registerParts3(lib: SymbolLibrary): void {
     inst("_35", LOCK_LONG2),
     inst("_36", LOCK_SHORT),
   ]);
-  pictures(lib, "Weteffect2st3", [inst("_48fc", [-90.5, -82, 0.7, 0.7])]);
+  pictures(lib, "Weteffect2st3", [inst("_48fc", WET_HAIR_IN_PART)]);
 
   // --- faces ---
   pictures(lib, "Babyfacewashst3", [inst("_33", FACE)], 30);

@@ -10,6 +10,7 @@ import { HAIR_PATCH } from "./parts.ts";
 // the tense eyes step through the shared eye bank as level 1's tense poses do
 import { BLINK, EYES_TENSE } from "../shared/seated.ts";
 import { blink } from "../shared/blink.ts";
+import { HAIR_IN_POSE, WET_IN_POSE } from "./places.ts";
 
 type Role =
   | "hearts"
@@ -37,7 +38,7 @@ type Role =
 
 /** Rest places of the skeleton. */
 export const REST: Record<Exclude<Role, "hearts" | "patch">, Placement> = {
-  wet: [-2.6, -88.6, 1, 1, 0, 1.6, 0],
+  wet: WET_IN_POSE,
   hair: [-1.1, -97.8],
   eyeL: [-38.5, -53.4, 0.94, 0.94],
   eyeR: [38.2, -53.4, 0.94, 0.94, 0, 0, 180],
@@ -58,8 +59,6 @@ export const REST: Record<Exclude<Role, "hearts" | "patch">, Placement> = {
   lowL: [-75.7, 127.1, 1.048, 1.048, -43.7, 0, 0, -9.3, -28.4],
   upL: [-4.9, 116, 1.071, 1.045, 30.9, 0, 0, 23.2, -22.4],
 };
-/** The head hair as the wet and leaning poses write it: the same spot. */
-const HAIR_WET: Placement = [-1.2, -98.1, 1, 1, 0, 0, 0, -0.1, -0.3];
 /** The crying poses register the body at its bottom centre: the same spot. */
 const BODY_LOW: Placement = [-1.2, 118.7, 1.172, 1.051, 0, 0, 0, 1.8, 76.5];
 
@@ -218,7 +217,7 @@ const WET: [Role, Part] = ["wet", P("Weteffect2st3")];
 function calm(wet: boolean, mouth = 2, patch = true): Pose["parts"] {
   return [
     ...(wet ? [WET] : []),
-    ["hair", wet ? P("Babyhead", undefined, { place: HAIR_WET }) : P("Babyhead")],
+    ["hair", wet ? P("Babyhead", undefined, { place: HAIR_IN_POSE }) : P("Babyhead")],
     ["eyeL", P("Eye1Hairwash", undefined, { eyes: BLINK })],
     ["eyeR", P("Eye2Hairwash", undefined, { eyes: BLINK })],
     ["mouth", P("Babymouthst3", mouth)],
@@ -254,7 +253,7 @@ function watching(wet: boolean): Pose["parts"] {
 function tense(wet: boolean): Pose["parts"] {
   return [
     ...(wet ? [WET] : []),
-    ["hair", P("Babyhead", undefined, { place: HAIR_WET })],
+    ["hair", P("Babyhead", undefined, { place: HAIR_IN_POSE })],
     ["eyeL", P("Eye1", undefined, { eyes: EYES_TENSE })],
     ["eyeR", P("Eye2", undefined, { eyes: EYES_TENSE })],
     ["mouth", P("Babymouthst3", 1)],

@@ -6,6 +6,7 @@ import type { FilterDef } from "../../library/filters.ts";
 import { ClipBuilder, ellipse, inst, join, named, radial, rect, shape, solid, stop } from "./kit.ts";
 import { lerp, noise, r1, smooth, through } from "./draw.ts";
 import { showerHandsBack, showerSound, waterOnBaby } from "../shared/water.ts";
+import { SHEEN } from "./places.ts";
 
 const FAINT = solid("rgba(0,0,0,0.008)");
 
@@ -210,7 +211,7 @@ function registerWetHair(lib: SymbolLibrary): void {
   );
   lib.clip(
     "Symbol39",
-    { frames: 1, children: [inst("Bitmap13", [-105.6, -76, 0.669, 0.675])] },
+    { frames: 1, children: [inst("Bitmap13", SHEEN.picture)] },
     [-105.6, -76, 211.4, 151.9],
   );
   const drip = new ClipBuilder(25);
@@ -246,7 +247,7 @@ function registerWetHair(lib: SymbolLibrary): void {
       }),
     );
   }
-  wet.track(inst("Symbol39", [1.1, -10.6], { alpha: 0 }), (t) => t.move(29, { alpha: 1 }));
+  wet.track(inst("Symbol39", SHEEN.inClip, { alpha: 0 }), (t) => t.move(29, { alpha: 1 }));
   wet.script(0, (c) => {
     stop(c);
     c.mouseChildren = true;

@@ -5,6 +5,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { FrameScript } from "../../library/format.ts";
 import { PathBuilder } from "../../library/author.ts";
 import { ClipBuilder, inst, named, rect, shape, solid, still, stop } from "./kit.ts";
+import { BABY_ON_STAGE, SHEEN } from "./places.ts";
 
 const FAINT = solid("rgba(0,0,0,0.008)");
 const FAINT_BLUE = solid("rgba(0,102,255,0.008)");
@@ -183,8 +184,8 @@ export function registerStage3(lib: SymbolLibrary): void {
       named("rightfoam", "Symbol7", [511.8, 183.2, 1, 1, 0, 0, 180, -0.1, 8.3], { alpha: 0.5 }),
       named("foam", "Symbol6", [413.8, 159.1, 1, 1, 0, 0, 0, 0, 8.3]),
       named("soapfoam", "Symbol6copy", [414.2, 339.1, 1, 1, 0, 0, 0, 0, 8.3]),
-      named("wethair", "Weteffectst3copy", [413.5, 179.8, 1.177, 1.158, 0, 1.2, 0, 0.4, 4.7]),
-      named("nuvie", "Babyanimationst3", [359.8, 297]),
+      named("wethair", "Weteffectst3copy", SHEEN.onStage),
+      named("nuvie", "Babyanimationst3", BABY_ON_STAGE),
       named("water1", "Waterpouringst3", [453.2, 423.8, 0.916, 0.916]),
       named("soap", "Babysoapst3", [730.6, 351]),
       named("shampoo", "Shampoobottle_st3", [682.8, 277.9]),

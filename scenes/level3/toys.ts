@@ -12,6 +12,7 @@ import { PathBuilder } from "../../library/author.ts";
 import { ClipBuilder, ellipse, inst, join, linear, radial, shape, solid } from "./kit.ts";
 import { lerp, r1, smooth } from "./draw.ts";
 import { ui } from "../../images/palette.ts";
+import { FISH } from "./places.ts";
 
 // ---------------------------------------------------------------- ripple and splash
 
@@ -382,45 +383,33 @@ export function registerToys(lib: SymbolLibrary): void {
   );
 
   // ---- the blue fish ----
-  lib.clip(
-    "Fish1headst3",
-    { frames: 1, children: [inst("v1", [-25.1, -22.1, 0.66, 0.66])] },
-    [-25.1, -22.1, 50.2, 44.2],
-  );
-  lib.clip(
-    "fish1tailst3",
-    { frames: 1, children: [inst("v2", [-19.9, -12, 0.443, 0.443])] },
-    [-19.9, -12, 19.9, 23.9],
-  );
-  lib.clip(
-    "fish1wingst3",
-    { frames: 1, children: [inst("v2", [-6, 6, 0.347, 0.377, -104.3])] },
-    [-6, -9.5, 19.7, 15.5],
-  );
+  lib.clip("Fish1headst3", { frames: 1, children: [inst("v1", FISH.v1)] }, [-25.1, -22.1, 50.2, 44.2]);
+  lib.clip("fish1tailst3", { frames: 1, children: [inst("v2", FISH.v2)] }, [-19.9, -12, 19.9, 23.9]);
+  lib.clip("fish1wingst3", { frames: 1, children: [inst("v2", FISH.v2AsFin)] }, [-6, -9.5, 19.7, 15.5]);
   const blueParts = (): [ChildDef, [number, KeyValues][]][] => [
     [
-      synced("fish1tailst3", [135.4, 140.6]),
+      synced("fish1tailst3", FISH.blueTailBack),
       [
         [9, { y: 137, rotation: 15 }],
         [19, { y: 140.6, rotation: 0 }],
       ],
     ],
     [
-      synced("Fish1headst3", [161.2, 131.8]),
+      synced("Fish1headst3", FISH.blueHead),
       [
         [9, { x: 159.6, y: 129, rotation: -15 }],
         [19, { x: 161.2, y: 131.8, rotation: 0 }],
       ],
     ],
     [
-      synced("fish1tailst3", [132.6, 144.2]),
+      synced("fish1tailst3", FISH.blueTailFront),
       [
         [9, { x: 134.2, y: 142.6, rotation: 15 }],
         [19, { x: 132.6, y: 144.2, rotation: 0 }],
       ],
     ],
     [
-      synced("fish1wingst3", [148.9, 152]),
+      synced("fish1wingst3", FISH.blueFin),
       [
         [9, { scaleX: 1.65 }],
         [19, { scaleX: 1 }],
@@ -450,22 +439,10 @@ export function registerToys(lib: SymbolLibrary): void {
   );
 
   // ---- the purple fish ----
-  lib.clip(
-    "fish3bodyst3",
-    { frames: 1, children: [inst("v3", [-23.1, -20.1, 0.659, 0.659])] },
-    [-23.1, -20.1, 46.1, 40.2],
-  );
-  lib.clip("fish3lipsst3", { frames: 1, children: [inst("v6", [-2, -5, 0.285, 0.285])] }, [-2, -5, 8, 10]);
-  lib.clip(
-    "fish3tailst3",
-    { frames: 1, children: [inst("v5", [-16, -11.1, 0.295, 0.295])] },
-    [-16, -11.1, 18, 22.1],
-  );
-  lib.clip(
-    "fish3wingsst3",
-    { frames: 1, children: [inst("v4", [-9, -10, 0.294, 0.294])] },
-    [-9, -10, 17.9, 12.1],
-  );
+  lib.clip("fish3bodyst3", { frames: 1, children: [inst("v3", FISH.v3)] }, [-23.1, -20.1, 46.1, 40.2]);
+  lib.clip("fish3lipsst3", { frames: 1, children: [inst("v6", FISH.v6)] }, [-2, -5, 8, 10]);
+  lib.clip("fish3tailst3", { frames: 1, children: [inst("v5", FISH.v5)] }, [-16, -11.1, 18, 22.1]);
+  lib.clip("fish3wingsst3", { frames: 1, children: [inst("v4", FISH.v4)] }, [-9, -10, 17.9, 12.1]);
   const purpleParts = (): [ChildDef, [number, KeyValues][]][] => [
     [
       synced("fish3wingsst3", [7.1, -20.6]),
@@ -492,7 +469,7 @@ export function registerToys(lib: SymbolLibrary): void {
       ],
     ],
     [
-      synced("fish3bodyst3", [4.4, 3.7]),
+      synced("fish3bodyst3", FISH.purpleBody),
       [
         [9, { scaleY: 1.07 }],
         [17, { scaleY: 0.93, skewX: 3.8 }],

@@ -4,6 +4,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import { ClipBuilder, inst, named } from "../../library/define.ts";
 import { HAIR_CLIP_COLOURS } from "./colours.ts";
 import { BABY_SCRIPTS } from "./scripts.ts";
+import { BACK_POSE } from "./places.ts";
 
 export const BABY4_LABELS: Record<string, number> = {
   baby_front: 0,
@@ -25,7 +26,7 @@ export const BABY4_LABELS: Record<string, number> = {
 const S = 2.286;
 // Three placements that all put a pose's origin at (-109.2, -31), enlarged 2.286 times.
 const TOWEL = [-74.2, 8.1, S, S, 0, 0, 0, 15.3, 17.1];
-const BACK = [-109.5, -39.3, S, S, 0, 0, 0, -0.1, -3.6];
+const BACK = [...BACK_POSE];
 const CLIPS = [-109.4, -39.3, S, S, 0, 0, 0, -0.1, -3.6];
 
 export function registerBaby(lib: SymbolLibrary): void {

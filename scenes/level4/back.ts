@@ -9,10 +9,10 @@ import { BODY, SHADOW } from "./parts.ts";
 import { poseDef, unmoving } from "../shared/pose.ts";
 import { strokeBegun, strokeEnd } from "./scripts.ts";
 import { STROKE_FLAGS } from "../../controller/level4/state.ts";
+import { BACK_DRESS, BACK_HEAD, IN } from "./places.ts";
 
 const held = (cls: string, place: Placement, at: number): ChildDef =>
   inst(cls, place, { mode: "single", start: at });
-const HEAD_AT: Placement = [16.3, -10, 0.37, 0.37, 0, 0, 0, -2, -15.4];
 
 // The hair's crescent over the outer right lock, and the sliver at the nape.
 const CRESCENT = new PathBuilder().M(0, -71).Q(30, -30, 14, 71).Q(16, 0, -16, -69).Z().toString();
@@ -41,14 +41,14 @@ export function registerBack(lib: SymbolLibrary): void {
     held("B_leg1st4", upperLeft, 0),
     SHADOW,
   ];
-  const BACKDRESS = inst("Mc_Backdress", [15.8, 48.7]);
+  const BACKDRESS = inst("Mc_Backdress", BACK_DRESS);
   lib.clip(
     "Babyconditionerremovest4",
     poseDef({
       frames: 25,
       parts: unmoving([
         BACKDRESS,
-        inst("headhairsst4", HEAD_AT),
+        inst("headhairsst4", BACK_HEAD),
         BODY,
         ...arms,
         ...fingers,
@@ -197,7 +197,7 @@ export function registerBack(lib: SymbolLibrary): void {
   d.track(inst("Hair4st4", [41.6, -176.9, 1, 1, 0, 0, 0, -28.8, -70.3]), (t) =>
     t.key(60, { skewX: 0 }).move(70, { skewX: -1.8 }).move(81, { skewX: 0 }),
   );
-  d.keyed(inst("_125", [-36.1, 16.8, 0.173, 0.195]));
+  d.keyed(inst("_125", IN.Dandruffst4._125));
   d.keyed(inst("_85", [-127.6, -198, 0.581, 0.581]));
   d.keyed(inst("DandruffHairst4", [-5.4, -34.9, 1.029, 1.029, 0, 0, 0, 0, -24.9]));
   d.keyed(shape(SLIVER, solid(hair.line), [-79.3, -51]));
@@ -209,7 +209,7 @@ export function registerBack(lib: SymbolLibrary): void {
     poseDef({
       frames: 25,
       parts: unmoving([
-        named("combAnim", "Dandruffst4", HEAD_AT),
+        named("combAnim", "Dandruffst4", BACK_HEAD),
         BACKDRESS,
         fingers[1]!,
         fingers[0]!,

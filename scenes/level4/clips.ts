@@ -6,6 +6,7 @@ import type { ChildDef, KeyValues, Placement } from "../../library/format.ts";
 import { ClipBuilder, inst, named, still, trayScripts } from "../../library/define.ts";
 import { PICTURE_SIZES } from "../../images/sizes.ts";
 import { HAIR_CLIP_COLOURS, type HairClipColour } from "./colours.ts";
+import { CLIP_HEAD } from "./places.ts";
 
 const MIRROR = [0, 0, 180] as const;
 type Pair = [Placement, Placement];
@@ -116,7 +117,7 @@ function rows(pair: string, mouth: number): Row[] {
     { child: named("all_hearts", "MC_AllHearts", [15.3, -7.5]), role: "hearts" },
     { child: inst(pair, [17.1, -70.3]), lean: { rotation: 3.2, x: 21.3, y: -71.6 }, role: "pair" },
     {
-      child: inst("Babyheadnewst4", [16.4, -45.5, 0.431, 0.462, 0, 0.6, 0, -0.1, -0.2]),
+      child: inst("Babyheadnewst4", CLIP_HEAD),
       lean: { regY: -0.3, skewX: 3.8, skewY: 3.2, x: 19.1, y: -47 },
       role: "head",
     },

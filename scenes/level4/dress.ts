@@ -6,6 +6,7 @@ import { ClipBuilder, inst, still, trayScripts } from "../../library/define.ts";
 import { DRESSED } from "./parts.ts";
 import { FRONT_LEGS } from "./towelposes.ts";
 import { poseDef, unmoving } from "../shared/pose.ts";
+import { FRONT_HAIR, IN } from "./places.ts";
 
 const held = (cls: string, place: Placement, at: number): ChildDef =>
   inst(cls, place, { mode: "single", start: at });
@@ -16,7 +17,7 @@ export function registerDress(lib: SymbolLibrary): void {
     "Babydressnewst4",
     still([
       inst("_132", [-52.5, -10.2, 0.375, 0.343]),
-      inst("_130", [-48, -91.5, 0.288, 0.309]),
+      inst("_130", IN.Babydressnewst4._130),
       inst("_131", [24.5, -81.5, 0.154, 0.16, -14.7]),
       inst("_131", [-25.2, -83.5, 0.154, 0.16, 0, 14.7, -165.3]),
     ]),
@@ -33,7 +34,7 @@ export function registerDress(lib: SymbolLibrary): void {
       inst("topd", [-44.9, -102.6, 0.459, 0.471]),
       inst("_132", [-48.8, -21.2, 0.37, 0.37]),
       inst("_131", [21.7, -89, 0.135, 0.139, -14.7]),
-      inst("_140png", [-40.3, -106.7, 0.721, 0.721]),
+      inst("_140png", IN.babycloth._140png),
       inst("_131", [-21.6, -90.7, 0.135, 0.139, 0, 14.7, -165.3]),
     ]),
     [-66.2, -106.7, 132.5, 213.6],
@@ -44,7 +45,7 @@ export function registerDress(lib: SymbolLibrary): void {
     poseDef({
       frames: 25,
       parts: unmoving([
-        inst("Babyheadst4_1", [15.3, -49, 0.458, 0.458, 0, 0, 0, -0.1, -0.2]),
+        inst("Babyheadst4_1", FRONT_HAIR),
         inst("Eye1_Normal_01", [-1.9, -29, 0.436, 0.436, 0, 0, 0, -0.6, -0.1]),
         inst("Eye2_Normal_02", [33.5, -28.9, 0.436, 0.436, 0, 0, 180, -0.3, -0.4]),
         held("Babymouthst4", [15, -7.2, 0.443, 0.443], 2),

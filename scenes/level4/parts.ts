@@ -6,6 +6,7 @@ import type { ChildDef, Placement, Rect } from "../../library/format.ts";
 import { inst, shape, solid } from "../../library/define.ts";
 import { PathBuilder } from "../../library/author.ts";
 import { hair } from "../../images/palette.ts";
+import { IN } from "./places.ts";
 
 const MIRROR = [0, 0, 180] as const;
 
@@ -34,11 +35,11 @@ const WEDGE = new PathBuilder().M(0, 0).Q(5, 3, 8, 14).Q(3, 10, 0, 0).Z().toStri
 export function registerParts(lib: SymbolLibrary): void {
   // --- the front ---------------------------------------------------------------------------
   const hairPictures = (): ChildDef[] => [
-    inst("_178", [-105.4, -39.4, 0.549, 0.549]),
-    inst("_36", [58.8, -24.1, 0.353, 0.345, 0, -1.9, -6.2]),
-    inst("_35", [69, -40.6, 0.372, 0.337, 0, 2.2, -2.8]),
-    inst("_34", [-27.8, -75.7, 0.324, 0.306]),
-    inst("_31", [-92.5, -76.4, 0.518, 0.535]),
+    inst("_178", IN.Babyheadst4._178),
+    inst("_36", IN.Babyheadst4._36),
+    inst("_35", IN.Babyheadst4._35),
+    inst("_34", IN.Babyheadst4._34),
+    inst("_31", IN.Babyheadst4._31),
   ];
   const HEAD: Rect = [-105.4, -76.4, 215.3, 151.8];
   lib.clip("Babyheadst4", { frames: 1, children: hairPictures().reverse() }, HEAD);
@@ -68,15 +69,15 @@ export function registerParts(lib: SymbolLibrary): void {
   );
 
   // --- the back ----------------------------------------------------------------------------
-  picture(lib, "Mc_Backdress", "_129", [-34.4, -46.8, 0.271, 0.271], [-34.4, -46.8, 68.1, 93.6]);
-  picture(lib, "backhair2st4", "_82", [-38, -98.6, 0.604, 0.6], [-38, -98.6, 76.1, 196.2]);
+  picture(lib, "Mc_Backdress", "_129", IN.Mc_Backdress._129, [-34.4, -46.8, 68.1, 93.6]);
+  picture(lib, "backhair2st4", "_82", IN.backhair2st4._82, [-38, -98.6, 76.1, 196.2]);
   picture(lib, "backhair3st4", "_83", [-34.5, -90.4, 0.465, 0.465], [-34.5, -90.4, 69.3, 181.4]);
-  picture(lib, "Hair4st4copy", "_177", [-49.6, -88.3, 0.666, 0.666], [-49.6, -88.3, 98.6, 176.5]);
+  picture(lib, "Hair4st4copy", "_177", IN.Hair4st4copy._177, [-49.6, -88.3, 98.6, 176.5]);
   lib.clip(
     "Hair4st4_1",
     {
       frames: 1,
-      children: [inst("Hair4st4copy", [-28.4, -70.1, 0.994, 1.003, 0, 0, 0, -28.7, -70.1])],
+      children: [inst("Hair4st4copy", IN.Hair4st4_1.Hair4st4copy)],
     },
     [-49.3, -88.5, 98, 177],
   );
@@ -86,11 +87,11 @@ export function registerParts(lib: SymbolLibrary): void {
     {
       frames: 50,
       children: [
-        inst("backhair2st4", [44.8, -95.6]),
+        inst("backhair2st4", IN.headhairsst4.backhair2st4),
         inst("backhair3st4", [-51, -91.4]),
-        inst("_84", [-44.6, -189, 0.584, 0.549]),
-        inst("Hair4st4_1", [41.6, -176.9, 1, 1, 0, 0, 0, -28.8, -70.3]),
-        inst("_85", [-127, -197.9, 0.577, 0.577]),
+        inst("_84", IN.headhairsst4._84),
+        inst("Hair4st4_1", IN.headhairsst4.Hair4st4_1),
+        inst("_85", IN.headhairsst4._85),
         inst("DandruffHairst4copy", [-5.4, -34.9, 1.029, 1.029, 0, 0, 0, 0, -24.9]),
         shape(WEDGE, solid(hair.line), [-79.3, -51]),
       ].reverse(),

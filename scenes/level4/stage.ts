@@ -5,6 +5,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import { inst, named, shape, solid, still } from "../../library/define.ts";
 import { rect } from "../../library/author.ts";
 import { HAIR_CLIP_COLOURS } from "./colours.ts";
+import { BABY_ON_STAGE, HAIR_WATER, IN } from "./places.ts";
 
 const clip = (colour: string) => HAIR_CLIP_COLOURS.find((c) => c.colour === colour)!;
 const CUE = [0.945, 0.951, 0] as const;
@@ -69,9 +70,9 @@ export function registerStage(lib: SymbolLibrary): void {
       named("bubbleH", "Mc_Hintpopup4", [572.8, 148.2, 1, 1, 0, 0, 0, -0.2, 0.2]),
       named("towel", "Towelonhangerst4", [529.8, 145.4]),
       named("conditioner", "Conditionerst4", [531.2, 323, 0.855, 0.855]),
-      named("waterdrop", "Mc_Hairwater", [346.1, 172, 0.812, 0.812, 0, 0, 0, 0.1, 0.1]),
+      named("waterdrop", "Mc_Hairwater", HAIR_WATER),
       named("insidedrop", "waterdrop___", [346.7, 208.5, 0.837, 0.837]),
-      named("nuvie", "Babyanimationst4", [345.4, 289.2, 0.812, 0.812, 0, 0, 0, -74.1, 8.2]),
+      named("nuvie", "Babyanimationst4", BABY_ON_STAGE),
       // "Layer 9": the props on the vanity and the tray
       inst("spray", [25.6, 242.6]),
       named(flower.tray, flower.traySymbol, [580.2, 375.9, 0.95, 0.95]),
@@ -82,12 +83,12 @@ export function registerStage(lib: SymbolLibrary): void {
       named("comb", "comb1animationst4", [671.8, 390.4, 0.701, 0.602, 0, -1.6, -0.3, 0, 0.1]),
       inst("_102", [143.7, 182.7, 0.193, 0.193]),
       inst("_21", [141.7, 239.1, 0.088, 0.095]),
-      inst("_142", [67, 225.3, 0.127, 0.127]),
+      inst("_142", IN.stage._142),
       inst("comb1bluest4", [81.6, 220.4, 0.353, 0.28, 0, -105, 75, 0.1, 0.1], {
         filter: { kind: "tint", m: [1, 1, 1, 1], o: [0, 0, -101, 0] },
         cache: [-74, -32, 154, 66],
       }),
-      inst("_143", [68.3, 220.7, 0.128, 0.128]),
+      inst("_143", IN.stage._143),
       inst("Bitmap8", [71.7, 260.3, 0.95, 0.95]),
       inst("_141", [121.5, 205.2, 0.161, 0.161]),
       inst("_21", [121.6, 251.7, 0.064, 0.045]),

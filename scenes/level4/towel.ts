@@ -5,6 +5,7 @@ import type { FilterDef } from "../../library/filters.ts";
 import { ClipBuilder, inst, named, radial, shape, still, trayScripts } from "../../library/define.ts";
 import { ellipse } from "../../library/author.ts";
 import { dropShapes } from "./art.ts";
+import { IN, TOWEL_ON_HANGER } from "./places.ts";
 
 const MIRROR = [0, 0, 180] as const;
 const towelTone = (brightness: number, contrast: number, saturation: number, hue: number): FilterDef => ({
@@ -19,7 +20,7 @@ const TOWEL_CACHE = [-87, -97, 169, 268] as const;
 export function registerTowel(lib: SymbolLibrary): void {
   lib.clip(
     "Barberclothusecopy",
-    still([inst("_145", [-84.7, -95.1, 0.689, 0.689])]),
+    still([inst("_145", IN.Barberclothusecopy._145)]),
     [-84.7, -95.1, 165.4, 263.9],
   );
 
@@ -52,7 +53,7 @@ export function registerTowel(lib: SymbolLibrary): void {
   // --- the towel on its hanger: the tray item ---------------------------------------------
   const hanger = new ClipBuilder(3);
   const towel = hanger.child(
-    inst("Barberclothusecopy", [1.2, -74.8, 0.298, 0.434, 0, -0.5, 1, 0.1, -98.3], {
+    inst("Barberclothusecopy", TOWEL_ON_HANGER, {
       filter: towelTone(14, 16, -17, -50),
       cache: TOWEL_CACHE,
     }),
@@ -65,7 +66,7 @@ export function registerTowel(lib: SymbolLibrary): void {
   // --- the carried towel and the one swaying off stage ---------------------------------------
   lib.clip(
     "Towelonhangerst4copy",
-    still([inst("_144", [-52.3, -35.5, 0.777, 0.492])]),
+    still([inst("_144", IN.Towelonhangerst4copy._144)]),
     [-52.3, -35.5, 111.9, 165.3],
   );
   const sway = new ClipBuilder(11);
@@ -79,7 +80,7 @@ export function registerTowel(lib: SymbolLibrary): void {
   lib.clip("Mc_Towelhandcursor", sway.def(), [-44.6, -15.1, 85.1, 183.1]);
 
   // --- water on the hair ---------------------------------------------------------------------
-  lib.clip("Mc_Hairwater", still([inst("Bitmap9", [-104.9, -68.4])]), [-104.9, -68.4, 210, 137]);
+  lib.clip("Mc_Hairwater", still([inst("Bitmap9", IN.Mc_Hairwater.Bitmap9)]), [-104.9, -68.4, 210, 137]);
   lib.clip("Symbol53___", still(dropShapes()), [-2.5, -5.2, 5, 10.4]);
   lib.clip("w1_", still([inst("_148", [-31.7, -51.7, 0.271, 0.271])]), [-31.7, -51.7, 64.2, 102.2]);
   lib.clip("w23___", still([inst("_149", [-30.5, -29.7, 0.167, 0.167])]), [-30.5, -29.7, 56.9, 57.4]);

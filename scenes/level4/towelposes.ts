@@ -10,6 +10,7 @@ import { BLINK_LIDS } from "../shared/blink.ts";
 import { hair } from "../../images/palette.ts";
 import { poseDef, unmoving } from "../shared/pose.ts";
 import { BODY, DRESSED, SHADOW } from "./parts.ts";
+import { FRONT_HAIR, IN_POSE } from "./places.ts";
 
 const BALL_X = -9.9;
 type Brow = readonly (readonly [number, Placement])[];
@@ -51,7 +52,7 @@ const STROKE = new PathBuilder().M(0, 0).Q(-2.2, 2.6, -1.2, 5.6).Q(-0.4, 3, 0.9,
 
 /** Pose children: hair, eyes and mouth over the face, as every front pose has them. */
 const head = (eyes: [string, string], mouth: number): ChildDef[] => [
-  inst("Babyheadst4", [15.3, -49, 0.458, 0.458, 0, 0, 0, -0.1, -0.2]),
+  inst("Babyheadst4", FRONT_HAIR),
   inst(eyes[0], [-1.9, -29, 0.436, 0.436, 0, 0, 0, -0.6, -0.1]),
   inst(eyes[1], [33.5, -28.9, 0.436, 0.436, 0, 0, 180, -0.3, -0.4]),
   inst("Babymouthst4", [15, -7.2, 0.443, 0.443], { mode: "single", start: mouth }),
@@ -103,11 +104,11 @@ function towelPose(p: TowelPose): ClipDef {
       ...head(p.eyes, p.mouth),
       ...(p.stroke ? [shape(STROKE, solid(hair.shade), [-17.2, -25])] : []),
       DRESSED.face,
-      inst("_118_", [-18.5, 3.1, 0.445, 0.445]),
+      inst("_118_", IN_POSE._118_),
       ...HANDS,
       ...(p.stripsLow ? [] : strips),
       BODY,
-      inst("Bitmap24", [6.5, 0.3, 0.447, 0.447]),
+      inst("Bitmap24", IN_POSE.Bitmap24),
       ...arms,
       ...(p.stripsLow ? strips : []),
       ...FRONT_LEGS,

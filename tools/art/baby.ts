@@ -4,7 +4,8 @@
 // helpers they share with level 1's other pictures.
 import { Pic, g, path, d, num, defId, newPic, smooth } from "./lib.ts";
 import { hair, type Tone } from "../../images/palette.ts";
-import { chain, inv, svgMatrix, type M, type Place } from "./l1geom.ts";
+import { chain, inv, svgMatrix, type M } from "./l1geom.ts";
+import { HAIR, IN } from "../../scenes/level1/places.ts";
 
 export type Stop = [number, string, number?];
 export const stopsOf = (stops: Stop[]): string =>
@@ -72,10 +73,8 @@ export const inFrame = (m: M, inner: string | string[]): string => g(inner, { tr
 /** Outline width of the baby's pieces, in baby units (about 2.4 stage pixels). */
 export const BW = 2.2;
 
-/** Where the hair clip stands in the seated pose. */
-export const HAIR_CLIP: Place = [-1.9, -50.4, 0.97, 1];
 /** The hair cap picture's own frame: where the cap's outline was drawn. */
-export const CAP_FRAME: M = chain(HAIR_CLIP, [-93.4, -123.3, 0.524, 0.531]);
+export const CAP_FRAME: M = chain(HAIR, IN.Babyhair._31);
 
 export const hairFill = (p: Pic, top = -175, bottom = -40): string =>
   ulin(

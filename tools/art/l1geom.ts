@@ -3,12 +3,13 @@
 // picture carries the inverse of the chain of placements that puts it there, so
 // the parts of every pose meet without hand-fitted offsets.
 import { num } from "./lib.ts";
+import { BABY_ON_STAGE as STAGE_BABY, HAIRCARE_POSE, SEAT } from "../../scenes/level1/places.ts";
 
 /** An affine matrix [a, b, c, d, tx, ty]: x' = a·x + c·y + tx, y' = b·x + d·y + ty. */
 export type M = [number, number, number, number, number, number];
 
 /** (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY), trailing defaults left off. */
-export type Place = number[];
+export type Place = readonly number[];
 
 const DEG = Math.PI / 180;
 
@@ -56,7 +57,7 @@ export const raw = (m: M): Raw => ({ m });
 /** A chain of placements, outermost first, as one matrix. */
 export function chain(...ps: (Place | Raw)[]): M {
   let m: M = [1, 0, 0, 1, 0, 0];
-  for (const p of ps) m = mul(m, Array.isArray(p) ? place(p) : p.m);
+  for (const p of ps) m = mul(m, "m" in p ? p.m : place(p));
   return m;
 }
 
@@ -77,10 +78,8 @@ export function box(m: M, w: number, h: number): [number, number, number, number
 
 // ---------------------------------------------------------------- frames
 
-/** The seated baby's body in the hair-care poses, placed in them. */
-export const BODY_IN_HAIRCARE: Place = [10, 46.2, 0.853, 0.853, 0, 0, 0, 0, 1];
 /** From the hair-care pose's units into the baby frame. */
-export const HAIRCARE = raw(inv(place(BODY_IN_HAIRCARE)));
+export const HAIRCARE = raw(inv(place(HAIRCARE_POSE)));
 
 /** Baby frame to stage, for the mood poses (the hair-care poses land within 0.1). */
-export const BABY_ON_STAGE = chain([78.8, 2.7, 0.9], [359.4, 275.2, 1.21, 1.21, 0, 0, 0, 0, 0.8]);
+export const BABY_ON_STAGE = chain(STAGE_BABY, SEAT);

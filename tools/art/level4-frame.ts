@@ -3,8 +3,19 @@
 // of the towels and the dress.
 import { Pic, g, path } from "./lib.ts";
 import type { Stop } from "./lib.ts";
-import { chain, inv, svgMatrix, raw, type M, type Place } from "./l1geom.ts";
+import { chain, inv, svgMatrix, raw, type M } from "./l1geom.ts";
 import { cloth, type Tone } from "../../images/palette.ts";
+import {
+  BABY_ON_STAGE,
+  BACK_DRESS,
+  BACK_HEAD,
+  BACK_POSE,
+  FRONT_HAIR,
+  HAIR_WATER,
+  IN,
+  IN_POSE,
+  TOWEL_ON_HANGER,
+} from "../../scenes/level4/places.ts";
 
 // ---------------------------------------------------------------- frames and helpers
 
@@ -37,11 +48,6 @@ export const line = (dd: string, colour: string, sw: number, opacity = 1): strin
 /** Outline width of the baby's pieces in her pose units (about 2.2 px on the stage). */
 export const PW = 1.2;
 
-/** The back of the head (its units are those of the comb clip too) in the pose. */
-const HEAD: Place = [16.3, -10, 0.37, 0.37, 0, 0, 0, -2, -15.4];
-/** The front hair in the towel and dressed poses. */
-export const FRONT_HAIR: Place = [15.3, -49, 0.458, 0.458, 0, 0, 0, -0.1, -0.2];
-
 /**
  * The dress carried in the hand is the worn dress scaled by about 2.31, its bodice at
  * (-44.9, -102.6) where the worn one stands at (-4.9, 3.3): this maps the carried dress's
@@ -60,33 +66,25 @@ const PARTS_DRESS: M = (() => {
 })();
 
 /** The standing baby's pose units on the stage (all her poses share them). */
-const POSE_ON_STAGE: M = chain(
-  [345.4, 289.2, 0.812, 0.812, 0, 0, 0, -74.1, 8.2],
-  [-109.5, -39.3, 2.286, 2.286, 0, 0, 0, -0.1, -3.6],
-);
+const POSE_ON_STAGE: M = chain(BABY_ON_STAGE, BACK_POSE);
 const FROM_STAGE = raw(inv(POSE_ON_STAGE));
 
 /** Where each picture of the baby stands in her pose's units. */
 export const AT: Record<string, M> = {
-  _118_: chain([-18.5, 3.1, 0.445]),
-  Bitmap24: chain([6.5, 0.3, 0.447]),
-  _129: chain([15.8, 48.7], [-34.4, -46.8, 0.271]),
-  _178: chain(FRONT_HAIR, [-105.4, -39.4, 0.549]),
-  _85: chain(HEAD, [-127, -197.9, 0.577]),
-  _84: chain(HEAD, [-44.6, -189, 0.584, 0.549]),
-  _82: chain(HEAD, [44.8, -95.6], [-38, -98.6, 0.604, 0.6]),
-  _177: chain(
-    HEAD,
-    [41.6, -176.9, 1, 1, 0, 0, 0, -28.8, -70.3],
-    [-28.4, -70.1, 0.994, 1.003, 0, 0, 0, -28.7, -70.1],
-    [-49.6, -88.3, 0.666],
-  ),
-  _125: chain(HEAD, [-36.1, 16.8, 0.173, 0.195]),
-  _140png: chain(raw(CARRIED), [-40.3, -106.7, 0.721]),
-  _130: chain(raw(PARTS_DRESS), [-48, -91.5, 0.288, 0.309]),
-  _145: chain([1.2, -74.8, 0.298, 0.434, 0, -0.5, 1, 0.1, -98.3], [-84.7, -95.1, 0.689]),
-  _144: chain([-52.3, -35.5, 0.777, 0.492]),
-  Bitmap9: chain(FROM_STAGE, [346.1, 172, 0.812, 0.812, 0, 0, 0, 0.1, 0.1], [-104.9, -68.4]),
+  _118_: chain(IN_POSE._118_),
+  Bitmap24: chain(IN_POSE.Bitmap24),
+  _129: chain(BACK_DRESS, IN.Mc_Backdress._129),
+  _178: chain(FRONT_HAIR, IN.Babyheadst4._178),
+  _85: chain(BACK_HEAD, IN.headhairsst4._85),
+  _84: chain(BACK_HEAD, IN.headhairsst4._84),
+  _82: chain(BACK_HEAD, IN.headhairsst4.backhair2st4, IN.backhair2st4._82),
+  _177: chain(BACK_HEAD, IN.headhairsst4.Hair4st4_1, IN.Hair4st4_1.Hair4st4copy, IN.Hair4st4copy._177),
+  _125: chain(BACK_HEAD, IN.Dandruffst4._125),
+  _140png: chain(raw(CARRIED), IN.babycloth._140png),
+  _130: chain(raw(PARTS_DRESS), IN.Babydressnewst4._130),
+  _145: chain(TOWEL_ON_HANGER, IN.Barberclothusecopy._145),
+  _144: chain(IN.Towelonhangerst4copy._144),
+  Bitmap9: chain(FROM_STAGE, HAIR_WATER, IN.Mc_Hairwater.Bitmap9),
 };
 
 // ---------------------------------------------------------------- colours

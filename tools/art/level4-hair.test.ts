@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ClipClass } from "../../library/clip.ts";
 import type { ChildDef } from "../../library/format.ts";
 import { gameLibrary } from "../../scenes/index.ts";
-import { CLIP_HAIR } from "./level4.ts";
+import { CLIP_HAIR } from "./level4-hair.ts";
 
 // The clip poses' hair pictures are the dressed pose's hair redrawn for the spots where
 // `Babyheadnewst4` puts them: if a placement moves without the pictures, the pigtails shift.

@@ -1,103 +1,47 @@
 import { describe, expect, it } from "vitest";
 import { ClipClass } from "../../library/clip.ts";
 import { gameLibrary } from "../../scenes/index.ts";
-import { chain, place, type M, type Place } from "./l1geom.ts";
-import { FRAME } from "./level1.ts";
-import { INNER, POSE, SET } from "./level2.ts";
-import * as L3 from "./level3.ts";
+import { CROWN_IN_HAIR, HAIR_IN_POSE } from "../../scenes/level3/places.ts";
+import { chain, place, type M } from "./l1geom.ts";
+import { FRAME } from "./level1-head.ts";
 
-// The levels' pictures are drawn for the spots where its clips put them: if a clip's
-// placement moves without the pictures, the pieces of a pose no longer meet.
+// Each level's clips and pictures read one placements module, but some clips show another
+// level's pictures through spots of their own: those must stay where the pictures were drawn
+// for, or the pieces of a pose no longer meet.
 const lib = gameLibrary();
 const placesOf = (clip: string, cls: string): M[] => {
   const c = lib.get(clip);
   if (!(c instanceof ClipClass)) throw new Error(`no clip ${clip}`);
   return (c.def.children ?? []).filter((k) => k.cls === cls).map((k) => place([...(k.place ?? [])]));
 };
+const same = (a: M, b: M): boolean => a.every((v, i) => Math.abs(v - b[i]!) < 1e-6);
 
-type Spot = [clip: string, cls: string, art: Place];
-
-const level2: Spot[] = [
-  ["Babynormalstep2", "Mc_Frok1", POSE.frock],
-  ["Babynormal", "Babymouth_1", POSE.mouth],
-  ["Babynormalstep2copy", "Pacifierst2", POSE.pacifier],
-  ["Babynormalstep2copy205fgh", "milkbst2", POSE.bottle],
-  ["Babynormalstep2copy205fgh", "c_hand2step2", POSE.handUpR],
-  ["Babynormalstep2copy205fgh", "c_hand2step2", POSE.handUpL],
-  ["Babypenguin2", "st2face3", POSE.chin],
-  ["Babypenguin2", "Penguinst2", POSE.penguin],
-  ["Babypenguin2", "Babyhandextra", POSE.handExtra],
-  ["Babypenguin2", "c_finger1s21", POSE.fingersPenguin],
-  ["Babynormalstep2copysdf", "Rattle2step2", POSE.rattle],
-  ["Babyoilinghairst2", "fronthairst2copyDFG", SET.fringe],
-  ["Babyoilinghairst2", "Leftsidest2st2", SET.upper],
-  ["Babyoilinghairst2", "leftsidest2", SET.lower],
-  ...[
-    "Mc_Frok1/_58",
-    "milkbst2/_66",
-    "milkbst2/_67",
-    "c_hand2step2/_69",
-    "fronthairst2copyDFG/dfffffffsfsdffgfd1",
-    "Leftsidest2st2/dfffffffffgfd1",
-    "leftsidest2/_00000000000gh",
-    "rattle1st2/_60",
-    "Rattleballstep2/_59",
-    "Babyhandextra/_74",
-  ].map((key): Spot => {
-    const [clip, cls] = key.split("/") as [string, string];
-    return [clip, cls, INNER[key]!];
-  }),
-];
-
-const level3: Spot[] = [
-  ["Babyhairwashst3", "Babyhead", L3.HAIR_IN_POSE],
-  ["Babyhead", "_31", L3.CROWN_IN_HAIR],
-  ["Babywettense1copy", "Weteffect2st3", L3.WET_IN_POSE],
-  ["Weteffect2st3", "_48fc", L3.WET_HAIR_IN_PART],
-  ["Fish1headst3", "v1", L3.V1_IN_PART],
-  ["fish1tailst3", "v2", L3.V2_IN_PART],
-  ["fish1wingst3", "v2", L3.V2_AS_FIN],
-  ["fish3bodyst3", "v3", L3.V3_IN_PART],
-  ["fish3wingsst3", "v4", L3.V4_IN_PART],
-  ["fish3tailst3", "v5", L3.V5_IN_PART],
-  ["fish3lipsst3", "v6", L3.V6_IN_PART],
-  ["Fish1anist3", "fish1wingst3", L3.FIN_AT],
-];
-
-// Level 1's pieces are drawn in the seated baby's frame, through a pose's part clip
-// into its picture.
-const level1: [path: string, art: M][] = [
-  ["Babynormal/Babyface1/_2", FRAME._2],
+// Level 2's poses show level 1's face, body and legs, drawn in the seated baby's frame, through
+// a part clip of level 2's own.
+const fromLevel1: [path: string, art: M][] = [
   ["Babypenguin2/Babyfacestep2/_33", FRAME._33],
-  ["BabyFTwatchHaircut/Babyhair/_31", FRAME._31],
-  ["BabyFTwatchHaircut/Babyhair/_0045f", FRAME._0045f],
-  ["Babynormal/c_body/_10", FRAME._10],
-  ["Babynormal/Mc_Babyfrok/_8", FRAME._8],
-  ["Babynormal/barbercloth/Untitlefdfdd1", FRAME.Untitlefdfdd1],
-  ["Babyst1cry/bakclothst1cry/_15", FRAME._15],
-  ["Babynormal/B_leg1copy/_13", FRAME._13],
-  ["Babynormal/B_leg2copy/_12", FRAME._12],
+  ["Babynormalstep2/c_bodystep2/_10", FRAME._10],
+  ["Babynormalstep2/B_legstep2/_13", FRAME._13],
+  ["Babynormalstep2/B_leg2step2/_12", FRAME._12],
 ];
 
-describe("level 1's pictures and their clips", () => {
-  it.each(level1)("%s is where its picture was drawn for", (at, art) => {
+describe("pictures another level's clips show", () => {
+  it.each(fromLevel1)("%s is where level 1's picture was drawn for", (at, art) => {
     const [pose, part, pic] = at.split("/") as [string, string, string];
     const hit = placesOf(pose, part).some((outer) =>
-      placesOf(part, pic).some((inner) =>
-        chain({ m: outer }, { m: inner }).every((v, i) => Math.abs(v - art[i]!) < 1e-6),
-      ),
+      placesOf(part, pic).some((inner) => same(chain({ m: outer }, { m: inner }), art)),
     );
     expect(hit).toBe(true);
   });
-});
 
-describe.each([
-  ["level 2", level2],
-  ["level 3", level3],
-])("%s's pictures and their clips", (_, spots) => {
-  it.each(spots)("%s places %s where its picture was drawn for", (clip, cls, art) => {
-    const want = place(art);
-    const hit = placesOf(clip, cls).some((m) => m.every((v, i) => Math.abs(v - want[i]!) < 1e-6));
-    expect(hit, `${clip}/${cls} at ${JSON.stringify(placesOf(clip, cls))}`).toBe(true);
+  it.each([
+    ["Babycrybt3copysdf", "Babyheadbt", HAIR_IN_POSE],
+    ["Babyheadbt", "_31", CROWN_IN_HAIR],
+  ])("the title's bath baby: %s places %s where the bath level does", (clip, cls, want) => {
+    const spots = placesOf(clip, cls);
+    expect(
+      spots.some((m) => same(m, place(want))),
+      `${clip}/${cls} at ${JSON.stringify(spots)}`,
+    ).toBe(true);
   });
 });

@@ -24,7 +24,7 @@ import {
   mouthSuck,
   pacifierHeld,
 } from "./level2-baby.ts";
-import { clockBody, clockDial, clothCarried, clothSmall, combBase, dustbin } from "./level2-room.ts";
+import { clockBody, clockDial, clothCarried, clothSmall, combBase, dustbin } from "./level2-props.ts";
 import {
   flake,
   flakePatch,

@@ -1,4 +1,4 @@
-// Level 2's room pieces: the barber cloth on its hook and carried, the comb's tray, the
+// Level 2's props: the barber cloth on its hook and carried, the comb's tray, the
 // dustbin, and the soak clock.
 import { Pic, g, rect, circle, ellipse, path, line, d, newPic } from "./lib.ts";
 import { cloth, tools, ui, shadow } from "../../images/palette.ts";

@@ -1,5 +1,8 @@
 // Level 3, the bath: every clip of the level, registered after the shared clips it places.
 import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { LevelScene } from "../shared/level.ts";
+import { BANNER_FRAMES } from "./banner.ts";
+import { TITLES } from "./banner-titles.ts";
 import { registerParts3 } from "./parts.ts";
 import { registerPoses } from "./poses.ts";
 import { registerBaby3 } from "./baby.ts";
@@ -27,3 +30,8 @@ export function registerLevel3(lib: SymbolLibrary): void {
   registerToys(lib);
   registerStage3(lib);
 }
+
+export const level3: LevelScene = {
+  register: registerLevel3,
+  banner: { frames: BANNER_FRAMES, titles: TITLES },
+};

@@ -9,8 +9,8 @@ import { registerWater } from "./shared/water.ts";
 import { registerBabyParts } from "./shared/baby.ts";
 import { registerBanner as bannerWith } from "./shared/banner.ts";
 import { registerStep2 } from "./shared/step2.ts";
-import { registerCardTexts } from "./cardtexts/index.ts";
-import { registerScreens, registerScreenStandins } from "./screens/index.ts";
+import { registerCardTexts as cardTextsOf } from "./cardtexts/index.ts";
+import { registerScreens as screensWith, registerScreenStandins } from "./screens/index.ts";
 import { registerLinkBar } from "./linkbar/index.ts";
 import { level1 } from "./level1/index.ts";
 import { level2 } from "./level2/index.ts";
@@ -20,12 +20,26 @@ import { level4 } from "./level4/index.ts";
 /** The levels' scenes, in order: each brings its clips and its part of the shared clips. */
 export const LEVEL_SCENES: readonly LevelScene[] = [level1, level2, level3, level4];
 
-// named, as every scene's registration is: tools pick scenes by name
-const registerBanner: SceneRegistration = (lib) =>
+// Named, as every scene's registration is (tools pick scenes by name): the shared clips that
+// hold a part of each level.
+function registerBanner(lib: SymbolLibrary): void {
   bannerWith(
     lib,
     LEVEL_SCENES.map((l) => l.banner),
   );
+}
+function registerCardTexts(lib: SymbolLibrary): void {
+  cardTextsOf(
+    lib,
+    LEVEL_SCENES.map((l) => l.card.text),
+  );
+}
+function registerScreens(lib: SymbolLibrary): void {
+  screensWith(
+    lib,
+    LEVEL_SCENES.map((l) => l.card),
+  );
+}
 
 /** Scenes in dependency order: shared clips first, then the screens and the levels. */
 export const SCENES: SceneRegistration[] = [

@@ -3,6 +3,7 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { LevelScene } from "../shared/level.ts";
 import { BANNER_FRAMES } from "./banner.ts";
 import { TITLES } from "./banner-titles.ts";
+import { CARD_HEADING, Symbol77 } from "./cardtext.ts";
 import { registerParts } from "./parts.ts";
 import { registerStage } from "./stage.ts";
 import { registerHint } from "./hint.ts";
@@ -28,4 +29,10 @@ export function registerLevel2(lib: SymbolLibrary): void {
 export const level2: LevelScene = {
   register: registerLevel2,
   banner: { frames: BANNER_FRAMES, titles: TITLES },
+  card: {
+    background: "BG_Level2",
+    heading: CARD_HEADING,
+    text: Symbol77,
+    at: [391.5, 318],
+  },
 };

@@ -49,6 +49,7 @@ export interface BootGlobals {
   canvas: HTMLCanvasElement | null;
 }
 
+/** The sound handles of the menus and the shared clips; a level names its own (`LevelSounds`). */
 export const SOUND_HANDLES = [
   "welcomeMSC",
   "winMSC",

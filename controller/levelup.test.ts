@@ -87,6 +87,17 @@ describe("showing the panel", () => {
     expect(lockLabel()).toBe("lock");
   });
 
+  it("stops the loops of every level, not only the one played, and keeps their one-shot handles", () => {
+    const h = game();
+    reach(h, "level", 1);
+    const loops = ["MilkSND", "PacifierSND", "RubbertoySND", "RattleSND", "CrySND", "HandShowerSND"] as const;
+    for (const k of loops) G[k] = h.shell.playSound(k, true);
+    G.WaterSND = h.shell.playSound("WaterfillingSound", true);
+    showLevelUp();
+    expect(loops.filter((k) => !(G[k] as RecordedSound).stopped)).toEqual([]);
+    expect((G.WaterSND as RecordedSound).stopped).toBe(false);
+  });
+
   it("drops the board and fades the veil with a back-out ease", () => {
     const h = game();
     reach(h, "panel", 1);

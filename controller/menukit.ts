@@ -26,15 +26,8 @@ export function pressFeedback(btn: DisplayObject, then?: () => void): Tween<Disp
 /** The music of the menus; each level brings its own. */
 const MENU_MUSIC: readonly SoundHandle[] = ["winMSC", "welcomeMSC"];
 
-const EFFECT_LOOPS: readonly SoundHandle[] = [
-  "CrySND",
-  "sobbingSND",
-  "RattleSND",
-  "HandShowerSND",
-  "RubbertoySND",
-  "MilkSND",
-  "PacifierSND",
-];
+/** The looping effects of the shared clips; each level brings its own. */
+const SHARED_LOOPS: readonly SoundHandle[] = ["sobbingSND", "HandShowerSND"];
 
 /** Every music stopped, its handle emptied. */
 export function stopOtherMusic(): void {
@@ -46,7 +39,8 @@ export function stopOtherMusic(): void {
 
 /** The looping effects stopped; their handles keep what they hold. */
 export function stopAllSounds(): void {
-  for (const h of EFFECT_LOOPS) C.port.stopSound(G[h]);
+  const loops = new Set([...SHARED_LOOPS, ...levelSpecs().flatMap((s) => s.loops ?? [])]);
+  for (const h of loops) C.port.stopSound(G[h]);
 }
 
 /** The background loop of a level, into its handle. */

@@ -76,6 +76,7 @@ export function initControllerState(): void {
   for (const spec of levelSpecs()) {
     G[spec.handle] = null;
     G[spec.music.handle] = null;
+    for (const h of spec.sounds ?? []) G[h] = null;
     Object.assign(G, spec.state());
   }
 }

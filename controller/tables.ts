@@ -50,6 +50,10 @@ export interface LevelSpec {
   private?: () => object;
   /** its background loop: the sound and the handle it plays into */
   music: { handle: SoundHandle; sound: string };
+  /** its own sound handles, emptied with the shared ones */
+  sounds?: readonly SoundHandle[];
+  /** the handles of the looping effects it plays, stopped whenever every sound is stopped */
+  loops?: readonly SoundHandle[];
   /** tray items that stay on the table at their in-use frame while their tool is held */
   inUse?: readonly string[];
   /** what its clips call back, filled while it is built and cleared when it is removed */

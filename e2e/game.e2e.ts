@@ -3,46 +3,23 @@
 // pointer), each level-up panel with its reward video, to the win screen and back with Play
 // Again. The steps come from the autoplayer's plans; the driver only reads the page.
 // Screenshots: the welcome, every card, each level at its first step, each panel, the win screen.
+import { readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { PLANS, type Plan } from "../controller/testing/autoplay.ts";
 import { check, waitStarted, type E2EContext, type Suite } from "./suite.ts";
 import { afterTicks, pressAt, pressOn, toPage, type Point } from "./press.ts";
 import { adOver } from "./levelup.ts";
+import type { TapTrigger } from "./page-state.ts";
 
-/** The taps no hint asks for (turning the baby, the end arrow, Finish), as the page shows them. */
-interface Trigger {
-  labels?: readonly string[];
-  flags?: readonly string[];
-  notFlags?: readonly string[];
-  shown?: string;
-  tap: string | Point;
+// Each level's taps that no hint asks for come from its own browser test, e2e/levelN.e2e.ts.
+const TRIGGERS: Record<number, readonly TapTrigger[]> = {};
+for (const f of readdirSync(fileURLToPath(new URL(".", import.meta.url)))) {
+  const n = /^level(\d+)\.e2e\.ts$/.exec(f)?.[1];
+  if (!n) continue;
+  const mod = (await import(new URL(f, import.meta.url).href)) as { gameTriggers?: readonly TapTrigger[] };
+  TRIGGERS[Number(n)] = mod.gameTriggers ?? [];
 }
-
-// Where the hand cues tap: above the shelf (level 2), the towel's middle (level 4).
-const TURN2: Point = { x: 479.9, y: 269.6 };
-const TURN4: Point = { x: 347, y: 346 };
-const TRIGGERS: Record<number, readonly Trigger[]> = {
-  1: [],
-  2: [
-    { flags: ["isrightcomplete", "isleftcomplete"], labels: ["baby_comb", "baby_leftcomb"], tap: TURN2 },
-    {
-      flags: ["isbackleftcomplete", "isbackmiddlecomplete", "isbackrightcomplete"],
-      labels: ["baby_back"],
-      tap: TURN2,
-    },
-  ],
-  3: [{ shown: "hintArrow", labels: ["baby_happy"], tap: "hintArrow" }],
-  4: [
-    { labels: ["baby_front", "baby_watch", "baby_tense", "baby_cry"], shown: "handCursor", tap: TURN4 },
-    {
-      labels: ["baby_comb"],
-      flags: ["isbackleftcomplete1", "isbackmiddlecomplete1", "isbackrightcomplete1"],
-      shown: "handCursor15",
-      tap: TURN4,
-    },
-    { shown: "BtnFinish", notFlags: ["isHappy"], tap: "BtnFinish" },
-  ],
-};
 
 const copyOf = (p: Plan) => p.held ?? (p.pick ? `D${p.pick}` : "");
 
@@ -173,7 +150,7 @@ class Driver {
     this.log.push(`${s.ticks} rub ${zones.join(",")}`);
   }
 
-  private triggered(s: Seen, t: Trigger): boolean {
+  private triggered(s: Seen, t: TapTrigger): boolean {
     if (t.labels && !t.labels.includes(s.baby ?? "")) return false;
     if (t.flags?.some((f) => !s.flags[f])) return false;
     if (t.notFlags?.some((f) => s.flags[f])) return false;

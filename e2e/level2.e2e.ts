@@ -14,6 +14,7 @@ import {
   pathsOf,
   PlanDriver,
   signatureOf,
+  type TapTrigger,
   type Trigger,
   Shots,
   type GameWindow,
@@ -26,6 +27,16 @@ const PATHS = pathsOf(PLANS);
 const COPIES = copiesOf(PLANS);
 /** Where the hand cue taps to turn the baby: the press that turns her is taken there. */
 const TURN: Point = { x: 479.9, y: 269.6 };
+
+/** The whole-game test's taps: the baby turned once both sides are combed, and once the back is. */
+export const gameTriggers: readonly TapTrigger[] = [
+  { flags: ["isrightcomplete", "isleftcomplete"], labels: ["baby_comb", "baby_leftcomb"], tap: TURN },
+  {
+    flags: ["isbackleftcomplete", "isbackmiddlecomplete", "isbackrightcomplete"],
+    labels: ["baby_back"],
+    tap: TURN,
+  },
+];
 
 const SHOTS: Record<string, string> = {
   hint_pacifier: "01-pacifier",

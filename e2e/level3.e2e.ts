@@ -15,6 +15,7 @@ import {
   lookAt,
   pathsOf,
   PlanDriver,
+  type TapTrigger,
   type Trigger,
   Shots,
   soundsPlayed,
@@ -53,6 +54,11 @@ const arrow = (s: LevelState): Trigger | null =>
   s.shown.hintArrow && s.baby === "baby_happy" ? { key: "hintArrow", note: "arrow" } : null;
 
 type W = GameWindow & { G: { step3: unknown; step3MSC: { id: string } | null } };
+
+/** The whole-game test's tap: the end arrow, once the baby laughs. */
+export const gameTriggers: readonly TapTrigger[] = [
+  { shown: "hintArrow", labels: ["baby_happy"], tap: "hintArrow" },
+];
 
 const suite: Suite = {
   name: "level 3",

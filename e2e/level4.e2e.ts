@@ -16,6 +16,7 @@ import {
   soundsPlayed,
   type GameWindow,
   type LevelState,
+  type TapTrigger,
 } from "./page-state.ts";
 
 type W = GameWindow & { G: { win: unknown; winMSC: unknown } };
@@ -67,6 +68,18 @@ const enterLevel4 = (ctx: E2EContext) => enterLevel(ctx, 4, { query: "?adsecs=1"
 
 const BABY: Point = { x: 347, y: 346 };
 const HAIR: Point = { x: 345, y: 175 };
+
+/** The whole-game test's taps: the baby turned (at the towel's middle) front and back, then Finish. */
+export const gameTriggers: readonly TapTrigger[] = [
+  { labels: ["baby_front", "baby_watch", "baby_tense", "baby_cry"], shown: "handCursor", tap: BABY },
+  {
+    labels: ["baby_comb"],
+    flags: ["isbackleftcomplete1", "isbackmiddlecomplete1", "isbackrightcomplete1"],
+    shown: "handCursor15",
+    tap: BABY,
+  },
+  { shown: "BtnFinish", notFlags: ["isHappy"], tap: "BtnFinish" },
+];
 
 const suite: Suite = {
   name: "level 4",

@@ -189,6 +189,20 @@ export const pathsOf = (plans: readonly Plan[], ...extra: string[]): string[] =>
 export const copiesOf = (plans: readonly Plan[]): string[] =>
   [...new Set(plans.map(copyOf))].filter((c): c is string => !!c);
 
+/**
+ * A tap no hint asks for (turning the baby, the end arrow, Finish) as the whole-game test finds it
+ * on the page: when the baby's pose is one of `labels`, the flags named are all set (`notFlags`
+ * all unset) and `shown` is visible, it taps `tap` (a path, or a stage point). A level's browser
+ * test exports its own as `gameTriggers`.
+ */
+export interface TapTrigger {
+  labels?: readonly string[];
+  flags?: readonly string[];
+  notFlags?: readonly string[];
+  shown?: string;
+  tap: string | Point;
+}
+
 /** A press the plans do not ask for (turning the baby, the end arrow): where, and what it is. */
 export interface Trigger {
   key: string;

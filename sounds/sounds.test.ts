@@ -1,18 +1,22 @@
 // Every recipe rendered (at a low rate, to stay quick) and checked the way an
 // ear would notice faults: wrong length, too loud or silent, DC, and clicks at
 // the edges or at the loop point.
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { describe, expect, it } from "vitest";
 import { isLoop, renderRecipe, type Kind, type Recipe } from "../tools/synth/recipe.ts";
 import { mean, peak, toDb, type Sig } from "../tools/synth/signal.ts";
-import { SOUND_IDS, SOUNDS, soundFile } from "./table.ts";
+import { LEVELS } from "../controller/levels.ts";
+import { SOUND_IDS, SOUNDS, levelSounds, soundFile, soundRecipe } from "./table.ts";
 
 const RATE = 11025;
 
 /** Seconds each kind may last. */
 const LENGTHS: Record<Kind, [number, number]> = { music: [20, 40], loop: [0.3, 6], once: [0.05, 4] };
 
-const MUSIC = ["WelcomeSound", "WinBG", "LoseBG", "Step1BG", "Step2BG", "Step3BG", "Step4BG"];
+const MUSIC = ["WelcomeSound", "WinBG", "LoseBG", ...LEVELS.map((l) => l.music.sound)];
 const LOOPING_EFFECTS = [
   "RattleSound",
   "PacifierSound",
@@ -24,7 +28,7 @@ const LOOPING_EFFECTS = [
 ];
 
 async function load(id: string): Promise<Recipe> {
-  const url = new URL(`./${id}.ts`, import.meta.url).href;
+  const url = pathToFileURL(soundRecipe(id)).href;
   return ((await import(/* @vite-ignore */ url)) as { default: Recipe }).default;
 }
 
@@ -91,10 +95,34 @@ describe("sound table", () => {
 
   it("has a recipe per id, looping exactly where the game loops", async () => {
     for (const id of SOUND_IDS) {
-      expect(existsSync(new URL(`./${id}.ts`, import.meta.url)), id).toBe(true);
+      expect(existsSync(soundRecipe(id)), id).toBe(true);
       const r = await load(id);
       const kind = MUSIC.includes(id) ? "music" : LOOPING_EFFECTS.includes(id) ? "loop" : "once";
       expect(r.kind, id).toBe(kind);
+    }
+  });
+
+  it("takes each level's music from its own scene folder, after the menus' music", () => {
+    const ids = LEVELS.map((l) => l.music.sound);
+    expect(SOUND_IDS.slice(3, 3 + ids.length)).toEqual(ids);
+    for (const l of LEVELS)
+      expect(soundRecipe(l.music.sound)).toMatch(new RegExp(`scenes/level${l.level}/sounds/`));
+  });
+
+  it("lists level sounds by level number, skipping folders that have none", () => {
+    const root = mkdtempSync(join(tmpdir(), "level-sounds-"));
+    try {
+      const add = (dir: string, ...files: string[]) => {
+        mkdirSync(join(root, "scenes", dir), { recursive: true });
+        for (const f of files) writeFileSync(join(root, "scenes", dir, f), "");
+      };
+      add("level10/sounds", "Step10BG.ts");
+      add("level2/sounds", "Step2BG.ts", "Zip.ts", "Step2BG.test.ts");
+      add("level3");
+      add("shared/sounds", "Other.ts");
+      expect(levelSounds(root).map(([id]) => id)).toEqual(["Step2BG", "Zip", "Step10BG"]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
     }
   });
 });

@@ -1,14 +1,15 @@
-// The game's sounds in manifest order, with the file each is packaged as.
-// Every id has a recipe `sounds/<id>.ts`.
+// The game's sounds in manifest order, with the file each is packaged as. A shared sound's
+// recipe is sounds/<id>.ts; a level's own sounds (its music) have theirs in its scene folder,
+// scenes/levelN/sounds/<id>.ts, and come after the menus' music, level by level.
+import { existsSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 
-export const SOUND_IDS = [
-  "WelcomeSound",
-  "WinBG",
-  "LoseBG",
-  "Step1BG",
-  "Step2BG",
-  "Step3BG",
-  "Step4BG",
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+
+const MENU_MUSIC = ["WelcomeSound", "WinBG", "LoseBG"];
+
+const EFFECTS = [
   "BrushingSound",
   "ClapSound",
   "clickSound",
@@ -34,9 +35,40 @@ export const SOUND_IDS = [
   "WrongClick",
   "WaterfillingSound",
   "SobbingSound",
-] as const;
+];
 
-export type SoundId = (typeof SOUND_IDS)[number];
+const recipes = (dir: string): string[] =>
+  existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+        .sort()
+        .map((f) => f.slice(0, -3))
+    : [];
+
+/** Each level's own sounds, by level number: [id, recipe file]. */
+export function levelSounds(root = ROOT): [id: string, recipe: string][] {
+  const scenes = join(root, "scenes");
+  return readdirSync(scenes)
+    .filter((d) => /^level\d+$/.test(d))
+    .sort((a, b) => Number(a.slice(5)) - Number(b.slice(5)))
+    .flatMap((d) =>
+      recipes(join(scenes, d, "sounds")).map((id): [string, string] => [
+        id,
+        join(scenes, d, "sounds", `${id}.ts`),
+      ]),
+    );
+}
+
+const LEVEL_SOUNDS = new Map(levelSounds());
+
+export const SOUND_IDS: readonly string[] = [...MENU_MUSIC, ...LEVEL_SOUNDS.keys(), ...EFFECTS];
+
+// a second recipe of one id would be packaged over the first
+for (const [i, id] of SOUND_IDS.entries())
+  if (SOUND_IDS.indexOf(id) !== i) throw new Error(`sound ${id} has two recipes`);
+
+/** The recipe that renders a sound. */
+export const soundRecipe = (id: string): string => LEVEL_SOUNDS.get(id) ?? join(ROOT, "sounds", `${id}.ts`);
 
 /** The packaged file name: the id, except that the click is stored capitalised. */
 export const soundFile = (id: string): string => `${id === "clickSound" ? "ClickSound" : id}.mp3`;

@@ -61,25 +61,18 @@ export interface BootGlobals {
   canvas: HTMLCanvasElement | null;
 }
 
+/** The sound handles of the menus and the shared clips; a level names its own (`LevelSounds`). */
 export const SOUND_HANDLES = [
   "welcomeMSC",
   "winMSC",
   "loseMSC",
-  "CrySND",
-  "WaterSND",
-  "RattleSND",
   "HandShowerSND",
-  "RubbertoySND",
-  "MilkSND",
-  "PacifierSND",
-  "ScissorSND",
-  "GlowSND",
   "sobbingSND",
   "ShampooSND",
   "laughSND",
 ] as const;
 
-export type SoundHandle = (typeof SOUND_HANDLES)[number] | keyof LevelMusic;
+export type SoundHandle = (typeof SOUND_HANDLES)[number] | keyof LevelMusic | keyof LevelSounds;
 
 /** Declared by the `main` script when it runs during loading. */
 export type MainGlobals = {
@@ -263,7 +256,8 @@ export function controllerStart(): ControllerGlobals {
  * Each level's folder adds its own names to these interfaces (declaration merging, in its
  * `state.ts`) and gives their start values to `addLevelSection`, so that a new level adds no
  * field to this file. `LevelGlobals` holds its counters and flags; `LevelClips` and `LevelMusic`
- * the names of its clip handle and its music handle (the value types are fixed here).
+ * the names of its clip handle and its music handle, `LevelSounds` those of its own sound
+ * handles (the value types are fixed here).
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LevelGlobals {}
@@ -271,11 +265,13 @@ export interface LevelGlobals {}
 export interface LevelClips {}
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LevelMusic {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LevelSounds {}
 
 export type LevelClipHandle = keyof LevelClips;
 
 type LevelHandles = { [K in keyof LevelClips]: Clip | null } & {
-  [K in keyof LevelMusic]: SoundInstance | null;
+  [K in keyof LevelMusic | keyof LevelSounds]: SoundInstance | null;
 };
 
 const levelSections: (() => object)[] = [];

@@ -11,7 +11,7 @@ import { availableParallelism } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { isMainThread, parentPort, Worker, workerData } from "node:worker_threads";
-import { SOUND_IDS, soundFile, type SoundId } from "../sounds/table.ts";
+import { SOUND_IDS, soundFile, soundRecipe } from "../sounds/table.ts";
 import { encodeMp3 } from "./synth/mp3.ts";
 import { isLoop, renderRecipe, type Recipe } from "./synth/recipe.ts";
 import { peak, toDb, type Sig } from "./synth/signal.ts";
@@ -27,7 +27,7 @@ const KBPS = { music: 80, loop: 96, once: 96 } as const;
  * Sounds whose content codes cleanly at a lower rate: decoded, their coding noise stays further
  * below the signal (by SNR) than that of the other tunes at their usual rate.
  */
-const LOWER_KBPS: Partial<Record<SoundId, number>> = {
+const LOWER_KBPS: Partial<Record<string, number>> = {
   LoseBG: 64,
   Step2BG: 64,
   clickSound: 80,
@@ -37,10 +37,10 @@ const LOWER_KBPS: Partial<Record<SoundId, number>> = {
 };
 
 /** The MP3 bitrate of a sound. */
-const kbpsOf = (id: SoundId, kind: Recipe["kind"]): number => LOWER_KBPS[id] ?? KBPS[kind];
+const kbpsOf = (id: string, kind: Recipe["kind"]): number => LOWER_KBPS[id] ?? KBPS[kind];
 
 export async function loadRecipe(id: string): Promise<Recipe> {
-  const mod = (await import(pathToFileURL(join(SOUNDS_DIR, `${id}.ts`)).href)) as { default: Recipe };
+  const mod = (await import(pathToFileURL(soundRecipe(id)).href)) as { default: Recipe };
   return mod.default;
 }
 
@@ -57,7 +57,7 @@ export async function buildOne(id: string, outDir: string, wavDir?: string): Pro
   const started = Date.now();
   const r = await loadRecipe(id);
   const pcm = renderRecipe(r, RATE);
-  const mp3 = encodeMp3(pcm, RATE, { kbps: kbpsOf(id as SoundId, r.kind), loop: isLoop(r) });
+  const mp3 = encodeMp3(pcm, RATE, { kbps: kbpsOf(id, r.kind), loop: isLoop(r) });
   writeFileSync(join(outDir, "sounds", soundFile(id)), mp3.bytes);
   if (wavDir) writeFileSync(join(wavDir, `${id}.wav`), wav(pcm, RATE));
   return {
@@ -97,7 +97,7 @@ const tsFiles = (dir: string): string[] =>
 
 /** Hash per sound: its recipe plus everything every recipe shares. */
 export function soundHashes(): Record<string, string> {
-  const recipes = new Set(SOUND_IDS.map((id) => join(SOUNDS_DIR, `${id}.ts`)));
+  const recipes = new Set(SOUND_IDS.map(soundRecipe));
   const shared = createHash("sha256");
   for (const f of [
     ...tsFiles(SYNTH_DIR),
@@ -112,7 +112,7 @@ export function soundHashes(): Record<string, string> {
       id,
       createHash("sha256")
         .update(common)
-        .update(readFileSync(join(SOUNDS_DIR, `${id}.ts`)))
+        .update(readFileSync(soundRecipe(id)))
         .digest("hex")
         .slice(0, 32),
     ]),

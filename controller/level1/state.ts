@@ -21,6 +21,10 @@ const CALLBACKS = [
 ] as const;
 type Callback = (typeof CALLBACKS)[number];
 
+/** Its own sound handles: the shared list holds only those of the menus and the shared clips. */
+export const SOUNDS1 = ["CrySND", "RattleSND", "ScissorSND"] as const;
+type Sound = (typeof SOUNDS1)[number];
+
 declare module "../../state/hooks.ts" {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the list above
   interface LevelCallbacks extends Record<Callback, () => void> {}
@@ -48,6 +52,8 @@ declare module "../../state/globals.ts" {
   interface LevelMusic {
     step1MSC: true;
   }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the list above
+  interface LevelSounds extends Record<Sound, true> {}
 }
 
 /** The counters and flags, at their start values: at the root frame's first run and every reset. */
@@ -66,5 +72,10 @@ export const private1 = () => ({
   actionLeftComplete: false,
 });
 
-addLevelSection(() => ({ step1: null, step1MSC: null, ...state1() }));
+addLevelSection(() => ({
+  step1: null,
+  step1MSC: null,
+  ...Object.fromEntries(SOUNDS1.map((h) => [h, null])),
+  ...state1(),
+}));
 addLevelCallbacks(CALLBACKS);

@@ -1,7 +1,7 @@
 // Level 1 (the hair cut): the controller's tables for set-up, first action, mood, hints and
 // presses. The spray, comb, scissor and brush presses go to their handlers in actions.ts.
 import type { LevelSpec } from "../tables.ts";
-import { private1, state1 } from "./state.ts";
+import { SOUNDS1, private1, state1 } from "./state.ts";
 import { plan1 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { happyCountdown } from "../levelup.ts";
@@ -28,6 +28,8 @@ export const level1: LevelSpec = {
   state: state1,
   private: private1,
   music: { handle: "step1MSC", sound: "Step1BG" },
+  sounds: SOUNDS1,
+  loops: ["CrySND", "RattleSND"],
   inUse: ["cloth"],
   plan: plan1,
   callbacks: callbacks1,

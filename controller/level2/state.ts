@@ -17,6 +17,10 @@ const CALLBACKS = [
 ] as const;
 type Callback = (typeof CALLBACKS)[number];
 
+/** Its own sound handles: the shared list holds only those of the menus and the shared clips. */
+export const SOUNDS2 = ["RattleSND", "RubbertoySND", "MilkSND", "PacifierSND", "GlowSND"] as const;
+type Sound = (typeof SOUNDS2)[number];
+
 declare module "../../state/hooks.ts" {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the list above
   interface LevelCallbacks extends Record<Callback, () => void> {}
@@ -51,6 +55,8 @@ declare module "../../state/globals.ts" {
   interface LevelMusic {
     step2MSC: true;
   }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the list above
+  interface LevelSounds extends Record<Sound, true> {}
 }
 
 /** The combing's flags: a side's is set when its stroke ends, a back pass's when it begins. */
@@ -88,5 +94,10 @@ export const private2 = () => ({
   actionleftoilComplete: false,
 });
 
-addLevelSection(() => ({ step2: null, step2MSC: null, ...state2() }));
+addLevelSection(() => ({
+  step2: null,
+  step2MSC: null,
+  ...Object.fromEntries(SOUNDS2.map((h) => [h, null])),
+  ...state2(),
+}));
 addLevelCallbacks(CALLBACKS);

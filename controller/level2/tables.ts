@@ -1,7 +1,7 @@
 // Level 2 (oil, soak clock and dandruff combing): the controller's tables. The oil and comb
 // presses, the massage and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import type { LevelSpec } from "../tables.ts";
-import { BACK_FLAGS, SIDE_FLAGS, private2, state2 } from "./state.ts";
+import { BACK_FLAGS, SIDE_FLAGS, SOUNDS2, private2, state2 } from "./state.ts";
 import { plan2 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { toyCountdown } from "../../state/toys.ts";
@@ -32,6 +32,8 @@ export const level2: LevelSpec = {
   state: state2,
   private: private2,
   music: { handle: "step2MSC", sound: "Step2BG" },
+  sounds: SOUNDS2,
+  loops: ["RattleSND", "RubbertoySND", "MilkSND", "PacifierSND"],
   inUse: ["cloth"],
   plan: plan2,
   callbacks: callbacks2,

@@ -14,6 +14,10 @@ const CALLBACKS = [
 ] as const;
 type Callback = (typeof CALLBACKS)[number];
 
+/** Its own sound handles: the shared list holds only those of the menus and the shared clips. */
+export const SOUNDS3 = ["CrySND", "WaterSND", "RubbertoySND"] as const;
+type Sound = (typeof SOUNDS3)[number];
+
 declare module "../../state/hooks.ts" {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the list above
   interface LevelCallbacks extends Record<Callback, () => void> {}
@@ -51,6 +55,8 @@ declare module "../../state/globals.ts" {
   interface LevelMusic {
     step3MSC: true;
   }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the list above
+  interface LevelSounds extends Record<Sound, true> {}
 }
 
 /** The counters and flags, at their start values: at the root frame's first run and every reset. */
@@ -79,5 +85,10 @@ export const private3 = () => ({
   actionleftshampooComplete: false,
 });
 
-addLevelSection(() => ({ step3: null, step3MSC: null, ...state3() }));
+addLevelSection(() => ({
+  step3: null,
+  step3MSC: null,
+  ...Object.fromEntries(SOUNDS3.map((h) => [h, null])),
+  ...state3(),
+}));
 addLevelCallbacks(CALLBACKS);

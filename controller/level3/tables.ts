@@ -2,7 +2,7 @@
 // and the toy demands go to their handlers in actions.ts and rubbing.ts.
 import { G } from "../../state/globals.ts";
 import type { LevelSpec } from "../tables.ts";
-import { private3, state3 } from "./state.ts";
+import { SOUNDS3, private3, state3 } from "./state.ts";
 import { plan3 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { toyCountdown } from "../../state/toys.ts";
@@ -39,6 +39,8 @@ export const level3: LevelSpec = {
   state: state3,
   private: private3,
   music: { handle: "step3MSC", sound: "Step3BG" },
+  sounds: SOUNDS3,
+  loops: ["CrySND", "RubbertoySND"],
   inUse: ["soap"],
   plan: plan3,
   callbacks: callbacks3,

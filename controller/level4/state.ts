@@ -7,6 +7,10 @@ import { addLevelCallbacks } from "../../state/hooks.ts";
 const CALLBACKS = ["attachHand", "conditionerSprayDone", "attachComb4"] as const;
 type Callback = (typeof CALLBACKS)[number];
 
+/** Its own sound handles: the shared list holds only those of the menus and the shared clips. */
+export const SOUNDS4 = ["CrySND"] as const;
+type Sound = (typeof SOUNDS4)[number];
+
 declare module "../../state/hooks.ts" {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the list above
   interface LevelCallbacks extends Record<Callback, () => void> {}
@@ -37,6 +41,8 @@ declare module "../../state/globals.ts" {
   interface LevelMusic {
     step4MSC: true;
   }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the list above
+  interface LevelSounds extends Record<Sound, true> {}
 }
 
 /** The back strokes' flags, each set the moment its stroke begins. */
@@ -66,5 +72,10 @@ export const private4 = () => ({
   actionComplete1right: false,
 });
 
-addLevelSection(() => ({ step4: null, step4MSC: null, ...state4() }));
+addLevelSection(() => ({
+  step4: null,
+  step4MSC: null,
+  ...Object.fromEntries(SOUNDS4.map((h) => [h, null])),
+  ...state4(),
+}));
 addLevelCallbacks(CALLBACKS);

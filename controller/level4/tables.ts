@@ -4,7 +4,7 @@ import { G } from "../../state/globals.ts";
 import { stopHandle } from "../core.ts";
 import { showLevelUp } from "../levelup.ts";
 import type { LevelSpec } from "../tables.ts";
-import { STROKE_FLAGS, private4, state4 } from "./state.ts";
+import { SOUNDS4, STROKE_FLAGS, private4, state4 } from "./state.ts";
 import { plan4 } from "./plan.ts";
 import type { Op, Rule, When } from "../rules.ts";
 import { at, babyLabel, show } from "../scene.ts";
@@ -47,6 +47,8 @@ export const level4: LevelSpec = {
   state: state4,
   private: private4,
   music: { handle: "step4MSC", sound: "Step4BG" },
+  sounds: SOUNDS4,
+  loops: ["CrySND"],
   plan: plan4,
   callbacks: callbacks4,
   setup: [

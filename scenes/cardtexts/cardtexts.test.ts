@@ -7,11 +7,14 @@ import { Clip, Shape } from "../../library/clip.ts";
 import { pathContains } from "../../library/path.ts";
 import type { Mode } from "../../library/format.ts";
 import { inst } from "../../library/define.ts";
-import { CARD_TEXTS, registerCardTexts } from "./index.ts";
-import { CARD_TEXT_SPECS } from "./texts.ts";
+import { registerCardTexts } from "./index.ts";
+import { LEVEL_SCENES } from "../index.ts";
+import { cardTextSpecs, letterCardGlyphs, letterCardText } from "../../tools/cardtexts.ts";
 import { checkCardText, inkBox } from "./checks.ts";
 import type { CardTextData, GlyphData } from "./types.ts";
 
+const CARD_TEXTS = LEVEL_SCENES.map((l) => l.card.text);
+const CARD_TEXT_SPECS = (await cardTextSpecs()).map((s) => s.spec);
 const specOf = (name: string) => CARD_TEXT_SPECS.find((s) => s.name === name)!;
 const dataOf = (name: string) => CARD_TEXTS.find((t) => t.name === name)!;
 
@@ -43,9 +46,13 @@ describe("the committed card texts", () => {
     },
   );
 
-  it("is what the generator letters from the table today", async () => {
-    const { letterCardText } = await import("../../tools/cardtexts.ts");
-    for (const spec of CARD_TEXT_SPECS) expect(letterCardText(spec)).toEqual(dataOf(spec.name));
+  it("is what the generator letters from each level's table today, the card's heading and bullets too", () => {
+    expect(CARD_TEXT_SPECS.map((s) => s.level)).toEqual(LEVEL_SCENES.map((_, i) => i + 1));
+    for (const [i, spec] of CARD_TEXT_SPECS.entries()) {
+      const card = LEVEL_SCENES[i]!.card;
+      expect(letterCardText(spec)).toEqual(card.text);
+      expect(letterCardGlyphs(spec)).toEqual({ heading: card.heading, bullets: card.bullets ?? [] });
+    }
   }, 30_000);
 });
 
@@ -113,7 +120,7 @@ describe("a card text in the library", () => {
   /** The text as the level card holds it: a child built by its parent clip, with these parameters. */
   function build(name: string, mode?: Mode, start?: number, loop?: boolean) {
     const lib = new SymbolLibrary();
-    registerCardTexts(lib);
+    registerCardTexts(lib, CARD_TEXTS);
     lib.clip("Card", { frames: 4, children: [inst(name, [253.6, 319.5], { mode, start, loop })] });
     const stage = new Stage();
     const ticker = new Ticker(stage);

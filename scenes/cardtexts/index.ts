@@ -1,15 +1,9 @@
-// The instruction texts of the four level cards: one-frame clips of glyph outlines, lettered
-// once by tools/cardtexts.ts. The level card builds them as `instxt` … `instxt3`.
+// The instruction texts of the level cards: one-frame clips of glyph outlines, lettered once by
+// tools/cardtexts.ts into each level's folder. The level card builds them as `instxt` … `instxt3`.
 import { shape, solid, state } from "../../library/define.ts";
 import type { ClipDef } from "../../library/format.ts";
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { CardTextData } from "./types.ts";
-import { Symbol76 } from "./Symbol76.ts";
-import { Symbol77 } from "./Symbol77.ts";
-import { Symbol78 } from "./Symbol78.ts";
-import { Symbol79 } from "./Symbol79.ts";
-
-export const CARD_TEXTS: readonly CardTextData[] = [Symbol76, Symbol77, Symbol78, Symbol79];
 
 const member = (i: number): string => (i === 0 ? "shape" : `shape_${i}`);
 
@@ -24,6 +18,7 @@ export function cardTextDef(t: CardTextData): ClipDef {
   return { frames: 1, labels: {}, children, layers: [state([0, order])] };
 }
 
-export function registerCardTexts(lib: SymbolLibrary): void {
-  for (const t of CARD_TEXTS) lib.clip(t.name, cardTextDef(t), t.nominalBounds);
+/** Registers the levels' card texts, in level order. */
+export function registerCardTexts(lib: SymbolLibrary, texts: readonly CardTextData[]): void {
+  for (const t of texts) lib.clip(t.name, cardTextDef(t), t.nominalBounds);
 }

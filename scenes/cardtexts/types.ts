@@ -10,3 +10,6 @@ export interface CardTextData {
   /** index 0 is `shape`, 1 is `shape_1` …: the dots first, then the glyphs from the last one read */
   shapes: readonly GlyphData[];
 }
+
+/** A glyph outline of the card itself (heading, bullet): where it is drawn, its outline about that point. */
+export type GlyphRow = [x: number, y: number, path: string];

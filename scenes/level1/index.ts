@@ -1,5 +1,9 @@
 // Level 1, the hair cut: every clip of the level, registered after the shared clips it places.
 import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { LevelScene } from "../shared/level.ts";
+import { BANNER_FRAMES } from "./banner.ts";
+import { TITLES } from "./banner-titles.ts";
+import { CARD_HEADING, Symbol76 } from "./cardtext.ts";
 import { registerParts } from "./parts.ts";
 import { registerStage } from "./stage.ts";
 import { registerHint } from "./hint.ts";
@@ -27,3 +31,14 @@ export function registerLevel1(lib: SymbolLibrary): void {
   registerSides(lib);
   registerBrush(lib);
 }
+
+export const level1: LevelScene = {
+  register: registerLevel1,
+  banner: { frames: BANNER_FRAMES, titles: TITLES },
+  card: {
+    background: "BG_Level1",
+    heading: CARD_HEADING,
+    text: Symbol76,
+    at: [253.6, 319.5],
+  },
+};

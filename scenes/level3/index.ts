@@ -1,5 +1,10 @@
 // Level 3, the bath: every clip of the level, registered after the shared clips it places.
 import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { LevelScene } from "../shared/level.ts";
+import { BANNER_FRAMES } from "./banner.ts";
+import { TITLES } from "./banner-titles.ts";
+import { CARD_HEADING, Symbol78 } from "./cardtext.ts";
+import { inst } from "../../library/define.ts";
 import { registerParts3 } from "./parts.ts";
 import { registerPoses } from "./poses.ts";
 import { registerBaby3 } from "./baby.ts";
@@ -27,3 +32,16 @@ export function registerLevel3(lib: SymbolLibrary): void {
   registerToys(lib);
   registerStage3(lib);
 }
+
+export const level3: LevelScene = {
+  register: registerLevel3,
+  banner: { frames: BANNER_FRAMES, titles: TITLES },
+  card: {
+    background: "BG_Level3",
+    // the small picture at the lower left of the bathroom
+    backdrop: [inst("_189", [-12, 338.1, 0.5, 0.5])],
+    heading: CARD_HEADING,
+    text: Symbol78,
+    at: [394.1, 327.9, 0.931, 0.931],
+  },
+};

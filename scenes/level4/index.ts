@@ -1,5 +1,9 @@
 // Level 4, drying and dressing: every clip of the level, registered after the shared clips.
 import type { SymbolLibrary } from "../../library/symbols.ts";
+import type { LevelScene } from "../shared/level.ts";
+import { BANNER_FRAMES } from "./banner.ts";
+import { TITLES } from "./banner-titles.ts";
+import { CARD_HEADING, CARD_BULLETS, Symbol79 } from "./cardtext.ts";
 import { registerParts } from "./parts.ts";
 import { registerTowelPoses } from "./towelposes.ts";
 import { registerBack } from "./back.ts";
@@ -25,3 +29,15 @@ export function registerLevel4(lib: SymbolLibrary): void {
   registerBaby(lib);
   registerStage(lib);
 }
+
+export const level4: LevelScene = {
+  register: registerLevel4,
+  banner: { frames: BANNER_FRAMES, titles: TITLES },
+  card: {
+    background: "BG_Level4",
+    heading: CARD_HEADING,
+    text: Symbol79,
+    at: [386.9, 323.5],
+    bullets: CARD_BULLETS,
+  },
+};

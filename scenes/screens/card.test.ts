@@ -3,6 +3,9 @@ import { expectCorners, onStage, screensLibrary } from "./testkit.ts";
 import { boundsInParent, corners, unionRect } from "./bounds.ts";
 import { Bitmap, Shape, type Clip } from "../../library/clip.ts";
 import type { Rect } from "../../library/format.ts";
+import { SymbolLibrary } from "../../library/symbols.ts";
+import { LEVEL_SCENES } from "../index.ts";
+import { registerCard, type LevelCard } from "./card.ts";
 
 const lib = screensLibrary();
 
@@ -62,5 +65,35 @@ describe("level card", () => {
     const board = list.find((o) => o instanceof Bitmap && o.cls.name === "_192")!;
     expect(list.indexOf(board)).toBeGreaterThan(list.indexOf(clip.kids.BtnStart));
     expectCorners(corners(boundsInParent(board)), [81.2, 73.4, 698.1, 454.8]);
+  });
+});
+
+describe("the card gathered from the levels", () => {
+  it("gives a further level the next frame, with its room, heading and text, and the rest unchanged", () => {
+    const l = new SymbolLibrary();
+    for (const [n, c] of lib.classes)
+      if (n !== "LevelInstruction" && n !== "Symbol35copy") l.classes.set(n, c);
+    const cards = LEVEL_SCENES.map((s) => s.card);
+    const fifth: LevelCard = {
+      ...cards[0]!,
+      background: "BG_Level2",
+      heading: [[379, 130, "AAAAMQgHAAgDgDg"]],
+    };
+    registerCard(l, [...cards, fifth]);
+    const h = onStage(l, "LevelInstruction");
+    expect(h.clip.totalFrames).toBe(5);
+    h.clip.gotoAndStop(4);
+    h.tick(3);
+    const shown = ["instxt", "instxt1", "instxt2", "instxt3", "instxt4"].filter(
+      (n) => h.clip.kids[n]?.onDisplay,
+    );
+    expect(shown).toEqual(["instxt4"]);
+    expect(pictures(h.clip)).toEqual(["BG_Level2", "_192"]);
+    expect(h.clip.children.filter((o) => o instanceof Shape && o.y < 150).map((o) => [o.x, o.y])).toEqual([
+      [379, 130],
+    ]);
+    h.clip.gotoAndStop(2);
+    h.tick(3);
+    expect(pictures(h.clip)).toEqual(["BG_Level3", "_189", "_192"]);
   });
 });

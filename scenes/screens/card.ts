@@ -1,17 +1,31 @@
 // The level card `LevelInstruction`: one frame per level (frame = level − 1), which the
 // controller chooses and holds. The level's background dimmed, the board, the heading, the
-// level's instruction text, the start button and the link bar.
+// level's instruction text, the start button and the link bar. Each level brings its own part.
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import { inst, keyAt, named, shape, solid, state } from "../../library/define.ts";
-import type { ChildDef, StateEntry } from "../../library/format.ts";
+import type { ChildDef, Placement, StateEntry } from "../../library/format.ts";
 import { linkBarChildren, linkBarLayer } from "./linkbar.ts";
 import { nothing } from "./common.ts";
-import { CARD_BULLETS, CARD_HEADINGS, type GlyphRow } from "./text/card.ts";
+import type { CardTextData, GlyphRow } from "../cardtexts/types.ts";
 
 /** The deep plum of the heading and the bullets, which reads as black on the board. */
 export const CARD_INK = "#2B2044";
 
-export function registerCard(lib: SymbolLibrary): void {
+/** A level's frame of the card. */
+export interface LevelCard {
+  /** its room, behind the board, and what else it puts there */
+  background: string;
+  backdrop?: readonly ChildDef[];
+  heading: readonly GlyphRow[];
+  /** its instruction text and where the card places it */
+  text: CardTextData;
+  at: Placement;
+  /** glyphs the card draws beside the text */
+  bullets?: readonly GlyphRow[];
+}
+
+/** The card, with one frame for each level in `levels`, in order. */
+export function registerCard(lib: SymbolLibrary, levels: readonly LevelCard[]): void {
   lib.clip(
     "Symbol35copy",
     { frames: 1, children: [inst("BG_Levelup_BlackPatch", [0, 0])] },
@@ -22,32 +36,33 @@ export function registerCard(lib: SymbolLibrary): void {
   const children: ChildDef[] = [];
   const add = (c: ChildDef): number => children.push(c) - 1;
   const glyph = ([x, y, path]: GlyphRow): number => add(shape(path, solid(CARD_INK), [x, y]));
-  const bg = [1, 2, 3, 4].map((n) => add(inst(`BG_Level${n}`, [-8, -4.8, 1.02, 1.02])));
-  const corner = add(inst("_189", [-12, 338.1, 0.5, 0.5]));
+  const bg = levels.map((l) => add(inst(l.background, [-8, -4.8, 1.02, 1.02])));
+  const backdrops = levels.map((l) => (l.backdrop ?? []).map(add));
   const patch = add(inst("Symbol35copy", [400, 240.8, 1.02, 0.816, 0, 0, 0, 400, 300], { alpha: 0.449 }));
   add(named("BtnStart", "Symbol69", [733.4, 427.3]));
   const board = add(inst("_192", [81.2, 73.4, 0.49, 0.454]));
-  const headings = CARD_HEADINGS.map((row) => row.map(glyph));
-  add(named("instxt", "Symbol76", [253.6, 319.5]));
-  add(named("instxt1", "Symbol77", [391.5, 318]));
-  add(named("instxt2", "Symbol78", [394.1, 327.9, 0.931, 0.931]));
-  add(named("instxt3", "Symbol79", [386.9, 323.5]));
-  const bullets = CARD_BULLETS.map(glyph);
+  const headings = levels.map((l) => l.heading.map(glyph));
+  const texts = levels.map((l, i) => {
+    const name = i === 0 ? "instxt" : `instxt${i}`;
+    add(named(name, l.text.name, l.at));
+    return name;
+  });
+  const bullets = levels.map((l) => (l.bullets ?? []).map(glyph));
   linkBarChildren().forEach(add);
 
   lib.clip(
     "LevelInstruction",
     {
-      frames: 4,
+      frames: levels.length,
       children,
       layers: [
         linkBarLayer(),
-        state([0, ["instxt"]], [1, ["instxt1"]], [2, ["instxt2"]], [3, ["instxt3", ...bullets]]),
+        state(...texts.map((t, f): [number, StateEntry[]] => [f, [t, ...bullets[f]!]])),
         state(...headings.map((h, f): [number, StateEntry[]] => [f, h])),
-        keyAt(4, board),
-        keyAt(4, "BtnStart"),
-        keyAt(4, patch),
-        state([0, [bg[0]]], [1, [bg[1]]], [2, [bg[2], corner]], [3, [bg[3]]]),
+        keyAt(levels.length, board),
+        keyAt(levels.length, "BtnStart"),
+        keyAt(levels.length, patch),
+        state(...bg.map((b, f): [number, StateEntry[]] => [f, [b, ...backdrops[f]!]])),
       ],
       // The controller holds the card on its level's frame.
       scripts: { 0: nothing },

@@ -3,7 +3,7 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import { registerBath } from "./bath.ts";
 import { registerWelcome } from "./welcome.ts";
-import { registerCard } from "./card.ts";
+import { registerCard, type LevelCard } from "./card.ts";
 import { registerLevelUp } from "./levelup.ts";
 import { registerWin } from "./win.ts";
 import { registerHowTo } from "./howto.ts";
@@ -11,10 +11,11 @@ import { registerCredits } from "./credits.ts";
 
 export { registerScreenStandins } from "./standins.ts";
 
-export function registerScreens(lib: SymbolLibrary): void {
+/** The screens, with the level card's frame of each level in `cards`, in order. */
+export function registerScreens(lib: SymbolLibrary, cards: readonly LevelCard[]): void {
   registerBath(lib);
   registerWelcome(lib);
-  registerCard(lib);
+  registerCard(lib, cards);
   registerLevelUp(lib);
   registerWin(lib);
   registerHowTo(lib);

@@ -6,6 +6,8 @@ import { named } from "../../library/define.ts";
 import { parseColor } from "../../library/paint.ts";
 import { extent, onStage, sharedLibrary } from "./testkit.ts";
 import { needClip } from "../../state/lookup.ts";
+import { registerBanner, type LevelBanner } from "./banner.ts";
+import { LEVEL_SCENES } from "../index.ts";
 
 const lib = sharedLibrary();
 
@@ -135,5 +137,41 @@ describe("step banner", () => {
     expect(steps.children).toEqual([]);
     steps.gotoAndStop(1);
     expect(steps.children.length).toBeGreaterThan(0);
+  });
+});
+
+describe("the banner gathered from the levels", () => {
+  const dot = "AAAAMQgHAAgDgDQgDgDAAgGQAAgFABgDg";
+  const fifth: LevelBanner = {
+    frames: [["step5"]],
+    titles: { glyphs: { "5|32|blue": dot }, lines: { step5: [["5|32|blue", 3, 4]] } },
+  };
+  const bannerOf = (levels: readonly LevelBanner[]) => {
+    const l = new SymbolLibrary();
+    l.image("_158", 383, 129);
+    registerBanner(l, levels);
+    return onStage(l, "Symbol55").clip;
+  };
+
+  it("puts a further level's frames after the others' and before the five closing ones", () => {
+    const before = banner();
+    const b = bannerOf([...LEVEL_SCENES.map((s) => s.banner), fifth]);
+    expect(b.totalFrames).toBe(12);
+    for (let f = 1; f <= 5; f++) {
+      before.gotoAndStop(f);
+      b.gotoAndStop(f);
+      expect(letters(b)).toEqual(letters(before));
+    }
+    b.gotoAndStop(6);
+    expect(letters(b)).toEqual([`${dot}@3,4`]);
+    before.gotoAndStop(6);
+    for (let f = 7; f <= 11; f++) {
+      b.gotoAndStop(f);
+      expect(letters(b)).toEqual(letters(before));
+    }
+  });
+
+  it("refuses a frame whose line the level does not letter, naming it", () => {
+    expect(() => bannerOf([{ ...fifth, frames: [["step6"]] }])).toThrow(/"step6"/);
   });
 });

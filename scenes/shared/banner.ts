@@ -3,35 +3,62 @@
 import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, StateEntry } from "../../library/format.ts";
 import { inst, keyAt, shape, solid, state } from "../../library/define.ts";
-import { TITLE_COLORS, TITLE_GLYPHS, TITLE_LINES } from "./banner-titles.ts";
+import { CLOSING, TITLE_COLORS } from "./banner-titles.ts";
 
-/** The title lines of each frame, 1 to 10 (frame 0 shows nothing). */
-export const BANNER_FRAMES: readonly (readonly string[])[] = [
-  [],
-  ["step1", "hairCutting"],
-  ["step2", "oiling"],
-  ["step2", "removing"],
-  ["step3"],
-  ["step4", "ready"],
-  ["wellDone"],
-  ["wellDone"],
-  ["wellDone"],
-  ["wellDone"],
-  ["wellDone"],
-];
+/** A title line as it is lettered: its text, letter size, baseline and colour. */
+export interface TitleSpec {
+  text: string;
+  size: number;
+  /** baseline */
+  y: number;
+  color: "blue" | "red";
+}
+
+/** Lettered title lines: each distinct letter (character|size|colour) once, and each line's letters. */
+export interface Titles {
+  glyphs: Readonly<Record<string, string>>;
+  lines: Readonly<Record<string, readonly (readonly [glyph: string, x: number, y: number])[]>>;
+}
+
+/** A level's part of the banner: the frames it adds, in order, each the list of its title lines. */
+export interface LevelBanner {
+  frames: readonly (readonly string[])[];
+  titles: Titles;
+}
+
+/** After the levels' frames, five of the closing title. */
+const CLOSING_FRAMES = 5;
+
+interface Frame {
+  lines: readonly string[];
+  titles: Titles;
+}
+
+/** Frame 0 shows nothing; then each level's frames, in level order; then the closing frames. */
+function bannerFrames(levels: readonly LevelBanner[]): Frame[] {
+  return [
+    { lines: [], titles: CLOSING },
+    ...levels.flatMap((l) => l.frames.map((lines) => ({ lines, titles: l.titles }))),
+    ...Array.from({ length: CLOSING_FRAMES }, () => ({ lines: ["wellDone"], titles: CLOSING })),
+  ];
+}
 
 /**
  * One shape per letter outline and per copy of it within a frame; a frame lists the copies it
- * shows with their own x and y, so a letter shared by several titles is one child.
+ * shows with their own x and y, so a letter shared by several titles is one child. A letter keeps
+ * the outline of the first title that letters it, whichever level's titles use it later.
  */
-function titleLayer(): { children: ChildDef[]; keys: [number, StateEntry[]][] } {
+function titleLayer(frames: readonly Frame[]): { children: ChildDef[]; keys: [number, StateEntry[]][] } {
   const children: ChildDef[] = [];
   const slots = new Map<string, number[]>();
-  const keys = BANNER_FRAMES.map((lines, frame): [number, StateEntry[]] => {
+  const outlines = new Map<string, string>();
+  const keys = frames.map(({ lines, titles }, frame): [number, StateEntry[]] => {
     const used = new Map<string, number>();
     const entries: StateEntry[] = [];
     for (const line of lines) {
-      for (const [glyph, x, y] of TITLE_LINES[line]!) {
+      const letters = titles.lines[line];
+      if (!letters) throw new Error(`banner frame ${frame}: no title line "${line}"`);
+      for (const [glyph, x, y] of letters) {
         const n = used.get(glyph) ?? 0;
         used.set(glyph, n + 1);
         let list = slots.get(glyph);
@@ -39,7 +66,8 @@ function titleLayer(): { children: ChildDef[]; keys: [number, StateEntry[]][] } 
         if (list.length <= n) {
           const color = glyph.endsWith("|red") ? TITLE_COLORS.red : TITLE_COLORS.blue;
           list.push(children.length);
-          children.push(shape(TITLE_GLYPHS[glyph]!, solid(color), [x, y]));
+          if (!outlines.has(glyph)) outlines.set(glyph, titles.glyphs[glyph]!);
+          children.push(shape(outlines.get(glyph)!, solid(color), [x, y]));
         }
         entries.push([list[n]!, { x, y }]);
       }
@@ -49,7 +77,8 @@ function titleLayer(): { children: ChildDef[]; keys: [number, StateEntry[]][] } 
   return { children, keys };
 }
 
-export function registerBanner(lib: SymbolLibrary): void {
+/** The banner, with the title frames of each level in `levels`, in order. */
+export function registerBanner(lib: SymbolLibrary, levels: readonly LevelBanner[]): void {
   lib.protoClip(
     "Symbol9",
     { frames: 1, children: [inst("_158", [-183.4, -62.2])] },
@@ -57,14 +86,15 @@ export function registerBanner(lib: SymbolLibrary): void {
     [[-183.4, -62.2, 383, 129]],
   );
 
-  const titles = titleLayer();
+  const frames = bannerFrames(levels);
+  const titles = titleLayer(frames);
   const plate = titles.children.length;
   lib.clip(
     "Symbol55",
     {
-      frames: 11,
+      frames: frames.length,
       children: [...titles.children, inst("Symbol9", undefined, { off: true })],
-      layers: [state(...titles.keys), keyAt(11, plate, (t) => t.key(1, { off: false }))],
+      layers: [state(...titles.keys), keyAt(frames.length, plate, (t) => t.key(1, { off: false }))],
       scripts: { 0: (c) => c.stop() },
     },
     null,

@@ -14,6 +14,7 @@ import { registerTools } from "./tools.ts";
 import { registerWater } from "./water.ts";
 import { registerBabyParts } from "./baby.ts";
 import { registerBanner } from "./banner.ts";
+import { LEVEL_SCENES } from "../index.ts";
 import { registerStep2 } from "./step2.ts";
 import { standInCallbacks } from "../../state/hooks.ts";
 
@@ -25,7 +26,10 @@ export function sharedLibrary(): SymbolLibrary {
   registerTools(lib);
   registerWater(lib);
   registerBabyParts(lib);
-  registerBanner(lib);
+  registerBanner(
+    lib,
+    LEVEL_SCENES.map((l) => l.banner),
+  );
   registerStep2(lib);
   return lib;
 }

@@ -11,28 +11,13 @@ import { pictures as screens } from "./screens.ts";
 import { pictures as page } from "./page.ts";
 import { pictures as shared } from "./shared.ts";
 import { pictures as menus } from "./menus.ts";
-import { pictures as level1 } from "./level1.ts";
 import { pictures as linkbar } from "./linkbar.ts";
-import { pictures as level2 } from "./level2.ts";
-import { pictures as level3 } from "./level3.ts";
-import { pictures as level4 } from "./level4.ts";
 
 export type { Picture } from "./lib.ts";
 
 // The page pictures set in the game's own pictures as they are committed: they come last, so
 // that one full build leaves every SVG as a second one would.
-const all: Picture[] = [
-  ...levels,
-  ...screens,
-  ...shared,
-  ...menus,
-  ...level1,
-  ...linkbar,
-  ...level2,
-  ...level3,
-  ...level4,
-  ...page,
-];
+const all: Picture[] = [...levels, ...screens, ...shared, ...menus, ...linkbar, ...page];
 
 function renderPng(svg: string, width?: number): Buffer {
   const r = new Resvg(svg, width ? { fitTo: { mode: "width", value: width } } : {});

@@ -1,15 +1,13 @@
-// Sets the screens' lettering and writes it as data beside this file:
+// Sets the screens' lettering and writes it as data beside this file (the level cards' own is
+// lettered by tools/cardtexts.ts):
 //   npx tsx scenes/screens/text/generate.ts && npx prettier --write scenes/screens/text
 // The output is committed; the game never needs the font.
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { bulletDot, letterLine, type GlyphShape } from "../../../tools/lettering.ts";
+import { letterLine, type GlyphShape } from "../../../tools/lettering.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
-
-/** The level card's heading, one per level, centred over the board. */
-export const CARD_HEADING = { size: 27, x: 379.2, y: 134.5, tracking: -1.2, weight: 600 } as const;
 
 export const HOWTO_HEADING = { size: 35.2, x: 395.8, y: 102.6, tracking: -0.6, weight: 600 } as const;
 
@@ -57,26 +55,6 @@ function typeOf(v: unknown): string {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const headings = [1, 2, 3, 4].map((n) =>
-    rows(
-      letterLine(`Level ${n}`, {
-        ...CARD_HEADING,
-        // the level-4 heading sits a little lower
-        y: CARD_HEADING.y + (n === 4 ? 3 : 0),
-        color: INK,
-        align: "center",
-      }),
-    ),
-  );
-  const dots = rows([bulletDot(183.5, 169.9), bulletDot(182.5, 271.9)]);
-  write(
-    "card.ts",
-    "The level card's headings, Level 1 to Level 4, and the two bullets of the level-4 text.",
-    {
-      CARD_HEADINGS: headings,
-      CARD_BULLETS: dots,
-    },
-  );
   const heading = rows(letterLine("Instructions", { ...HOWTO_HEADING, color: INK, align: "center" }));
   const paragraph = HOWTO_LINES.map((line, i) =>
     rows(letterLine(line, { ...HOWTO_TEXT, y: HOWTO_TEXT.y + i * HOWTO_TEXT.pitch, color: INK })),

@@ -12,7 +12,7 @@ import {
   reverb,
   softPiano,
   tinkle,
-} from "../tools/synth/index.ts";
+} from "../../../tools/synth/index.ts";
 
 const CHORDS = `
   F | Am | Bb | F | Gm | C | F | C7 |

@@ -13,7 +13,7 @@ import {
   shaker,
   snap,
   softPiano,
-} from "../tools/synth/index.ts";
+} from "../../../tools/synth/index.ts";
 
 const CHORDS = `
   A | F#m | D | E | A | F#m | Bm E | A |

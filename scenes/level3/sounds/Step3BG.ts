@@ -15,7 +15,7 @@ import {
   reverb,
   shaker,
   ukulele,
-} from "../tools/synth/index.ts";
+} from "../../../tools/synth/index.ts";
 
 const CHORDS = `
   D | G | A | D | Bm | G | E7 | A7 |

@@ -13,7 +13,7 @@ import {
   reverb,
   shaker,
   woodblock,
-} from "../tools/synth/index.ts";
+} from "../../../tools/synth/index.ts";
 
 const CHORDS = `
   G | Em | C | D | G | Em | A7 | D |

@@ -10,7 +10,7 @@ import { existsSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { letterLine, type Weight } from "./lettering.ts";
-import type { TitleSpec, Titles } from "../scenes/shared/banner.ts";
+import type { TitleSpec, Titles } from "../scenes/shared/titles.ts";
 
 // Step titles in dark blue, sub-titles in red, both a little see-through.
 const COLORS = { blue: "rgba(30,76,154,0.839)", red: "rgba(214,51,64,0.839)" } as const;
@@ -78,7 +78,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const files: [string, string][] = [
     [
       join(scenes, "shared", "banner-titles.ts"),
-      titlesModule(letterTitles(CLOSING_SPECS), { name: "CLOSING", from: "./banner.ts", shared: true }),
+      titlesModule(letterTitles(CLOSING_SPECS), { name: "CLOSING", from: "./titles.ts", shared: true }),
     ],
   ];
   for (const dir of readdirSync(scenes).filter((d) => /^level\d+$/.test(d))) {
@@ -89,7 +89,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     };
     files.push([
       join(scenes, dir, "banner-titles.ts"),
-      titlesModule(letterTitles(BANNER_LINES), { name: "TITLES", from: "../shared/banner.ts" }),
+      titlesModule(letterTitles(BANNER_LINES), { name: "TITLES", from: "../shared/titles.ts" }),
     ]);
   }
   for (const [file, text] of files) {

@@ -4,21 +4,9 @@ import type { SymbolLibrary } from "../../library/symbols.ts";
 import type { ChildDef, StateEntry } from "../../library/format.ts";
 import { inst, keyAt, shape, solid, state } from "../../library/define.ts";
 import { CLOSING, TITLE_COLORS } from "./banner-titles.ts";
+import type { Titles } from "./titles.ts";
 
-/** A title line as it is lettered: its text, letter size, baseline and colour. */
-export interface TitleSpec {
-  text: string;
-  size: number;
-  /** baseline */
-  y: number;
-  color: "blue" | "red";
-}
-
-/** Lettered title lines: each distinct letter (character|size|colour) once, and each line's letters. */
-export interface Titles {
-  glyphs: Readonly<Record<string, string>>;
-  lines: Readonly<Record<string, readonly (readonly [glyph: string, x: number, y: number])[]>>;
-}
+export type { TitleSpec, Titles } from "./titles.ts";
 
 /** A level's part of the banner: the frames it adds, in order, each the list of its title lines. */
 export interface LevelBanner {

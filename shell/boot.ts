@@ -47,6 +47,8 @@ export interface BootIO {
    * and rejects when it threw or did not parse.
    */
   runScript(name: string, src: string): Promise<void>;
+  /** Loading has completed: nothing more will be fetched. */
+  loaded?(): void;
 }
 
 export const io: BootIO = {
@@ -184,6 +186,7 @@ export function loadFailed(retry: () => void): void {
 }
 
 export function handleComplete(): void {
+  io.loaded?.();
   bindOverlayTap();
   hide(byId("splash-screen"));
   G.gameStarted = true;

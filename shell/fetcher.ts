@@ -1,0 +1,167 @@
+// Start-up files fetched on a thread of their own. Setting up a request, taking its answer in and
+// decoding a picture cost the page's thread most of the start-up where it does them itself; the
+// fetching thread does all three and hands over only what the load queue keeps: a script's text,
+// a sound's bytes, a picture decoded to a bitmap. The queue stays on the page and decides what is
+// asked for, when, and what a failure means. Where the thread cannot start, or breaks, the page
+// fetches the files itself.
+import type { Body } from "./request.ts";
+
+/** text: a script; blob: a sound's bytes; bitmap: a picture, decoded. */
+export type Want = "text" | "blob" | "bitmap";
+
+export type Ask = { n: number; src: string; want: Want } | { n: number; stop: true };
+
+/** A bitmap asked for comes as a blob where the thread cannot decode pictures. */
+export type Answer =
+  | { n: number; alive: true }
+  | { n: number; value: string | Blob | ImageBitmap }
+  | { n: number; error: string };
+
+/**
+ * The fetching thread tells of bytes arriving at most this often: the page's time limits are
+ * seconds long, and a file that comes at once costs no message for it.
+ */
+export const ALIVE_EVERY_MS = 200;
+
+export type Get = (
+  url: string,
+  type: Body,
+  signal: AbortSignal,
+  alive: () => void,
+) => Promise<Blob | ArrayBuffer>;
+
+/** The fetching thread's side: answers each ask through `post`. */
+export function answering(
+  post: (a: Answer, transfer?: Transferable[]) => void,
+  get: Get,
+  decode: ((b: Blob) => Promise<ImageBitmap>) | null,
+): (ask: Ask) => void {
+  const stops = new Map<number, AbortController>();
+  return (ask) => {
+    if ("stop" in ask) {
+      stops.get(ask.n)?.abort();
+      stops.delete(ask.n);
+      return;
+    }
+    const { n, src, want } = ask;
+    const ctl = new AbortController();
+    stops.set(n, ctl);
+    let noted = Date.now();
+    const alive = () => {
+      const now = Date.now();
+      if (now - noted < ALIVE_EVERY_MS) return;
+      noted = now;
+      post({ n, alive: true });
+    };
+    const bitmap = want === "bitmap" && decode !== null;
+    get(src, want === "text" ? "arraybuffer" : "blob", ctl.signal, alive)
+      .then((body): string | Blob | ImageBitmap | Promise<ImageBitmap> =>
+        want === "text"
+          ? new TextDecoder().decode(body as ArrayBuffer)
+          : bitmap
+            ? decode(body as Blob)
+            : (body as Blob),
+      )
+      .then(
+        (value) => {
+          if (!stops.delete(n)) {
+            if (bitmap) (value as ImageBitmap).close();
+            return;
+          }
+          post({ n, value }, bitmap ? [value as ImageBitmap] : undefined);
+        },
+        (e: unknown) => {
+          if (stops.delete(n)) post({ n, error: e instanceof Error ? e.message : String(e) });
+        },
+      );
+  };
+}
+
+/** What the page needs of a worker. */
+export interface Thread {
+  postMessage(ask: Ask): void;
+  terminate(): void;
+  onmessage: ((e: { data: Answer }) => void) | null;
+  onerror: ((e: unknown) => void) | null;
+}
+
+/** The page fetching a file itself. */
+export type Direct = (src: string, want: Want, signal?: AbortSignal, alive?: () => void) => Promise<unknown>;
+
+interface Pending {
+  src: string;
+  want: Want;
+  signal?: AbortSignal;
+  alive?: () => void;
+  ok(v: unknown): void;
+  fail(e: unknown): void;
+  onAbort(): void;
+}
+
+/** The page's side: loads through the thread while it works, else directly. */
+export class ThreadLoads {
+  private thread: Thread | null;
+  private n = 0;
+  private readonly pending = new Map<number, Pending>();
+
+  constructor(
+    thread: Thread | null,
+    private readonly direct: Direct,
+  ) {
+    this.thread = thread;
+    if (!thread) return;
+    thread.onmessage = (e) => this.answered(e.data);
+    thread.onerror = () => this.broken();
+  }
+
+  /** Settles with the text, the bytes or the picture; rejects on a failure or when `signal` aborts. */
+  load(src: string, want: Want, signal?: AbortSignal, alive?: () => void): Promise<unknown> {
+    const thread = this.thread;
+    if (!thread) return this.direct(src, want, signal, alive);
+    if (signal?.aborted) return Promise.reject(new Error(`${src}: given up`));
+    const n = ++this.n;
+    return new Promise((ok, fail) => {
+      const onAbort = () => {
+        if (!this.pending.delete(n)) return;
+        this.thread?.postMessage({ n, stop: true });
+        fail(new Error(`${src}: given up`));
+      };
+      this.pending.set(n, { src, want, signal, alive, ok, fail, onAbort });
+      signal?.addEventListener("abort", onAbort, { once: true });
+      thread.postMessage({ n, src, want });
+    });
+  }
+
+  /** Nothing more will be asked for: the thread goes. */
+  close(): void {
+    if (this.pending.size) return;
+    this.thread?.terminate();
+    this.thread = null;
+  }
+
+  private answered(a: Answer): void {
+    const p = this.pending.get(a.n);
+    if (!p) {
+      // given up on while it was on its way
+      if ("value" in a && typeof a.value === "object" && "close" in a.value) a.value.close();
+      return;
+    }
+    if ("alive" in a) return p.alive?.();
+    this.pending.delete(a.n);
+    p.signal?.removeEventListener("abort", p.onAbort);
+    if ("value" in a) p.ok(a.value);
+    else p.fail(new Error(a.error));
+  }
+
+  /** The thread did not start, or threw: what it had in hand is fetched here, and all after it. */
+  private broken(): void {
+    this.thread?.terminate();
+    this.thread = null;
+    const left = [...this.pending.values()];
+    this.pending.clear();
+    for (const p of left) {
+      p.signal?.removeEventListener("abort", p.onAbort);
+      this.direct(p.src, p.want, p.signal, p.alive).then(p.ok, p.fail);
+    }
+  }
+}

@@ -169,7 +169,9 @@ export function handleFileLoad(evt: FileLoadEvent): void | Promise<void> {
 
 export function handleProgress(fraction: number): void {
   const text = byId("progress_count");
-  if (text) text.textContent = `${Math.floor(fraction * 100)}%`;
+  const shown = `${Math.floor(fraction * 100)}%`;
+  // Most files move the whole percentage on by nothing: the text is not laid out again for them.
+  if (text && text.textContent !== shown) text.textContent = shown;
 }
 
 /** Loading failed: say so, and let a tap anywhere try again. */

@@ -61,7 +61,8 @@ export function browserIO(sounds: HowlerBackend): BootIO {
   // Started while the page is read, so that it is ready when the load queue starts.
   const loads = new ThreadLoads(startThread(), direct);
   // The thread's own address is not the page's: it is given whole addresses.
-  const at = (src: string) => new URL(src, document.baseURI).href;
+  const base = document.baseURI;
+  const at = (src: string) => new URL(src, base).href;
   return {
     fetchText: (url, signal, alive) => loads.load(at(url), "text", signal, alive) as Promise<string>,
     loadImage: (src, signal, alive) =>

@@ -12,3 +12,4 @@ const answer = answering(
   typeof createImageBitmap === "function" ? (b) => createImageBitmap(b) : null,
 );
 scope.onmessage = (e) => answer(e.data);
+scope.postMessage({ ready: true });

@@ -50,6 +50,7 @@ function joined(decode: ((b: Blob) => Promise<ImageBitmap>) | null = bitmapOf) {
   );
   const direct = vi.fn(async (src: string, want: string) => `${want} of ${src}, fetched here`);
   const loads = new ThreadLoads(thread, direct);
+  thread.onmessage!({ data: { ready: true } });
   return { net, posts, thread, loads, direct };
 }
 
@@ -159,6 +160,23 @@ describe("files fetched on their own thread", () => {
     expect(await first).toBe("bitmap of http://x/a.png, fetched here");
     expect(await j.loads.load("http://x/s.js", "text")).toBe("text of http://x/s.js, fetched here");
     expect((j.thread as unknown as { terminated: boolean }).terminated).toBe(true);
+  });
+
+  it("until the thread has started, the page fetches the files itself", async () => {
+    const direct = vi.fn(async (src: string) => `got ${src}`);
+    const asked: Ask[] = [];
+    const thread = {
+      onmessage: null,
+      onerror: null,
+      postMessage: (a: Ask) => asked.push(a),
+      terminate() {},
+    } as Thread;
+    const loads = new ThreadLoads(thread, direct);
+    expect(await loads.load("http://x/main.js", "text")).toBe("got http://x/main.js");
+    thread.onmessage!({ data: { ready: true } });
+    void loads.load("http://x/a.png", "bitmap");
+    expect(asked).toEqual([{ n: 1, src: "http://x/a.png", want: "bitmap" }]);
+    expect(direct).toHaveBeenCalledTimes(1);
   });
 
   it("no thread: the page fetches every file itself", async () => {

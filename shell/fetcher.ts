@@ -13,6 +13,7 @@ export type Ask = { n: number; src: string; want: Want } | { n: number; stop: tr
 
 /** A bitmap asked for comes as a blob where the thread cannot decode pictures. */
 export type Answer =
+  | { ready: true }
   | { n: number; alive: true }
   | { n: number; value: string | Blob | ImageBitmap }
   | { n: number; error: string };
@@ -98,9 +99,13 @@ interface Pending {
   onAbort(): void;
 }
 
-/** The page's side: loads through the thread while it works, else directly. */
+/**
+ * The page's side: loads through the thread while it works, else directly. Until the thread has
+ * started, the page fetches the first files itself instead of waiting for it.
+ */
 export class ThreadLoads {
   private thread: Thread | null;
+  private ready = false;
   private n = 0;
   private readonly pending = new Map<number, Pending>();
 
@@ -117,7 +122,7 @@ export class ThreadLoads {
   /** Settles with the text, the bytes or the picture; rejects on a failure or when `signal` aborts. */
   load(src: string, want: Want, signal?: AbortSignal, alive?: () => void): Promise<unknown> {
     const thread = this.thread;
-    if (!thread) return this.direct(src, want, signal, alive);
+    if (!thread || !this.ready) return this.direct(src, want, signal, alive);
     if (signal?.aborted) return Promise.reject(new Error(`${src}: given up`));
     const n = ++this.n;
     return new Promise((ok, fail) => {
@@ -140,6 +145,10 @@ export class ThreadLoads {
   }
 
   private answered(a: Answer): void {
+    if ("ready" in a) {
+      this.ready = true;
+      return;
+    }
     const p = this.pending.get(a.n);
     if (!p) {
       // given up on while it was on its way

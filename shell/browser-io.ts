@@ -3,7 +3,7 @@
 // failure. The files come through the fetching thread where there is one (fetcher.ts).
 import type { BootIO } from "./boot.ts";
 import type { HowlerBackend } from "./howler-sound.ts";
-import { ThreadLoads, type Thread, type Want } from "./fetcher.ts";
+import { ThreadLoads, type SoundBytes, type Thread, type Want } from "./fetcher.ts";
 import { request } from "./request.ts";
 
 /**
@@ -70,8 +70,13 @@ export function browserIO(sounds: HowlerBackend): BootIO {
         .load(at(src), "bitmap", signal, alive)
         .then((v) => (v instanceof Blob ? decodePicture(v) : (v as CanvasImageSource))),
     loadSound: (id, src, signal, alive) =>
-      (loads.load(at(src), "blob", signal, alive) as Promise<Blob>).then((b) => sounds.load(id, b, signal)),
+      (loads.load(at(src), "sound", signal, alive) as Promise<Blob | SoundBytes>).then((v) =>
+        v instanceof Blob ? sounds.load(id, v, signal) : sounds.load(id, v.blob, signal, v.address),
+      ),
     runScript,
-    loaded: () => loads.close(),
+    // The addresses the thread made for sounds end with it: it stays where a sound plays from one.
+    loaded: () => {
+      if (sounds.decodedWhole) loads.close();
+    },
   };
 }

@@ -25,7 +25,25 @@ function bitmapOf(b: Blob): Promise<ImageBitmap> {
 }
 
 /** The page's side and the thread's side joined as a worker joins them. */
-function joined(decode: ((b: Blob) => Promise<ImageBitmap>) | null = bitmapOf) {
+/** Addresses as the thread makes them, and those it took back. */
+function fakeAddresses() {
+  const made: string[] = [];
+  const revoked: string[] = [];
+  return {
+    made,
+    revoked,
+    make: (b: Blob) => {
+      made.push(`blob:${made.length}`);
+      return `${made.at(-1)} (${b.size} bytes)`;
+    },
+    revoke: (a: string) => void revoked.push(a),
+  };
+}
+
+function joined(
+  decode: ((b: Blob) => Promise<ImageBitmap>) | null = bitmapOf,
+  addresses: ReturnType<typeof fakeAddresses> | null = null,
+) {
   const net = fakeGet();
   const posts: Answer[] = [];
   const thread: Thread & { fail(): void } = {
@@ -45,8 +63,7 @@ function joined(decode: ((b: Blob) => Promise<ImageBitmap>) | null = bitmapOf) {
       posts.push(a);
       queueMicrotask(() => thread.onmessage?.({ data: a }));
     },
-    net.get,
-    decode,
+    { get: net.get, decode, addresses: addresses ?? null },
   );
   const direct = vi.fn(async (src: string, want: string) => `${want} of ${src}, fetched here`);
   const loads = new ThreadLoads(thread, direct);
@@ -60,10 +77,23 @@ afterEach(() => {
 
 describe("files fetched on their own thread", () => {
   it.each([
-    ["a script comes as its text", "text", new TextEncoder().encode("let a = 1;").buffer, "let a = 1;"],
-    ["a sound comes as its bytes", "blob", new Blob(["mp3"]), new Blob(["mp3"])],
-  ] as const)("%s", async (_what, want, body, expected) => {
-    const j = joined();
+    ["a script comes as its text", "text", new TextEncoder().encode("let a = 1;").buffer, "let a = 1;", true],
+    [
+      "a sound comes as its bytes and an address for them",
+      "sound",
+      new Blob(["mp3"]),
+      { blob: new Blob(["mp3"]), address: "blob:0 (3 bytes)" },
+      true,
+    ],
+    [
+      "a sound, where the thread makes no addresses, as its bytes",
+      "sound",
+      new Blob(["mp3"]),
+      new Blob(["mp3"]),
+      false,
+    ],
+  ] as const)("%s", async (_what, want, body, expected, addresses) => {
+    const j = joined(bitmapOf, addresses ? fakeAddresses() : null);
     const got = j.loads.load("http://x/f", want);
     await tick();
     j.net.open.get("http://x/f")!.ok(body);
@@ -150,6 +180,22 @@ describe("files fetched on their own thread", () => {
     const late = (await bitmapOf(new Blob(["22"]))) as unknown as { closed: boolean };
     j.thread.onmessage!({ data: { n: 99, value: late as unknown as ImageBitmap } });
     expect(late.closed).toBe(true);
+  });
+
+  it("a sound given up on while on the thread: the address made for it is taken back", async () => {
+    const addresses = fakeAddresses();
+    const j = joined(bitmapOf, addresses);
+    const stop = new AbortController();
+    const got = j.loads.load("http://x/s.mp3", "sound", stop.signal);
+    await tick();
+    // the bytes are in: the address is made before the page's stop reaches the thread
+    j.net.open.get("http://x/s.mp3")!.ok(new Blob(["mp3"]));
+    stop.abort();
+    await expect(got).rejects.toThrow("given up");
+    await tick();
+    expect(addresses.made).toHaveLength(1);
+    expect(addresses.revoked).toEqual(["blob:0 (3 bytes)"]);
+    expect(j.posts).toEqual([]);
   });
 
   it("a thread that breaks: what it had in hand and all after it are fetched on the page", async () => {

@@ -1,21 +1,28 @@
 // Start-up files fetched on a thread of their own. Setting up a request, taking its answer in and
 // decoding a picture cost the page's thread most of the start-up where it does them itself; the
 // fetching thread does all three and hands over only what the load queue keeps: a script's text,
-// a sound's bytes, a picture decoded to a bitmap. The queue stays on the page and decides what is
+// a sound's bytes (with an address for them, which is another call that waits on the browser), a
+// picture decoded to a bitmap. The queue stays on the page and decides what is
 // asked for, when, and what a failure means. Where the thread cannot start, or breaks, the page
 // fetches the files itself.
 import type { Body } from "./request.ts";
 
-/** text: a script; blob: a sound's bytes; bitmap: a picture, decoded. */
-export type Want = "text" | "blob" | "bitmap";
+/** text: a script; sound: a sound's bytes; bitmap: a picture, decoded. */
+export type Want = "text" | "sound" | "bitmap";
 
 export type Ask = { n: number; src: string; want: Want } | { n: number; stop: true };
+
+/** A sound's bytes, with an address for them made on the thread where it can make one. */
+export interface SoundBytes {
+  blob: Blob;
+  address?: string;
+}
 
 /** A bitmap asked for comes as a blob where the thread cannot decode pictures. */
 export type Answer =
   | { ready: true }
   | { n: number; alive: true }
-  | { n: number; value: string | Blob | ImageBitmap }
+  | { n: number; value: string | Blob | ImageBitmap | SoundBytes }
   | { n: number; error: string };
 
 /**
@@ -31,11 +38,17 @@ export type Get = (
   alive: () => void,
 ) => Promise<Blob | ArrayBuffer>;
 
+/** What the fetching thread can do beyond fetching; null where it cannot. */
+export interface ThreadWays {
+  get: Get;
+  decode: ((b: Blob) => Promise<ImageBitmap>) | null;
+  addresses: { make(b: Blob): string; revoke(address: string): void } | null;
+}
+
 /** The fetching thread's side: answers each ask through `post`. */
 export function answering(
   post: (a: Answer, transfer?: Transferable[]) => void,
-  get: Get,
-  decode: ((b: Blob) => Promise<ImageBitmap>) | null,
+  { get, decode, addresses }: ThreadWays,
 ): (ask: Ask) => void {
   const stops = new Map<number, AbortController>();
   return (ask) => {
@@ -56,20 +69,20 @@ export function answering(
     };
     const bitmap = want === "bitmap" && decode !== null;
     get(src, want === "text" ? "arraybuffer" : "blob", ctl.signal, alive)
-      .then((body): string | Blob | ImageBitmap | Promise<ImageBitmap> =>
-        want === "text"
-          ? new TextDecoder().decode(body as ArrayBuffer)
-          : bitmap
-            ? decode(body as Blob)
-            : (body as Blob),
-      )
+      .then<string | Blob | SoundBytes | ImageBitmap>((body) => {
+        if (want === "text") return new TextDecoder().decode(body as ArrayBuffer);
+        const blob = body as Blob;
+        if (bitmap) return decode(blob);
+        if (want === "sound" && addresses) return { blob, address: addresses.make(blob) };
+        return blob;
+      })
       .then(
         (value) => {
-          if (!stops.delete(n)) {
-            if (bitmap) (value as ImageBitmap).close();
-            return;
-          }
-          post({ n, value }, bitmap ? [value as ImageBitmap] : undefined);
+          if (stops.delete(n)) return post({ n, value }, bitmap ? [value as ImageBitmap] : undefined);
+          // given up on while it was decoded
+          if (bitmap) (value as ImageBitmap).close();
+          const { address } = value as SoundBytes;
+          if (address) addresses?.revoke(address);
         },
         (e: unknown) => {
           if (stops.delete(n)) post({ n, error: e instanceof Error ? e.message : String(e) });

@@ -59,18 +59,15 @@ function runScript(_name: string, src: string): Promise<void> {
 
 export function browserIO(sounds: HowlerBackend): BootIO {
   // Started while the page is read, so that it is ready when the load queue starts.
-  const loads = new ThreadLoads(startThread(), direct);
-  // The thread's own address is not the page's: it is given whole addresses.
-  const base = document.baseURI;
-  const at = (src: string) => new URL(src, base).href;
+  const loads = new ThreadLoads(startThread(), direct, document.baseURI);
   return {
-    fetchText: (url, signal, alive) => loads.load(at(url), "text", signal, alive) as Promise<string>,
+    fetchText: (url, signal, alive) => loads.load(url, "text", signal, alive) as Promise<string>,
     loadImage: (src, signal, alive) =>
       loads
-        .load(at(src), "bitmap", signal, alive)
+        .load(src, "bitmap", signal, alive)
         .then((v) => (v instanceof Blob ? decodePicture(v) : (v as CanvasImageSource))),
     loadSound: (id, src, signal, alive) =>
-      (loads.load(at(src), "sound", signal, alive) as Promise<Blob | SoundBytes>).then((v) =>
+      (loads.load(src, "sound", signal, alive) as Promise<Blob | SoundBytes>).then((v) =>
         v instanceof Blob ? sounds.load(id, v, signal) : sounds.load(id, v.blob, signal, v.address),
       ),
     runScript,

@@ -66,7 +66,7 @@ function joined(
     { get: net.get, decode, addresses: addresses ?? null },
   );
   const direct = vi.fn(async (src: string, want: string) => `${want} of ${src}, fetched here`);
-  const loads = new ThreadLoads(thread, direct);
+  const loads = new ThreadLoads(thread, direct, "http://x/");
   thread.onmessage!({ data: { ready: true } });
   return { net, posts, thread, loads, direct };
 }
@@ -94,9 +94,10 @@ describe("files fetched on their own thread", () => {
     ],
   ] as const)("%s", async (_what, want, body, expected, addresses) => {
     const j = joined(bitmapOf, addresses ? fakeAddresses() : null);
-    const got = j.loads.load("http://x/f", want);
+    // the thread reads the address against the page's, not its own
+    const got = j.loads.load("sub/f?v=1", want);
     await tick();
-    j.net.open.get("http://x/f")!.ok(body);
+    j.net.open.get("http://x/sub/f?v=1")!.ok(body);
     expect(await got).toEqual(expected);
     expect(j.direct).not.toHaveBeenCalled();
   });
@@ -217,17 +218,17 @@ describe("files fetched on their own thread", () => {
       postMessage: (a: Ask) => asked.push(a),
       terminate() {},
     } as Thread;
-    const loads = new ThreadLoads(thread, direct);
+    const loads = new ThreadLoads(thread, direct, "http://x/");
     expect(await loads.load("http://x/main.js", "text")).toBe("got http://x/main.js");
     thread.onmessage!({ data: { ready: true } });
     void loads.load("http://x/a.png", "bitmap");
-    expect(asked).toEqual([{ n: 1, src: "http://x/a.png", want: "bitmap" }]);
+    expect(asked).toEqual([{ base: "http://x/" }, { n: 1, src: "http://x/a.png", want: "bitmap" }]);
     expect(direct).toHaveBeenCalledTimes(1);
   });
 
   it("no thread: the page fetches every file itself", async () => {
     const direct = vi.fn(async (src: string) => `got ${src}`);
-    const loads = new ThreadLoads(null, direct);
+    const loads = new ThreadLoads(null, direct, "http://x/");
     expect(await loads.load("http://x/a.png", "bitmap")).toBe("got http://x/a.png");
     loads.close();
   });

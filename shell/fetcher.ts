@@ -10,7 +10,8 @@ import type { Body } from "./request.ts";
 /** text: a script; sound: a sound's bytes; bitmap: a picture, decoded. */
 export type Want = "text" | "sound" | "bitmap";
 
-export type Ask = { n: number; src: string; want: Want } | { n: number; stop: true };
+/** `base`: the page's address, against which the thread reads the addresses it is given. */
+export type Ask = { base: string } | { n: number; src: string; want: Want } | { n: number; stop: true };
 
 /** A sound's bytes, with an address for them made on the thread where it can make one. */
 export interface SoundBytes {
@@ -51,7 +52,12 @@ export function answering(
   { get, decode, addresses }: ThreadWays,
 ): (ask: Ask) => void {
   const stops = new Map<number, AbortController>();
+  let base: string | undefined;
   return (ask) => {
+    if ("base" in ask) {
+      base = ask.base;
+      return;
+    }
     if ("stop" in ask) {
       stops.get(ask.n)?.abort();
       stops.delete(ask.n);
@@ -68,7 +74,7 @@ export function answering(
       post({ n, alive: true });
     };
     const bitmap = want === "bitmap" && decode !== null;
-    get(src, want === "text" ? "arraybuffer" : "blob", ctl.signal, alive)
+    get(new URL(src, base).href, want === "text" ? "arraybuffer" : "blob", ctl.signal, alive)
       .then<string | Blob | SoundBytes | ImageBitmap>((body) => {
         if (want === "text") return new TextDecoder().decode(body as ArrayBuffer);
         const blob = body as Blob;
@@ -122,14 +128,17 @@ export class ThreadLoads {
   private n = 0;
   private readonly pending = new Map<number, Pending>();
 
+  /** `base`: what the files' addresses are relative to (the thread has an address of its own). */
   constructor(
     thread: Thread | null,
     private readonly direct: Direct,
+    base: string,
   ) {
     this.thread = thread;
     if (!thread) return;
     thread.onmessage = (e) => this.answered(e.data);
     thread.onerror = () => this.broken();
+    thread.postMessage({ base });
   }
 
   /** Settles with the text, the bytes or the picture; rejects on a failure or when `signal` aborts. */

@@ -41,7 +41,10 @@ async function direct(src: string, want: Want, signal?: AbortSignal, alive?: () 
 function startThread(): Thread | null {
   if (typeof Worker !== "function") return null;
   try {
-    return new Worker(new URL("./fetcher-worker.ts", import.meta.url)) as unknown as Thread;
+    // A module where the browser can (so that it runs unbundled too), a classic script elsewhere.
+    return new Worker(new URL("./fetcher-worker.ts", import.meta.url), {
+      type: "module",
+    }) as unknown as Thread;
   } catch {
     return null;
   }

@@ -2,9 +2,9 @@
 // decoding a picture cost the page's thread most of the start-up where it does them itself; the
 // fetching thread does all three and hands over only what the load queue keeps: a script's text,
 // a sound's bytes (with an address for them, which is another call that waits on the browser), a
-// picture decoded to a bitmap. The queue stays on the page and decides what is
-// asked for, when, and what a failure means. Where the thread cannot start, or breaks, the page
-// fetches the files itself.
+// picture decoded to a bitmap. The queue stays on the page and decides what is asked for, when,
+// and what a failure means. Where the thread cannot start, or breaks, the page fetches the files
+// itself.
 import type { Body } from "./request.ts";
 
 /** text: a script; sound: a sound's bytes; bitmap: a picture, decoded. */

@@ -23,7 +23,17 @@ interface Case {
   what: string;
   path: string;
   fault: Fault;
+  /** a browser that lacks what the page would rather use */
+  browser?: keyof typeof BROWSERS;
 }
+
+const BROWSERS = {
+  "without workers or createImageBitmap": `delete window.Worker;
+    Object.defineProperty(window, "createImageBitmap", { value: undefined });`,
+  "whose fetching thread breaks at once": `window.Worker = class extends Worker {
+      constructor() { super("data:text/javascript,throw new Error('a broken thread')"); }
+    };`,
+};
 
 const TARGETS = [
   ["the Play button's picture", "/images/A5.png"],
@@ -38,6 +48,14 @@ const CASES: Case[] = [
   { what: "the Play button's picture", path: "/images/A5.png", fault: "tiny" },
   { what: "the library script", path: "/Coifra.js", fault: "throw" },
   { what: "the link-bar script", path: "/AllLinkButtons.js", fault: "unparsable" },
+  ...(Object.keys(BROWSERS) as (keyof typeof BROWSERS)[]).flatMap((browser) =>
+    (["tiny", "404"] as const).map((fault) => ({
+      what: "the Play button's picture",
+      path: "/images/A5.png",
+      fault,
+      browser,
+    })),
+  ),
 ];
 
 const progress = (page: Page) => page.$eval("#progress_count", (e) => e.textContent);
@@ -48,6 +66,7 @@ async function runCase(ctx: E2EContext, c: Case): Promise<string | null> {
   faults.faults.set(c.path, c.fault);
   const context = await ctx.browser.newContext({ viewport: { width: 1000, height: 600 } });
   await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  if (c.browser) await context.addInitScript({ content: BROWSERS[c.browser] });
   const errors: string[] = [];
   const page = await context.newPage();
   try {
@@ -84,7 +103,8 @@ async function runCase(ctx: E2EContext, c: Case): Promise<string | null> {
     return null;
   } catch (e) {
     const shown = await progress(page).catch(() => "?");
-    return `${c.what} (${c.fault}): ${(e as Error).message.split("\n")[0]} (showing "${shown}")`;
+    const browser = c.browser ? `, a browser ${c.browser}` : "";
+    return `${c.what} (${c.fault}${browser}): ${(e as Error).message.split("\n")[0]} (showing "${shown}")`;
   } finally {
     await context.close().catch(() => {});
     await faults.close();

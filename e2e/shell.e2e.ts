@@ -77,6 +77,30 @@ const suite: Suite = {
   name: "shell",
   tests: [
     {
+      name: "the pictures come decoded to bitmaps through the fetching thread, not the page's",
+      async run(ctx) {
+        const page = await ctx.open({
+          before: async (p) => {
+            await p.addInitScript(() => performance.setResourceTimingBufferSize(1000));
+          },
+        });
+        await waitStarted(page);
+        const got = await page.evaluate(() => {
+          const images = (window as unknown as W).G.images as Record<string, unknown>;
+          const asked = performance
+            .getEntriesByType("resource")
+            .filter((r) => (r as PerformanceResourceTiming).initiatorType === "xmlhttprequest");
+          return {
+            bitmaps: Object.values(images).filter((p) => p instanceof ImageBitmap).length,
+            // the page asks for the first files itself while the thread starts
+            byPage: asked.filter((r) => /\/images\//.test(r.name)).length,
+          };
+        });
+        check(got.bitmaps === 242, `${got.bitmaps} pictures are bitmaps`);
+        check(got.byPage < 200, `the page asked for ${got.byPage} pictures itself`);
+      },
+    },
+    {
       name: "loading shows Loading..., then whole percentages up to 100%",
       async run(ctx) {
         const page = await ctx.open({

@@ -47,6 +47,8 @@ export interface BootIO {
    * and rejects when it threw or did not parse.
    */
   runScript(name: string, src: string): Promise<void>;
+  /** Loading has completed: nothing more will be fetched. */
+  loaded?(): void;
 }
 
 export const io: BootIO = {
@@ -167,7 +169,9 @@ export function handleFileLoad(evt: FileLoadEvent): void | Promise<void> {
 
 export function handleProgress(fraction: number): void {
   const text = byId("progress_count");
-  if (text) text.textContent = `${Math.floor(fraction * 100)}%`;
+  const shown = `${Math.floor(fraction * 100)}%`;
+  // Most files move the whole percentage on by nothing: the text is not laid out again for them.
+  if (text && text.textContent !== shown) text.textContent = shown;
 }
 
 /** Loading failed: say so, and let a tap anywhere try again. */
@@ -184,6 +188,7 @@ export function loadFailed(retry: () => void): void {
 }
 
 export function handleComplete(): void {
+  io.loaded?.();
   bindOverlayTap();
   hide(byId("splash-screen"));
   G.gameStarted = true;

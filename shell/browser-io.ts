@@ -1,68 +1,53 @@
 // How the page fetches the start-up files and runs the scripts of the file list. The shell asks
 // for every file itself, so that a request that hangs can be aborted and a body cut short is a
-// failure. The browser gathers each body (no piece passes through the page's code), which keeps
-// many parallel downloads cheap; its progress notices are the signs of life.
+// failure. The files come through the fetching thread where there is one (fetcher.ts).
 import type { BootIO } from "./boot.ts";
 import type { HowlerBackend } from "./howler-sound.ts";
+import { ThreadLoads, type SoundBytes, type Thread, type Want } from "./fetcher.ts";
+import { request } from "./request.ts";
 
 /**
- * What is wrong with a finished answer, or null: a status other than success, or a body that is
- * not the length its headers promised (the length on the wire is the body's only when nothing
- * decompressed it on the way).
+ * A picture decoded once, here, so that it never costs a decode when it is first drawn: to a
+ * bitmap, off this thread, where the browser can; else in a picture element.
  */
-export function answerFault(
-  status: number,
-  size: number,
-  headers: { length: string | null; encoding: string | null },
-): string | null {
-  if (status < 200 || status > 299) return `status ${status}`;
-  const length = headers.encoding || headers.length === null ? NaN : Number(headers.length);
-  if (Number.isFinite(length) && size !== length) return `${size} of ${length} bytes`;
-  return null;
-}
-
-function request<T extends "blob" | "arraybuffer">(
-  url: string,
-  type: T,
-  signal?: AbortSignal,
-  alive?: () => void,
-): Promise<T extends "blob" ? Blob : ArrayBuffer> {
-  type R = T extends "blob" ? Blob : ArrayBuffer;
-  return new Promise<R>((ok, fail) => {
-    if (signal?.aborted) return fail(new Error(`${url}: given up`));
-    const xhr = new XMLHttpRequest();
-    const onAbort = () => xhr.abort();
-    const end = (then: () => void) => {
-      signal?.removeEventListener("abort", onAbort);
+export function decodePicture(blob: Blob): Promise<CanvasImageSource> {
+  if (typeof createImageBitmap === "function") return createImageBitmap(blob);
+  return new Promise((ok, fail) => {
+    const address = URL.createObjectURL(blob);
+    const img = new Image();
+    const done = (then: () => void) => {
+      URL.revokeObjectURL(address);
       then();
     };
-    xhr.open("GET", url);
-    xhr.responseType = type;
-    xhr.onprogress = () => alive?.();
-    xhr.onload = () =>
-      end(() => {
-        const body = xhr.response as Blob | ArrayBuffer;
-        const fault = answerFault(xhr.status, body instanceof Blob ? body.size : body.byteLength, {
-          length: xhr.getResponseHeader("content-length"),
-          encoding: xhr.getResponseHeader("content-encoding"),
-        });
-        if (fault) fail(new Error(`${url}: ${fault}`));
-        else ok(body as R);
-      });
-    xhr.onerror = () => end(() => fail(new Error(`${url}: no answer, or an answer cut short`)));
-    xhr.onabort = () => end(() => fail(new Error(`${url}: given up`)));
-    signal?.addEventListener("abort", onAbort);
-    xhr.send();
+    const failed = () => done(() => fail(new Error("the picture does not decode")));
+    img.onerror = failed;
+    if (typeof img.decode === "function") {
+      img.src = address;
+      img.decode().then(() => done(() => ok(img)), failed);
+    } else {
+      img.onload = () => done(() => ok(img));
+      img.src = address;
+    }
   });
 }
 
-async function fetchText(url: string, signal?: AbortSignal, alive?: () => void): Promise<string> {
-  return new TextDecoder().decode(await request(url, "arraybuffer", signal, alive));
+/** The page fetching a file itself. */
+async function direct(src: string, want: Want, signal?: AbortSignal, alive?: () => void): Promise<unknown> {
+  if (want === "text") return new TextDecoder().decode(await request(src, "arraybuffer", signal, alive));
+  const blob = await request(src, "blob", signal, alive);
+  return want === "bitmap" ? decodePicture(blob) : blob;
 }
 
-/** A picture decoded once, here, so that it never costs a decode when it is first drawn. */
-async function loadImage(src: string, signal?: AbortSignal, alive?: () => void): Promise<CanvasImageSource> {
-  return createImageBitmap(await request(src, "blob", signal, alive));
+function startThread(): Thread | null {
+  if (typeof Worker !== "function") return null;
+  try {
+    // A module where the browser can (so that it runs unbundled too), a classic script elsewhere.
+    return new Worker(new URL("./fetcher-worker.ts", import.meta.url), {
+      type: "module",
+    }) as unknown as Thread;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -76,11 +61,22 @@ function runScript(_name: string, src: string): Promise<void> {
 }
 
 export function browserIO(sounds: HowlerBackend): BootIO {
+  // Started while the page is read, so that it is ready when the load queue starts.
+  const loads = new ThreadLoads(startThread(), direct, document.baseURI);
   return {
-    fetchText,
-    loadImage,
-    loadSound: async (id, src, signal, alive) =>
-      sounds.load(id, await request(src, "blob", signal, alive), signal),
+    fetchText: (url, signal, alive) => loads.load(url, "text", signal, alive) as Promise<string>,
+    loadImage: (src, signal, alive) =>
+      loads
+        .load(src, "bitmap", signal, alive)
+        .then((v) => (v instanceof Blob ? decodePicture(v) : (v as CanvasImageSource))),
+    loadSound: (id, src, signal, alive) =>
+      (loads.load(src, "sound", signal, alive) as Promise<Blob | SoundBytes>).then((v) =>
+        v instanceof Blob ? sounds.load(id, v, signal) : sounds.load(id, v.blob, signal, v.address),
+      ),
     runScript,
+    // The addresses the thread made for sounds end with it: it stays where a sound plays from one.
+    loaded: () => {
+      if (sounds.decodedWhole) loads.close();
+    },
   };
 }

@@ -12,21 +12,41 @@ export class HowlerBackend implements SoundBackend {
 
   /**
    * Decodes one sound, fetched already, under its id; rejects when it does not decode. A sound
-   * whose load was given up on (`signal`) is dropped even if it decodes later.
+   * whose load was given up on (`signal`) is dropped even if it decodes later. `shared` is an
+   * address for the bytes made on the fetching thread, which spares this thread making one (a
+   * call that waits on the browser); where the page cannot read it, it makes its own.
    */
-  load(id: string, data: Blob, signal?: AbortSignal): Promise<void> {
+  load(id: string, data: Blob, signal?: AbortSignal, shared?: string): Promise<void> {
+    if (shared)
+      return this.decode(id, shared, signal).catch((e: unknown) => {
+        if (signal?.aborted) throw e;
+        return this.load(id, data, signal);
+      });
     const address = URL.createObjectURL(data);
-    // Decoded into the audio context, the sound no longer needs its address; an audio element does.
-    const done = () => {
-      if (Howler.usingWebAudio) URL.revokeObjectURL(address);
-    };
+    return this.decode(id, address, signal).then(
+      () => {
+        // Decoded into the audio context, the sound no longer needs its address; an audio element does.
+        if (Howler.usingWebAudio) URL.revokeObjectURL(address);
+      },
+      (e: unknown) => {
+        URL.revokeObjectURL(address);
+        throw e;
+      },
+    );
+  }
+
+  /** Every sound is decoded into the audio context: none needs its address any more. */
+  get decodedWhole(): boolean {
+    return Howler.usingWebAudio;
+  }
+
+  private decode(id: string, address: string, signal?: AbortSignal): Promise<void> {
     return new Promise((resolve, reject) => {
       const howl = new Howl({
         src: [address],
         format: ["mp3"],
         preload: true,
         onload: () => {
-          done();
           if (signal?.aborted) {
             howl.unload();
             return reject(new Error(`sound ${id}: given up`));
@@ -35,7 +55,6 @@ export class HowlerBackend implements SoundBackend {
           resolve();
         },
         onloaderror: (_sid, err) => {
-          URL.revokeObjectURL(address);
           howl.unload();
           reject(new Error(`sound ${id}: ${String(err)}`));
         },

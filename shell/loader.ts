@@ -159,6 +159,18 @@ export class LoadQueue {
   private readonly entries: Entry[] = [];
   private readonly scripts: Entry[] = [];
   private inFlight = 0;
+  /** Counts kept as states change, so that no file's arrival walks the whole queue. */
+  private readonly count: Record<State, number> = {
+    queued: 0,
+    loading: 0,
+    arrived: 0,
+    running: 0,
+    done: 0,
+    skipped: 0,
+    failed: 0,
+  };
+  /** Entries before this one are not waiting to be fetched. */
+  private cursor = 0;
   private started = false;
   private ended = false;
   /**
@@ -178,6 +190,7 @@ export class LoadQueue {
   add(items: readonly LoadItem[]): void {
     for (const item of items) {
       const e: Entry = { item, state: "queued", result: undefined, runFailed: false };
+      this.count.queued++;
       this.entries.push(e);
       if (item.type === "script") this.scripts.push(e);
     }
@@ -196,7 +209,8 @@ export class LoadQueue {
   retry(): void {
     if (!this.ended) return;
     this.ended = false;
-    for (const e of this.entries) if (e.state === "failed" && !e.runFailed) e.state = "queued";
+    for (const e of this.entries) if (e.state === "failed" && !e.runFailed) this.to(e, "queued");
+    this.cursor = 0;
     this.startClock();
     this.pump();
     this.checkEnd();
@@ -204,6 +218,12 @@ export class LoadQueue {
 
   get total(): number {
     return this.entries.length;
+  }
+
+  private to(e: Entry, state: State): void {
+    this.count[e.state]--;
+    this.count[state]++;
+    e.state = state;
   }
 
   private startClock(): void {
@@ -214,7 +234,7 @@ export class LoadQueue {
   /** The queue's time is up: what is in flight gives up, and what waits fails without a try. */
   private timeUp(): void {
     for (const e of this.entries)
-      if (e.state === "queued") e.state = e.item.type === "sound" ? "skipped" : "failed";
+      if (e.state === "queued") this.to(e, e.item.type === "sound" ? "skipped" : "failed");
     for (const stop of this.stops) stop.abort();
     this.stops.clear();
     this.progress();
@@ -222,14 +242,13 @@ export class LoadQueue {
   }
 
   private pump(): void {
-    for (const e of this.entries) {
-      if (this.inFlight >= this.maxConnections) return;
-      if (e.state === "queued") this.fetch(e);
-    }
+    const { entries } = this;
+    for (; this.cursor < entries.length && this.inFlight < this.maxConnections; this.cursor++)
+      if (entries[this.cursor].state === "queued") this.fetch(entries[this.cursor]);
   }
 
   private fetch(e: Entry): void {
-    e.state = "loading";
+    this.to(e, "loading");
     this.inFlight++;
     const { item } = e;
     const load: Attempt<unknown> =
@@ -256,12 +275,12 @@ export class LoadQueue {
     this.inFlight--;
     e.result = result;
     if (e.item.type === "script") {
-      e.state = "arrived";
+      this.to(e, "arrived");
       this.pump();
       void this.runScripts();
       return;
     }
-    e.state = "done";
+    this.to(e, "done");
     this.on.fileload({ item: e.item, result });
     this.progress();
     this.pump();
@@ -270,7 +289,7 @@ export class LoadQueue {
 
   private settle(e: Entry, state: State): void {
     this.inFlight--;
-    e.state = state;
+    this.to(e, state);
     if (state === "skipped") this.progress();
     this.pump();
     this.checkEnd();
@@ -286,14 +305,14 @@ export class LoadQueue {
       for (const e of this.scripts) {
         if (e.state === "done") continue;
         if (e.state !== "arrived") break;
-        e.state = "running";
+        this.to(e, "running");
         try {
           const run = this.on.fileload({ item: e.item, result: e.result });
           await withinTime(Promise.resolve(run), this.limits.fileTimeoutMs);
-          e.state = "done";
+          this.to(e, "done");
           this.progress();
         } catch {
-          e.state = "failed";
+          this.to(e, "failed");
           e.runFailed = true;
           break;
         }
@@ -305,14 +324,13 @@ export class LoadQueue {
   }
 
   private progress(): void {
-    let n = 0;
-    for (const e of this.entries) if (e.state === "done" || e.state === "skipped") n++;
+    const n = this.count.done + this.count.skipped;
     this.on.progress(this.entries.length ? n / this.entries.length : 1);
   }
 
   private checkEnd(): void {
     if (!this.started || this.ended || this.running) return;
-    if (this.entries.some((e) => e.state === "queued" || e.state === "loading")) return;
+    if (this.count.queued || this.count.loading) return;
     const missing = this.entries.filter((e) => e.state !== "done" && e.state !== "skipped");
     this.ended = true;
     clearTimeout(this.queueTimer);

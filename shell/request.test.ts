@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { answerFault } from "./browser-io.ts";
+import { answerFault } from "./request.ts";
 
 describe("a finished start-up answer", () => {
   it.each<[string, number, number, string | null, string | null, boolean]>([

@@ -14,7 +14,8 @@ import {
   type PictureJob,
 } from "../tools/pictures.ts";
 import { SOUNDS } from "../sounds/table.ts";
-import { FULL_SCREEN_IDS, PICTURE_IDS, PICTURE_SIZES, UNLISTED_IDS } from "./sizes.ts";
+import { FULL_SCREEN_IDS, PICTURE_IDS, PICTURE_SIZES, UNLISTED_IDS, gatherPictures } from "./sizes.ts";
+import type { PictureRows } from "./rows.ts";
 
 const alphaAt = (rgba: Uint8Array, w: number, x: number, y: number): number => rgba[(y * w + x) * 4 + 3]!;
 
@@ -22,6 +23,33 @@ function pixels(svg: string): { w: number; h: number; rgba: Uint8Array } {
   const img = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
   return { w: img.width, h: img.height, rgba: img.pixels };
 }
+
+describe("gathering the rows", () => {
+  const row = (w: number, more: object = {}) => ({
+    size: [w, 1] as [number, number],
+    shows: `w${w}`,
+    ...more,
+  });
+  const shared: PictureRows = { s: row(1), fullA: row(2, { fullScreen: true }) };
+  const level1: PictureRows = { b: row(3, { density: 2 }), later1: row(4) };
+  const level2: PictureRows = { later2: row(5), a: row(6) };
+
+  it("keeps the fixed order first, then a later level's pictures in level and row order", () => {
+    const t = gatherPictures(["a", "s", "b", "fullA"], [shared, level1, level2]);
+    expect(t.ids).toEqual(["a", "s", "b", "fullA", "later1", "later2"]);
+    expect(t.sizes.a).toEqual([6, 1]);
+    expect(t.shows.later2).toBe("w5");
+    expect(t.density).toEqual({ b: 2 });
+    expect(t.fullScreen).toEqual(["fullA"]);
+  });
+
+  it.each([
+    ["a picture with rows in two tables", ["s"], [shared, { s: row(9) }], "picture s has two rows"],
+    ["an ordered picture with no row", ["s", "gone"], [shared], "picture gone has no row"],
+  ])("refuses %s", (_what, order, tables, message) => {
+    expect(() => gatherPictures(order, tables)).toThrow(message);
+  });
+});
 
 describe("size table", () => {
   it("has one size for each of the 244 ids, whole positive pixels", () => {

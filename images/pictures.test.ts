@@ -14,7 +14,14 @@ import {
   type PictureJob,
 } from "../tools/pictures.ts";
 import { SOUNDS } from "../sounds/table.ts";
-import { FULL_SCREEN_IDS, PICTURE_IDS, PICTURE_SIZES, UNLISTED_IDS, gatherPictures } from "./sizes.ts";
+import {
+  FIRST_PICTURE_IDS,
+  FULL_SCREEN_IDS,
+  PICTURE_IDS,
+  PICTURE_SIZES,
+  UNLISTED_IDS,
+  gatherPictures,
+} from "./sizes.ts";
 import type { PictureRows } from "./rows.ts";
 
 const alphaAt = (rgba: Uint8Array, w: number, x: number, y: number): number => rgba[(y * w + x) * 4 + 3]!;
@@ -52,9 +59,11 @@ describe("gathering the rows", () => {
 });
 
 describe("size table", () => {
-  it("has one size for each of the 244 ids, whole positive pixels", () => {
-    expect(PICTURE_IDS).toHaveLength(244);
-    expect(new Set(PICTURE_IDS).size).toBe(244);
+  it("has one size for each id, whole positive pixels, the library's 244 first", () => {
+    expect(FIRST_PICTURE_IDS).toHaveLength(244);
+    expect(new Set(FIRST_PICTURE_IDS).size).toBe(244);
+    expect(PICTURE_IDS.slice(0, 244)).toEqual(FIRST_PICTURE_IDS);
+    expect(new Set(PICTURE_IDS).size).toBe(PICTURE_IDS.length);
     expect(Object.keys(PICTURE_SIZES).sort()).toEqual([...PICTURE_IDS].sort());
     for (const id of PICTURE_IDS) {
       const [w, h] = PICTURE_SIZES[id]!;
@@ -78,9 +87,13 @@ describe("size table", () => {
   });
 
   it("keeps the registration order at its ends and the eight full-screen ids", () => {
-    expect(PICTURE_IDS.slice(0, 3)).toEqual(["_00FDG000FGFB000000gh", "_00000000000gh", "_00000000fd000gh"]);
-    expect(PICTURE_IDS.slice(-3)).toEqual(["v5", "v6", "you_winNew"]);
-    expect([...FULL_SCREEN_IDS].sort()).toEqual(
+    expect(FIRST_PICTURE_IDS.slice(0, 3)).toEqual([
+      "_00FDG000FGFB000000gh",
+      "_00000000000gh",
+      "_00000000fd000gh",
+    ]);
+    expect(FIRST_PICTURE_IDS.slice(-3)).toEqual(["v5", "v6", "you_winNew"]);
+    expect(FULL_SCREEN_IDS.filter((id) => FIRST_PICTURE_IDS.includes(id)).sort()).toEqual(
       [
         "BG_Level1",
         "BG_Level2",

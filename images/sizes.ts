@@ -10,7 +10,7 @@ import { LEVEL_PICTURES } from "./levels.ts";
 
 // The first pictures' registration order, fixed with the library (it interleaves the levels);
 // a picture not named here comes after them, level by level, in the order of its level's rows.
-const FIRST_ORDER: readonly string[] = [
+export const FIRST_PICTURE_IDS: readonly string[] = [
   "_00FDG000FGFB000000gh",
   "_00000000000gh",
   "_00000000fd000gh",
@@ -570,7 +570,7 @@ export function gatherPictures(order: readonly string[], tables: readonly Pictur
   return t;
 }
 
-const TABLE = gatherPictures(FIRST_ORDER, [SHARED, ...LEVEL_PICTURES]);
+const TABLE = gatherPictures(FIRST_PICTURE_IDS, [SHARED, ...LEVEL_PICTURES]);
 
 /** Every stage picture's id, in registration order. */
 export const PICTURE_IDS: string[] = TABLE.ids;

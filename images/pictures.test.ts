@@ -14,7 +14,15 @@ import {
   type PictureJob,
 } from "../tools/pictures.ts";
 import { SOUNDS } from "../sounds/table.ts";
-import { FULL_SCREEN_IDS, PICTURE_IDS, PICTURE_SIZES, UNLISTED_IDS } from "./sizes.ts";
+import {
+  FIRST_PICTURE_IDS,
+  FULL_SCREEN_IDS,
+  PICTURE_IDS,
+  PICTURE_SIZES,
+  UNLISTED_IDS,
+  gatherPictures,
+} from "./sizes.ts";
+import type { PictureRows } from "./rows.ts";
 
 const alphaAt = (rgba: Uint8Array, w: number, x: number, y: number): number => rgba[(y * w + x) * 4 + 3]!;
 
@@ -23,10 +31,39 @@ function pixels(svg: string): { w: number; h: number; rgba: Uint8Array } {
   return { w: img.width, h: img.height, rgba: img.pixels };
 }
 
+describe("gathering the rows", () => {
+  const row = (w: number, more: object = {}) => ({
+    size: [w, 1] as [number, number],
+    shows: `w${w}`,
+    ...more,
+  });
+  const shared: PictureRows = { s: row(1), fullA: row(2, { fullScreen: true }) };
+  const level1: PictureRows = { b: row(3, { density: 2 }), later1: row(4) };
+  const level2: PictureRows = { later2: row(5), a: row(6) };
+
+  it("keeps the fixed order first, then a later level's pictures in level and row order", () => {
+    const t = gatherPictures(["a", "s", "b", "fullA"], [shared, level1, level2]);
+    expect(t.ids).toEqual(["a", "s", "b", "fullA", "later1", "later2"]);
+    expect(t.sizes.a).toEqual([6, 1]);
+    expect(t.shows.later2).toBe("w5");
+    expect(t.density).toEqual({ b: 2 });
+    expect(t.fullScreen).toEqual(["fullA"]);
+  });
+
+  it.each([
+    ["a picture with rows in two tables", ["s"], [shared, { s: row(9) }], "picture s has two rows"],
+    ["an ordered picture with no row", ["s", "gone"], [shared], "picture gone has no row"],
+  ])("refuses %s", (_what, order, tables, message) => {
+    expect(() => gatherPictures(order, tables)).toThrow(message);
+  });
+});
+
 describe("size table", () => {
-  it("has one size for each of the 244 ids, whole positive pixels", () => {
-    expect(PICTURE_IDS).toHaveLength(244);
-    expect(new Set(PICTURE_IDS).size).toBe(244);
+  it("has one size for each id, whole positive pixels, the library's 244 first", () => {
+    expect(FIRST_PICTURE_IDS).toHaveLength(244);
+    expect(new Set(FIRST_PICTURE_IDS).size).toBe(244);
+    expect(PICTURE_IDS.slice(0, 244)).toEqual(FIRST_PICTURE_IDS);
+    expect(new Set(PICTURE_IDS).size).toBe(PICTURE_IDS.length);
     expect(Object.keys(PICTURE_SIZES).sort()).toEqual([...PICTURE_IDS].sort());
     for (const id of PICTURE_IDS) {
       const [w, h] = PICTURE_SIZES[id]!;
@@ -50,9 +87,13 @@ describe("size table", () => {
   });
 
   it("keeps the registration order at its ends and the eight full-screen ids", () => {
-    expect(PICTURE_IDS.slice(0, 3)).toEqual(["_00FDG000FGFB000000gh", "_00000000000gh", "_00000000fd000gh"]);
-    expect(PICTURE_IDS.slice(-3)).toEqual(["v5", "v6", "you_winNew"]);
-    expect([...FULL_SCREEN_IDS].sort()).toEqual(
+    expect(FIRST_PICTURE_IDS.slice(0, 3)).toEqual([
+      "_00FDG000FGFB000000gh",
+      "_00000000000gh",
+      "_00000000fd000gh",
+    ]);
+    expect(FIRST_PICTURE_IDS.slice(-3)).toEqual(["v5", "v6", "you_winNew"]);
+    expect(FULL_SCREEN_IDS.filter((id) => FIRST_PICTURE_IDS.includes(id)).sort()).toEqual(
       [
         "BG_Level1",
         "BG_Level2",

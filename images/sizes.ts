@@ -1,10 +1,16 @@
-// Pixel size of every picture, by id, in registration order. A picture's source
-// images/<id>.svg has exactly this width and height, and so has what the build makes of it.
+// The picture table: every stage picture's pixel size, what it shows, and the order in which
+// the pictures are registered and packaged. A level's pictures are rows in its own
+// scenes/levelN/pictures.ts; the rows here are the pictures of the screens, menus, link bar and
+// shared clips.
 // Sizes marked "derived" are not known from the art: each is worked out from where the
 // picture stands (its clip's bounds and placements, in stage units), so that it fills
-// its place; whoever draws it may keep the size or change it here and in the source.
+// its place; whoever draws it may keep the size or change it in its row and in the source.
+import type { PictureRows } from "./rows.ts";
+import { LEVEL_PICTURES } from "./levels.ts";
 
-export const PICTURE_IDS: string[] = [
+// The first pictures' registration order, fixed with the library (it interleaves the levels);
+// a picture not named here comes after them, level by level, in the order of its level's rows.
+export const FIRST_PICTURE_IDS: readonly string[] = [
   "_00FDG000FGFB000000gh",
   "_00000000000gh",
   "_00000000fd000gh",
@@ -251,275 +257,330 @@ export const PICTURE_IDS: string[] = [
   "you_winNew",
 ];
 
-export const PICTURE_SIZES: Record<string, [number, number]> = {
-  _00FDG000FGFB000000gh: [140, 43],
-  _00000000000gh: [53, 156],
-  _00000000fd000gh: [217, 162],
-  _0004g5f: [69, 149],
-  _0019: [178, 248],
-  _0045f: [233, 174],
-  _00d45f: [62, 191],
-  _010: [89, 94],
-  _011: [151, 47],
-  _0127: [112, 99],
-  _0128: [76, 69],
-  _0129: [45, 45],
-  _0130: [45, 45],
-  _07: [150, 168],
-  _08: [150, 168],
-  _09: [150, 169],
-  _0RRRRRRRR: [73, 196],
-  _1: [309, 131],
-  _10: [210, 307],
-  _100: [368, 302],
-  _101: [143, 328],
-  _102: [119, 324],
-  _103: [442, 234], // derived: centred in the soap-dish clip: 2*42.7/0.193 x 2*22.6/0.193; the dish is about 85 x 45 units under the 61-unit bar
-  _104: [405, 254], // derived from its on-screen extent
-  _106: [218, 268],
-  _107: [321, 308], // derived: centred on the drag copy's origin: 2*31.1/0.194 x 2*29.9/0.194
-  _108: [287, 259],
-  _109: [422, 328],
-  _11: [141, 224],
-  _110: [458, 442],
-  _111: [321, 308], // derived: a hint-card picture at the blue fish's card scale; given the blue fish's box
-  _114: [142, 344],
-  _115: [128, 352],
-  _116: [69, 307],
-  _117: [348, 283],
-  _118_: [156, 200],
-  _119: [225, 277],
-  _12: [258, 265],
-  _120: [215, 368],
-  _121: [149, 332],
-  _122: [144, 321],
-  _123: [280, 195],
-  _124: [218, 370],
-  _125: [363, 56],
-  _129: [251, 345],
-  _13: [211, 238],
-  _130: [325, 297],
-  _131: [263, 293],
-  _132: [280, 346],
-  _133: [232, 332],
-  _134: [220, 238],
-  _135: [227, 348],
-  _136: [223, 228],
-  _137: [249, 268],
-  _139: [278, 366],
-  _14: [128, 231], // derived from its on-screen extent
-  _140png: [119, 98],
-  _141: [119, 303],
-  _142: [403, 305],
-  _143: [381, 120],
-  _144: [144, 336],
-  _145: [240, 383],
-  _146: [70, 366],
-  _148: [237, 377],
-  _149: [341, 344],
-  _15: [265, 133], // derived: centred in its one-picture clip: 2*76.4/0.576 x 2*38.4/0.576
-  _156: [167, 70],
-  _157: [127, 57],
-  _158: [383, 129],
-  _159: [114, 77],
-  _16: [167, 186],
-  _160: [117, 275],
-  _163: [76, 124],
-  _167: [167, 68], // derived from its on-screen extent
-  _168: [219, 89], // derived from its on-screen extent
-  _17pngcopy: [204, 85],
-  _170: [30, 75],
-  _171: [143, 49], // derived: the holder _42 spans stage x 519-649; the rim, centred over it from x 551, is 66 units wide and about 22 deep (0.463 x 0.45)
-  _172: [160, 78],
-  _174: [4, 6],
-  _175: [73, 71],
-  _177: [148, 265],
-  _178: [68, 209],
-  _179: [74, 83],
-  _18: [184, 177], // derived: the other frame of the same fingers clip shows _4 (184 x 177) in the same place
-  _180: [83, 75],
-  _183: [18, 375],
-  _184: [63, 82],
-  _185: [74, 68],
-  _186: [144, 52],
-  _187: [103, 43],
-  _189: [50, 62],
-  _19: [178, 248],
-  _192: [1259, 840],
-  _2: [273, 291],
-  _20: [282, 203],
-  _21: [407, 117],
-  _22: [126, 292],
-  _23: [366, 171],
-  _25: [235, 346], // derived: centred in its pose: 2*44.5/0.378 x 2*46.4/0.268
-  _27: [305, 126],
-  _28: [208, 74], // derived: upper handle half of scissors about 70 x 25 units, at 0.336
-  _29: [440, 157], // derived: lower handle half, the same 70 x 25 units, at 0.159
-  _30: [247, 62], // derived: blade about 40 x 10 units, at 0.162
-  _31: [350, 254],
-  _32: [300, 138],
-  _33: [298, 316],
-  _34: [225, 182],
-  _35: [110, 340],
-  _36: [115, 288],
-  _39: [200, 390], // derived: inside its 231 x 88 unit press parallelogram: from its corner 56 units across (0.275) and about 170 along (0.436)
-  _4: [184, 177],
-  _40: [252, 237],
-  _41: [340, 160], // derived: from its corner (-67.4, -20.5) to the press rectangle's right edge 70.8: 137/0.403; 62/0.388 tall
-  _42: [294, 282], // derived from its on-screen extent
-  _43_: [164, 259], // derived: centred in its one-picture clip: 2*39.5/0.483 x 2*62.5/0.483
-  _44: [557, 136],
-  _46: [214, 195], // derived: from (38.6, 230.3) to the brush group's right edge (x 115) and down to y 300, at 0.359
-  _47: [205, 233], // derived: from (32, 270.5) to x 120 and down to the group's shadow (y 372), at 0.43 x 0.436
-  _48: [322, 150], // derived: from (34.7, 259.2) to x 118 and down to y 300, at 0.258 x 0.274
-  _48DDDDDB78dddBDDD: [69, 180],
-  _48DDDDDDDD: [206, 183],
-  _48dfdDDDDDBBDDD: [75, 195],
-  _48fc: [259, 179],
-  _49: [307, 272],
-  _5: [195, 201],
-  _50: [227, 285], // derived: hangs centred under its hanger (centre x 0.2): 2*46.9/0.414; its hem is the clip's bottom: (69 + 52.2)/0.425
-  _51: [302, 82],
-  _53: [349, 270],
-  _54: [225, 295],
-  _55: [200, 319], // derived from its on-screen extent
-  _56: [218, 257],
-  _58: [248, 284],
-  _59: [235, 283],
-  _60: [217, 244],
-  _61: [125, 333],
-  _62: [146, 269],
-  _63: [341, 142],
-  _64: [234, 293],
-  _66: [246, 287],
-  _67: [213, 269],
-  _68: [264, 206],
-  _69: [139, 275],
-  _70: [126, 305],
-  _71: [154, 103], // derived from its on-screen extent
-  _72: [321, 153],
-  _73: [173, 256],
-  _74: [267, 281],
-  _75: [149, 243],
-  _76: [130, 228],
-  _77: [381, 146],
-  _78: [375, 191],
-  _8: [259, 311],
-  _80: [401, 151],
-  _81: [400, 156],
-  _82: [126, 327],
-  _83: [149, 390],
-  _84: [126, 356],
-  _85: [357, 317],
-  _86: [200, 322],
-  _87: [140, 326],
-  _9: [91, 227],
-  _94: [181, 290],
-  _96: [373, 211],
-  _98: [377, 280], // derived from its on-screen extent
-  _99: [135, 82],
-  A1: [186, 186],
-  A10: [285, 284],
-  A2: [226, 226],
-  A3: [226, 226],
-  A4: [421, 360],
-  A5: [285, 284],
-  A6: [285, 284],
-  A7: [285, 284],
-  A8: [285, 284],
-  A9: [285, 284],
-  BG_Level1: [800, 480],
-  BG_Level2: [800, 480],
-  BG_Level3: [800, 480],
-  BG_Level4: [800, 480],
-  BG_Levelup_BlackPatch: [800, 600],
-  BG_Welcome: [800, 480],
-  BG_YouWin: [800, 480],
-  Bitmap1: [5, 10],
-  Bitmap10: [32, 39], // derived from its on-screen extent
-  Bitmap11: [690, 64], // derived: as wide as the tub above it (424 units from x 200.4, at 0.614); 40 units tall, so mostly below the stage
-  Bitmap12: [7, 45],
-  Bitmap13: [316, 225],
-  Bitmap14: [112, 77],
-  Bitmap15: [458, 67],
-  Bitmap16: [136, 110],
-  Bitmap17: [37, 28],
-  Bitmap18: [14, 17],
-  Bitmap19: [61, 112],
-  Bitmap1dfdfdfdfd: [88, 321],
-  Bitmap2: [27, 40], // derived: a tear about 12 x 18 units at 0.445, under an eye of about 60 x 67 units
-  Bitmap2_1: [147, 170],
-  Bitmap2copy2: [27, 40], // derived: the twin of Bitmap2
-  Bitmap20: [122, 50],
-  Bitmap21: [140, 56], // derived: unscaled, from (-73.9, -16.3) to within the press rectangle's corner (70.8, 44.4)
-  Bitmap22: [47, 128],
-  Bitmap23: [471, 71],
-  Bitmap24: [43, 52],
-  Bitmap25: [160, 114],
-  Bitmap3: [6, 16],
-  Bitmap4: [281, 324],
-  Bitmap5: [384, 175],
-  Bitmap6: [23, 31],
-  Bitmap7: [13, 21],
-  Bitmap8: [49, 14],
-  Bitmap9: [210, 137],
-  closeBtn: [150, 151],
-  credit_screen800X480: [800, 480],
-  ddd3: [100, 100], // derived: no clip shows it: a plain square
-  dfdfddfdf: [88, 325], // derived: covers the wet strand's place (88 x 321 at 0.615): 321*0.615/0.607
-  dfffffffffgfd1: [50, 130],
-  dfffffffsfsdffgfd1: [105, 79],
-  fb: [152, 148],
-  FlowerLogo: [292, 295],
-  FullScreen1: [124, 122],
-  FullScreen2: [126, 121],
-  Glow: [197, 149],
-  Glow4: [298, 212],
-  Glow_01: [95, 226],
-  GlowDDD: [298, 212], // derived: the same baby's side glow Glow4 (298 x 212)
-  lim1: [323, 73],
-  lim2: [323, 73],
-  MC_Lock: [56, 69],
-  sdfd: [117, 126],
-  sedfrgyt: [247, 105],
-  spray: [63, 99],
-  T2: [604, 301],
-  topd: [201, 192],
-  Untdditled1: [129, 114], // derived: fills its clip's frame-0 bounds, 92.7 x 82.1 units at a net 0.717 x 0.720
-  Untithjlefffd2: [159, 14],
-  Untitlefdfdd1: [259, 102], // derived: centred in its one-picture clip: 2*78.4/0.606 x 2*30.8/0.606
-  utube: [152, 148],
-  v1: [76, 67], // derived: head and body about 50 x 44 units at 0.66 (the swimming fish is about 77 x 73 units)
-  v2: [45, 54], // derived: tail about 20 x 24 units at 0.443
-  v3: [70, 61], // derived: body about 46 x 40 units at 0.659 (lips 21 units ahead of its middle, tail 23 behind)
-  v4: [61, 41], // derived: top fin about 18 x 12 units at 0.294
-  v5: [61, 75], // derived: tail about 18 x 22 units at 0.295
-  v6: [28, 35], // derived: lips about 8 x 10 units at 0.285
-  you_winNew: [451, 349],
+const SHARED: PictureRows = {
+  _00d45f: { size: [62, 191], shows: "a hanging lock of the bath baby's hair, on the left side of her head" },
+  _010: {
+    size: [89, 94],
+    shows:
+      "The baby's eyeball; drawn over the lids, only inside the mask's eye outline (open or half-open), hidden while the lids are closed; it glances to either side in the eye banks.",
+  },
+  _011: {
+    size: [151, 47],
+    shows:
+      "The baby's eyebrow (top layer of every eye part); lowered when the eye blinks, turned over and lowered for the tense look, turned over into a sad brow in the sobbing eye.",
+  },
+  _0127: {
+    size: [112, 99],
+    shows:
+      "The hand of the tapping-hand cue (part mc_hand); with the finger _0128 it makes a hand whose finger presses down and lifts every 20 ticks.",
+  },
+  _0128: {
+    size: [76, 69],
+    shows: "The finger of the tapping-hand cue (part mc_finger), which presses down and lifts.",
+  },
+  _0129: {
+    size: [45, 45],
+    shows:
+      "A second ring (ring B, part mc_wave_2_handcursor) that spreads and fades around the press point just after ring A.",
+  },
+  _0130: {
+    size: [45, 45],
+    shows:
+      "A ring (ripple) that spreads and fades around the finger's press point (ring A, part mc_wave_handcursor).",
+  },
+  _07: {
+    size: [150, 168],
+    shows:
+      "The baby's eye with the lids open: the lid picture of every eye part (bottom layer); the eyeball _010 is drawn over it, clipped to the open-eye outline, with the brow _011 above.",
+  },
+  _08: {
+    size: [150, 168],
+    shows:
+      "The baby's eye with the lids half closed (mid-blink); the eyeball shows through a half-open outline.",
+  },
+  _09: { size: [150, 169], shows: "The baby's eye with the lids closed; the eyeball is hidden." },
+  _1: {
+    size: [309, 131],
+    shows:
+      'The baby\'s mouth in the calm poses (level 1 "normal", "blank"; level 4 "baby_front", "baby_dress", the quiet "_normal" clip poses) and in level 1\'s doll, sad-doll and rattle poses (frame 2 of the…',
+  },
+  _106: { size: [218, 268], shows: "the rubber duck bath toy" },
+  _108: { size: [287, 259], shows: "the purple toy fish floating in the bath (stands still)" },
+  _109: { size: [422, 328], shows: "the yellow toy fish floating in the bath, rocking" },
+  _11: { size: [141, 224], shows: "The baby's foot (foot part B_leg3bt), two per pose." },
+  _110: { size: [458, 442], shows: "the bath tub" },
+  _114: {
+    size: [142, 344],
+    shows: "The kitten-shaped shower head of the hand shower (first of its two pictures).",
+  },
+  _115: {
+    size: [128, 352],
+    shows: "The second picture of the kitten-shaped shower head, shown only by the level-3 body shower.",
+  },
+  _116: { size: [69, 307], shows: "The tube of the kitten-shaped hand shower (first of its two pictures)." },
+  _117: {
+    size: [348, 283],
+    shows: "The second picture of the kitten shower's tube, shown only by the level-3 body shower.",
+  },
+  _119: { size: [225, 277], shows: "A finger piece of the level-4 baby seen from the front." },
+  _120: {
+    size: [215, 368],
+    shows:
+      "The baby's hand in level 4 (and the how-to and win babies): turned 17° in one pose, upright and slightly smaller in the other.",
+  },
+  _121: {
+    size: [149, 332],
+    shows:
+      "A hand of the level-4 baby (and of the how-to and win babies); mirrored for the other hand; on some frames a second picture lies beneath it.",
+  },
+  _122: {
+    size: [144, 321],
+    shows: "A picture drawn beneath the hand _121 on the second frame of the level-4 hand part.",
+  },
+  _123: {
+    size: [280, 195],
+    shows: "The baby's foot in the level-4 front view (and the how-to and win babies).",
+  },
+  _124: { size: [218, 370], shows: "the level-4 baby's body (worn under the dress)" },
+  _131: {
+    size: [263, 293],
+    shows:
+      "a shoulder piece of the level-4 baby's dress (the same picture mirrored serves the other shoulder)",
+  },
+  _132: { size: [280, 346], shows: "the lower part of the level-4 baby's dress" },
+  _134: {
+    size: [220, 238],
+    shows:
+      "A red hair clip; one on each side of the baby's head, each with four small drawn shapes of the clip's metal part beside it.",
+  },
+  _137: {
+    size: [249, 268],
+    shows: "a hair clip of the level-4 baby (the same picture mirrored serves the other side)",
+  },
+  // derived from its on-screen extent
+  _14: {
+    size: [128, 231],
+    shows: "One half of the baby's back hair: as drawn, the left half; mirrored, the right half.",
+  },
+  _158: {
+    size: [383, 129],
+    shows:
+      "The plate of the step banner: a plate on which the step titles are drawn (the titles are vector letter outlines, dark blue, sub-titles red, at alpha 0.839, lying inside the plate, centred near the banner's origin).",
+  },
+  _16: { size: [167, 186], shows: "A finger piece of the level-4 baby seen from behind." },
+  _17pngcopy: { size: [204, 85], shows: "The baby's crying mouth in level 3." },
+  _175: { size: [73, 71], shows: "The baby's small foot, seen in level 4's back-view poses." },
+  // derived: the other frame of the same fingers clip shows _4 (184 x 177) in the same place
+  _18: {
+    size: [184, 177],
+    shows: "A finger piece of the baby's hand (first of the two finger pictures of c_finger1copy).",
+  },
+  _183: {
+    size: [18, 375],
+    shows:
+      "a narrow upright strip running from the top edge of the welcome screen down behind the hand shower and the tap",
+  },
+  _185: {
+    size: [74, 68],
+    shows:
+      "The big hand pointer: a hand that follows the pointer on desktop while no tool is held; the pointer sits at the centre of the picture.",
+  },
+  _187: { size: [103, 43], shows: "The baby's mouth in level 4's tense and crying poses." },
+  _189: {
+    size: [50, 62],
+    shows:
+      "a small picture at the lower-left edge of the level-3 bathroom background (content not described)",
+  },
+  _192: {
+    size: [1259, 840],
+    shows: "The largest picture of the game, shown at about half size on the level card.",
+  },
+  _21: {
+    size: [407, 117],
+    shows:
+      "The rattle's shadow: a wide, flat shadow, turned in the clip so that it lies beneath the rattle lying on its side.",
+  },
+  _22: {
+    size: [126, 292],
+    shows:
+      "The rattle (tray rattle of levels 1 and 2), upright in its clip; in the levels it lies on its side with its shadow beneath it.",
+  },
+  _27: { size: [305, 126], shows: "The comb." },
+  _32: {
+    size: [300, 138],
+    shows:
+      "A mouth of the baby (frame 0 of all three mouth parts): the mouth of the watching poses, the spray pose, the laughing level-up portrait, level 4's dress-watch pose and its four laughing hair-clip…",
+  },
+  _34: { size: [225, 182], shows: "the fringe of the bath baby's hair" },
+  _35: { size: [110, 340], shows: "a side strand of the bath baby's hair (right side of her head)" },
+  _36: { size: [115, 288], shows: "a lower side strand of the bath baby's hair (lower right)" },
+  _4: {
+    size: [184, 177],
+    shows: "The other finger piece of the baby's hand (second picture of c_finger1copy).",
+  },
+  _40: {
+    size: [252, 237],
+    shows:
+      "A heart balloon; drawn through a colour adjustment (brightness 0, contrast 0, saturation 19, hue −3). Pairs of them float up and to the left, grow, shrink and fade.",
+  },
+  _5: { size: [195, 201], shows: "The baby's hand (hand part c_hand2)." },
+  _62: {
+    size: [146, 269],
+    shows:
+      "The massaging hand (it strokes over the head); frame 1 of its clip shows it in a slightly slanted pose.",
+  },
+  _63: { size: [341, 142], shows: "The baby's tense mouth in level 1." },
+  _9: {
+    size: [91, 227],
+    shows: "The baby's hand in level 3 (hand part babyhandbt), with the small picture Bitmap3 on top.",
+  },
+  _96: { size: [373, 211], shows: "the baby's nappy" },
+  A1: { size: [186, 186], shows: "the circular Home button picture" },
+  A10: { size: [285, 284], shows: "the sound-off face of the welcome screen's sound button" },
+  A2: { size: [226, 226], shows: "the circular Replay button picture (also the win screen's Play Again)" },
+  A3: {
+    size: [226, 226],
+    shows: "The circular (round) arrow button; turned 180° it serves as the credits screen's Back button.",
+  },
+  A4: {
+    size: [421, 360],
+    shows: "the board picture (the panel board of the level-up panel and of the how-to-play screen)",
+  },
+  A5: { size: [285, 284], shows: "the Play button face" },
+  A6: { size: [285, 284], shows: "the settings button face" },
+  A7: { size: [285, 284], shows: "the credits button face" },
+  A8: { size: [285, 284], shows: "the how-to-play button face" },
+  A9: { size: [285, 284], shows: "the sound-on face of the welcome screen's sound button" },
+  BG_Levelup_BlackPatch: {
+    size: [800, 600],
+    fullScreen: true,
+    shows:
+      "A plain black picture (800 x 600, larger than the stage) used as the veil of the level-up overlay; it covers the stage. Stored as .jpg.",
+  },
+  BG_Welcome: {
+    size: [800, 480],
+    fullScreen: true,
+    shows:
+      "Full-screen background of the title (welcome) screen; the title picture, the bath scene (the tap, the resting hand shower, the animated bath), the buttons and the link bar are on it. Stored as .jpg.",
+  },
+  BG_YouWin: {
+    size: [800, 480],
+    fullScreen: true,
+    shows: "Full-screen background of the win screen; opaque, covers the whole stage. Stored as .jpg.",
+  },
+  Bitmap1: { size: [5, 10], shows: "a small detail at the bath baby's left armpit" },
+  Bitmap15: { size: [458, 67], shows: "the bath tub's front rim, as wide as the tub" },
+  Bitmap17: { size: [37, 28], shows: "a foam puff" },
+  Bitmap18: { size: [14, 17], shows: "a bubble" },
+  Bitmap19: { size: [61, 112], shows: "a foam drip (squeezed thin it serves as a water drip)" },
+  Bitmap1dfdfdfdfd: {
+    size: [88, 321],
+    shows: "The wet, sprayed side strand of the baby's hair (right, and mirrored, left).",
+  },
+  // derived: a tear about 12 x 18 units at 0.445, under an eye of about 60 x 67 units
+  Bitmap2: { size: [27, 40], shows: "A tear drop that pulses below the sobbing eye." },
+  // derived: the twin of Bitmap2
+  Bitmap2copy2: {
+    size: [27, 40],
+    shows: "A tear drop: the copy used under the other (mirror-image) sobbing eye.",
+  },
+  Bitmap23: { size: [471, 71], shows: "a band of rippling water surface" },
+  Bitmap25: { size: [160, 114], shows: "the bath tap" },
+  Bitmap3: { size: [6, 16], shows: "A small picture lying on top of the level-3 hand _9." },
+  Bitmap5: { size: [384, 175], shows: "the water in the bath tub" },
+  closeBtn: { size: [150, 151], shows: "the close button picture" },
+  credit_screen800X480: {
+    size: [800, 480],
+    density: 2,
+    fullScreen: true,
+    shows: "The full-screen credits picture of the credits screen. Stored as .jpg.",
+  },
+  // derived: covers the wet strand's place (88 x 321 at 0.615): 321*0.615/0.607
+  dfdfddfdf: {
+    size: [88, 325],
+    shows: "The plain (dry) side strand of the baby's hair; the right strand, and mirrored, the left strand.",
+  },
+  fb: {
+    size: [152, 148],
+    shows: 'Placeholder in the link bar\'s first icon slot (the button given the press name "BtnFacebook").',
+  },
+  FlowerLogo: { size: [292, 295], shows: "The more-games button of the link bar (moreBtn)." },
+  FullScreen1: {
+    size: [124, 122],
+    shows:
+      "One face of the full-screen button (`fullScreen1`, the face on top). The button is never seen on Android, on iOS or on a desktop (there both faces are hidden).",
+  },
+  FullScreen2: {
+    size: [126, 121],
+    shows:
+      "The other face of the full-screen button (`fullScreen2`, beneath `fullScreen1`). Never seen on Android, iOS or a desktop.",
+  },
+  lim1: { size: [323, 73], shows: "" },
+  lim2: {
+    size: [323, 73],
+    shows: "The logo button's over-state picture: another picture of the logo, with a sparkle.",
+  },
+  MC_Lock: {
+    size: [56, 69],
+    shows:
+      "A padlock. It sits over the upper right corner of the level-up panel's Next arrow while Next is locked and is gone once a reward video unlocks it.",
+  },
+  T2: { size: [604, 301], shows: "the title picture" },
+  topd: { size: [201, 192], shows: "the upper part of the level-4 baby's dress" },
+  utube: {
+    size: [152, 148],
+    shows: 'Placeholder in the link bar\'s second icon slot (the button given the press name "BtnYouTube").',
+  },
+  you_winNew: { size: [451, 349], shows: "The title picture of the win screen." },
 };
 
-// Full-screen pictures: opaque, packaged as .jpg.
-export const FULL_SCREEN_IDS: string[] = [
-  "BG_Level1",
-  "BG_Level2",
-  "BG_Level3",
-  "BG_Level4",
-  "BG_Levelup_BlackPatch",
-  "BG_Welcome",
-  "BG_YouWin",
-  "credit_screen800X480",
-];
+export interface PictureTable {
+  ids: string[];
+  sizes: Record<string, [number, number]>;
+  shows: Record<string, string>;
+  density: Record<string, number>;
+  fullScreen: string[];
+}
 
 /**
- * Pictures built with more pixels than units, so they stay crisp where the stage is drawn at
- * twice its size (a screen of pixel ratio 2): the credits picture is all text.
+ * One table from the rows: the ids of `order` first, then every other id in the order of the
+ * row tables and their rows. An id with rows in two tables, or named in the order with none,
+ * is an error: either would leave a picture with a size nobody chose.
  */
-export const PICTURE_DENSITY: Record<string, number> = {
-  credit_screen800X480: 2,
-  // the oiled top hair is shown about twice its size
-  dfffffffsfsdffgfd1: 3,
-};
+export function gatherPictures(order: readonly string[], tables: readonly PictureRows[]): PictureTable {
+  const rows: PictureRows = {};
+  const later: string[] = [];
+  for (const table of tables)
+    for (const [id, row] of Object.entries(table)) {
+      if (Object.hasOwn(rows, id)) throw new Error(`picture ${id} has two rows`);
+      rows[id] = row;
+      later.push(id);
+    }
+  const first = new Set(order);
+  for (const id of order) if (!Object.hasOwn(rows, id)) throw new Error(`picture ${id} has no row`);
+  const ids = [...order, ...later.filter((id) => !first.has(id))];
+  const t: PictureTable = { ids, sizes: {}, shows: {}, density: {}, fullScreen: [] };
+  for (const id of ids) {
+    const row = rows[id]!;
+    t.sizes[id] = row.size;
+    t.shows[id] = row.shows;
+    if (row.density !== undefined) t.density[id] = row.density;
+    if (row.fullScreen) t.fullScreen.push(id);
+  }
+  return t;
+}
 
+const TABLE = gatherPictures(FIRST_PICTURE_IDS, [SHARED, ...LEVEL_PICTURES]);
+
+/** Every stage picture's id, in registration order. */
+export const PICTURE_IDS: string[] = TABLE.ids;
+export const PICTURE_SIZES: Record<string, [number, number]> = TABLE.sizes;
+/** What each picture shows, for whoever draws it. */
+export const PICTURE_SHOWS: Record<string, string> = TABLE.shows;
+/** The pictures built with more pixels than units (the credits picture is all text). */
+export const PICTURE_DENSITY: Record<string, number> = TABLE.density;
+/** Full-screen pictures: opaque, packaged as .jpg. */
+export const FULL_SCREEN_IDS: string[] = TABLE.fullScreen;
 // The two link-bar icon slots: transparent pictures with no manifest entry, so they draw nothing.
 export const UNLISTED_IDS: string[] = ["fb", "utube"];
 
@@ -537,283 +598,3 @@ export const PAGE_PICTURES: { name: string; src: string }[] = [
 export function pictureSrc(id: string): string {
   return `images/${id}.${FULL_SCREEN_IDS.includes(id) ? "jpg" : "png"}`;
 }
-
-// What each picture shows, for whoever draws it.
-export const PICTURE_SHOWS: Record<string, string> = {
-  _00FDG000FGFB000000gh:
-    "a rough tuft of hair sticking out (before combing); the comb turns it over and lays it flat",
-  _00000000000gh:
-    "the lower strand of the oil-soaked side hair (side-hair set), a long narrow strand; on the right side, mirrored on the left",
-  _00000000fd000gh:
-    "a second top-hair cap: the top hair of the spare penguin pose, which has the hair of the after-oil (oiled) look",
-  _0004g5f: "The cut-off tip of a side lock, falling after the snip (flipped on its last jump).",
-  _0019:
-    "The baby's doll (toy): standing on the table, carried by the player, held in the baby's arms, and the 'hint_doll' card picture (its drop plays \"TeddySound\").",
-  _0045f:
-    "The short top hair after the cut: in Finalcuthair masked to a short fringe with a jagged lower edge; in Babyhair drawn in front of the top hair `_31`.",
-  _00d45f: "a hanging lock of the bath baby's hair, on the left side of her head",
-  _010: "The baby's eyeball; drawn over the lids, only inside the mask's eye outline (open or half-open), hidden while the lids are closed; it glances to either side in the eye banks.",
-  _011: "The baby's eyebrow (top layer of every eye part); lowered when the eye blinks, turned over and lowered for the tense look, turned over into a sad brow in the sobbing eye.",
-  _0127:
-    "The hand of the tapping-hand cue (part mc_hand); with the finger _0128 it makes a hand whose finger presses down and lifts every 20 ticks.",
-  _0128: "The finger of the tapping-hand cue (part mc_finger), which presses down and lifts.",
-  _0129:
-    "A second ring (ring B, part mc_wave_2_handcursor) that spreads and fades around the press point just after ring A.",
-  _0130:
-    "A ring (ripple) that spreads and fades around the finger's press point (ring A, part mc_wave_handcursor).",
-  _07: "The baby's eye with the lids open: the lid picture of every eye part (bottom layer); the eyeball _010 is drawn over it, clipped to the open-eye outline, with the brow _011 above.",
-  _08: "The baby's eye with the lids half closed (mid-blink); the eyeball shows through a half-open outline.",
-  _09: "The baby's eye with the lids closed; the eyeball is hidden.",
-  _0RRRRRRRR: "the middle lock of hair at the back of the head (back view)",
-  _1: 'The baby\'s mouth in the calm poses (level 1 "normal", "blank"; level 4 "baby_front", "baby_dress", the quiet "_normal" clip poses) and in level 1\'s doll, sad-doll and rattle poses (frame 2 of the…',
-  _10: "The baby's body (torso), under the frock and, in the clothed poses, the barber cloth.",
-  _100: "the tap's handle, sitting on top of the tap body; it turns about 10° clockwise when the tap opens",
-  _101: "the falling stream of water from the tap (white highlight streaks run down it as separate vector art)",
-  _102: "the baby-shampoo bottle, standing upright with its cap at the top; in the pours it tips about 70° towards the spot",
-  _103: "the soap dish (shown with the bar on it, and empty while the soap is carried)",
-  _104: "the bar of soap (wider than tall)",
-  _106: "the rubber duck bath toy",
-  _107: "the blue rubber fish, whole (shelf, copy and hint picture); its swims use the parts v1 (head and body) and v2 (tail, fin)",
-  _108: "the purple toy fish floating in the bath (stands still)",
-  _109: "the yellow toy fish floating in the bath, rocking",
-  _11: "The baby's foot (foot part B_leg3bt), two per pose.",
-  _110: "the bath tub",
-  _111: "by its card label, an elephant: a hint-card picture that no other clip shows and no code offers",
-  _114: "The kitten-shaped shower head of the hand shower (first of its two pictures).",
-  _115: "The second picture of the kitten-shaped shower head, shown only by the level-3 body shower.",
-  _116: "The tube of the kitten-shaped hand shower (first of its two pictures).",
-  _117: "The second picture of the kitten shower's tube, shown only by the level-3 body shower.",
-  _118_:
-    "The bath towel wrapped round the baby, front view. She wears it in the four towel poses (front/calm, watching, tense, sobbing).",
-  _119: "A finger piece of the level-4 baby seen from the front.",
-  _12: "The baby's other leg part: the lower leg (the happy pose names B_leg2Haircut21 'lower leg'); used for both legs, one mirrored by skew.",
-  _120: "The baby's hand in level 4 (and the how-to and win babies): turned 17° in one pose, upright and slightly smaller in the other.",
-  _121: "A hand of the level-4 baby (and of the how-to and win babies); mirrored for the other hand; on some frames a second picture lies beneath it.",
-  _122: "A picture drawn beneath the hand _121 on the second frame of the level-4 hand part.",
-  _123: "The baby's foot in the level-4 front view (and the how-to and win babies).",
-  _124: "the level-4 baby's body (worn under the dress)",
-  _125: "A narrow horizontal strip (363 x 56). In the towel poses two tiny copies sit at the towel's two side edges, the right one mirrored.",
-  _129: "The baby's dress seen from behind (back view). She wears it in the back pose and the comb pose, even though she still wears the towel at the front at that point.",
-  _13: "A leg of the baby: the upper leg (the happy pose names B_leg1Haircut21 'upper leg'); used for both legs, one mirrored by skew.",
-  _130: "Another bodice (top part of the dress). It is used only in the dress put together from parts, Babydressnewst4, which no path shows.",
-  _131: "a shoulder piece of the level-4 baby's dress (the same picture mirrored serves the other shoulder)",
-  _132: "the lower part of the level-4 baby's dress",
-  _133: "Hair at the side of the baby's head; one on each side of the face _20, one of them mirrored.",
-  _134: "A red hair clip; one on each side of the baby's head, each with four small drawn shapes of the clip's metal part beside it.",
-  _135: "A pink hair clip (one clip; a pair is two copies). The poses of this colour are named 'Rose'.",
-  _136: "A blue hair clip (one clip; a pair is two copies). Drawn for the left-hand side of the head; mirrored for the right-hand side, on the shelf, in the hand and on the hint card.",
-  _137: "a hair clip of the level-4 baby (the same picture mirrored serves the other side)",
-  _139: "The whole dress in one picture: the dress lying on the shelf (the shelf dress before it is picked).",
-  _14: "One half of the baby's back hair: as drawn, the left half; mirrored, the right half.",
-  _140png:
-    "A dress piece under the bodice, at the top of the dress. In the drag copy its top edge lies about 4 units above the bodice's. The worn dress parts do not use it.",
-  _141: "Unnamed thin, upright prop on the left of the scene. On stage it covers about x 121.5-140.7, y 205.2-254, with a squeezed soft shadow (`_21`) at its foot (x 121.6-147.6, y 251.7-257).",
-  _142: "Unnamed prop on the left of the scene. On stage it covers about x 67-118, y 225-264.",
-  _143: "Unnamed wide, low prop piece on the left of the scene. On stage it covers about x 68.3-117.1, y 220.7-236.1, at the top edge of `_142` and below both `_142` and the comb prop in the stack.",
-  _144: "The towel as carried in the hand (the towel's drag copy), also shown on the towel hint card. An upright picture, 144 x 336.",
-  _145: "The cloth (towel) picture, 240 x 383, hanging from its top edge. Both towel clips draw it and recolour it to the towel's colour with an AdjustFilter.",
-  _146: "A long, narrow strip (70 x 366) from the towel-rub clip. Four copies hang below the rubbed towel `_54` and flex and swing. Never shown.",
-  _148: "A water drop: one of the drops in the cluster over the wet hair. Only frame 0 is ever shown, so it stands still. It is hidden with the water at the end of the towel drying.",
-  _149: "A water drop of another, near-square shape: one of the drops in the cluster over the wet hair. It stands still (only frame 0 is shown) and is hidden at the end of the towel drying.",
-  _15: "The back of the barber cloth, seen behind the seated baby's body (only in the clothed crying pose).",
-  _156: "the baby's tense mouth (shown only in level 3)",
-  _157: "an oil drop falling from the tipped bottle; one spreads into a pool on the hair",
-  _158: "The plate of the step banner: a plate on which the step titles are drawn (the titles are vector letter outlines, dark blue, sub-titles red, at alpha 0.839, lying inside the plate, centred near the banner's origin).",
-  _159: "the cap of the oil bottle; swings open and falls off as the bottle is tipped",
-  _16: "A finger piece of the level-4 baby seen from behind.",
-  _160: "the oil bottle that the pours tip to pour oil (its cap is the separate picture _159); drawn upright: the pours stand or rotate it",
-  _163: "the barber cloth, small picture (hanging cloth of the tray item)",
-  _167: "The comb bending (as it is drawn down the side lock).",
-  _168: "The comb bent the most (deepest point of a side stroke).",
-  _17pngcopy: "The baby's crying mouth in level 3.",
-  _170: "One hair clipping (snipped bit of the side lock); bursts of five fly out right after each side's second cut.",
-  _171: "The comb holder's rim, drawn behind the comb so the comb seems to stand inside the holder.",
-  _172: "the baby's sucking mouth (on the pacifier or the bottle teat)",
-  _174: "one dandruff flake",
-  _175: "The baby's small foot, seen in level 4's back-view poses.",
-  _177: "The outer right lock of the back hair (viewer's right), back view. In the comb clip a drawn golden-brown crescent, about 46 x 142 units, lies over it.",
-  _178: "A long hair lock on the left side of the baby's head (viewer's left), front view; the top of the five hair pictures.",
-  _179: "A cut tuft of top hair dropping after the cut; the same picture, shrunk and turned, gives the small bits and slivers it breaks into as it falls.",
-  _18: "A finger piece of the baby's hand (first of the two finger pictures of c_finger1copy).",
-  _180: "A second cut tuft of top hair dropping after the cut (shrinks as it falls).",
-  _183: "a narrow upright strip running from the top edge of the welcome screen down behind the hand shower and the tap",
-  _184: "the dustbin",
-  _185: "The big hand pointer: a hand that follows the pointer on desktop while no tool is held; the pointer sits at the centre of the picture.",
-  _186: "A flat picture lying under the shelf comb. At 148.9 x 55.4 units it is about the comb's own footprint (140.6 x 58.1), set a little lower.",
-  _187: "The baby's mouth in level 4's tense and crying poses.",
-  _189: "a small picture at the lower-left edge of the level-3 bathroom background (content not described)",
-  _19: "an eye picture, shown alone (without brow or eyeball) on one frame of the eye clips",
-  _192: "The largest picture of the game, shown at about half size on the level card.",
-  _2: "The baby's face together with the hair on top of her head (dry; the wet shine `_23` is laid over it once the top spot is sprayed).",
-  _20: "The baby's face (front view) in the level-4 head; the side-hair picture _133 sits on each side of it (one mirrored), with two tiny drawn details.",
-  _21: "The rattle's shadow: a wide, flat shadow, turned in the clip so that it lies beneath the rattle lying on its side.",
-  _22: "The rattle (tray rattle of levels 1 and 2), upright in its clip; in the levels it lies on its side with its shadow beneath it.",
-  _23: "The wet shine on the top of the baby's hair (shown after the top spot is sprayed).",
-  _25: "Not described: an unnamed bitmap of the still finished-side-cut pose Haircuttingst1, which the game never shows.",
-  _27: "The comb.",
-  _28: "The upper half of the scissors (a handle part), used open and closing during the cuts; drawn in front of the hair lock.",
-  _29: "The lower half of the scissors (a handle part), the partner of `_28`; drawn in front of the hair lock.",
-  _30: "A scissor blade, drawn behind the hair lock so the lock passes between the blades.",
-  _31: "The baby's top hair (always shown with the short cut hair `_0045f` in front of it).",
-  _32: "A mouth of the baby (frame 0 of all three mouth parts): the mouth of the watching poses, the spray pose, the laughing level-up portrait, level 4's dress-watch pose and its four laughing hair-clip…",
-  _33: "The baby's face as used in the hair-care poses (top comb/cut, side cut, brushing, happy); the top hair `Babyhair` is drawn over it there.",
-  _34: "the fringe of the bath baby's hair",
-  _35: "a side strand of the bath baby's hair (right side of her head)",
-  _36: "a lower side strand of the bath baby's hair (lower right)",
-  _39: "The hair brush: the tool on the table (lying along a slant), the one the player carries, and the 'hint_brush' card picture.",
-  _4: "The other finger piece of the baby's hand (second picture of c_finger1copy).",
-  _40: "A heart balloon; drawn through a colour adjustment (brightness 0, contrast 0, saturation 19, hue −3). Pairs of them float up and to the left, grow, shrink and fade.",
-  _41: "The scissors (whole, closed): the tool on the table, the one the player carries, and the scissors picture of the hint cards.",
-  _42: "The comb holder: a container standing on the table that the comb stands in (drawn in front of the comb).",
-  _43_: "The spray bottle: the tool on the table, the one the player carries, and the 'hint_spray' card picture.",
-  _44: "The table band across the whole bottom of the stage (y 343 to 481): in front of the baby and the chair, behind the tray items that stand on it.",
-  _46: "A picture of the group about the brush at the left end of the table, drawn behind the brush.",
-  _47: "The front picture of the group about the brush at the left end of the table (drawn in front of the brush; `_46` and `_48` are behind it).",
-  _48: "A picture of the group about the brush at the left end of the table, drawn behind the brush.",
-  _48DDDDDB78dddBDDD: "the lock of hair on the left of the back of the head (back view)",
-  _48DDDDDDDD: "the hair of the back of the head (back view), the mass behind the separate locks",
-  _48dfdDDDDDBBDDD: "a lock of hair at the back of the head, right of the middle (back view)",
-  _48fc: "the baby's wet, flattened hair, laid over the dry hair (shown only in level 3)",
-  _49: "The barber's chair the baby sits in (drawn twice, behind the baby).",
-  _5: "The baby's hand (hand part c_hand2).",
-  _50: "The barber cloth folded, hanging on its hanger on the right wall (the tray cloth, and the picture of the 'hint_cloth' card).",
-  _51: "The hanger (on the right wall) that the barber cloth hangs on; shown empty after the cloth is picked.",
-  _53: "The hint bubble: a speech-bubble picture that pops up beside the baby's head; the tool to use is drawn over it.",
-  _54: "A towel-rub picture: the towel being rubbed, drawn small and tilted -14.7 degrees, with four strips (`_146`) hanging below it that flex. This is content that no path shows.",
-  _55: "The barber cloth unfolded, as carried by the player to the baby (two hair-thin green gradient slivers are drawn on its top edge).",
-  _56: "A hand (cursor) picture, parked outside the stage and never read by code - never seen in play.",
-  _58: "the baby's frock (dress), front view",
-  _59: "the ball of the held rattle, which spins half a turn and back once per 10-frame loop",
-  _60: "the head of the rattle as the baby holds it",
-  _61: "the handle of the rattle as the baby holds it",
-  _62: "The massaging hand (it strokes over the head); frame 1 of its clip shows it in a slightly slanted pose.",
-  _63: "The baby's tense mouth in level 1.",
-  _64: "the pacifier in the baby's mouth, as she sucks it",
-  _66: "the milk bottle as the baby holds it while drinking",
-  _67: "a small baby hand gripping the held milk bottle; one at each side of the bottle, the right one mirrored",
-  _68: "the baby's drinking mouth",
-  _69: "a baby's hand raised to hold the bottle",
-  _70: "the baby-oil bottle, upright",
-  _71: "a ring (glow ring) that marks an oil spot, squeezed into a thin ellipse",
-  _72: "a drop of oil on the baby's hair",
-  _73: "the penguin toy, tilted 12.4 degrees anticlockwise",
-  _74: "a small baby hand laid over the penguin toy",
-  _75: "fingers over the penguin toy",
-  _76: "a small picture of the penguin pose, lying under the face (what it depicts is not said)",
-  _77: "the black barber cloth worn by the baby, tucked under her chin and covering her chest (front view); the hands are drawn in front of it",
-  _78: "the part of the black barber cloth seen beside the baby's body, wider than the body on both sides (it lies behind the body, arms and legs)",
-  _8: "The baby's frock.",
-  _80: "the lower band of hair at the back of the head with dandruff in it (back view); unchanged by combing",
-  _81: "a picture lying under the chair in the back view of the baby (what it depicts is not said)",
-  _82: "The right lock of the back hair (viewer's right), back view: long and narrow.",
-  _83: "the lock of hair at the right edge of the back of the head (back view), oil-tinted",
-  _84: "The middle lock of the back hair, back view: long and narrow.",
-  _85: "The back of the baby's head: the hair mass that covers the back of the head, back view.",
-  _86: "the pacifier",
-  _87: "the milk bottle",
-  _9: "The baby's hand in level 3 (hand part babyhandbt), with the small picture Bitmap3 on top.",
-  _94: "the barber cloth, large picture (as carried); on the second carry it is covered with white dandruff flakes drawn in front of it",
-  _96: "the baby's nappy",
-  _98: "the end-arrow button picture that leads on to level 4 (its short caption is drawn over it separately as white outlines over a black drop-shadow copy)",
-  _99: "the body of the bath tap with its spout (the handle _100 sits on it; the stream comes out from under it)",
-  A1: "the circular Home button picture",
-  A10: "the sound-off face of the welcome screen's sound button",
-  A2: "the circular Replay button picture (also the win screen's Play Again)",
-  A3: "The circular (round) arrow button; turned 180° it serves as the credits screen's Back button.",
-  A4: "the board picture (the panel board of the level-up panel and of the how-to-play screen)",
-  A5: "the Play button face",
-  A6: "the settings button face",
-  A7: "the credits button face",
-  A8: "the how-to-play button face",
-  A9: "the sound-on face of the welcome screen's sound button",
-  BG_Level1:
-    "Full-screen background of level 1 (hair cutting). Also the background of the level card's first frame (the card of level 1). Stored as .jpg.",
-  BG_Level2:
-    "Full-screen background of level 2 (oiling and dandruff combing). Also the background of the level card's frame 1 (the card of level 2). Stored as .jpg.",
-  BG_Level3:
-    "Full-screen background of level 3 (the bath). Also the background of the how-to-play screen and of the level card's frame 2 (the card of level 3). Stored as .jpg.",
-  BG_Level4:
-    "Full-screen background of level 4 (drying, conditioner, combing, dress and hair clips). Also the background of the level card's frame 3 (card of level 4, which never shows in play). Stored as .jpg.",
-  BG_Levelup_BlackPatch:
-    "A plain black picture (800 x 600, larger than the stage) used as the veil of the level-up overlay; it covers the stage. Stored as .jpg.",
-  BG_Welcome:
-    "Full-screen background of the title (welcome) screen; the title picture, the bath scene (the tap, the resting hand shower, the animated bath), the buttons and the link bar are on it. Stored as .jpg.",
-  BG_YouWin: "Full-screen background of the win screen; opaque, covers the whole stage. Stored as .jpg.",
-  Bitmap1: "a small detail at the bath baby's left armpit",
-  Bitmap10:
-    "one foam bubble; the shampoo foam on the head and the soap lather on the body are many copies of it",
-  Bitmap11: "a strip along the bottom edge of the stage under the tub, mostly below the stage",
-  Bitmap12: "one water drop, tall and thin, running down the hair",
-  Bitmap13: "a wet sheen laid over the baby's hair",
-  Bitmap14: "a patch of dandruff flakes",
-  Bitmap15: "the bath tub's front rim, as wide as the tub",
-  Bitmap16: "Part of the short cut top hair, drawn behind the masked fringe `_0045f` in Finalcuthair.",
-  Bitmap17: "a foam puff",
-  Bitmap18: "a bubble",
-  Bitmap19: "a foam drip (squeezed thin it serves as a water drip)",
-  Bitmap1dfdfdfdfd: "The wet, sprayed side strand of the baby's hair (right, and mirrored, left).",
-  Bitmap2: "A tear drop that pulses below the sobbing eye.",
-  Bitmap2_1: "the clock's dial picture (clock face disc)",
-  Bitmap2copy2: "A tear drop: the copy used under the other (mirror-image) sobbing eye.",
-  Bitmap20: "the base picture behind the tray comb",
-  Bitmap21: "The scissors' shadow on the table.",
-  Bitmap22:
-    "a small upright picture above and behind the step banner, top right of the stage (content not described)",
-  Bitmap23: "a band of rippling water surface",
-  Bitmap24:
-    "A small picture behind the baby's body, at the neck and top of the chest: pose units x 6.5-25.7, y 0.3-23.5, just under the face's neck point (15.9, -2.7).",
-  Bitmap25: "the bath tap",
-  Bitmap3: "A small picture lying on top of the level-3 hand _9.",
-  Bitmap4: "the soak clock picture",
-  Bitmap5: "the water in the bath tub",
-  Bitmap6: "a small fixed piece of the hand shower's mounting, behind the lower part of the resting head",
-  Bitmap7: "a small fixed piece of the hand shower's mounting, at the lower end of the hose",
-  Bitmap8:
-    "Unnamed small, wide, low prop piece on the left of the scene. On stage it covers about x 71.7-118.2, y 260.3-273.6, just under the lower edge of `_142`.",
-  Bitmap9:
-    "Water on the baby's wet hair. The wet-hair picture lies over her head and is drawn above the baby in every front pose and the back pose.",
-  closeBtn: "the close button picture",
-  credit_screen800X480: "The full-screen credits picture of the credits screen. Stored as .jpg.",
-  ddd3: "shown by no clip",
-  dfdfddfdf:
-    "The plain (dry) side strand of the baby's hair; the right strand, and mirrored, the left strand.",
-  dfffffffffgfd1:
-    "the upper strand of the oil-soaked side hair (side-hair set); on the right side, mirrored on the left",
-  dfffffffsfsdffgfd1:
-    "the oil-soaked front fringe over the forehead (fringe of the side-hair set, oiled look), drawn on top of the other hair",
-  fb: 'Placeholder in the link bar\'s first icon slot (the button given the press name "BtnFacebook").',
-  FlowerLogo: "The more-games button of the link bar (moreBtn).",
-  FullScreen1:
-    "One face of the full-screen button (`fullScreen1`, the face on top). The button is never seen on Android, on iOS or on a desktop (there both faces are hidden).",
-  FullScreen2:
-    "The other face of the full-screen button (`fullScreen2`, beneath `fullScreen1`). Never seen on Android, iOS or a desktop.",
-  Glow: "A soft glow that pulses (alpha 0.461 to 0 and back over 13 frames) to mark the top of the head to spray and the crown to comb.",
-  Glow4:
-    "a soft glow (diffuse light patch) laid over the hair; masked to one half to mark a side of the head still to be combed",
-  Glow_01:
-    "A tall soft glow that pulses (alpha 0.461 to 0 and back over 13 frames) to mark the sides of the head to spray and the side lock to comb.",
-  GlowDDD: "the glow on the back of the head (marks the back still to be combed)",
-  lim1: "",
-  lim2: "The logo button's over-state picture: another picture of the logo, with a sparkle.",
-  MC_Lock:
-    "A padlock. It sits over the upper right corner of the level-up panel's Next arrow while Next is locked and is gone once a reward video unlocks it.",
-  sdfd: "The top lock of hair combed (smooth); also the lock swinging under the comb, turning from a mirrored lean into the combed lock.",
-  sedfrgyt:
-    "A lock of top hair pulled down by the comb (stretches as it is pulled); after the cut, the piece of the lock left in the comb.",
-  spray:
-    "Unnamed decorative prop at the far left of the level-4 scene. Drawn at full size over stage x 25.6-88.6, y 242.6-341.6, above the other left-hand props and the tray items in its layer.",
-  T2: "the title picture",
-  topd: "the upper part of the level-4 baby's dress",
-  Untdditled1: "The baby's top lock of hair at rest, before it is combed.",
-  Untithjlefffd2: "Hair caught in the comb's teeth (a thin strip of strands).",
-  Untitlefdfdd1:
-    "The front of the barber cloth draped over the seated baby's chest (the tray cloth's clip is named barberclothgreen).",
-  utube: 'Placeholder in the link bar\'s second icon slot (the button given the press name "BtnYouTube").',
-  v1: "the blue fish's head and body, one piece",
-  v2: "a blue fish tail piece; the same picture, turned, is also the blue fish's fin",
-  v3: "the purple fish's body",
-  v4: "the purple fish's top fin",
-  v5: "the purple fish's tail",
-  v6: "the purple fish's lips, at the front of its mouth",
-  you_winNew: "The title picture of the win screen.",
-};

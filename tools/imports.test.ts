@@ -1,7 +1,8 @@
 // How the game's modules may import each other. No cycle among them, type-only imports counted
 // (they tie two modules together for a reader as much as any); the library is left out: its clip
 // format names the clip that runs the format's frame scripts. And a level's folders serve no one
-// else: only the two level lists, the level's own browser test and the tools import from them.
+// else: only the two level lists, the generated list of its picture rows, the level's own browser
+// test and the tools import from them.
 import { readFileSync, readdirSync } from "node:fs";
 import { dirname, join, normalize, relative } from "node:path";
 import ts from "typescript";
@@ -9,7 +10,7 @@ import { describe, expect, it } from "vitest";
 
 const ROOT = join(import.meta.dirname, "..");
 const GAME = ["controller", "state", "scenes", "shell", "linkbar", "sounds", "images"];
-const LEVEL_LISTS = new Set(["scenes/index.ts", "controller/levels.ts"]);
+const LEVEL_LISTS = new Set(["scenes/index.ts", "controller/levels.ts", "images/levels.ts"]);
 
 type Graph = Map<string, string[]>;
 

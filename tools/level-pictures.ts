@@ -1,0 +1,35 @@
+// `npx tsx tools/level-pictures.ts`: writes images/levels.ts, the list of every level's picture
+// rows (scenes/levelN/pictures.ts), found by folder name in level order. The picture table is
+// read by the page before any scene code runs, so it gathers these data files, not the scenes.
+import { existsSync, readdirSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+export const LEVEL_PICTURES_FILE = "images/levels.ts";
+
+/** The level numbers of the scenes' folders that hold a pictures.ts, in order. */
+export function levelsWithPictures(root = ROOT): number[] {
+  return readdirSync(`${root}scenes`)
+    .map((f) => /^level(\d+)$/.exec(f)?.[1])
+    .filter((n): n is string => n !== undefined && existsSync(`${root}scenes/level${n}/pictures.ts`))
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+/** The text of images/levels.ts for these levels. */
+export function levelPicturesModule(levels: readonly number[]): string {
+  return [
+    "// Every level's picture rows, in level order. Written by `npx tsx tools/level-pictures.ts` from",
+    "// the scenes/levelN/pictures.ts files; not edited by hand.",
+    'import type { PictureRows } from "./rows.ts";',
+    ...levels.map((n) => `import { pictures as level${n} } from "../scenes/level${n}/pictures.ts";`),
+    "",
+    `export const LEVEL_PICTURES: readonly PictureRows[] = [${levels.map((n) => `level${n}`).join(", ")}];`,
+    "",
+  ].join("\n");
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeFileSync(`${ROOT}${LEVEL_PICTURES_FILE}`, levelPicturesModule(levelsWithPictures()));
+  console.log(`${LEVEL_PICTURES_FILE} written`);
+}

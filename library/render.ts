@@ -464,6 +464,7 @@ const COPY_BOUND_MAX = 128 * 1024 * 1024;
  */
 export function sizeCopyBound(pixels: number): void {
   copyMemory.limit = Math.min(COPY_BOUND_MAX, Math.max(COPY_BOUND_MIN, pixels * 4 * COPY_BOUND_CANVASES));
+  if (copyMemory.bytes > copyMemory.limit) evictFor(0, -1, copyFrame);
 }
 
 /** Copies made and let go so far, and the memory they hold against its bound (tests, benchmarks). */

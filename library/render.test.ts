@@ -480,6 +480,28 @@ describe("pictures drawn from copies at their shown size", () => {
     expect(copyCount.made).toBe(made + 4);
   });
 
+  it.each([
+    // picture, the round of the loop that makes its copies, the picture's size
+    ["a large picture", 2, 320, 200],
+    ["a small one, whose copy costs more than drawing it", 4, 48, 30],
+  ] as const)("%s: a loop's turns are copied from its round %i on", (_, first, w, h) => {
+    const img = picture(w, h);
+    const { stage, bmp } = placed(img, { x: 50, y: 20 });
+    const r = new Renderer(createCanvas(W, H).getContext("2d") as Ctx);
+    const made = copyCount.made;
+    for (let round = 1; round <= 6; round++) {
+      for (const a of [11, 12, 13, 14]) {
+        bmp.rotation = a;
+        r.render(stage);
+      }
+      expect([round, copyCount.made - made]).toEqual([round, round < first ? 0 : 4]);
+    }
+    // Held, a small picture is copied as soon as a large one is.
+    bmp.rotation = 30;
+    holdFrames(r, stage);
+    expect(copyCount.made - made).toBe(5);
+  });
+
   it("copies stay within their memory bound, letting the least recently used go", () => {
     const limit = copyMemory.limit;
     try {

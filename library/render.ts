@@ -446,6 +446,12 @@ const COPY_LIFE = 240;
 export const COPY_AFTER = 4;
 /** ... or once it is asked for again after a gap: the frames of a loop come back, a zoom does not. */
 const COPY_RUNS = 2;
+/**
+ * A copy smaller than this many pixels costs several times what drawing the picture in full does
+ * (a canvas of its own), so one made when it comes back waits until it has come back this often.
+ */
+const SMALL_COPY = 96 * 96;
+const SMALL_COPY_RUNS = 4;
 /** Steps a pixel of a turned copy's position and of its corners' places (within the tolerance). */
 const TURN_STEPS = 64;
 /** Pixels of copies made in one frame, beyond the first copy: a burst is spread over frames. */
@@ -551,7 +557,7 @@ function request(
 
 /** Whether a copy of w × h pixels is made now: held or come back, within this frame's share and the bound. */
 function mayMake(c: Copy, w: number, h: number, frame: number): boolean {
-  if (c.run < COPY_AFTER && c.runs < COPY_RUNS) return false;
+  if (c.run < COPY_AFTER && c.runs < (w * h < SMALL_COPY ? SMALL_COPY_RUNS : COPY_RUNS)) return false;
   const bytes = w * h * 4;
   if (bytes > copyMemory.limit / 4) return false;
   if (madeFrame !== frame) {

@@ -16,7 +16,6 @@
 //   alone (BENCH_IDLE_SECS, default 10);
 // - alloc: JavaScript heap allocated per tick of the page's own ticker (sampling heap profiler),
 //   measured before anything of the bench touches the canvas.
-// BENCH_SCREENS="level-up panel,level 3" measures only the screens whose names start so.
 // The canvas's calls are watched by swapping the methods of its prototype for a while and putting
 // them back, so that the context itself is never changed.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -30,9 +29,6 @@ import { pressAt, pressOn, toPage, type Point } from "./press.ts";
 /** The package to measure (another build can be compared by pointing here). */
 const DIST = process.env.BENCH_DIST ?? "dist";
 const IDLE_SECS = Number(process.env.BENCH_IDLE_SECS ?? 10);
-/** Only the screens whose names start with one of these (comma-separated; all when unset). */
-const ONLY = process.env.BENCH_SCREENS?.split(",").map((s) => s.trim()).filter(Boolean);
-const measured = (name: string) => !ONLY?.length || ONLY.some((s) => name.startsWith(s));
 const THROTTLE_SECS = 3;
 /** Turns of full and floor, and the page's own ticking in each turn. */
 const TURNS = 6;
@@ -775,7 +771,6 @@ async function main(): Promise<void> {
     {
       const { context, page, cdp } = await open(browser, served.url, 960, 540, 1);
       await walk(page, async (name) => {
-        if (!measured(name)) return;
         const r = row(name);
         // Before the bench has watched any canvas call on this screen.
         r.alloc = await allocPerTick(page, cdp);
@@ -794,7 +789,6 @@ async function main(): Promise<void> {
     {
       const { context, page, cdp } = await open(browser, served.url, 1920, 1080, 2);
       await walk(page, async (name) => {
-        if (!measured(name)) return;
         const r = row(name);
         r.hdP95 = (await measureTicks(page, false)).p95;
         r.hdTps = await ticksPerSecond(page, cdp, 1);

@@ -3,7 +3,7 @@ import { useNodeCanvas } from "./node-canvas.ts";
 import { createCanvas, getPath2D } from "./path.ts";
 import { SymbolLibrary } from "./symbols.ts";
 import { Stage, Ticker } from "./stage.ts";
-import { COPY_AFTER, Renderer, copyCount, copyMemory } from "./render.ts";
+import { COPY_AFTER, Renderer, copyCount, copyMemory, sizeCopyBound } from "./render.ts";
 import { PointerInput } from "./pointer.ts";
 import { ButtonFrames } from "./button.ts";
 import { Tweens } from "./tween.ts";
@@ -480,6 +480,28 @@ describe("pictures drawn from copies at their shown size", () => {
     expect(copyCount.made).toBe(made + 4);
   });
 
+  it.each([
+    // picture, the round of the loop that makes its copies, the picture's size
+    ["a large picture", 2, 320, 200],
+    ["a small one, whose copy costs more than drawing it", 4, 48, 30],
+  ] as const)("%s: a loop's turns are copied from its round %i on", (_, first, w, h) => {
+    const img = picture(w, h);
+    const { stage, bmp } = placed(img, { x: 50, y: 20 });
+    const r = new Renderer(createCanvas(W, H).getContext("2d") as Ctx);
+    const made = copyCount.made;
+    for (let round = 1; round <= 6; round++) {
+      for (const a of [11, 12, 13, 14]) {
+        bmp.rotation = a;
+        r.render(stage);
+      }
+      expect([round, copyCount.made - made]).toEqual([round, round < first ? 0 : 4]);
+    }
+    // Held, a small picture is copied as soon as a large one is.
+    bmp.rotation = 30;
+    holdFrames(r, stage);
+    expect(copyCount.made - made).toBe(5);
+  });
+
   it("copies stay within their memory bound, letting the least recently used go", () => {
     const limit = copyMemory.limit;
     try {
@@ -512,5 +534,69 @@ describe("pictures drawn from copies at their shown size", () => {
     } finally {
       copyMemory.limit = limit;
     }
+  });
+
+  it("a loop whose copies outgrow the bound keeps the copies it has, and draws the rest in full", () => {
+    const limit = copyMemory.limit;
+    try {
+      // Room for about four of the loop's eight turns.
+      copyMemory.limit = 4 * 4 * 360 * 260;
+      const img = picture(320, 200);
+      const { stage, bmp } = placed(img, { x: 50, y: 20 });
+      const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+      const r = new Renderer(ctx);
+      r.clearColor = "#FFFFFF";
+      let fromCopies = 0;
+      const draw = ctx.drawImage.bind(ctx) as (...a: unknown[]) => void;
+      (ctx as { drawImage: unknown }).drawImage = (...a: unknown[]) => {
+        if (a[0] !== img) fromCopies++;
+        draw(...a);
+      };
+      const angles = [1, 2, 3, 4, 5, 6, 7, 8];
+      const round = () => {
+        fromCopies = 0;
+        for (const a of angles) {
+          bmp.rotation = a;
+          r.render(stage);
+        }
+      };
+      for (let i = 0; i < 3; i++) round();
+      const made = copyCount.made;
+      const evicted = copyCount.evicted;
+      for (let i = 0; i < 3; i++) round();
+      // Least recent use alone would let each copy go just before its turn came back.
+      expect(copyCount.made - made).toBe(0);
+      expect(copyCount.evicted - evicted).toBe(0);
+      expect(fromCopies).toBeGreaterThanOrEqual(3);
+      expect(fromCopies).toBeLessThan(angles.length);
+      expect(copyMemory.bytes).toBeLessThanOrEqual(copyMemory.limit);
+      // Copied or not, each turn is drawn as a full draw draws it.
+      const full = new Renderer(createCanvas(W, H).getContext("2d") as Ctx);
+      full.scaledCopies = false;
+      full.clearColor = "#FFFFFF";
+      for (const a of [1, 8]) {
+        bmp.rotation = a;
+        r.render(stage);
+        full.render(stage);
+        const { worst, near } = closeness(pixels(ctx), pixels(full.ctx));
+        expect(worst).toBeLessThanOrEqual(8);
+        expect(near).toBeGreaterThanOrEqual(0.99);
+      }
+    } finally {
+      copyMemory.limit = limit;
+    }
+  });
+
+  it.each([
+    // canvas pixels, the bound in MiB
+    [480 * 270, 64],
+    [900 * 540, 64],
+    [1600 * 960, 93.75],
+    [4000 * 2400, 128],
+  ])("the bound for a canvas of %d pixels is %d MiB", (px, mib) => {
+    const limit = copyMemory.limit;
+    sizeCopyBound(px);
+    expect(copyMemory.limit / 2 ** 20).toBeCloseTo(mib, 2);
+    copyMemory.limit = limit;
   });
 });

@@ -434,6 +434,8 @@ interface Copy {
   run: number;
   /** separate runs of frames that asked for it */
   runs: number;
+  /** frames between its last two requests (1 while it is held) */
+  gap: number;
 }
 
 const copiesOf = new WeakMap<object, Map<number, Copy>>();
@@ -444,14 +446,36 @@ const COPY_LIFE = 240;
 export const COPY_AFTER = 4;
 /** ... or once it is asked for again after a gap: the frames of a loop come back, a zoom does not. */
 const COPY_RUNS = 2;
+/**
+ * A copy smaller than this many pixels costs several times what drawing the picture in full does
+ * (a canvas of its own), so one made when it comes back waits until it has come back this often.
+ */
+const SMALL_COPY = 96 * 96;
+const SMALL_COPY_RUNS = 4;
 /** Steps a pixel of a turned copy's position and of its corners' places (within the tolerance). */
 const TURN_STEPS = 64;
 /** Pixels of copies made in one frame, beyond the first copy: a burst is spread over frames. */
 const COPY_PIXELS_A_FRAME = 1 << 20;
 
+/** The copies' memory bound: at least this, ... */
+const COPY_BOUND_MIN = 64 * 1024 * 1024;
+/** ... room for this many canvases' worth of pixels, ... */
+const COPY_BOUND_CANVASES = 16;
+/** ... and never more than a phone's browser can spare for them beside the page's own canvas. */
+const COPY_BOUND_MAX = 128 * 1024 * 1024;
+
+/**
+ * Sizes the copies' bound for a canvas of this many pixels: copies are made at the canvas's
+ * resolution, so a larger canvas needs room for larger copies of the same loops.
+ */
+export function sizeCopyBound(pixels: number): void {
+  copyMemory.limit = Math.min(COPY_BOUND_MAX, Math.max(COPY_BOUND_MIN, pixels * 4 * COPY_BOUND_CANVASES));
+  if (copyMemory.bytes > copyMemory.limit) evictFor(0, -1, copyFrame);
+}
+
 /** Copies made and let go so far, and the memory they hold against its bound (tests, benchmarks). */
 export const copyCount = { made: 0, evicted: 0 };
-export const copyMemory = { bytes: 0, limit: 64 * 1024 * 1024 };
+export const copyMemory = { bytes: 0, limit: COPY_BOUND_MIN };
 
 /** Frames drawn by renderers that draw from copies: the clock of the copies' use. */
 let copyFrame = 0;
@@ -513,12 +537,14 @@ function request(
       used: frame,
       run: 1,
       runs: 1,
+      gap: Infinity,
     };
     byKey.set(key, c);
     allCopies.push(c);
     return null;
   }
   if (c.used !== frame) {
+    c.gap = frame - c.used;
     if (c.used === frame - 1) c.run++;
     else {
       c.run = 1;
@@ -531,15 +557,15 @@ function request(
 
 /** Whether a copy of w × h pixels is made now: held or come back, within this frame's share and the bound. */
 function mayMake(c: Copy, w: number, h: number, frame: number): boolean {
-  if (c.run < COPY_AFTER && c.runs < COPY_RUNS) return false;
+  if (c.run < COPY_AFTER && c.runs < (w * h < SMALL_COPY ? SMALL_COPY_RUNS : COPY_RUNS)) return false;
   const bytes = w * h * 4;
   if (bytes > copyMemory.limit / 4) return false;
   if (madeFrame !== frame) {
     madeFrame = frame;
     madePixels = 0;
   } else if (madePixels + w * h > COPY_PIXELS_A_FRAME) return false;
+  if (copyMemory.bytes + bytes > copyMemory.limit && !evictFor(bytes, c.gap, frame)) return false;
   madePixels += w * h;
-  if (copyMemory.bytes + bytes > copyMemory.limit) evictFor(bytes);
   return true;
 }
 
@@ -564,13 +590,50 @@ function drop(c: Copy): void {
   c.used = -Infinity;
 }
 
-/** Lets the least recently used copies go until `bytes` more fit within the bound, with room to spare. */
-function evictFor(bytes: number): void {
-  const made = allCopies.filter((c) => c.canvas);
-  made.sort((p, q) => p.used - q.used);
-  const target = copyMemory.limit * 0.85 - bytes;
-  for (let i = 0; i < made.length && copyMemory.bytes > target; i++) drop(made[i]);
+/** Copies that may be let go, least recently used first (reused: evictions come in bursts). */
+const coldList: Copy[] = [];
+/** The frame in which `coldest` was last found, and the frame the coldest copy was last asked for. */
+let coldestOf = -1;
+let coldest = 0;
+
+/**
+ * Lets the least recently used copies go until `bytes` more fit within the bound, with room to
+ * spare, and says whether they fit. Only copies that have gone unasked for longer than the new
+ * copy's own return (`gap` frames) are let go: when a screen's loops need more than the bound,
+ * the copies kept serve every round, where least-recent-use alone would let each go just before
+ * it comes back, and make it again, every round.
+ */
+function evictFor(bytes: number, gap: number, frame: number): boolean {
+  if (coldestOf !== frame) {
+    coldest = frame;
+    for (let i = 0; i < allCopies.length; i++) {
+      const c = allCopies[i];
+      if (c.canvas && c.used < coldest) coldest = c.used;
+    }
+    coldestOf = frame;
+  }
+  if (frame - coldest <= gap) return false;
+  let free = copyMemory.limit - copyMemory.bytes;
+  coldList.length = 0;
+  for (let i = 0; i < allCopies.length; i++) {
+    const c = allCopies[i];
+    if (c.canvas && frame - c.used > gap) {
+      coldList.push(c);
+      free += c.bytes;
+    }
+  }
+  const fits = free >= bytes;
+  if (fits) {
+    coldList.sort(byUse);
+    const target = copyMemory.limit * 0.85 - bytes;
+    for (let i = 0; i < coldList.length && copyMemory.bytes > target; i++) drop(coldList[i]);
+    coldestOf = -1;
+  }
+  coldList.length = 0;
+  return fits;
 }
+
+const byUse = (p: Copy, q: Copy) => p.used - q.used;
 
 /**
  * A copy of src at cw × ch pixels, made when the picture has been shown at that size for a few

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Stage } from "../library/stage.ts";
-import { Renderer } from "../library/render.ts";
+import { Renderer, copyMemory } from "../library/render.ts";
 import { SymbolLibrary } from "../library/symbols.ts";
 import { clientToStage, drawStage } from "./stage.ts";
 import { view } from "./scaling.ts";
@@ -35,6 +35,24 @@ describe("drawing the stage at the window's scale", () => {
     view.sy = sy;
     drawStage(new Renderer(ctx), stage);
     expect(draws).toEqual([[sx, 0, 0, sy, 100 * sx, 40 * sy]]);
+  });
+
+  it("sizes the picture copies' memory bound to the canvas, as the canvas is resized", () => {
+    const limit = copyMemory.limit;
+    const stage = new Stage();
+    const { ctx } = recordingContext();
+    const renderer = new Renderer(ctx);
+    const bound = (w: number, h: number) => {
+      Object.assign(ctx.canvas, { width: w, height: h });
+      drawStage(renderer, stage);
+      return copyMemory.limit / 2 ** 20;
+    };
+    try {
+      expect(bound(1600, 960)).toBeGreaterThan(64);
+      expect(bound(900, 540)).toBe(64);
+    } finally {
+      copyMemory.limit = limit;
+    }
   });
 
   it("maps page points to the stage, whatever size the canvas is shown at", () => {

@@ -3,7 +3,7 @@
 import { G } from "../state/globals.ts";
 import { lib } from "../library/catalogue.ts";
 import { Stage, Ticker } from "../library/stage.ts";
-import { Renderer } from "../library/render.ts";
+import { Renderer, sizeCopyBound } from "../library/render.ts";
 import { PointerInput } from "../library/pointer.ts";
 import { tweens } from "../library/tween.ts";
 import { byId } from "./dom.ts";
@@ -16,10 +16,15 @@ export let ticker: Ticker | null = null;
 /** the stage's pointer input: where the pointer is, in stage units */
 export let pointer: PointerInput | null = null;
 
+/** The canvas's pixels the picture copies' memory bound was last sized for. */
+let boundFor = -1;
+
 /** Draws the stage at the scale of the last size check; the stretch type scales the axes apart. */
 export function drawStage(renderer: Renderer, stage: Stage): void {
   renderer.scaleX = view.sx;
   renderer.scaleY = view.sy;
+  const { width, height } = renderer.ctx.canvas;
+  if (width * height !== boundFor) sizeCopyBound((boundFor = width * height));
   renderer.render(stage);
 }
 

@@ -452,6 +452,18 @@ describe("pictures drawn from copies at their shown size", () => {
     expect(near).toBeGreaterThanOrEqual(0.99);
   });
 
+  it.each<[string, Placement]>([
+    ["to a point", { x: 40.5, y: 20.5, sx: 0, sy: 0 }],
+    ["to a point, turned", { x: 40.5, y: 20.5, rotation: 10, sx: 0, sy: 0 }],
+    ["to a line, turned", { x: 40.5, y: 20.5, rotation: 10, sx: 0, sy: 1 }],
+  ])("a picture collapsed %s draws nothing, frame after frame", (_, p) => {
+    const { stage } = placed(picture(320, 200), p);
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    const r = new Renderer(ctx);
+    holdFrames(r, stage);
+    expect(pixels(ctx).every((v) => v === 0)).toBe(true);
+  });
+
   it("a loop's turns are copied when they come back; a turn that passes once is not", () => {
     const img = picture(320, 200);
     const { stage, bmp } = placed(img, { x: 50, y: 20 });

@@ -670,12 +670,14 @@ function turnedCopy(
 
 /**
  * How many times src is halved before it is drawn over `unit` under m: the halvings that stay at
- * least as large as it is shown.
+ * least as large as it is shown; none for a picture collapsed to a line or a point, which shows
+ * nothing and would be halved without end.
  */
 function halvingLevel(sw: number, sh: number, m: Matrix): number {
   const shownW = Math.sqrt(m.a * m.a + m.b * m.b) * unit[2];
   const shownH = Math.sqrt(m.c * m.c + m.d * m.d) * unit[3];
-  return Math.max(0, Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH))));
+  const level = Math.max(0, Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH))));
+  return level < 31 ? level : 0;
 }
 
 /** Draws src, halved `level` times, over `unit` under the context's matrix. */

@@ -385,7 +385,7 @@ export class Renderer {
         open = mask;
         if (mask) {
           this.state.save();
-          this.clipTo(m, mask);
+          this.clipTo(clip, m, stamp, mask);
         }
       }
       this.drawObject(child, m, stamp, depth);
@@ -393,21 +393,44 @@ export class Renderer {
     if (open) this.state.restore();
   }
 
-  private clipTo(m: Matrix, mask: MaskKey): void {
-    const x = mask.x ?? 0;
-    const y = mask.y ?? 0;
-    // The mask sits in the clip's own space, moved by its x and y only. Set from a reused matrix:
-    // six numbers handed on would be boxed for every mask.
-    const at = maskAt.copy(m);
-    at.tx = m.tx + m.a * x + m.c * y;
-    at.ty = m.ty + m.b * x + m.d * y;
-    this.state.matrix(at);
+  /** Clips to a mask of `clip`, drawn under m (stamped `stamp`). */
+  private clipTo(clip: Clip, m: Matrix, stamp: number, mask: MaskKey): void {
+    let at = masksAt.get(clip);
+    if (!at)
+      masksAt.set(clip, (at = { m: new Matrix(), args: [null, null, null, null, null, null], of: -1, mask }));
+    // Made again only when the clip's matrix or its mask changed: numbers worked out here would
+    // be boxed on every draw until this is compiled, and a masked clip is drawn a few times a frame.
+    if (at.of !== stamp || at.mask !== mask) {
+      // The mask sits in the clip's own space, moved by its x and y only.
+      const x = mask.x ?? 0;
+      const y = mask.y ?? 0;
+      const t = at.m.copy(m);
+      t.tx = m.tx + m.a * x + m.c * y;
+      t.ty = m.ty + m.b * x + m.d * y;
+      const args = at.args;
+      args[0] = t.a;
+      args[1] = t.b;
+      args[2] = t.c;
+      args[3] = t.d;
+      args[4] = t.tx;
+      args[5] = t.ty;
+      at.of = stamp;
+      at.mask = mask;
+    }
+    this.state.matrixFrom(at.m, at.args);
     this.ctx.clip(getPath2D(mask.path!), "nonzero");
   }
 }
 
-/** Where the mask being set lies on the canvas. */
-const maskAt = new Matrix();
+/** Where a clip's mask last lay on the canvas, and the matrix stamp and mask it was found for. */
+interface MaskAt {
+  m: Matrix;
+  /** the matrix's numbers as the canvas is handed them */
+  args: unknown[];
+  of: number;
+  mask: MaskKey;
+}
+const masksAt = new WeakMap<Clip, MaskAt>();
 
 // ---------------------------------------------------------------------------
 // Copies of pictures at the size they are shown.

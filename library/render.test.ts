@@ -275,12 +275,15 @@ describe("the canvas state tracker", () => {
       if (calls[i] === calls[i - 1]) expect(["fill", "stroke", "save", "restore"]).toContain(calls[i]);
   });
 
-  it("a clip's mask follows the clip over frames in which only the clip moves", () => {
+  it.each([
+    ["lies where the clip is", 0, 0],
+    ["is moved in the clip", 20.5, 10.25],
+  ])("a clip's mask that %s follows the clip over frames in which only the clip moves", (_, mx, my) => {
     const lib = new SymbolLibrary();
     lib.clip("Window", {
       frames: 1,
       children: [shape(rect(0, 0, 120, 80), solid("#2050E0"), [0, 0], { name: "pane" })],
-      layers: [mask(["pane"], [0, { path: rect(0, 0, 40, 30), x: 20.5, y: 10.25 }]), keyLayer("pane", 1)],
+      layers: [mask(["pane"], [0, { path: rect(0, 0, 40, 30), x: mx, y: my }]), keyLayer("pane", 1)],
     });
     const stage = new Stage();
     const holder = stage.addChild(new Container());
@@ -299,7 +302,7 @@ describe("the canvas state tracker", () => {
     const reference = () => {
       const c = createCanvas(W, H).getContext("2d") as Ctx;
       const m = clip.getConcatenatedMatrix();
-      c.setTransform(m.a, m.b, m.c, m.d, m.tx + m.a * 20.5 + m.c * 10.25, m.ty + m.b * 20.5 + m.d * 10.25);
+      c.setTransform(m.a, m.b, m.c, m.d, m.tx + m.a * mx + m.c * my, m.ty + m.b * mx + m.d * my);
       c.clip(getPath2D(rect(0, 0, 40, 30)), "nonzero");
       c.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
       c.fillStyle = "#2050E0";

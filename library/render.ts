@@ -385,7 +385,7 @@ export class Renderer {
         open = mask;
         if (mask) {
           this.state.save();
-          this.clipTo(clip, m, stamp, mask);
+          this.clipTo(clip, m, mask);
         }
       }
       this.drawObject(child, m, stamp, depth);
@@ -393,44 +393,29 @@ export class Renderer {
     if (open) this.state.restore();
   }
 
-  /** Clips to a mask of `clip`, drawn under m (stamped `stamp`). */
-  private clipTo(clip: Clip, m: Matrix, stamp: number, mask: MaskKey): void {
-    let at = masksAt.get(clip);
-    if (!at)
-      masksAt.set(clip, (at = { m: new Matrix(), args: [null, null, null, null, null, null], of: -1, mask }));
-    // Made again only when the clip's matrix or its mask changed: numbers worked out here would
-    // be boxed on every draw until this is compiled, and a masked clip is drawn a few times a frame.
-    if (at.of !== stamp || at.mask !== mask) {
-      // The mask sits in the clip's own space, moved by its x and y only.
-      const x = mask.x ?? 0;
-      const y = mask.y ?? 0;
-      const t = at.m.copy(m);
-      t.tx = m.tx + m.a * x + m.c * y;
-      t.ty = m.ty + m.b * x + m.d * y;
-      const args = at.args;
-      args[0] = t.a;
-      args[1] = t.b;
-      args[2] = t.c;
-      args[3] = t.d;
-      args[4] = t.tx;
-      args[5] = t.ty;
-      at.of = stamp;
-      at.mask = mask;
+  private clipTo(clip: Clip, m: Matrix, mask: MaskKey): void {
+    const x = mask.x ?? 0;
+    const y = mask.y ?? 0;
+    if (x === 0 && y === 0) {
+      // Most masks lie where their clip is: its matrix as its numbers were last handed on, with
+      // nothing worked out here (a masked clip is drawn a few times a frame, and its numbers
+      // would be boxed on every draw until this is compiled).
+      if (m === clip.world) this.state.matrixFrom(m, worldArgs(clip));
+      else this.state.matrix(m);
+    } else {
+      // The mask sits in the clip's own space, moved by its x and y only. Set from a reused
+      // matrix: six numbers handed on would be boxed for every mask.
+      const at = maskAt.copy(m);
+      at.tx = m.tx + m.a * x + m.c * y;
+      at.ty = m.ty + m.b * x + m.d * y;
+      this.state.matrix(at);
     }
-    this.state.matrixFrom(at.m, at.args);
     this.ctx.clip(getPath2D(mask.path!), "nonzero");
   }
 }
 
-/** Where a clip's mask last lay on the canvas, and the matrix stamp and mask it was found for. */
-interface MaskAt {
-  m: Matrix;
-  /** the matrix's numbers as the canvas is handed them */
-  args: unknown[];
-  of: number;
-  mask: MaskKey;
-}
-const masksAt = new WeakMap<Clip, MaskAt>();
+/** Where the mask being set lies on the canvas. */
+const maskAt = new Matrix();
 
 // ---------------------------------------------------------------------------
 // Copies of pictures at the size they are shown.

@@ -19,7 +19,9 @@
 //   still holds the engine compiling the game's code and the screen's first copies of pictures;
 // - alloc late: the same over a later window, after the screen's other figures (half a minute
 //   on), when its code is compiled and its copies made, as in a longer stay.
-// BENCH_SCREENS=name,name… measures only the screens whose names start so (the walk is the same).
+// BENCH_SCREENS=name,name… measures only the screens whose names start so; the walk is the same,
+// and stays on each screen left out for BENCH_SKIP_MS (22 s): its later steps wait on states that
+// come only after a while (the soak clock runs out).
 // The canvas's calls are watched by swapping the methods of its prototype for a while and putting
 // them back, so that the context itself is never changed.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -40,6 +42,7 @@ const TURN_MS = 1000;
 /** The screen's own ticking before its allocation is sampled, and while it is. */
 const ALLOC_WARM_MS = 2000;
 const ALLOC_MS = 3000;
+const SKIP_MS = Number(process.env.BENCH_SKIP_MS ?? 22000);
 
 interface Ticks {
   p50: number;
@@ -787,7 +790,7 @@ async function main(): Promise<void> {
     {
       const { context, page, cdp } = await open(browser, served.url, 960, 540, 1);
       await walk(page, async (name) => {
-        if (!measured(name)) return;
+        if (!measured(name)) return page.waitForTimeout(SKIP_MS);
         const r = row(name);
         // Before the bench has watched any canvas call on this screen.
         r.alloc = await allocPerTick(page, cdp);
@@ -807,7 +810,7 @@ async function main(): Promise<void> {
     {
       const { context, page, cdp } = await open(browser, served.url, 1920, 1080, 2);
       await walk(page, async (name) => {
-        if (!measured(name)) return;
+        if (!measured(name)) return page.waitForTimeout(SKIP_MS);
         const r = row(name);
         r.hdP95 = (await measureTicks(page, false)).p95;
         r.hdTps = await ticksPerSecond(page, cdp, 1);

@@ -37,6 +37,10 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
+    // Not the default minifier: that one writes a function called from one place as a function
+    // expression called where it stands, a new closure at every call, thousands a second in the
+    // draw loop.
+    minify: "esbuild",
     // The library script carries the whole symbol library as data: large by nature.
     chunkSizeWarningLimit: 4000,
     rollupOptions: {

@@ -15,7 +15,13 @@
 // - idle, idle all: the main thread's and all processes' share of a core while the screen is left
 //   alone (BENCH_IDLE_SECS, default 10);
 // - alloc: JavaScript heap allocated per tick of the page's own ticker (sampling heap profiler),
-//   measured before anything of the bench touches the canvas.
+//   measured before anything of the bench touches the canvas; on the page's first screens this
+//   still holds the engine compiling the game's code and the screen's first copies of pictures;
+// - alloc late: the same over a later window, after the screen's other figures (half a minute
+//   on), when its code is compiled and its copies made, as in a longer stay.
+// BENCH_SCREENS=name,name… measures only the screens whose names start so; the walk is the same,
+// and stays on each screen left out for BENCH_SKIP_MS (22 s): its later steps wait on states that
+// come only after a while (the soak clock runs out).
 // The canvas's calls are watched by swapping the methods of its prototype for a while and putting
 // them back, so that the context itself is never changed.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -36,6 +42,7 @@ const TURN_MS = 1000;
 /** The screen's own ticking before its allocation is sampled, and while it is. */
 const ALLOC_WARM_MS = 2000;
 const ALLOC_MS = 3000;
+const SKIP_MS = Number(process.env.BENCH_SKIP_MS ?? 22000);
 
 interface Ticks {
   p50: number;
@@ -59,6 +66,7 @@ interface Row extends Partial<Ticks> {
   idle?: number;
   idleAll?: number;
   alloc?: number;
+  allocLate?: number;
 }
 
 /**
@@ -344,8 +352,8 @@ async function idleShare(page: Page, cdp: CDPSession, browserCdp: CDPSession) {
  * the sampling heap profiler counting what the collections took too (every sampled allocation of
  * the page, divided by the ticks).
  */
-async function allocPerTick(page: Page, cdp: CDPSession): Promise<number> {
-  await page.waitForTimeout(ALLOC_WARM_MS);
+async function allocPerTick(page: Page, cdp: CDPSession, warmMs = ALLOC_WARM_MS): Promise<number> {
+  await page.waitForTimeout(warmMs);
   await cdp.send("HeapProfiler.enable");
   const n0 = await stageTicks(page);
   await cdp.send("HeapProfiler.startSampling", {
@@ -673,6 +681,13 @@ function misses(rows: [string, Row][]): string[] {
     ["24 tps at 1920 × 1080 ×2", (r) => r.hdTps, 23.5, "min", " tps"],
     ["16 tps at 6× at 1920 × 1080 ×2", (r) => r.hdTps6, 16, "min", " tps"],
     ["alloc < 2 KiB", (r) => (r.alloc === undefined ? undefined : r.alloc / 1024), 2, "max", " KiB"],
+    [
+      "alloc < 2 KiB over the later window",
+      (r) => (r.allocLate === undefined ? undefined : r.allocLate / 1024),
+      2,
+      "max",
+      " KiB",
+    ],
     ["unchanging screen ≤ 1 % of the main thread", (r) => still(r, r.idle), 1, "max", " %"],
     ["unchanging screen ≤ 4 % for all processes", (r) => still(r, r.idleAll), 4, "max", " %"],
   ];
@@ -712,6 +727,7 @@ function table(rows: [string, Row][]): string {
     "idle %",
     "idle all %",
     "alloc KiB",
+    "alloc late",
   ];
   const body = rows.map(([name, r]) => [
     name,
@@ -733,6 +749,7 @@ function table(rows: [string, Row][]): string {
     r.idle === undefined ? "–" : (r.idle * 100).toFixed(1),
     r.idleAll === undefined ? "–" : (r.idleAll * 100).toFixed(1),
     r.alloc === undefined || Number.isNaN(r.alloc) ? "–" : (r.alloc / 1024).toFixed(2),
+    r.allocLate === undefined || Number.isNaN(r.allocLate) ? "–" : (r.allocLate / 1024).toFixed(2),
   ]);
   const width = head.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
   const line = (r: string[]) => r.map((v, i) => (i ? v.padStart(width[i]) : v.padEnd(width[i]))).join("  ");
@@ -760,6 +777,8 @@ async function main(): Promise<void> {
       "--js-flags=--expose-gc --min-semi-space-size=16",
     ],
   });
+  const only = (process.env.BENCH_SCREENS ?? "").split(",").filter(Boolean);
+  const measured = (name: string) => !only.length || only.some((p) => name.startsWith(p));
   const rows = new Map<string, Row>();
   const row = (name: string) => {
     let r = rows.get(name);
@@ -771,6 +790,7 @@ async function main(): Promise<void> {
     {
       const { context, page, cdp } = await open(browser, served.url, 960, 540, 1);
       await walk(page, async (name) => {
+        if (!measured(name)) return page.waitForTimeout(SKIP_MS);
         const r = row(name);
         // Before the bench has watched any canvas call on this screen.
         r.alloc = await allocPerTick(page, cdp);
@@ -783,12 +803,14 @@ async function main(): Promise<void> {
           r.idle = idle.main;
           r.idleAll = idle.all;
         }
+        r.allocLate = await allocPerTick(page, cdp, 0);
       });
       await context.close();
     }
     {
       const { context, page, cdp } = await open(browser, served.url, 1920, 1080, 2);
       await walk(page, async (name) => {
+        if (!measured(name)) return page.waitForTimeout(SKIP_MS);
         const r = row(name);
         r.hdP95 = (await measureTicks(page, false)).p95;
         r.hdTps = await ticksPerSecond(page, cdp, 1);

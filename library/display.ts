@@ -127,6 +127,8 @@ export class DisplayObject extends EventTargetLite {
   /** the world matrix's numbers as the canvas is handed them, and the stamp they were taken at */
   worldArgs: unknown[] | null = null;
   worldArgsOf = -1;
+  /** the stamp of the world matrix at its first draw */
+  worldSeen = -1;
 
   /** A change that may alter what is drawn. */
   protected changed(): void {

@@ -8,6 +8,8 @@ import {
   pathContains,
   pathNear,
   createCanvas,
+  newPath2D,
+  path2DCache,
   type PathCmd,
 } from "./path.ts";
 import { useNodeCanvas } from "./node-canvas.ts";
@@ -184,5 +186,49 @@ describe("canvas environment", () => {
     const d = ctx.getImageData(0, 0, 12, 12).data;
     expect(d[(2 * 12 + 7) * 4 + 3]).toBe(0); // above the diagonal: outside
     expect(d[(7 * 12 + 2) * 4]).toBe(255);
+  });
+
+  it("fills every kind of command as the decoded commands draw it", () => {
+    const C = (...pts: number[]): PathCmd => ({ op: "C", pts });
+    const s = encodePath([
+      M(2, 3),
+      L(30, 4.5),
+      Q(38, 20, 25.3, 30),
+      C(18, 36, 6, 33, 3.7, 20),
+      Z,
+      M(12, 12),
+      L(20, 12),
+      L(16, 19.9),
+      Z,
+    ]);
+    const fill = (p: Path2D) => {
+      const ctx = createCanvas(40, 40).getContext("2d");
+      ctx.fillStyle = "#204080";
+      ctx.fill(p);
+      return ctx.getImageData(0, 0, 40, 40).data;
+    };
+    const byHand = newPath2D();
+    for (const c of decodePath(s)) {
+      const a = c.pts;
+      if (c.op === "M") byHand.moveTo(a[0]!, a[1]!);
+      else if (c.op === "L") byHand.lineTo(a[0]!, a[1]!);
+      else if (c.op === "Q") byHand.quadraticCurveTo(a[0]!, a[1]!, a[2]!, a[3]!);
+      else if (c.op === "C") byHand.bezierCurveTo(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!);
+      else byHand.closePath();
+    }
+    expect(fill(getPath2D(s))).toEqual(fill(byHand));
+  });
+
+  it("keeps a path drawn every frame while new paths stream past, within its bound", () => {
+    const hot = encodePath([M(1, 1), L(5, 1), L(1, 5), Z]);
+    const kept = getPath2D(hot);
+    const first = encodePath([M(0, 0), L(1000, 0.1)]);
+    const firstPath = getPath2D(first);
+    for (let i = 1; i <= 3 * path2DCache.half; i++) {
+      getPath2D(encodePath([M(0, 0), L(1000, i / 10 + 0.1)]));
+      expect(getPath2D(hot)).toBe(kept);
+    }
+    expect(path2DCache.size).toBeLessThanOrEqual(2 * path2DCache.half);
+    expect(getPath2D(first)).not.toBe(firstPath);
   });
 });

@@ -23,12 +23,20 @@ function digitAt(s: string, i: number): number {
   return d;
 }
 
-export function decodePath(s: string): PathCmd[] {
-  const out: PathCmd[] = [];
+/** What a path is read into: one call for each command, its numbers in `pts`. */
+interface PathSink {
+  command(code: number, pts: Float64Array): void;
+}
+
+/** The numbers of the command being read (reused: a path is read through without a pause). */
+const readPts = new Float64Array(6);
+
+function readPath(s: string, sink: PathSink): void {
   // Running values in whole tenths, so long paths do not drift.
   let px = 0;
   let py = 0;
   let i = 0;
+  const pts = readPts;
   while (i < s.length) {
     const h = digitAt(s, i++);
     const code = h >> 3;
@@ -38,7 +46,6 @@ export function decodePath(s: string): PathCmd[] {
     const signBit = wide ? 0x20000 : 0x800;
     const n = ARITY[code]!;
     if (i + n * digits > s.length) throw new Error(`truncated path at ${i - 1}`);
-    const pts: number[] = new Array(n);
     for (let k = 0; k < n; k++) {
       let v = 0;
       for (let d = 0; d < digits; d++) v = (v << 6) | digitAt(s, i++);
@@ -51,10 +58,66 @@ export function decodePath(s: string): PathCmd[] {
         pts[k] = py / 10;
       }
     }
-    out.push({ op: OPS[code]!, pts });
+    sink.command(code, pts);
+  }
+}
+
+const toCommands = {
+  out: [] as PathCmd[],
+  command(code: number, pts: Float64Array): void {
+    this.out.push({ op: OPS[code]!, pts: Array.from(pts.subarray(0, ARITY[code]!)) });
+  },
+};
+
+export function decodePath(s: string): PathCmd[] {
+  const out: PathCmd[] = (toCommands.out = []);
+  try {
+    readPath(s, toCommands);
+  } finally {
+    toCommands.out = [];
   }
   return out;
 }
+
+/**
+ * A cache by path text that keeps what was asked for lately: when its newer half is full it
+ * becomes the older half, and what the older half held and nothing asked for since is let go. A
+ * shape whose path is new every frame stays within the bound.
+ */
+export class RecentCache<V> {
+  private newer = new Map<string, V>();
+  private older = new Map<string, V>();
+
+  constructor(readonly half: number) {}
+
+  get(k: string): V | undefined {
+    const v = this.newer.get(k);
+    if (v !== undefined) return v;
+    const w = this.older.get(k);
+    if (w !== undefined) this.set(k, w);
+    return w;
+  }
+
+  set(k: string, v: V): void {
+    if (this.newer.size >= this.half) {
+      this.older = this.newer;
+      this.newer = new Map();
+    }
+    this.newer.set(k, v);
+  }
+
+  clear(): void {
+    this.newer.clear();
+    this.older.clear();
+  }
+
+  get size(): number {
+    return this.newer.size + this.older.size;
+  }
+}
+
+/** Paths kept in each half of a path cache: more than any screen draws. */
+const PATHS_KEPT = 4096;
 
 function putNumber(out: string[], v: number, digits: number): void {
   const signBit = digits === 3 ? 0x20000 : 0x800;
@@ -108,7 +171,8 @@ export interface CanvasEnv {
 }
 
 let env: CanvasEnv | null = null;
-const path2DCache = new Map<string, Path2D>();
+/** The cached Path2D objects (tests read the bound). */
+export const path2DCache = new RecentCache<Path2D>(PATHS_KEPT);
 
 export function setCanvasEnv(e: CanvasEnv): void {
   env = e;
@@ -140,7 +204,7 @@ export function createCanvas(w: number, h: number): HTMLCanvasElement | Offscree
   throw new Error("no canvas: call setCanvasEnv first");
 }
 
-const cmdCache = new Map<string, PathCmd[]>();
+const cmdCache = new RecentCache<PathCmd[]>(PATHS_KEPT);
 
 /** Decoded commands of a path string, decoded once. Do not mutate. */
 export function pathCommands(s: string): readonly PathCmd[] {
@@ -152,30 +216,40 @@ export function pathCommands(s: string): readonly PathCmd[] {
   return c;
 }
 
+/** Reads a path straight into a Path2D: no commands are made for a path that is only drawn. */
+const toPath2D = {
+  p: null as Path2D | null,
+  command(code: number, a: Float64Array): void {
+    const p = this.p!;
+    switch (code) {
+      case 0:
+        p.moveTo(a[0]!, a[1]!);
+        break;
+      case 1:
+        p.lineTo(a[0]!, a[1]!);
+        break;
+      case 2:
+        p.quadraticCurveTo(a[0]!, a[1]!, a[2]!, a[3]!);
+        break;
+      case 3:
+        p.bezierCurveTo(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!);
+        break;
+      default:
+        p.closePath();
+    }
+  },
+};
+
 export function getPath2D(s: string): Path2D {
   let p = path2DCache.get(s);
   if (p) return p;
   const P = path2DCtor();
   p = new P();
-  for (const c of pathCommands(s)) {
-    const a = c.pts;
-    switch (c.op) {
-      case "M":
-        p.moveTo(a[0]!, a[1]!);
-        break;
-      case "L":
-        p.lineTo(a[0]!, a[1]!);
-        break;
-      case "Q":
-        p.quadraticCurveTo(a[0]!, a[1]!, a[2]!, a[3]!);
-        break;
-      case "C":
-        p.bezierCurveTo(a[0]!, a[1]!, a[2]!, a[3]!, a[4]!, a[5]!);
-        break;
-      case "Z":
-        p.closePath();
-        break;
-    }
+  toPath2D.p = p;
+  try {
+    readPath(s, toPath2D);
+  } finally {
+    toPath2D.p = null;
   }
   path2DCache.set(s, p);
   return p;
@@ -204,7 +278,7 @@ export interface Flat {
 // Largest distance between a curve and its chords, in path units.
 const FLAT_TOL = 0.05;
 
-const flatCache = new Map<string, Flat>();
+const flatCache = new RecentCache<Flat>(PATHS_KEPT);
 
 export function flattenPath(s: string): Flat {
   let f = flatCache.get(s);
@@ -381,7 +455,7 @@ export interface Bounds {
   height: number;
 }
 
-const boundsCache = new Map<string, Bounds>();
+const boundsCache = new RecentCache<Bounds>(PATHS_KEPT);
 
 /**
  * Exact bounds of what the path draws (curve extrema included, control points

@@ -195,13 +195,16 @@ describe("the canvas state tracker", () => {
   /** The same frame drawn with every state set before every call, each call in its own save. */
   function reference(clip: Clip): Uint8ClampedArray {
     const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    const cm = clip.getConcatenatedMatrix();
     for (const o of clip.children) {
       if (!(o instanceof Shape) || !o.visible || o.alpha <= 0) continue;
       ctx.save();
       const m = o.getConcatenatedMatrix();
       const mk = clip.maskOf[o.slot];
       if (mk) {
-        ctx.setTransform(1, 0, 0, 1, mk.x ?? 0, mk.y ?? 0);
+        // In the clip's own space, moved by the mask's x and y.
+        const [x, y] = [mk.x ?? 0, mk.y ?? 0];
+        ctx.setTransform(cm.a, cm.b, cm.c, cm.d, cm.tx + cm.a * x + cm.c * y, cm.ty + cm.b * x + cm.d * y);
         ctx.clip(getPath2D(mk.path!), "nonzero");
       }
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -250,6 +253,10 @@ describe("the canvas state tracker", () => {
       (c) => ((c.kids.a.alpha = 0.5), (c.kids.b.alpha = 1)),
       (c) => ((c.kids.c.rotation = 45), (c.kids.e.visible = false), (c.kids.ring.x = 230)),
       (c) => ((c.kids.d.alpha = 1), (c.kids.e.visible = true), (c.kids.g.scaleX = 2)),
+      // The masks follow the clip as it moves, and back.
+      (c) => ((c.x = 12.5), (c.y = -3.25), (c.rotation = 4)),
+      (c) => (c.scaleX = 0.8),
+      (c) => ((c.x = c.y = c.rotation = 0), (c.scaleX = 1)),
     ];
     for (const edit of edits) {
       edit(clip);
@@ -266,6 +273,47 @@ describe("the canvas state tracker", () => {
     // No state set twice in a row.
     for (let i = 1; i < calls.length; i++)
       if (calls[i] === calls[i - 1]) expect(["fill", "stroke", "save", "restore"]).toContain(calls[i]);
+  });
+
+  it.each([
+    ["lies where the clip is", 0, 0],
+    ["is moved in the clip", 20.5, 10.25],
+  ])("a clip's mask that %s follows the clip over frames in which only the clip moves", (_, mx, my) => {
+    const lib = new SymbolLibrary();
+    lib.clip("Window", {
+      frames: 1,
+      children: [shape(rect(0, 0, 120, 80), solid("#2050E0"), [0, 0], { name: "pane" })],
+      layers: [mask(["pane"], [0, { path: rect(0, 0, 40, 30), x: mx, y: my }]), keyLayer("pane", 1)],
+    });
+    const stage = new Stage();
+    const holder = stage.addChild(new Container());
+    const clip = holder.addChild(lib.buildClip("Window"));
+    new Ticker(stage).tick();
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    const r = new Renderer(ctx);
+    const moves: ((c: Clip) => void)[] = [
+      () => {},
+      (c) => ((c.x = 60.5), (c.y = 20)),
+      (c) => (c.rotation = 10),
+      () => ((holder.x = 30), (holder.scaleY = 1.5)),
+      (c) => ((c.x = c.y = c.rotation = 0), (holder.x = 0), (holder.scaleY = 1)),
+    ];
+    // The pane clipped to the window, drawn by hand under the clip's matrix.
+    const reference = () => {
+      const c = createCanvas(W, H).getContext("2d") as Ctx;
+      const m = clip.getConcatenatedMatrix();
+      c.setTransform(m.a, m.b, m.c, m.d, m.tx + m.a * mx + m.c * my, m.ty + m.b * mx + m.d * my);
+      c.clip(getPath2D(rect(0, 0, 40, 30)), "nonzero");
+      c.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      c.fillStyle = "#2050E0";
+      c.fill(getPath2D(rect(0, 0, 120, 80)), "nonzero");
+      return pixels(c);
+    };
+    for (const move of moves) {
+      move(clip);
+      r.render(stage);
+      expect(countDiff(pixels(ctx), reference())).toBe(0);
+    }
   });
 });
 
@@ -450,6 +498,18 @@ describe("pictures drawn from copies at their shown size", () => {
     const { worst, near } = closeness(pixels(ctx), pixels(ref));
     expect(worst).toBeLessThanOrEqual(8);
     expect(near).toBeGreaterThanOrEqual(0.99);
+  });
+
+  it.each<[string, Placement]>([
+    ["to a point", { x: 40.5, y: 20.5, sx: 0, sy: 0 }],
+    ["to a point, turned", { x: 40.5, y: 20.5, rotation: 10, sx: 0, sy: 0 }],
+    ["to a line, turned", { x: 40.5, y: 20.5, rotation: 10, sx: 0, sy: 1 }],
+  ])("a picture collapsed %s draws nothing, frame after frame", (_, p) => {
+    const { stage } = placed(picture(320, 200), p);
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    const r = new Renderer(ctx);
+    holdFrames(r, stage);
+    expect(pixels(ctx).every((v) => v === 0)).toBe(true);
   });
 
   it("a loop's turns are copied when they come back; a turn that passes once is not", () => {

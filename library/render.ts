@@ -258,8 +258,7 @@ export class Renderer {
   drawContent(o: DisplayObject, m: Matrix, stamp: number, depth: number): void {
     switch (o.draws) {
       case Draws.Shape:
-        if (m === o.world) this.state.matrixFrom(m, worldArgs(o));
-        else this.state.matrix(m);
+        this.setWorld(o, m);
         this.state.setAlpha(this.alphas[depth]);
         this.paint((o as Shape).graphics);
         break;
@@ -279,6 +278,13 @@ export class Renderer {
         this.drawChildren(o as Container, m, stamp, depth);
         break;
     }
+  }
+
+  /** Sets m, o's world matrix or another, on the canvas. */
+  private setWorld(o: DisplayObject, m: Matrix): void {
+    const args = m === o.world ? worldArgs(o) : null;
+    if (args) this.state.matrixFrom(m, args);
+    else this.state.matrix(m);
   }
 
   private paint(shape: ShapeDef): void {
@@ -385,7 +391,7 @@ export class Renderer {
         open = mask;
         if (mask) {
           this.state.save();
-          this.clipTo(m, mask);
+          this.clipTo(clip, m, mask);
         }
       }
       this.drawObject(child, m, stamp, depth);
@@ -393,15 +399,22 @@ export class Renderer {
     if (open) this.state.restore();
   }
 
-  private clipTo(m: Matrix, mask: MaskKey): void {
+  private clipTo(clip: Clip, m: Matrix, mask: MaskKey): void {
     const x = mask.x ?? 0;
     const y = mask.y ?? 0;
-    // The mask sits in the clip's own space, moved by its x and y only. Set from a reused matrix:
-    // six numbers handed on would be boxed for every mask.
-    const at = maskAt.copy(m);
-    at.tx = m.tx + m.a * x + m.c * y;
-    at.ty = m.ty + m.b * x + m.d * y;
-    this.state.matrix(at);
+    if (x === 0 && y === 0) {
+      // Most masks lie where their clip is: its matrix as its numbers were last handed on, with
+      // nothing worked out here (a masked clip is drawn a few times a frame, and its numbers
+      // would be boxed on every draw until this is compiled).
+      this.setWorld(clip, m);
+    } else {
+      // The mask sits in the clip's own space, moved by its x and y only. Set from a reused
+      // matrix: six numbers handed on would be boxed for every mask.
+      const at = maskAt.copy(m);
+      at.tx = m.tx + m.a * x + m.c * y;
+      at.ty = m.ty + m.b * x + m.d * y;
+      this.state.matrix(at);
+    }
     this.ctx.clip(getPath2D(mask.path!), "nonzero");
   }
 }
@@ -733,12 +746,14 @@ function turnedCopy(
 
 /**
  * How many times src is halved before it is drawn over `unit` under m: the halvings that stay at
- * least as large as it is shown.
+ * least as large as it is shown; none for a picture collapsed to a line or a point, which shows
+ * nothing and would be halved without end.
  */
 function halvingLevel(sw: number, sh: number, m: Matrix): number {
   const shownW = Math.sqrt(m.a * m.a + m.b * m.b) * unit[2];
   const shownH = Math.sqrt(m.c * m.c + m.d * m.d) * unit[3];
-  return Math.max(0, Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH))));
+  const level = Math.max(0, Math.floor(Math.log2(Math.min(sw / shownW, sh / shownH))));
+  return level < 31 ? level : 0;
 }
 
 /** Draws src, halved `level` times, over `unit` under the context's matrix. */
@@ -752,21 +767,29 @@ function drawScaled(ctx: Ctx, src: CanvasImageSource, sw: number, sh: number, le
   else ctx.drawImage(from, ux, uy, uw, uh);
 }
 
-/** The numbers of o's world matrix in a list of any values, taken again when the matrix changed. */
-function worldArgs(o: DisplayObject): unknown[] {
+/**
+ * The numbers of o's world matrix in a list of any values, taken when the matrix has held for a
+ * second draw; null at the first draw of a matrix. A moving object's numbers are handed on as they
+ * are, which compiled code does without boxing them; a still object's are boxed once, not at every
+ * draw of code that is not compiled yet.
+ */
+function worldArgs(o: DisplayObject): unknown[] | null {
+  if (o.worldArgsOf === o.worldStamp) return o.worldArgs;
+  if (o.worldSeen !== o.worldStamp) {
+    o.worldSeen = o.worldStamp;
+    return null;
+  }
   let args = o.worldArgs;
   // Made of a value that is no number, so that the list never becomes a list of bare numbers.
   if (!args) o.worldArgs = args = [null, null, null, null, null, null];
-  if (o.worldArgsOf !== o.worldStamp) {
-    const m = o.world;
-    args[0] = m.a;
-    args[1] = m.b;
-    args[2] = m.c;
-    args[3] = m.d;
-    args[4] = m.tx;
-    args[5] = m.ty;
-    o.worldArgsOf = o.worldStamp;
-  }
+  const m = o.world;
+  args[0] = m.a;
+  args[1] = m.b;
+  args[2] = m.c;
+  args[3] = m.d;
+  args[4] = m.tx;
+  args[5] = m.ty;
+  o.worldArgsOf = o.worldStamp;
   return args;
 }
 

@@ -21,6 +21,8 @@ import {
   PICTURE_SIZES,
   UNLISTED_IDS,
   gatherPictures,
+  joinNotes,
+  pictureShows,
 } from "./sizes.ts";
 import type { PictureRows } from "./rows.ts";
 
@@ -34,7 +36,6 @@ function pixels(svg: string): { w: number; h: number; rgba: Uint8Array } {
 describe("gathering the rows", () => {
   const row = (w: number, more: object = {}) => ({
     size: [w, 1] as [number, number],
-    shows: `w${w}`,
     ...more,
   });
   const shared: PictureRows = { s: row(1), fullA: row(2, { fullScreen: true }) };
@@ -45,7 +46,6 @@ describe("gathering the rows", () => {
     const t = gatherPictures(["a", "s", "b", "fullA"], [shared, level1, level2]);
     expect(t.ids).toEqual(["a", "s", "b", "fullA", "later1", "later2"]);
     expect(t.sizes.a).toEqual([6, 1]);
-    expect(t.shows.later2).toBe("w5");
     expect(t.density).toEqual({ b: 2 });
     expect(t.fullScreen).toEqual(["fullA"]);
   });
@@ -55,6 +55,13 @@ describe("gathering the rows", () => {
     ["an ordered picture with no row", ["s", "gone"], [shared], "picture gone has no row"],
   ])("refuses %s", (_what, order, tables, message) => {
     expect(() => gatherPictures(order, tables)).toThrow(message);
+  });
+
+  it("says what every picture shows, and only pictures that are in the table", () => {
+    const PICTURE_SHOWS = pictureShows();
+    expect(PICTURE_IDS.filter((id) => !PICTURE_SHOWS[id]?.trim())).toEqual([]);
+    expect(Object.keys(PICTURE_SHOWS).filter((id) => !PICTURE_SIZES[id])).toEqual([]);
+    expect(() => joinNotes([{ a: "x" }, { a: "y" }])).toThrow("picture a has two notes");
   });
 });
 

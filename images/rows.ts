@@ -4,8 +4,6 @@
 export interface PictureRow {
   /** Pixel width and height: images/<id>.svg has exactly this size, and so has what the build makes of it. */
   size: [number, number];
-  /** What it shows, for whoever draws it. */
-  shows: string;
   /**
    * Pixels per unit, for a picture built with more pixels than units so that it stays crisp
    * where the stage is drawn at twice its size (a screen of pixel ratio 2).
@@ -17,3 +15,7 @@ export interface PictureRow {
 
 /** Rows by picture id. */
 export type PictureRows = Record<string, PictureRow>;
+
+/** What each picture shows, for whoever draws it: kept apart from the rows, which the page
+ * ships, so that the descriptions stay with the art and out of the package. */
+export type PictureNotes = Record<string, string>;

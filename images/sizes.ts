@@ -5,8 +5,8 @@
 // Sizes marked "derived" are not known from the art: each is worked out from where the
 // picture stands (its clip's bounds and placements, in stage units), so that it fills
 // its place; whoever draws it may keep the size or change it in its row and in the source.
-import type { PictureRows } from "./rows.ts";
-import { LEVEL_PICTURES } from "./levels.ts";
+import type { PictureNotes, PictureRows } from "./rows.ts";
+import { LEVEL_NOTES, LEVEL_PICTURES } from "./levels.ts";
 
 // The first pictures' registration order, fixed with the library (it interleaves the levels);
 // a picture not named here comes after them, level by level, in the order of its level's rows.
@@ -258,286 +258,217 @@ export const FIRST_PICTURE_IDS: readonly string[] = [
 ];
 
 const SHARED: PictureRows = {
-  _00d45f: { size: [62, 191], shows: "a hanging lock of the bath baby's hair, on the left side of her head" },
-  _010: {
-    size: [89, 94],
-    shows:
-      "The baby's eyeball; drawn over the lids, only inside the mask's eye outline (open or half-open), hidden while the lids are closed; it glances to either side in the eye banks.",
-  },
-  _011: {
-    size: [151, 47],
-    shows:
-      "The baby's eyebrow (top layer of every eye part); lowered when the eye blinks, turned over and lowered for the tense look, turned over into a sad brow in the sobbing eye.",
-  },
-  _0127: {
-    size: [112, 99],
-    shows:
-      "The hand of the tapping-hand cue (part mc_hand); with the finger _0128 it makes a hand whose finger presses down and lifts every 20 ticks.",
-  },
-  _0128: {
-    size: [76, 69],
-    shows: "The finger of the tapping-hand cue (part mc_finger), which presses down and lifts.",
-  },
-  _0129: {
-    size: [45, 45],
-    shows:
-      "A second ring (ring B, part mc_wave_2_handcursor) that spreads and fades around the press point just after ring A.",
-  },
-  _0130: {
-    size: [45, 45],
-    shows:
-      "A ring (ripple) that spreads and fades around the finger's press point (ring A, part mc_wave_handcursor).",
-  },
-  _07: {
-    size: [150, 168],
-    shows:
-      "The baby's eye with the lids open: the lid picture of every eye part (bottom layer); the eyeball _010 is drawn over it, clipped to the open-eye outline, with the brow _011 above.",
-  },
-  _08: {
-    size: [150, 168],
-    shows:
-      "The baby's eye with the lids half closed (mid-blink); the eyeball shows through a half-open outline.",
-  },
-  _09: { size: [150, 169], shows: "The baby's eye with the lids closed; the eyeball is hidden." },
-  _1: {
-    size: [309, 131],
-    shows:
-      'The baby\'s mouth in the calm poses (level 1 "normal", "blank"; level 4 "baby_front", "baby_dress", the quiet "_normal" clip poses) and in level 1\'s doll, sad-doll and rattle poses (frame 2 of the…',
-  },
-  _106: { size: [218, 268], shows: "the rubber duck bath toy" },
-  _108: { size: [287, 259], shows: "the purple toy fish floating in the bath (stands still)" },
-  _109: { size: [422, 328], shows: "the yellow toy fish floating in the bath, rocking" },
-  _11: { size: [141, 224], shows: "The baby's foot (foot part B_leg3bt), two per pose." },
-  _110: { size: [458, 442], shows: "the bath tub" },
-  _114: {
-    size: [142, 344],
-    shows: "The kitten-shaped shower head of the hand shower (first of its two pictures).",
-  },
-  _115: {
-    size: [128, 352],
-    shows: "The second picture of the kitten-shaped shower head, shown only by the level-3 body shower.",
-  },
-  _116: { size: [69, 307], shows: "The tube of the kitten-shaped hand shower (first of its two pictures)." },
-  _117: {
-    size: [348, 283],
-    shows: "The second picture of the kitten shower's tube, shown only by the level-3 body shower.",
-  },
-  _119: { size: [225, 277], shows: "A finger piece of the level-4 baby seen from the front." },
-  _120: {
-    size: [215, 368],
-    shows:
-      "The baby's hand in level 4 (and the how-to and win babies): turned 17° in one pose, upright and slightly smaller in the other.",
-  },
-  _121: {
-    size: [149, 332],
-    shows:
-      "A hand of the level-4 baby (and of the how-to and win babies); mirrored for the other hand; on some frames a second picture lies beneath it.",
-  },
-  _122: {
-    size: [144, 321],
-    shows: "A picture drawn beneath the hand _121 on the second frame of the level-4 hand part.",
-  },
-  _123: {
-    size: [280, 195],
-    shows: "The baby's foot in the level-4 front view (and the how-to and win babies).",
-  },
-  _124: { size: [218, 370], shows: "the level-4 baby's body (worn under the dress)" },
-  _131: {
-    size: [263, 293],
-    shows:
-      "a shoulder piece of the level-4 baby's dress (the same picture mirrored serves the other shoulder)",
-  },
-  _132: { size: [280, 346], shows: "the lower part of the level-4 baby's dress" },
-  _134: {
-    size: [220, 238],
-    shows:
-      "A red hair clip; one on each side of the baby's head, each with four small drawn shapes of the clip's metal part beside it.",
-  },
-  _137: {
-    size: [249, 268],
-    shows: "a hair clip of the level-4 baby (the same picture mirrored serves the other side)",
-  },
+  _00d45f: { size: [62, 191] },
+  _010: { size: [89, 94] },
+  _011: { size: [151, 47] },
+  _0127: { size: [112, 99] },
+  _0128: { size: [76, 69] },
+  _0129: { size: [45, 45] },
+  _0130: { size: [45, 45] },
+  _07: { size: [150, 168] },
+  _08: { size: [150, 168] },
+  _09: { size: [150, 169] },
+  _1: { size: [309, 131] },
+  _106: { size: [218, 268] },
+  _108: { size: [287, 259] },
+  _109: { size: [422, 328] },
+  _11: { size: [141, 224] },
+  _110: { size: [458, 442] },
+  _114: { size: [142, 344] },
+  _115: { size: [128, 352] },
+  _116: { size: [69, 307] },
+  _117: { size: [348, 283] },
+  _119: { size: [225, 277] },
+  _120: { size: [215, 368] },
+  _121: { size: [149, 332] },
+  _122: { size: [144, 321] },
+  _123: { size: [280, 195] },
+  _124: { size: [218, 370] },
+  _131: { size: [263, 293] },
+  _132: { size: [280, 346] },
+  _134: { size: [220, 238] },
+  _137: { size: [249, 268] },
   // derived from its on-screen extent
-  _14: {
-    size: [128, 231],
-    shows: "One half of the baby's back hair: as drawn, the left half; mirrored, the right half.",
-  },
-  _158: {
-    size: [383, 129],
-    shows:
-      "The plate of the step banner: a plate on which the step titles are drawn (the titles are vector letter outlines, dark blue, sub-titles red, at alpha 0.839, lying inside the plate, centred near the banner's origin).",
-  },
-  _16: { size: [167, 186], shows: "A finger piece of the level-4 baby seen from behind." },
-  _17pngcopy: { size: [204, 85], shows: "The baby's crying mouth in level 3." },
-  _175: { size: [73, 71], shows: "The baby's small foot, seen in level 4's back-view poses." },
+  _14: { size: [128, 231] },
+  _158: { size: [383, 129] },
+  _16: { size: [167, 186] },
+  _17pngcopy: { size: [204, 85] },
+  _175: { size: [73, 71] },
   // derived: the other frame of the same fingers clip shows _4 (184 x 177) in the same place
-  _18: {
-    size: [184, 177],
-    shows: "A finger piece of the baby's hand (first of the two finger pictures of c_finger1copy).",
-  },
-  _183: {
-    size: [18, 375],
-    shows:
-      "a narrow upright strip running from the top edge of the welcome screen down behind the hand shower and the tap",
-  },
-  _185: {
-    size: [74, 68],
-    shows:
-      "The big hand pointer: a hand that follows the pointer on desktop while no tool is held; the pointer sits at the centre of the picture.",
-  },
-  _187: { size: [103, 43], shows: "The baby's mouth in level 4's tense and crying poses." },
-  _189: {
-    size: [50, 62],
-    shows:
-      "a small picture at the lower-left edge of the level-3 bathroom background (content not described)",
-  },
-  _192: {
-    size: [1259, 840],
-    shows: "The largest picture of the game, shown at about half size on the level card.",
-  },
-  _21: {
-    size: [407, 117],
-    shows:
-      "The rattle's shadow: a wide, flat shadow, turned in the clip so that it lies beneath the rattle lying on its side.",
-  },
-  _22: {
-    size: [126, 292],
-    shows:
-      "The rattle (tray rattle of levels 1 and 2), upright in its clip; in the levels it lies on its side with its shadow beneath it.",
-  },
-  _27: { size: [305, 126], shows: "The comb." },
-  _32: {
-    size: [300, 138],
-    shows:
-      "A mouth of the baby (frame 0 of all three mouth parts): the mouth of the watching poses, the spray pose, the laughing level-up portrait, level 4's dress-watch pose and its four laughing hair-clip…",
-  },
-  _34: { size: [225, 182], shows: "the fringe of the bath baby's hair" },
-  _35: { size: [110, 340], shows: "a side strand of the bath baby's hair (right side of her head)" },
-  _36: { size: [115, 288], shows: "a lower side strand of the bath baby's hair (lower right)" },
-  _4: {
-    size: [184, 177],
-    shows: "The other finger piece of the baby's hand (second picture of c_finger1copy).",
-  },
-  _40: {
-    size: [252, 237],
-    shows:
-      "A heart balloon; drawn through a colour adjustment (brightness 0, contrast 0, saturation 19, hue −3). Pairs of them float up and to the left, grow, shrink and fade.",
-  },
-  _5: { size: [195, 201], shows: "The baby's hand (hand part c_hand2)." },
-  _62: {
-    size: [146, 269],
-    shows:
-      "The massaging hand (it strokes over the head); frame 1 of its clip shows it in a slightly slanted pose.",
-  },
-  _63: { size: [341, 142], shows: "The baby's tense mouth in level 1." },
-  _9: {
-    size: [91, 227],
-    shows: "The baby's hand in level 3 (hand part babyhandbt), with the small picture Bitmap3 on top.",
-  },
-  _96: { size: [373, 211], shows: "the baby's nappy" },
-  A1: { size: [186, 186], shows: "the circular Home button picture" },
-  A10: { size: [285, 284], shows: "the sound-off face of the welcome screen's sound button" },
-  A2: { size: [226, 226], shows: "the circular Replay button picture (also the win screen's Play Again)" },
-  A3: {
-    size: [226, 226],
-    shows: "The circular (round) arrow button; turned 180° it serves as the credits screen's Back button.",
-  },
-  A4: {
-    size: [421, 360],
-    shows: "the board picture (the panel board of the level-up panel and of the how-to-play screen)",
-  },
-  A5: { size: [285, 284], shows: "the Play button face" },
-  A6: { size: [285, 284], shows: "the settings button face" },
-  A7: { size: [285, 284], shows: "the credits button face" },
-  A8: { size: [285, 284], shows: "the how-to-play button face" },
-  A9: { size: [285, 284], shows: "the sound-on face of the welcome screen's sound button" },
-  BG_Levelup_BlackPatch: {
-    size: [800, 600],
-    fullScreen: true,
-    shows:
-      "A plain black picture (800 x 600, larger than the stage) used as the veil of the level-up overlay; it covers the stage. Stored as .jpg.",
-  },
-  BG_Welcome: {
-    size: [800, 480],
-    fullScreen: true,
-    shows:
-      "Full-screen background of the title (welcome) screen; the title picture, the bath scene (the tap, the resting hand shower, the animated bath), the buttons and the link bar are on it. Stored as .jpg.",
-  },
-  BG_YouWin: {
-    size: [800, 480],
-    fullScreen: true,
-    shows: "Full-screen background of the win screen; opaque, covers the whole stage. Stored as .jpg.",
-  },
-  Bitmap1: { size: [5, 10], shows: "a small detail at the bath baby's left armpit" },
-  Bitmap15: { size: [458, 67], shows: "the bath tub's front rim, as wide as the tub" },
-  Bitmap17: { size: [37, 28], shows: "a foam puff" },
-  Bitmap18: { size: [14, 17], shows: "a bubble" },
-  Bitmap19: { size: [61, 112], shows: "a foam drip (squeezed thin it serves as a water drip)" },
-  Bitmap1dfdfdfdfd: {
-    size: [88, 321],
-    shows: "The wet, sprayed side strand of the baby's hair (right, and mirrored, left).",
-  },
+  _18: { size: [184, 177] },
+  _183: { size: [18, 375] },
+  _185: { size: [74, 68] },
+  _187: { size: [103, 43] },
+  _189: { size: [50, 62] },
+  _192: { size: [1259, 840] },
+  _21: { size: [407, 117] },
+  _22: { size: [126, 292] },
+  _27: { size: [305, 126] },
+  _32: { size: [300, 138] },
+  _34: { size: [225, 182] },
+  _35: { size: [110, 340] },
+  _36: { size: [115, 288] },
+  _4: { size: [184, 177] },
+  _40: { size: [252, 237] },
+  _5: { size: [195, 201] },
+  _62: { size: [146, 269] },
+  _63: { size: [341, 142] },
+  _9: { size: [91, 227] },
+  _96: { size: [373, 211] },
+  A1: { size: [186, 186] },
+  A10: { size: [285, 284] },
+  A2: { size: [226, 226] },
+  A3: { size: [226, 226] },
+  A4: { size: [421, 360] },
+  A5: { size: [285, 284] },
+  A6: { size: [285, 284] },
+  A7: { size: [285, 284] },
+  A8: { size: [285, 284] },
+  A9: { size: [285, 284] },
+  BG_Levelup_BlackPatch: { size: [800, 600], fullScreen: true },
+  BG_Welcome: { size: [800, 480], fullScreen: true },
+  BG_YouWin: { size: [800, 480], fullScreen: true },
+  Bitmap1: { size: [5, 10] },
+  Bitmap15: { size: [458, 67] },
+  Bitmap17: { size: [37, 28] },
+  Bitmap18: { size: [14, 17] },
+  Bitmap19: { size: [61, 112] },
+  Bitmap1dfdfdfdfd: { size: [88, 321] },
   // derived: a tear about 12 x 18 units at 0.445, under an eye of about 60 x 67 units
-  Bitmap2: { size: [27, 40], shows: "A tear drop that pulses below the sobbing eye." },
+  Bitmap2: { size: [27, 40] },
   // derived: the twin of Bitmap2
-  Bitmap2copy2: {
-    size: [27, 40],
-    shows: "A tear drop: the copy used under the other (mirror-image) sobbing eye.",
-  },
-  Bitmap23: { size: [471, 71], shows: "a band of rippling water surface" },
-  Bitmap25: { size: [160, 114], shows: "the bath tap" },
-  Bitmap3: { size: [6, 16], shows: "A small picture lying on top of the level-3 hand _9." },
-  Bitmap5: { size: [384, 175], shows: "the water in the bath tub" },
-  closeBtn: { size: [150, 151], shows: "the close button picture" },
-  credit_screen800X480: {
-    size: [800, 480],
-    density: 2,
-    fullScreen: true,
-    shows: "The full-screen credits picture of the credits screen. Stored as .jpg.",
-  },
+  Bitmap2copy2: { size: [27, 40] },
+  Bitmap23: { size: [471, 71] },
+  Bitmap25: { size: [160, 114] },
+  Bitmap3: { size: [6, 16] },
+  Bitmap5: { size: [384, 175] },
+  closeBtn: { size: [150, 151] },
+  credit_screen800X480: { size: [800, 480], density: 2, fullScreen: true },
   // derived: covers the wet strand's place (88 x 321 at 0.615): 321*0.615/0.607
-  dfdfddfdf: {
-    size: [88, 325],
-    shows: "The plain (dry) side strand of the baby's hair; the right strand, and mirrored, the left strand.",
-  },
-  fb: {
-    size: [152, 148],
-    shows: 'Placeholder in the link bar\'s first icon slot (the button given the press name "BtnFacebook").',
-  },
-  FlowerLogo: { size: [292, 295], shows: "The more-games button of the link bar (moreBtn)." },
-  FullScreen1: {
-    size: [124, 122],
-    shows:
-      "One face of the full-screen button (`fullScreen1`, the face on top). The button is never seen on Android, on iOS or on a desktop (there both faces are hidden).",
-  },
-  FullScreen2: {
-    size: [126, 121],
-    shows:
-      "The other face of the full-screen button (`fullScreen2`, beneath `fullScreen1`). Never seen on Android, iOS or a desktop.",
-  },
-  lim1: { size: [323, 73], shows: "" },
-  lim2: {
-    size: [323, 73],
-    shows: "The logo button's over-state picture: another picture of the logo, with a sparkle.",
-  },
-  MC_Lock: {
-    size: [56, 69],
-    shows:
-      "A padlock. It sits over the upper right corner of the level-up panel's Next arrow while Next is locked and is gone once a reward video unlocks it.",
-  },
-  T2: { size: [604, 301], shows: "the title picture" },
-  topd: { size: [201, 192], shows: "the upper part of the level-4 baby's dress" },
-  utube: {
-    size: [152, 148],
-    shows: 'Placeholder in the link bar\'s second icon slot (the button given the press name "BtnYouTube").',
-  },
-  you_winNew: { size: [451, 349], shows: "The title picture of the win screen." },
+  dfdfddfdf: { size: [88, 325] },
+  fb: { size: [152, 148] },
+  FlowerLogo: { size: [292, 295] },
+  FullScreen1: { size: [124, 122] },
+  FullScreen2: { size: [126, 121] },
+  lim1: { size: [323, 73] },
+  lim2: { size: [323, 73] },
+  MC_Lock: { size: [56, 69] },
+  T2: { size: [604, 301] },
+  topd: { size: [201, 192] },
+  utube: { size: [152, 148] },
+  you_winNew: { size: [451, 349] },
+};
+
+/** What each of them shows, for whoever draws it. */
+const SHARED_NOTES: PictureNotes = {
+  _00d45f: "a hanging lock of the bath baby's hair, on the left side of her head",
+  _010: "The baby's eyeball; drawn over the lids, only inside the mask's eye outline (open or half-open), hidden while the lids are closed; it glances to either side in the eye banks.",
+  _011: "The baby's eyebrow (top layer of every eye part); lowered when the eye blinks, turned over and lowered for the tense look, turned over into a sad brow in the sobbing eye.",
+  _0127:
+    "The hand of the tapping-hand cue (part mc_hand); with the finger _0128 it makes a hand whose finger presses down and lifts every 20 ticks.",
+  _0128: "The finger of the tapping-hand cue (part mc_finger), which presses down and lifts.",
+  _0129:
+    "A second ring (ring B, part mc_wave_2_handcursor) that spreads and fades around the press point just after ring A.",
+  _0130:
+    "A ring (ripple) that spreads and fades around the finger's press point (ring A, part mc_wave_handcursor).",
+  _07: "The baby's eye with the lids open: the lid picture of every eye part (bottom layer); the eyeball _010 is drawn over it, clipped to the open-eye outline, with the brow _011 above.",
+  _08: "The baby's eye with the lids half closed (mid-blink); the eyeball shows through a half-open outline.",
+  _09: "The baby's eye with the lids closed; the eyeball is hidden.",
+  _1: 'The baby\'s mouth in the calm poses (level 1 "normal", "blank"; level 4 "baby_front", "baby_dress", the quiet "_normal" clip poses) and in level 1\'s doll, sad-doll and rattle poses (frame 2 of the…',
+  _106: "the rubber duck bath toy",
+  _108: "the purple toy fish floating in the bath (stands still)",
+  _109: "the yellow toy fish floating in the bath, rocking",
+  _11: "The baby's foot (foot part B_leg3bt), two per pose.",
+  _110: "the bath tub",
+  _114: "The kitten-shaped shower head of the hand shower (first of its two pictures).",
+  _115: "The second picture of the kitten-shaped shower head, shown only by the level-3 body shower.",
+  _116: "The tube of the kitten-shaped hand shower (first of its two pictures).",
+  _117: "The second picture of the kitten shower's tube, shown only by the level-3 body shower.",
+  _119: "A finger piece of the level-4 baby seen from the front.",
+  _120: "The baby's hand in level 4 (and the how-to and win babies): turned 17° in one pose, upright and slightly smaller in the other.",
+  _121: "A hand of the level-4 baby (and of the how-to and win babies); mirrored for the other hand; on some frames a second picture lies beneath it.",
+  _122: "A picture drawn beneath the hand _121 on the second frame of the level-4 hand part.",
+  _123: "The baby's foot in the level-4 front view (and the how-to and win babies).",
+  _124: "the level-4 baby's body (worn under the dress)",
+  _131: "a shoulder piece of the level-4 baby's dress (the same picture mirrored serves the other shoulder)",
+  _132: "the lower part of the level-4 baby's dress",
+  _134: "A red hair clip; one on each side of the baby's head, each with four small drawn shapes of the clip's metal part beside it.",
+  _137: "a hair clip of the level-4 baby (the same picture mirrored serves the other side)",
+  _14: "One half of the baby's back hair: as drawn, the left half; mirrored, the right half.",
+  _158: "The plate of the step banner: a plate on which the step titles are drawn (the titles are vector letter outlines, dark blue, sub-titles red, at alpha 0.839, lying inside the plate, centred near the banner's origin).",
+  _16: "A finger piece of the level-4 baby seen from behind.",
+  _17pngcopy: "The baby's crying mouth in level 3.",
+  _175: "The baby's small foot, seen in level 4's back-view poses.",
+  _18: "A finger piece of the baby's hand (first of the two finger pictures of c_finger1copy).",
+  _183: "a narrow upright strip running from the top edge of the welcome screen down behind the hand shower and the tap",
+  _185: "The big hand pointer: a hand that follows the pointer on desktop while no tool is held; the pointer sits at the centre of the picture.",
+  _187: "The baby's mouth in level 4's tense and crying poses.",
+  _189: "a small picture at the lower-left edge of the level-3 bathroom background (content not described)",
+  _192: "The largest picture of the game, shown at about half size on the level card.",
+  _21: "The rattle's shadow: a wide, flat shadow, turned in the clip so that it lies beneath the rattle lying on its side.",
+  _22: "The rattle (tray rattle of levels 1 and 2), upright in its clip; in the levels it lies on its side with its shadow beneath it.",
+  _27: "The comb.",
+  _32: "A mouth of the baby (frame 0 of all three mouth parts): the mouth of the watching poses, the spray pose, the laughing level-up portrait, level 4's dress-watch pose and its four laughing hair-clip…",
+  _34: "the fringe of the bath baby's hair",
+  _35: "a side strand of the bath baby's hair (right side of her head)",
+  _36: "a lower side strand of the bath baby's hair (lower right)",
+  _4: "The other finger piece of the baby's hand (second picture of c_finger1copy).",
+  _40: "A heart balloon; drawn through a colour adjustment (brightness 0, contrast 0, saturation 19, hue −3). Pairs of them float up and to the left, grow, shrink and fade.",
+  _5: "The baby's hand (hand part c_hand2).",
+  _62: "The massaging hand (it strokes over the head); frame 1 of its clip shows it in a slightly slanted pose.",
+  _63: "The baby's tense mouth in level 1.",
+  _9: "The baby's hand in level 3 (hand part babyhandbt), with the small picture Bitmap3 on top.",
+  _96: "the baby's nappy",
+  A1: "the circular Home button picture",
+  A10: "the sound-off face of the welcome screen's sound button",
+  A2: "the circular Replay button picture (also the win screen's Play Again)",
+  A3: "The circular (round) arrow button; turned 180° it serves as the credits screen's Back button.",
+  A4: "the board picture (the panel board of the level-up panel and of the how-to-play screen)",
+  A5: "the Play button face",
+  A6: "the settings button face",
+  A7: "the credits button face",
+  A8: "the how-to-play button face",
+  A9: "the sound-on face of the welcome screen's sound button",
+  BG_Levelup_BlackPatch:
+    "A plain black picture (800 x 600, larger than the stage) used as the veil of the level-up overlay; it covers the stage. Stored as .jpg.",
+  BG_Welcome:
+    "Full-screen background of the title (welcome) screen; the title picture, the bath scene (the tap, the resting hand shower, the animated bath), the buttons and the link bar are on it. Stored as .jpg.",
+  BG_YouWin: "Full-screen background of the win screen; opaque, covers the whole stage. Stored as .jpg.",
+  Bitmap1: "a small detail at the bath baby's left armpit",
+  Bitmap15: "the bath tub's front rim, as wide as the tub",
+  Bitmap17: "a foam puff",
+  Bitmap18: "a bubble",
+  Bitmap19: "a foam drip (squeezed thin it serves as a water drip)",
+  Bitmap1dfdfdfdfd: "The wet, sprayed side strand of the baby's hair (right, and mirrored, left).",
+  Bitmap2: "A tear drop that pulses below the sobbing eye.",
+  Bitmap2copy2: "A tear drop: the copy used under the other (mirror-image) sobbing eye.",
+  Bitmap23: "a band of rippling water surface",
+  Bitmap25: "the bath tap",
+  Bitmap3: "A small picture lying on top of the level-3 hand _9.",
+  Bitmap5: "the water in the bath tub",
+  closeBtn: "the close button picture",
+  credit_screen800X480: "The full-screen credits picture of the credits screen. Stored as .jpg.",
+  dfdfddfdf:
+    "The plain (dry) side strand of the baby's hair; the right strand, and mirrored, the left strand.",
+  fb: 'Placeholder in the link bar\'s first icon slot (the button given the press name "BtnFacebook").',
+  FlowerLogo: "The more-games button of the link bar (moreBtn).",
+  FullScreen1:
+    "One face of the full-screen button (`fullScreen1`, the face on top). The button is never seen on Android, on iOS or on a desktop (there both faces are hidden).",
+  FullScreen2:
+    "The other face of the full-screen button (`fullScreen2`, beneath `fullScreen1`). Never seen on Android, iOS or a desktop.",
+  lim1: "The maker's logo button of the link bar (BtnDZV) in its up state, a wide banner; also its hit-area shape.",
+  lim2: "The logo button's over-state picture: another picture of the logo, with a sparkle.",
+  MC_Lock:
+    "A padlock. It sits over the upper right corner of the level-up panel's Next arrow while Next is locked and is gone once a reward video unlocks it.",
+  T2: "the title picture",
+  topd: "the upper part of the level-4 baby's dress",
+  utube: 'Placeholder in the link bar\'s second icon slot (the button given the press name "BtnYouTube").',
+  you_winNew: "The title picture of the win screen.",
 };
 
 export interface PictureTable {
   ids: string[];
   sizes: Record<string, [number, number]>;
-  shows: Record<string, string>;
   density: Record<string, number>;
   fullScreen: string[];
 }
@@ -559,15 +490,25 @@ export function gatherPictures(order: readonly string[], tables: readonly Pictur
   const first = new Set(order);
   for (const id of order) if (!Object.hasOwn(rows, id)) throw new Error(`picture ${id} has no row`);
   const ids = [...order, ...later.filter((id) => !first.has(id))];
-  const t: PictureTable = { ids, sizes: {}, shows: {}, density: {}, fullScreen: [] };
+  const t: PictureTable = { ids, sizes: {}, density: {}, fullScreen: [] };
   for (const id of ids) {
     const row = rows[id]!;
     t.sizes[id] = row.size;
-    t.shows[id] = row.shows;
     if (row.density !== undefined) t.density[id] = row.density;
     if (row.fullScreen) t.fullScreen.push(id);
   }
   return t;
+}
+
+/** All the notes in one table; an id noted twice is an error, as for the rows. */
+export function joinNotes(tables: readonly PictureNotes[]): PictureNotes {
+  const all: PictureNotes = {};
+  for (const table of tables)
+    for (const [id, note] of Object.entries(table)) {
+      if (Object.hasOwn(all, id)) throw new Error(`picture ${id} has two notes`);
+      all[id] = note;
+    }
+  return all;
 }
 
 const TABLE = gatherPictures(FIRST_PICTURE_IDS, [SHARED, ...LEVEL_PICTURES]);
@@ -575,8 +516,10 @@ const TABLE = gatherPictures(FIRST_PICTURE_IDS, [SHARED, ...LEVEL_PICTURES]);
 /** Every stage picture's id, in registration order. */
 export const PICTURE_IDS: string[] = TABLE.ids;
 export const PICTURE_SIZES: Record<string, [number, number]> = TABLE.sizes;
-/** What each picture shows, for whoever draws it. */
-export const PICTURE_SHOWS: Record<string, string> = TABLE.shows;
+/** What each picture shows, for whoever draws it (a function, so that the page leaves it out). */
+export function pictureShows(): PictureNotes {
+  return joinNotes([SHARED_NOTES, ...LEVEL_NOTES]);
+}
 /** The pictures built with more pixels than units (the credits picture is all text). */
 export const PICTURE_DENSITY: Record<string, number> = TABLE.density;
 /** Full-screen pictures: opaque, packaged as .jpg. */

@@ -21,10 +21,13 @@ export function levelPicturesModule(levels: readonly number[]): string {
   return [
     "// Every level's picture rows, in level order. Written by `npx tsx tools/level-pictures.ts` from",
     "// the scenes/levelN/pictures.ts files; not edited by hand.",
-    'import type { PictureRows } from "./rows.ts";',
-    ...levels.map((n) => `import { pictures as level${n} } from "../scenes/level${n}/pictures.ts";`),
+    'import type { PictureNotes, PictureRows } from "./rows.ts";',
+    ...levels.map(
+      (n) => `import { notes as notes${n}, pictures as level${n} } from "../scenes/level${n}/pictures.ts";`,
+    ),
     "",
     `export const LEVEL_PICTURES: readonly PictureRows[] = [${levels.map((n) => `level${n}`).join(", ")}];`,
+    `export const LEVEL_NOTES: readonly PictureNotes[] = [${levels.map((n) => `notes${n}`).join(", ")}];`,
     "",
   ].join("\n");
 }

@@ -16,12 +16,14 @@ import {
   PAGE_PICTURES,
   PICTURE_DENSITY,
   PICTURE_IDS,
-  PICTURE_SHOWS,
   PICTURE_SIZES,
   UNLISTED_IDS,
+  pictureShows,
   pictureSrc,
 } from "../images/sizes.ts";
 import { encodePng, zopfliPool, type Deflate } from "./png.ts";
+
+const PICTURE_SHOWS = pictureShows();
 
 // resvg renders on libuv's pool; the default of four threads leaves most cores idle.
 process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, availableParallelism()));

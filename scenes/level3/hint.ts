@@ -208,7 +208,9 @@ export function registerHint3(lib: SymbolLibrary): void {
       frames: 8,
       labels: { canAct: 7 },
       children: [named("hint", "Hints3", [37.7, 66, 0.233, 0.233], { alpha: 0 })],
-      layers: [keyAt(8, "hint", (t) => t.move(7, { x: -32.5, y: 8.8, scaleX: 0.78, scaleY: 0.78, alpha: 1 }))],
+      layers: [
+        keyAt(8, "hint", (t) => t.move(7, { x: -32.5, y: 8.8, scaleX: 0.78, scaleY: 0.78, alpha: 1 })),
+      ],
       scripts: {
         0: stop,
         7: (c) => {

@@ -660,3 +660,111 @@ describe("pictures drawn from copies at their shown size", () => {
     copyMemory.limit = limit;
   });
 });
+
+describe("the frame's clear, left out under an opaque picture that covers the canvas", () => {
+  /** An opaque picture of w × h pixels (a gradient), with one pixel at `hole`'s alpha if given. */
+  function ground(w: number, h: number, hole?: number): CanvasImageSource {
+    const c = createCanvas(w, h);
+    const ctx = c.getContext("2d") as Ctx;
+    const g = ctx.createLinearGradient(0, 0, w, h);
+    g.addColorStop(0, "#3080C0");
+    g.addColorStop(1, "#F0D070");
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, w, h);
+    if (hole !== undefined) {
+      const px = ctx.getImageData(w - 1, h - 1, 1, 1);
+      px.data[3] = hole;
+      ctx.putImageData(px, w - 1, h - 1);
+    }
+    return c as unknown as CanvasImageSource;
+  }
+
+  type Case = {
+    w: number;
+    h: number;
+    x?: number;
+    y?: number;
+    s?: number;
+    sx?: number;
+    alpha?: number;
+    hole?: number;
+  };
+  it.each<[string, Case, boolean]>([
+    // what is drawn first; whether the clear is left out
+    ["the canvas's size, at its origin", { w: W, h: H }, true],
+    ["larger, reaching past every edge", { w: W + 30, h: H + 20, x: -16, y: -10 }, true],
+    ["flipped across the canvas", { w: W, h: H, x: W, sx: -1 }, true],
+    ["half the size, shown twice as large", { w: W / 2, h: H / 2, s: 2 }, true],
+    ["one pixel short of the right edge", { w: W - 1, h: H }, false],
+    ["one pixel in from the top", { w: W, h: H, y: 1 }, false],
+    ["one pixel in from the left", { w: W, h: H, x: 1 }, false],
+    ["one pixel short of the bottom edge", { w: W, h: H - 1 }, false],
+    ["scaled one pixel short", { w: W / 2, h: H / 2, s: 1.995 }, false],
+    ["one pixel not quite opaque", { w: W, h: H, hole: 254 }, false],
+    ["drawn at 99 percent alpha", { w: W, h: H, alpha: 0.99 }, false],
+  ])("%s: the frame is the one a clean canvas shows", (_, c, skipped) => {
+    const img = ground(c.w, c.h, c.hole);
+    const bmp = new Bitmap(new ImageClass("ground", c.w, c.h, { ground: img }), img);
+    bmp.x = c.x ?? 0;
+    bmp.y = c.y ?? 0;
+    bmp.scaleX = (c.sx ?? 1) * (c.s ?? 1);
+    bmp.scaleY = c.s ?? 1;
+    bmp.alpha = c.alpha ?? 1;
+    const stage = new Stage();
+    stage.addChild(bmp);
+    // A sprite with one column on the canvas, one wholly off it.
+    const dot = ground(20, 20);
+    for (const x of [-19, -40]) {
+      const b = stage.addChild(new Bitmap(new ImageClass("dot", 20, 20, { dot }), dot));
+      b.x = x;
+      b.y = 50;
+    }
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    const r = new Renderer(ctx);
+    for (let i = 0; i < COPY_AFTER; i++) {
+      r.invalidate();
+      r.render(stage); // a scaled picture is drawn from its copy once that is made
+    }
+    // What the last frame left, where the next frame's own pixels are not opaque.
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = "#FF00FF";
+    ctx.fillRect(0, 0, W, H);
+    let clears = 0;
+    const clear = ctx.clearRect.bind(ctx);
+    ctx.clearRect = (...a) => {
+      clears++;
+      clear(...a);
+    };
+    r.invalidate();
+    r.render(stage);
+    expect(clears).toBe(skipped ? 0 : 1);
+    const clean = createCanvas(W, H).getContext("2d") as Ctx;
+    new Renderer(clean).render(stage);
+    expect(countDiff(pixels(ctx), pixels(clean))).toBe(0);
+    // The sprite's last column, on the canvas's first.
+    const dotCtx = (dot as unknown as { getContext(k: "2d"): Ctx }).getContext("2d");
+    expect([...ctx.getImageData(0, 50, 1, 20).data]).toEqual([...dotCtx.getImageData(19, 0, 1, 20).data]);
+  });
+
+  it.each([
+    ["a shape", false],
+    ["a shape under a mask", true],
+  ])("clears before %s comes first", (_, masked) => {
+    const lib = new SymbolLibrary();
+    lib.clip("First", {
+      frames: 1,
+      children: [shape(rect(0, 0, 50, 50), solid("#00FF00"), [10, 10], { name: "a" })],
+      layers: masked
+        ? [mask(["a"], [0, { path: rect(0, 0, 30, 30) }]), keyLayer("a", 1)]
+        : [keyLayer("a", 1)],
+    });
+    const stage = new Stage();
+    stage.addChild(lib.buildClip("First"));
+    new Ticker(stage).tick();
+    const ctx = createCanvas(W, H).getContext("2d") as Ctx;
+    ctx.fillStyle = "#FF00FF";
+    ctx.fillRect(0, 0, W, H);
+    new Renderer(ctx).render(stage);
+    expect(countDiff(pixels(ctx), fullDraw(stage))).toBe(0);
+  });
+});

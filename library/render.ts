@@ -157,6 +157,14 @@ export class Renderer {
   frames = 0;
   /** the alpha of each depth of the object being drawn */
   alphas: Float64Array = new Float64Array(64);
+  /**
+   * The frame's clear is held back until the first thing drawn: an opaque picture that covers the
+   * whole canvas makes it needless. False: the clear is done (or never needed, as in a cache).
+   */
+  private clearPending = false;
+  /** the canvas being drawn (no bound outside a frame) */
+  private canvasW = Infinity;
+  private canvasH = Infinity;
 
   constructor(readonly ctx: Ctx) {
     this.state = new CanvasState(ctx);
@@ -205,14 +213,12 @@ export class Renderer {
     const st = this.state;
     // Resizing the canvas, or another drawer, resets what the context holds.
     st.reset();
-    st.transform(1, 0, 0, 1, 0, 0);
-    st.setAlpha(1);
-    if (this.clearColor) {
-      st.setFill(this.clearColor);
-      ctx.fillRect(0, 0, w, h);
-    } else ctx.clearRect(0, 0, w, h);
+    this.canvasW = w;
+    this.canvasH = h;
+    this.clearPending = true;
     this.alphas[0] = 1;
     this.drawChildren(root, this.base, this.baseStamp, 0);
+    if (this.clearPending) this.clearNow();
     if (this.scaledCopies && copyFrame % 48 === 0) sweepCopies(copyFrame);
     this.drawnVersion = changes.version;
     this.drawnW = w;
@@ -220,6 +226,50 @@ export class Renderer {
     this.drawnRoot = root;
     this.drawnClear = this.clearColor;
     return true;
+  }
+
+  /** The frame's clear, before anything else is drawn or clipped. */
+  private clearNow(): void {
+    this.clearPending = false;
+    const st = this.state;
+    st.transform(1, 0, 0, 1, 0, 0);
+    st.setAlpha(1);
+    if (this.clearColor) {
+      st.setFill(this.clearColor);
+      this.ctx.fillRect(0, 0, this.canvasW, this.canvasH);
+    } else this.ctx.clearRect(0, 0, this.canvasW, this.canvasH);
+  }
+
+  /**
+   * Clears unless the picture about to be put down at (left, top), w × h pixels at whole pixels
+   * and unscaled, covers every pixel of the canvas opaquely: then it hides whatever is there.
+   */
+  private clearUnder(
+    pic: CanvasImageSource,
+    left: number,
+    top: number,
+    w: number,
+    h: number,
+    depth: number,
+  ): void {
+    if (
+      this.alphas[depth] === 1 &&
+      left <= 0 &&
+      top <= 0 &&
+      left + w >= this.canvasW &&
+      top + h >= this.canvasH &&
+      isOpaque(pic, w, h)
+    ) {
+      this.clearPending = false;
+      return;
+    }
+    this.clearBefore(depth);
+  }
+
+  /** The clear, then the alpha of the picture at `depth` put back. */
+  private clearBefore(depth: number): void {
+    this.clearNow();
+    this.state.setAlpha(this.alphas[depth]);
   }
 
   /**
@@ -258,6 +308,7 @@ export class Renderer {
   drawContent(o: DisplayObject, m: Matrix, stamp: number, depth: number): void {
     switch (o.draws) {
       case Draws.Shape:
+        if (this.clearPending) this.clearNow();
         this.setWorld(o, m);
         this.state.setAlpha(this.alphas[depth]);
         this.paint((o as Shape).graphics);
@@ -340,6 +391,7 @@ export class Renderer {
     const uw = unit[2];
     const uh = unit[3];
     if (!this.scaledCopies) {
+      if (this.clearPending) this.clearBefore(depth);
       st.matrix(m);
       this.ctx.drawImage(src, ux, uy, uw, uh);
       return;
@@ -355,6 +407,9 @@ export class Renderer {
         if (copy) {
           const left = Math.round(Math.min(m.tx + m.a * ux, m.tx + m.a * (ux + uw)));
           const top = Math.round(Math.min(m.ty + m.d * uy, m.ty + m.d * (uy + uh)));
+          // Wholly off the canvas: nothing of it would show.
+          if (left >= this.canvasW || top >= this.canvasH || left + cw <= 0 || top + ch <= 0) return;
+          if (this.clearPending) this.clearUnder(copy, left, top, cw, ch, depth);
           const fx = m.a < 0 ? -1 : 1;
           const fy = m.d < 0 ? -1 : 1;
           st.transform(fx, 0, 0, fy, fx < 0 ? left + cw : left, fy < 0 ? top + ch : top);
@@ -365,11 +420,17 @@ export class Renderer {
     } else {
       const copy = turnedCopy(src, sw, sh, m, level, copyFrame);
       if (copy) {
-        st.transform(1, 0, 0, 1, turnedAt.x, turnedAt.y);
+        const { width: cw, height: ch } = copy as { width: number; height: number };
+        const x = turnedAt.x;
+        const y = turnedAt.y;
+        if (x >= this.canvasW || y >= this.canvasH || x + cw <= 0 || y + ch <= 0) return;
+        if (this.clearPending) this.clearBefore(depth);
+        st.transform(1, 0, 0, 1, x, y);
         this.ctx.drawImage(copy, 0, 0);
         return;
       }
     }
+    if (this.clearPending) this.clearBefore(depth);
     st.matrix(m);
     drawScaled(this.ctx, src, sw, sh, level < 0 ? halvingLevel(sw, sh, m) : level);
   }
@@ -400,6 +461,8 @@ export class Renderer {
   }
 
   private clipTo(clip: Clip, m: Matrix, mask: MaskKey): void {
+    // A clear made after the clip would be clipped too.
+    if (this.clearPending) this.clearNow();
     const x = mask.x ?? 0;
     const y = mask.y ?? 0;
     if (x === 0 && y === 0) {
@@ -421,6 +484,27 @@ export class Renderer {
 
 /** Where the mask being set lies on the canvas. */
 const maskAt = new Matrix();
+
+/** Whether each picture checked is opaque in every pixel. */
+const opaqueness = new WeakMap<object, boolean>();
+
+/** Whether every pixel of pic (w × h) has full alpha; read once per picture. */
+function isOpaque(pic: CanvasImageSource, w: number, h: number): boolean {
+  let v = opaqueness.get(pic);
+  if (v === undefined) {
+    const ctx = createCanvas(w, h).getContext("2d") as Ctx;
+    ctx.drawImage(pic, 0, 0);
+    const data = ctx.getImageData(0, 0, w, h).data;
+    v = true;
+    for (let i = 3; i < data.length; i += 4)
+      if (data[i] !== 255) {
+        v = false;
+        break;
+      }
+    opaqueness.set(pic, v);
+  }
+  return v;
+}
 
 // ---------------------------------------------------------------------------
 // Copies of pictures at the size they are shown.

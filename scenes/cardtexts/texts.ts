@@ -1,5 +1,5 @@
 // What a level card text's table holds: its wording and the figures of its layout (each level's
-// own is scenes/levelN/cardtext-spec.ts). The generator (tools/cardtexts.ts) letters a text from
+// own is scenes/levelN/cardtext-words.ts). The generator (tools/cardtexts.ts) letters a text from
 // its table and the checks (checks.ts) hold the committed glyphs to it. Neither the game nor the
 // build reads these tables.
 import type { Rect } from "../../library/format.ts";

@@ -4,6 +4,7 @@
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { levelFolders } from "../tools/level-folders.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 
@@ -47,16 +48,9 @@ const recipes = (dir: string): string[] =>
 
 /** Each level's own sounds, by level number: [id, recipe file]. */
 export function levelSounds(root = ROOT): [id: string, recipe: string][] {
-  const scenes = join(root, "scenes");
-  return readdirSync(scenes)
-    .filter((d) => /^level\d+$/.test(d))
-    .sort((a, b) => Number(a.slice(5)) - Number(b.slice(5)))
-    .flatMap((d) =>
-      recipes(join(scenes, d, "sounds")).map((id): [string, string] => [
-        id,
-        join(scenes, d, "sounds", `${id}.ts`),
-      ]),
-    );
+  return levelFolders("sounds", root).flatMap(({ path }) =>
+    recipes(path).map((id): [string, string] => [id, join(path, `${id}.ts`)]),
+  );
 }
 
 const LEVEL_SOUNDS = new Map(levelSounds());

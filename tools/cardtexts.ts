@@ -10,9 +10,10 @@
 // letters that kerning pushed into each other is opened to the least letter gap, a double f
 // is closed until the crossbars meet, and a justified line has its words moved right by
 // equal steps. All moves are whole tenths, so every outline stays on the 0.1 grid.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { levelFolders } from "./level-folders.ts";
 import { bulletDot, CARD_SIZES, cardOrder, letterLine, measureLine, type GlyphShape } from "./lettering.ts";
 import { pathBounds } from "../library/path.ts";
 import { SIZE_METRICS, type CardTextSpec, type LineSpec } from "../scenes/cardtexts/texts.ts";
@@ -20,21 +21,16 @@ import { checkCardText, glyphChars, type CheckReport } from "../scenes/cardtexts
 import type { CardTextData, GlyphData, GlyphRow } from "../scenes/cardtexts/types.ts";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const SCENES = join(ROOT, "scenes");
 
 /** The level card's heading, centred over the board, in the card's ink (the card paints it). */
 export const CARD_HEADING = { size: 27, x: 379.2, y: 134.5, tracking: -1.2, weight: 600 } as const;
 
 /** Each level's card text table (scenes/levelN/cardtext-words.ts), with the folder it is in, by level. */
 export async function cardTextSpecs(): Promise<{ dir: string; spec: CardTextSpec }[]> {
-  const dirs = readdirSync(SCENES)
-    .filter((d) => /^level\d+$/.test(d) && existsSync(join(SCENES, d, "cardtext-words.ts")))
-    .sort((a, b) => Number(a.slice(5)) - Number(b.slice(5)));
   return Promise.all(
-    dirs.map(async (d) => {
-      const file = pathToFileURL(join(SCENES, d, "cardtext-words.ts")).href;
-      const { CARD_TEXT_SPEC } = (await import(file)) as { CARD_TEXT_SPEC: CardTextSpec };
-      return { dir: join(SCENES, d), spec: CARD_TEXT_SPEC };
+    levelFolders("cardtext-words.ts").map(async ({ path }) => {
+      const { CARD_TEXT_SPEC } = (await import(pathToFileURL(path).href)) as { CARD_TEXT_SPEC: CardTextSpec };
+      return { dir: dirname(path), spec: CARD_TEXT_SPEC };
     }),
   );
 }

@@ -1,19 +1,16 @@
 // `npx tsx tools/level-pictures.ts`: writes images/levels.ts, the list of every level's picture
 // rows (scenes/levelN/pictures.ts), found by folder name in level order. The picture table is
 // read by the page before any scene code runs, so it gathers these data files, not the scenes.
-import { existsSync, readdirSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { levelFolders } from "./level-folders.ts";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 export const LEVEL_PICTURES_FILE = "images/levels.ts";
 
 /** The level numbers of the scenes' folders that hold a pictures.ts, in order. */
 export function levelsWithPictures(root = ROOT): number[] {
-  return readdirSync(`${root}scenes`)
-    .map((f) => /^level(\d+)$/.exec(f)?.[1])
-    .filter((n): n is string => n !== undefined && existsSync(`${root}scenes/level${n}/pictures.ts`))
-    .map(Number)
-    .sort((a, b) => a - b);
+  return levelFolders("pictures.ts", root).map(({ n }) => n);
 }
 
 /** The text of images/levels.ts for these levels. */

@@ -6,10 +6,11 @@
 // Each distinct letter (by character, size and colour) is stored once, so copies of a letter
 // in several titles share one outline; a line lists its letters with their positions.
 import { execFileSync } from "node:child_process";
-import { existsSync, readdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { letterLine, type Weight } from "./lettering.ts";
+import { levelFolders } from "./level-folders.ts";
 import type { TitleSpec, Titles } from "../scenes/shared/titles.ts";
 
 // Step titles in dark blue, sub-titles in red, both a little see-through.
@@ -81,14 +82,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       titlesModule(letterTitles(CLOSING_SPECS), { name: "CLOSING", from: "./titles.ts", shared: true }),
     ],
   ];
-  for (const dir of readdirSync(scenes).filter((d) => /^level\d+$/.test(d))) {
-    const spec = join(scenes, dir, "banner.ts");
-    if (!existsSync(spec)) continue;
-    const { BANNER_LINES } = (await import(pathToFileURL(spec).href)) as {
+  for (const { path } of levelFolders("banner.ts")) {
+    const { BANNER_LINES } = (await import(pathToFileURL(path).href)) as {
       BANNER_LINES: Record<string, TitleSpec>;
     };
     files.push([
-      join(scenes, dir, "banner-titles.ts"),
+      join(dirname(path), "banner-titles.ts"),
       titlesModule(letterTitles(BANNER_LINES), { name: "TITLES", from: "../shared/titles.ts" }),
     ]);
   }
